@@ -1,0 +1,80 @@
+import { AntDesign, FontAwesome5 } from '@expo/vector-icons';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { scaleWidth } from '../Theme/Scale';
+import { drawerScreens, stackScreens } from './screens';
+import { DRAWER_ROUTES, STACK_ROUTES } from './routeTable';
+import type { DrawerIcon, Transition } from './routeTable';
+import { SideMenu } from './SideMenu';
+
+const Stack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+
+// The native stack has no custom easing; it keeps each route's direction and the duration
+// (iOS honours the duration; Android and web use their platform timing).
+const ANIMATION: Record<Transition, NativeStackNavigationOptions['animation']> = {
+  none: 'none',
+  horizontal: 'slide_from_right',
+  vertical: 'slide_from_bottom',
+};
+
+const WHITE = 'rgb(255, 255, 255)';
+
+/** Image icons of the drawer; filled in from the app's image table. */
+export const drawerIconImages: Record<string, ImageSourcePropType | undefined> = {};
+
+function renderIcon(icon: DrawerIcon) {
+  if (icon.kind === 'vector') {
+    const Set = icon.set === 'AntDesign' ? AntDesign : FontAwesome5;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon names are checked by the sets at run time
+    return () => <Set name={icon.name as any} size={icon.size} color={WHITE} />;
+  }
+  const source = drawerIconImages[icon.image];
+  if (!source) return undefined;
+  return () => <Image source={source} style={{ width: 25, height: 25, tintColor: WHITE, marginRight: 0 }} />;
+}
+
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeScreen"
+      drawerContent={(props) => <SideMenu {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'slide',
+        overlayColor: 'transparent',
+        drawerStyle: { width: scaleWidth(290) },
+        swipeEnabled: false,
+      }}
+    >
+      {DRAWER_ROUTES.map(([name, icon]) => (
+        <Drawer.Screen key={name} name={name} component={drawerScreens[name]} options={{ drawerIcon: renderIcon(icon) }} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false, animationDuration: 750 }}
+    >
+      {STACK_ROUTES.map(([name, transition]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'HomeScreen' ? MainDrawer : stackScreens[name]}
+          options={{ animation: ANIMATION[transition] }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The whole navigation tree: the root stack, whose route HomeScreen is the drawer. */
+export const AppNavigator = RootStack;

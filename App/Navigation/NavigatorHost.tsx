@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../State/createAppStore';
+import { flushPendingNavigation, mirrorNavigatorState } from './appNavigatorMiddleware';
+import { AppNavigator } from './AppNavigator';
+import { dispatchRef } from './dispatchRef';
+import { NavigationActions } from './navActions';
+import type { BackAction, NavState } from './navActions';
+import { navigationRef } from './navigationRef';
+
+/**
+ * The Android back rule: a single `LaunchScreen` lets the press close the app; any other
+ * state goes one step back and keeps the app open, also at the bottom of the stack.
+ */
+export function handleBackPress(nav: NavState, dispatch: (a: BackAction) => unknown): boolean {
+  if (nav.routes.length === 1 && nav.routes[0]?.routeName === 'LaunchScreen') return false;
+  dispatch(NavigationActions.back());
+  return true;
+}
+
+/** Renders the navigator, mirrors its state into the store and publishes the store's dispatch. */
+export function NavigatorHost() {
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    dispatchRef.current = store.dispatch;
+    if (Platform.OS !== 'android') return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
+      handleBackPress(store.getState().nav, store.dispatch),
+    );
+    return () => sub.remove();
+  }, [store]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => flushPendingNavigation(store)}
+      onStateChange={() => mirrorNavigatorState(store)}
+    >
+      <AppNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,104 @@
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
+import type { Middleware } from 'redux';
+
+import { NavigationActions, NavigationType, isNavCommand } from './navActions';
+import type { NavCommand, NavState, Params, RouteSpec } from './navActions';
+import { toNavState } from './navMirror';
+import { navigationRef } from './navigationRef';
+import { isDrawerRoute, isStackRoute } from './routeTable';
+
+type MirrorApi = { dispatch: (a: ReturnType<typeof NavigationActions.stateChanged>) => unknown; getState: () => unknown };
+
+/** Copies the navigator's state into `nav` when it differs from what `nav` holds. */
+export function mirrorNavigatorState(api: MirrorApi): void {
+  if (!navigationRef.isReady()) return;
+  const next = toNavState(navigationRef.getRootState());
+  const current = (api.getState() as { nav?: NavState }).nav;
+  if (JSON.stringify(current) !== JSON.stringify(next)) api.dispatch(NavigationActions.stateChanged(next));
+}
+
+/** Parameters for the stack route HomeScreen that open one page of the drawer with its own params. */
+const drawerPage = (screen: string, params: Params) => ({ screen, ...(params ? { params } : {}) });
+
+const toStackRoute = ({ routeName, params }: RouteSpec) =>
+  routeName === 'HomeScreen' && params && !('screen' in params)
+    ? { name: routeName, params: drawerPage('HomeScreen', params) }
+    : { name: routeName, params };
+
+function navigate(routeName: string, params: Params): void {
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  const top = root.routes[root.index]?.name;
+  const wantsDrawerPage = routeName === 'HomeScreen' || (isDrawerRoute(routeName) && (top === 'HomeScreen' || !isStackRoute(routeName)));
+
+  if (wantsDrawerPage) {
+    const homeParams = drawerPage(routeName, params);
+    if (top === 'HomeScreen') {
+      navigationRef.dispatch({ ...CommonActions.navigate('HomeScreen', homeParams), target: root.key });
+    } else if (root.routes.some((r) => r.name === 'HomeScreen')) {
+      navigationRef.dispatch({ ...StackActions.popTo('HomeScreen', homeParams), target: root.key });
+    } else {
+      navigationRef.dispatch({ ...CommonActions.navigate('HomeScreen', homeParams), target: root.key });
+    }
+    return;
+  }
+  if (!isStackRoute(routeName)) {
+    console.warn(`navigate: unknown route ${routeName}`);
+    return;
+  }
+  navigationRef.dispatch({ ...CommonActions.navigate(routeName, params), target: root.key });
+}
+
+const drawerIsFocused = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.name === 'HomeScreen';
+};
+
+function perform(command: NavCommand): void {
+  switch (command.type) {
+    case NavigationType.NAVIGATE:
+      navigate(command.routeName, command.params);
+      break;
+    case NavigationType.BACK:
+      // At the bottom of the stack the back action leaves the state as it is.
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+      break;
+    case NavigationType.RESET:
+      navigationRef.reset({ index: command.index, routes: command.actions.map(toStackRoute) });
+      break;
+    case NavigationType.OPEN_DRAWER:
+      if (drawerIsFocused()) navigationRef.dispatch(DrawerActions.openDrawer());
+      break;
+    case NavigationType.CLOSE_DRAWER:
+      if (drawerIsFocused()) navigationRef.dispatch(DrawerActions.closeDrawer());
+      break;
+    case NavigationType.TOGGLE_DRAWER:
+      if (drawerIsFocused()) navigationRef.dispatch(DrawerActions.toggleDrawer());
+      break;
+  }
+}
+
+// Commands that arrive before the container is ready run once it is.
+const pending: NavCommand[] = [];
+
+export function flushPendingNavigation(api: MirrorApi): void {
+  while (pending.length && navigationRef.isReady()) perform(pending.shift() as NavCommand);
+  mirrorNavigatorState(api);
+}
+
+/**
+ * First in the chain: passes every action on, and carries out navigation actions on
+ * the navigator, then mirrors its new state into `nav`.
+ */
+export const appNavigatorMiddleware: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  if (typeof action === 'object' && action !== null && isNavCommand(action as { type?: unknown })) {
+    if (navigationRef.isReady()) {
+      perform(action as NavCommand);
+      mirrorNavigatorState(api);
+    } else {
+      pending.push(action as NavCommand);
+    }
+  }
+  return result;
+};

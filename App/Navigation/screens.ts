@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import { makePlaceholder } from '../Screens/Placeholder/PlaceholderScreen';
+import { Splash } from '../Shell/Splash';
+import { DRAWER_ROUTE_NAMES, STACK_ROUTE_NAMES } from './routeTable';
+import type { DrawerRouteName, StackRouteName } from './routeTable';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own props
+type Screen = ComponentType<any>;
+
+/** The component behind each route. Screens not built yet are placeholders. */
+const built: Partial<Record<StackRouteName, Screen>> = {
+  SplashScreen: Splash,
+};
+
+const builtDrawer: Partial<Record<DrawerRouteName, Screen>> = {};
+
+export const stackScreens = Object.fromEntries(
+  STACK_ROUTE_NAMES.filter((n) => n !== 'HomeScreen').map((n) => [n, built[n] ?? makePlaceholder(n)]),
+) as Record<Exclude<StackRouteName, 'HomeScreen'>, Screen>;
+
+export const drawerScreens = Object.fromEntries(
+  DRAWER_ROUTE_NAMES.map((n) => [n, builtDrawer[n] ?? makePlaceholder(n, true)]),
+) as Record<DrawerRouteName, Screen>;

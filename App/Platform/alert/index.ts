@@ -1,0 +1,2 @@
+export { AlertHost, showAlert } from './web';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../Components/Text';
+import type { AlertButton, AlertOptions, ShowAlert } from './types';
+
+// The browser has no native alert that matches the phone's; this host draws one.
+
+type Entry = { id: number; title: string; message?: string; buttons: AlertButton[]; options: AlertOptions };
+
+let queue: Entry[] = [];
+let nextId = 1;
+const listeners = new Set<(q: Entry[]) => void>();
+const emit = () => listeners.forEach((l) => l(queue));
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  const list = buttons && buttons.length ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list, options: options ?? {} }];
+  emit();
+};
+
+const close = (entry: Entry) => {
+  queue = queue.filter((e) => e.id !== entry.id);
+  emit();
+};
+
+/** Mounted once near the root; shows the oldest open alert. */
+export function AlertHost() {
+  const [entries, setEntries] = useState<Entry[]>(queue);
+  useEffect(() => {
+    listeners.add(setEntries);
+    setEntries(queue);
+    return () => {
+      listeners.delete(setEntries);
+    };
+  }, []);
+
+  const entry = entries[0];
+  if (!entry) return null;
+
+  const dismiss = () => {
+    if (!entry.options.cancelable) return;
+    close(entry);
+    entry.options.onDismiss?.();
+  };
+  const press = (button: AlertButton) => {
+    close(entry);
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="none" testID="alert-backdrop">
+        <Pressable style={styles.box} accessibilityRole="alert" testID="alert-box" onPress={() => undefined}>
+          <Text style={styles.title} testID="alert-title">
+            {entry.title}
+          </Text>
+          {entry.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {entry.message}
+            </Text>
+          ) : null}
+          <View style={[styles.buttons, entry.buttons.length > 2 && styles.buttonsStacked]}>
+            {entry.buttons.map((button, i) => (
+              <Pressable
+                key={`${i}-${button.text ?? 'OK'}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text ?? 'OK'}
+                testID={`alert-button-${i}`}
+                onPress={() => press(button)}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#111' },
+  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#333' },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 18,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+  },
+  buttonsStacked: { flexDirection: 'column' },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonPressed: { backgroundColor: '#eee' },
+  buttonText: { fontSize: 16, color: '#0a64c8', fontWeight: '500' },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: '#d0021b' },
+});

@@ -1,0 +1,2 @@
+export { updates } from './web';
+export type { DeploymentReport, SyncOptions, UpdateMetadata, UpdatesService } from './types';

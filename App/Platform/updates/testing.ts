@@ -1,0 +1,23 @@
+import type { DeploymentReport, UpdatesService } from './types';
+
+/** A controllable update service for tests. */
+export const fakeUpdates = {
+  syncCalls: 0,
+  report: { status: 'UpToDate' } as DeploymentReport | Error,
+  resetFake() {
+    this.syncCalls = 0;
+    this.report = { status: 'UpToDate' };
+  },
+};
+
+export const updates: UpdatesService = {
+  sync: async () => {
+    fakeUpdates.syncCalls += 1;
+  },
+  notifyAppReady: async () => {
+    if (fakeUpdates.report instanceof Error) throw fakeUpdates.report;
+    return fakeUpdates.report;
+  },
+  withResumeCheck: (component) => component,
+  getRunningMetadata: async () => null,
+};

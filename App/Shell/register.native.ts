@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+export const APP_NAME = 'Kelvar';
+
+/**
+ * Registers the root component under the app's name. Expo's native host starts the
+ * component named "main", so that name points at the same component.
+ */
+export function registerApp(component: ComponentType): void {
+  AppRegistry.registerComponent(APP_NAME, () => component);
+  AppRegistry.registerComponent('main', () => component);
+}

@@ -1,0 +1,4 @@
+export const EnglishTexts = {
+  update_success: 'App is updated',
+  ok: 'OK',
+} as const;

@@ -1,0 +1,3 @@
+import type { EnglishTexts } from './English';
+
+export type TextKey = keyof typeof EnglishTexts;
