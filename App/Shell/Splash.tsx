@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Components/Text';
 import { NavigationActions } from '../Navigation/navActions';
@@ -12,14 +12,12 @@ export function Splash() {
   const dispatch = useAppDispatch();
   const restored = useAppSelector((s) => s._persist?.rehydrated === true);
   const [entered, setEntered] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
   const done = useRef(false);
 
   useEffect(() => {
-    const anim = Animated.timing(opacity, { toValue: 1, duration: ENTRY_MS, useNativeDriver: false });
-    anim.start(() => setEntered(true));
-    return () => anim.stop();
-  }, [opacity]);
+    const timer = setTimeout(() => setEntered(true), ENTRY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     if (!entered || !restored || done.current) return;
@@ -29,9 +27,7 @@ export function Splash() {
 
   return (
     <View style={styles.container} testID="splash-screen">
-      <Animated.View style={{ opacity }}>
-        <Text style={styles.logo}>Kelvar</Text>
-      </Animated.View>
+      <Text style={styles.logo}>Kelvar</Text>
     </View>
   );
 }

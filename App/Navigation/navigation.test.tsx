@@ -1,0 +1,96 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../testing/renderApp';
+import { configureAppStore } from '../State/createAppStore';
+import { dispatchRef } from './dispatchRef';
+import { NavigationActions } from './navActions';
+import type { NavState } from './navActions';
+import { handleBackPress } from './NavigatorHost';
+import { DRAWER_ROUTE_NAMES } from './routeTable';
+
+const names = (nav: NavState) => nav.routes.map((r) => r.routeName);
+
+async function startAtLogin() {
+  const app = renderApp();
+  // The splash opens the login route once its animation and the restore have ended.
+  await screen.findByTestId('placeholder-LoginScreen');
+  return app;
+}
+
+describe('navigation', () => {
+  it('starts as a stack holding only the splash screen', () => {
+    const { store } = configureAppStore({ persistTimeout: 0 });
+    expect(store.getState().nav).toEqual({
+      index: 0,
+      routes: [{ routeName: 'SplashScreen', key: expect.any(String) }],
+    });
+  });
+
+  it('resets to HomeScreen with the drawer on its first page, which gets the parameters', async () => {
+    const { store } = await startAtLogin();
+    act(() => {
+      store.dispatch(NavigationActions.resetTo('HomeScreen', { cabinId: 'cabin-1' }));
+    });
+    const nav = store.getState().nav;
+    expect(names(nav)).toEqual(['HomeScreen']);
+    const drawer = nav.routes[0]!;
+    expect(drawer.index).toBe(0);
+    expect(drawer.routes!.map((r) => r.routeName)).toEqual(DRAWER_ROUTE_NAMES);
+    expect(drawer.routes![0]!.params).toEqual({ cabinId: 'cabin-1' });
+    expect(await screen.findByText(/"cabinId": "cabin-1"/)).toBeTruthy();
+  });
+
+  it('shows a drawer-only page when a stack screen asks for it by name', async () => {
+    const { store } = await startAtLogin();
+    act(() => {
+      store.dispatch(NavigationActions.navigate('ArrivalRegistrationScreen'));
+    });
+    const nav = store.getState().nav;
+    expect(names(nav)).toEqual(['SplashScreen', 'LoginScreen', 'HomeScreen']);
+    const drawer = nav.routes[nav.index]!;
+    expect(drawer.routes![drawer.index!]!.routeName).toBe('ArrivalRegistrationScreen');
+    expect(await screen.findByTestId('placeholder-ArrivalRegistrationScreen')).toBeTruthy();
+
+    // A stack screen above the drawer returns to the drawer page by name.
+    act(() => {
+      store.dispatch(NavigationActions.navigate('ArrivalRegistrationAddScreen'));
+    });
+    expect(names(store.getState().nav)).toEqual(['SplashScreen', 'LoginScreen', 'HomeScreen', 'ArrivalRegistrationAddScreen']);
+    act(() => {
+      store.dispatch(NavigationActions.navigate('ArrivalRegistrationScreen', { refreshed: true }));
+    });
+    const back = store.getState().nav;
+    expect(names(back)).toEqual(['SplashScreen', 'LoginScreen', 'HomeScreen']);
+    expect(back.routes[2]!.routes![3]!.params).toEqual({ refreshed: true });
+  });
+
+  it('resets through dispatchRef from outside any screen', async () => {
+    const { store } = await startAtLogin();
+    expect(dispatchRef.current).toBe(store.dispatch);
+    act(() => {
+      store.dispatch(NavigationActions.navigate('ProfileScreen'));
+    });
+    act(() => {
+      dispatchRef.current?.(NavigationActions.resetTo('LoginScreen'));
+    });
+    expect(names(store.getState().nav)).toEqual(['LoginScreen']);
+    expect(store.getState().nav.index).toBe(0);
+  });
+
+  it.each([
+    { stack: ['LaunchScreen'], consumed: false, after: ['LaunchScreen'] },
+    { stack: ['SplashScreen'], consumed: true, after: ['SplashScreen'] },
+    { stack: ['SplashScreen', 'LaunchScreen'], consumed: true, after: ['SplashScreen'] },
+  ])('back button on $stack: consumed $consumed, leaves $after', async ({ stack, consumed, after }) => {
+    const { store } = await startAtLogin();
+    act(() => {
+      store.dispatch(NavigationActions.reset(stack.map((routeName) => ({ routeName })), stack.length - 1));
+    });
+    let result = false;
+    act(() => {
+      result = handleBackPress(store.getState().nav, store.dispatch);
+    });
+    expect(result).toBe(consumed);
+    expect(names(store.getState().nav)).toEqual(after);
+  });
+});

@@ -1,0 +1,19 @@
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppShell } from '../Shell/AppShell';
+import { configureAppStore } from '../State/createAppStore';
+
+/** The whole app over a fresh store, as the root component renders it. */
+export function renderApp() {
+  const { store } = configureAppStore({ persistTimeout: 0 });
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <AppShell />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, ...utils };
+}
