@@ -1,0 +1,64 @@
+// Builds an action family from a creator table: creator name -> its argument names.
+// Type texts equal their constant names: the creator name in upper snake case
+// (`requestSignIn` -> `REQUEST_SIGN_IN`, `RegisterSuccess` -> `REGISTER_SUCCESS`).
+
+/** One argument of a creator: its field name on the action, and (for typing only) its value type. */
+export type ArgSpec<N extends string = string, T = unknown> = { readonly name: N; readonly __type?: T };
+
+export const argument =
+  <T = unknown>() =>
+  <N extends string>(name: N): ArgSpec<N, T> => ({ name });
+
+/** The usual argument names: a request's payload, a success's data, a failure's error record. */
+export const body = <T = unknown>() => argument<T>()('body');
+export const input = <T = unknown>() => argument<T>()('input');
+export const data = <T = unknown>() => argument<T>()('data');
+export const error = <T = unknown>() => argument<T>()('error');
+
+type IsLetterUpper<C extends string> = C extends Uppercase<C> ? (C extends Lowercase<C> ? false : true) : false;
+
+export type UpperSnake<S extends string, Acc extends string = ''> = S extends `${infer C}${infer Rest}`
+  ? IsLetterUpper<C> extends true
+    ? UpperSnake<Rest, Acc extends '' ? C : `${Acc}_${C}`>
+    : UpperSnake<Rest, `${Acc}${Uppercase<C>}`>
+  : Acc;
+
+export function toUpperSnake(name: string): string {
+  return name.replace(/(?<!^)([A-Z])/g, '_$1').toUpperCase();
+}
+
+type CreatorTable = Record<string, readonly ArgSpec[]>;
+
+type ValueOf<A> = A extends ArgSpec<string, infer T> ? T : never;
+type ArgValues<S extends readonly ArgSpec[]> = { -readonly [K in keyof S]: ValueOf<S[K]> };
+
+export type ActionRecord<Name extends string, S extends readonly ArgSpec[]> = { type: UpperSnake<Name> } & {
+  [A in S[number] as A['name']]?: ValueOf<A>;
+};
+
+export type Creators<T extends CreatorTable> = {
+  [K in keyof T & string]: (...args: Partial<ArgValues<T[K]>>) => ActionRecord<K, T[K]>;
+};
+
+export type TypeConstants<T extends CreatorTable> = { [K in keyof T & string as UpperSnake<K>]: UpperSnake<K> };
+
+/** The union of every action a family's creators make. */
+export type ActionOf<C> = C extends Record<string, (...args: never[]) => infer R> ? R : never;
+
+export function createActions<const T extends CreatorTable>(table: T): { Creators: Creators<T>; Types: TypeConstants<T> } {
+  const creators: Record<string, (...args: unknown[]) => Record<string, unknown>> = {};
+  const types: Record<string, string> = {};
+  for (const [name, args] of Object.entries(table)) {
+    const type = toUpperSnake(name);
+    types[type] = type;
+    creators[name] = (...values: unknown[]) => {
+      const action: Record<string, unknown> = { type };
+      // An argument left out gives an action without that field.
+      args.forEach((spec, i) => {
+        if (values[i] !== undefined) action[spec.name] = values[i];
+      });
+      return action;
+    };
+  }
+  return { Creators: creators as Creators<T>, Types: types as TypeConstants<T> };
+}

@@ -1,0 +1,71 @@
+import express, { type Express, type NextFunction, type Request, type Response } from 'express';
+
+import type { StandInContext } from './context';
+import { parseFault } from './faults';
+import { loginData } from './sessions';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  return address !== undefined && LOOPBACK.has(address);
+}
+
+// Test-only switches. They answer plain JSON, not the service's envelope, and only to callers on
+// this machine, so a stand-in started on a wider host can't be steered from outside.
+export function registerControl(app: Express, ctx: StandInContext): void {
+  const control = express.Router();
+
+  control.use((req: Request, res: Response, next: NextFunction) => {
+    if (!isLoopbackAddress(req.socket.remoteAddress)) {
+      res.status(403).json({ error: 'control routes answer loopback callers only' });
+      return;
+    }
+    next();
+  });
+  control.use(express.json());
+
+  control.get('/log', (_req, res) => {
+    res.json(ctx.state.log.all());
+  });
+
+  control.delete('/log', (_req, res) => {
+    ctx.state.log.clear();
+    res.json({ cleared: true });
+  });
+
+  control.post('/fault', (req, res) => {
+    const fault = parseFault(req.body);
+    if (typeof fault === 'string') {
+      res.status(400).json({ error: fault });
+      return;
+    }
+    ctx.state.faults.add(fault);
+    res.json(fault);
+  });
+
+  control.post('/reset', (_req, res) => {
+    ctx.reset();
+    res.json({ reset: true });
+  });
+
+  // Lets browser tests start with a signed-in user without going through the sign-in form.
+  control.post('/session', (req, res) => {
+    const email: unknown = req.body?.email;
+    const user =
+      typeof email === 'string'
+        ? ctx.state.world.users.find((u) => u.email.toLowerCase() === email.toLowerCase())
+        : undefined;
+    if (!user) {
+      res.status(404).json({ error: 'no user with that e-mail' });
+      return;
+    }
+    const token = ctx.state.sessions.issue(user._id);
+    res.json({ token, user: loginData(user, token) });
+  });
+
+  control.use((_req, res) => {
+    res.status(404).json({ error: 'unknown control route' });
+  });
+
+  app.use('/__control', control);
+}

@@ -1,0 +1,32 @@
+import { demoWorld } from './fixtures/demoWorld';
+import { startStandIn } from './server';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8787);
+  const host = process.env.HOST ?? '127.0.0.1';
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
+  }
+  const standIn = await startStandIn({ port, host });
+  console.log(`Stand-in server listening on ${standIn.url}`);
+  const demo = demoWorld.users[0];
+  // Fixture demo account, not a secret.
+  if (demo) console.log(`demo sign-in: ${demo.email} / ${demo.password}`);
+
+  const stop = () => {
+    standIn.close().then(
+      () => process.exit(0),
+      (err: unknown) => {
+        console.error('stand-in: close failed:', err instanceof Error ? err.message : err);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error('stand-in: could not start:', err instanceof Error ? err.message : err);
+  process.exit(1);
+});

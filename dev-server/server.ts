@@ -1,0 +1,110 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import express, { type NextFunction, type Request, type Response } from 'express';
+
+import type { StandInContext, StandInState } from './context';
+import { registerControl } from './control';
+import { cors } from './cors';
+import { Errors, fail } from './envelope';
+import { Faults, faultSwitch } from './faults';
+import { seedWorld } from './fixtures/world';
+import { attachRealtime, userRoom } from './realtime';
+import { RequestLog, requestLogger } from './requestLog';
+import { registerAuthRoutes } from './routes/auth';
+import { registerUserRoutes } from './routes/user';
+import { Sessions } from './sessions';
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+}
+
+export interface StandIn {
+  port: number;
+  url: string;
+  state: StandInState;
+  emitToUser(userId: string, event: string, payload?: unknown): void;
+  close(): Promise<void>;
+}
+
+// Route families, registered in this order after the shared middleware. Add new ones here.
+const routeFamilies = [registerAuthRoutes, registerUserRoutes];
+
+export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
+  const host = opts.host ?? '127.0.0.1';
+  const state: StandInState = {
+    world: seedWorld(),
+    sessions: new Sessions(),
+    log: new RequestLog(),
+    faults: new Faults(),
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  // No 304s: the app's requests should always see a body.
+  app.disable('etag');
+  const httpServer = createServer(app);
+  const io = attachRealtime(httpServer, state.sessions);
+
+  const ctx: StandInContext = {
+    state,
+    reset() {
+      state.world = seedWorld();
+      state.sessions.clear();
+      state.log.clear();
+      state.faults.clear();
+      io.disconnectSockets(true);
+    },
+  };
+
+  app.use(cors());
+  registerControl(app, ctx);
+  // Logged before the body is parsed, so a request with a broken body is in the log too.
+  app.use(requestLogger(state.log));
+  app.use(express.json({ limit: '10mb' }));
+  app.use(faultSwitch(state.faults));
+  for (const register of routeFamilies) register(app, ctx);
+
+  app.use((req: Request, res: Response) => {
+    fail(res, 404, Errors.notFound.errorCode, `${Errors.notFound.errorMessage}: ${req.method} ${req.path}`);
+  });
+  app.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    const e = err as { type?: string; status?: number };
+    if (e.type === 'entity.parse.failed') {
+      fail(res, 400, Errors.malformedBody);
+      return;
+    }
+    console.error('stand-in: route failed:', err instanceof Error ? err.message : err);
+    fail(res, e.status && e.status >= 400 ? e.status : 500, Errors.generic);
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(opts.port ?? 0, host, () => {
+      httpServer.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = httpServer.address() as AddressInfo;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  let closing: Promise<void> | undefined;
+  return {
+    port,
+    url: `http://${urlHost}:${port}`,
+    state,
+    emitToUser(userId, event, payload) {
+      io.to(userRoom(userId)).emit(event, payload);
+    },
+    close() {
+      closing ??= new Promise<void>((resolve, reject) => {
+        // io.close also closes the HTTP server. Dropping every connection first means neither
+        // idle keep-alive sockets nor requests held by a 'hang' fault keep it open.
+        io.close((err) => (err ? reject(err) : resolve()));
+        httpServer.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
