@@ -30,12 +30,16 @@ export const drawerIconImages: Record<string, ImageSourcePropType | undefined> =
 function renderIcon(icon: DrawerIcon) {
   if (icon.kind === 'vector') {
     const Set = icon.set === 'AntDesign' ? AntDesign : FontAwesome5;
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon names are checked by the sets at run time
-    return () => <Set name={icon.name as any} size={icon.size} color={WHITE} />;
+    return function VectorDrawerIcon() {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon names are checked by the sets at run time
+      return <Set name={icon.name as any} size={icon.size} color={WHITE} />;
+    };
   }
   const source = drawerIconImages[icon.image];
   if (!source) return undefined;
-  return () => <Image source={source} style={{ width: 25, height: 25, tintColor: WHITE, marginRight: 0 }} />;
+  return function ImageDrawerIcon() {
+    return <Image source={source} style={{ width: 25, height: 25, tintColor: WHITE, marginRight: 0 }} />;
+  };
 }
 
 export function MainDrawer() {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../Components/Text';
@@ -10,8 +10,15 @@ type Entry = { id: number; title: string; message?: string; buttons: AlertButton
 
 let queue: Entry[] = [];
 let nextId = 1;
-const listeners = new Set<(q: Entry[]) => void>();
-const emit = () => listeners.forEach((l) => l(queue));
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const snapshot = () => queue;
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   const list = buttons && buttons.length ? buttons : [{ text: 'OK' }];
@@ -26,14 +33,7 @@ const close = (entry: Entry) => {
 
 /** Mounted once near the root; shows the oldest open alert. */
 export function AlertHost() {
-  const [entries, setEntries] = useState<Entry[]>(queue);
-  useEffect(() => {
-    listeners.add(setEntries);
-    setEntries(queue);
-    return () => {
-      listeners.delete(setEntries);
-    };
-  }, []);
+  const entries = useSyncExternalStore(subscribe, snapshot, snapshot);
 
   const entry = entries[0];
   if (!entry) return null;

@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost, showAlert } from './web';
+
+describe('web alert host', () => {
+  it('shows title, message and buttons, and runs the pressed button after closing', () => {
+    render(<AlertHost />);
+    const onPress = jest.fn();
+    act(() => showAlert('Feil', 'Noe gikk galt', [{ text: 'Avbryt', style: 'cancel' }, { text: 'Greit', onPress }]));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Feil');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Noe gikk galt');
+    fireEvent.press(screen.getByLabelText('Greit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert-box')).toBeNull();
+  });
+
+  it('gives a lone OK button when none is given, and shows queued alerts one after another', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First');
+      showAlert('Second');
+    });
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('First');
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Second');
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(screen.queryByTestId('alert-box')).toBeNull();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('cancelable %s: a tap outside keeps it open: %s', (cancelable, staysOpen) => {
+    render(<AlertHost />);
+    const onDismiss = jest.fn();
+    act(() => showAlert('Title', undefined, undefined, { cancelable, onDismiss }));
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.queryByTestId('alert-box') !== null).toBe(staysOpen);
+    expect(onDismiss).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+    if (staysOpen) fireEvent.press(screen.getByLabelText('OK'));
+  });
+});

@@ -1,0 +1,38 @@
+// A cold start (empty storage, no session) shows the splash screen, then the sign-in screen.
+export const name = 'cold-start';
+
+export async function run({ page, appUrl, shot }) {
+  // Note every testID the moment it is first visible, so a short splash is not missed.
+  await page.addInitScript(() => {
+    const seen = (window.__seenTestIds = {});
+    const scan = () => {
+      for (const el of document.querySelectorAll('[data-testid]')) {
+        const id = el.getAttribute('data-testid');
+        if (seen[id] === undefined && el.getClientRects().length > 0) seen[id] = performance.now();
+      }
+    };
+    new MutationObserver(scan).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  const splash = page.getByTestId('splash-screen');
+  try {
+    await splash.waitFor({ state: 'visible', timeout: 10_000 });
+    await shot('splash');
+  } catch (err) {
+    const seenAt = await page.evaluate(() => window.__seenTestIds?.['splash-screen']);
+    if (seenAt === undefined) throw err;
+    // It was shown and already gone: the screenshot would only show the next screen.
+  }
+
+  const login = page.getByTestId('placeholder-LoginScreen');
+  await login.waitFor({ state: 'visible', timeout: 15_000 });
+  const text = await login.innerText();
+  if (!text.includes('LoginScreen')) throw new Error(`login placeholder shows "${text}"`);
+  await shot('login');
+
+  const seen = await page.evaluate(() => window.__seenTestIds);
+  if (!(seen['splash-screen'] <= seen['placeholder-LoginScreen'])) {
+    throw new Error(`splash was not shown before the sign-in screen: ${JSON.stringify(seen)}`);
+  }
+}

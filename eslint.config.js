@@ -1,0 +1,30 @@
+// Flat config: typescript-eslint's recommended rules, then Expo's base (its tuned settings win
+// where the two overlap, e.g. require() of image assets), then the React hooks rules.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const reactHooks = require('eslint-plugin-react-hooks');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e-shots/', '.tmp/', 'bench-out/'] },
+  tseslint.configs.recommended,
+  expoConfig,
+  reactHooks.configs.flat.recommended,
+  {
+    // Node-side code: the stand-in, the e2e harness, project scripts and config files.
+    files: ['dev-server/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // CommonJS config files that Node, Babel and Jest load with require().
+    files: ['*.config.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // jest.mock() factories are hoisted above imports, so they must load modules with require().
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

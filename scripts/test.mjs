@@ -1,0 +1,102 @@
+// npm test: Chromium check, types, lint, Jest (both projects), browser flows.
+// Every step runs even if an earlier one failed; the last line is "N passed, N failed"
+// summed over Jest and the browser flows, and the exit code is non-zero if anything failed.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { CHROMIUM_MISSING, ROOT, findChromium, isRoot } from '../e2e/harness.mjs';
+
+const BIN = path.join(ROOT, 'node_modules', '.bin');
+// Metro's and Jest's caches go here rather than the system temp folder; kept between runs.
+const TMP = path.join(ROOT, '.tmp');
+fs.mkdirSync(TMP, { recursive: true });
+const env = { ...process.env, TMPDIR: TMP, TZ: 'UTC', CI: process.env.CI || '1', FORCE_COLOR: '0' };
+
+function run(label, cmd, args, extraEnv = {}) {
+  console.log(`\n=== ${label}: ${[path.basename(cmd), ...args].join(' ')}`);
+  const started = Date.now();
+  const res = spawnSync(cmd, args, { cwd: ROOT, env: { ...env, ...extraEnv }, stdio: 'inherit' });
+  const secs = (Date.now() - started) / 1000;
+  const ok = res.status === 0;
+  console.log(
+    `=== ${label}: ${ok ? 'ok' : `FAILED (exit ${res.status ?? res.signal})`} in ${secs.toFixed(1)} s`,
+  );
+  return { label, ok, secs };
+}
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  if (process.env.CHROMIUM_PATH) {
+    console.log(
+      `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not an executable file: fix it or unset it.`,
+    );
+    return false;
+  }
+  if (!isRoot()) {
+    console.log(CHROMIUM_MISSING);
+    return false;
+  }
+  console.log("Chromium not found: installing Debian's chromium …");
+  const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [['update'], ['install', '-y', 'chromium']]) {
+    const res = spawnSync('apt-get', args, { stdio: 'inherit', env: aptEnv });
+    if (res.status !== 0) return false;
+  }
+  if (findChromium()) return true;
+  console.log(CHROMIUM_MISSING);
+  return false;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+if (!ensureChromium()) process.exit(1);
+
+const steps = [];
+steps.push(run('typecheck', path.join(BIN, 'tsc'), ['--noEmit']));
+steps.push(run('lint', path.join(BIN, 'eslint'), ['.', '--max-warnings', '0']));
+
+const jestJson = path.join(TMP, 'jest-result.json');
+fs.rmSync(jestJson, { force: true });
+steps.push(run('jest', path.join(BIN, 'jest'), ['--ci', '--json', `--outputFile=${jestJson}`]));
+const jest = readJson(jestJson);
+let passed = 0;
+let failed = 0;
+if (jest) {
+  passed += jest.numPassedTests;
+  // Suites that failed to load have no failed tests of their own; count each as one failure.
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+} else {
+  console.log('jest wrote no result; counting it as one failure');
+  failed += 1;
+}
+
+const e2eJson = path.join(TMP, 'e2e-result.json');
+fs.rmSync(e2eJson, { force: true });
+steps.push(run('e2e', process.execPath, [path.join(ROOT, 'e2e', 'run.mjs')], { E2E_RESULT: e2eJson }));
+const e2e = readJson(e2eJson);
+if (e2e) {
+  passed += e2e.passed;
+  failed += e2e.failed;
+} else {
+  console.log('e2e wrote no result; counting it as one failure');
+  failed += 1;
+}
+
+console.log('\n--- summary');
+for (const s of steps)
+  console.log(`${s.ok ? 'ok    ' : 'FAILED'} ${s.label.padEnd(10)} ${s.secs.toFixed(1)} s`);
+if (jest)
+  console.log(
+    `jest: ${jest.numPassedTests} passed, ${jest.numFailedTests} failed in ${jest.numTotalTestSuites} suites`,
+  );
+if (e2e) console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
+const anyFailed = failed > 0 || steps.some((s) => !s.ok);
+// A failed typecheck or lint with all tests green still exits 1 (shown in the summary above).
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(anyFailed ? 1 : 0);
