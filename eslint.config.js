@@ -12,6 +12,25 @@ module.exports = defineConfig([
   expoConfig,
   reactHooks.configs.flat.recommended,
   {
+    // The app's own Text and TextInput keep the phone's font-size setting from resizing layouts.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/Components/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from App/Components/Text (font scaling off).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side code: the stand-in, the e2e harness, project scripts and config files.
     files: ['dev-server/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.mjs'],
     languageOptions: { globals: globals.node },
