@@ -12,6 +12,7 @@ import { seedWorld } from './fixtures/world';
 import { attachRealtime, userRoom } from './realtime';
 import { RequestLog, requestLogger } from './requestLog';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCompanyRoutes } from './routes/companies';
 import { registerUserRoutes } from './routes/user';
 import { Sessions } from './sessions';
 
@@ -29,7 +30,7 @@ export interface StandIn {
 }
 
 // Route families, registered in this order after the shared middleware. Add new ones here.
-const routeFamilies = [registerAuthRoutes, registerUserRoutes];
+const routeFamilies = [registerAuthRoutes, registerUserRoutes, registerCompanyRoutes];
 
 export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const host = opts.host ?? '127.0.0.1';

@@ -1,0 +1,79 @@
+import { saveUserPassword } from '../Platform/credentials';
+import type { SignInApi } from '../Server/SignInEndpoints';
+import type { FailureBody, RequestBody, ResponseEnvelope } from '../Server/types';
+import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
+
+/** The signed-in user as the `login` slice keeps it. */
+export type LoginData = {
+  token: string;
+  _id: string;
+  currentCabin: string | null;
+  firstName?: string;
+  countryCode?: string;
+  phoneNumber?: string;
+  avatar?: { path: string };
+  [field: string]: unknown;
+};
+
+export type SignInRequest = RequestBody & {
+  email: string;
+  password: string;
+  playerId?: string;
+  role: string;
+  lang?: string;
+  secretKey?: string;
+};
+
+export type FacebookSignUpData = {
+  access_token: string;
+  role: string;
+  countryCode: string;
+  phoneNumber: string;
+  postalCode: string;
+  postalPlace: string;
+  address: string;
+  password: string;
+  confirmPassword: string;
+};
+
+export type FacebookSignInRequest = RequestBody & { data: FacebookSignUpData; lang?: string };
+
+const { Creators, Types } = createActions({
+  requestSignIn: [body<SignInRequest>()],
+  signInSuccess: [data<ResponseEnvelope<LoginData>>()],
+  signInFailure: [error<FailureBody>()],
+  signInClear: [],
+  requestGetFacebookLogin: [body<FacebookSignInRequest>()],
+  getFacebookLoginSuccess: [data<ResponseEnvelope<LoginData>>()],
+  getFacebookLoginFailure: [error<FailureBody>()],
+  getFacebookLoginClear: [],
+});
+
+export const SignInAction = Creators;
+export const SignInType = Types;
+
+/** Starts storing the pair without waiting; a failure of the credential store changes nothing here. */
+function* rememberCredentials(payload: RequestBody | undefined): Generator<never, void, unknown> {
+  const { email, password } = (payload ?? {}) as Partial<SignInRequest>;
+  if (typeof email !== 'string' || typeof password !== 'string') return;
+  try {
+    saveUserPassword(email, password).catch(() => undefined);
+  } catch {
+    // ignored, as a rejected save is
+  }
+}
+
+export const SignInFunction = {
+  onSignIn: standardWorker<SignInApi>({
+    request: 'onSignIn',
+    success: SignInAction.signInSuccess,
+    failure: SignInAction.signInFailure,
+    beforeSuccess: rememberCredentials,
+  }),
+  onGetFacebookLogin: standardWorker<SignInApi>({
+    request: 'onGetFacebookLogin',
+    success: SignInAction.getFacebookLoginSuccess,
+    failure: SignInAction.getFacebookLoginFailure,
+  }),
+};

@@ -1,0 +1,99 @@
+import type { UnknownAction } from 'redux';
+import { call, put } from 'redux-saga/effects';
+
+import { translate } from '../Texts/I18n';
+import type { ApiResponse, ErrorItem, RequestBody, ResponseEnvelope } from '../Server/types';
+import { InternetAction } from './InternetAction';
+
+export const CONNECTION_ERROR_CODE = 8100;
+
+export type ConnectionFailure = ResponseEnvelope<undefined> & { errors: [ErrorItem] };
+
+/** The failure record of a request that got no usable reply, in the payload's language ("no" when none). */
+export function connectionFailure(lang: unknown): Omit<ConnectionFailure, 'data'> {
+  const locale = typeof lang === 'string' && lang !== '' ? lang : 'no';
+  return {
+    error: true,
+    errors: [{ errorCode: CONNECTION_ERROR_CODE, errorMessage: translate('connection_error', { locale }) }],
+  };
+}
+
+/** No reply came, or a gateway answered for a server that did not. */
+export const isConnectionFailure = (reply: ApiResponse): boolean =>
+  reply.problem === 'NETWORK_ERROR' || reply.problem === 'TIMEOUT_ERROR' || reply.status === 502;
+
+export type SuccessTest = (reply: ApiResponse) => boolean;
+
+export const SuccessTests = {
+  okAnd200: ((r) => r.ok && r.status === 200) as SuccessTest,
+  /** The envelope's `data` is present and not false, 0 or "" (an empty list or record passes). */
+  okAndData: ((r) => {
+    const d = typeof r.data === 'object' && r.data !== null ? (r.data as { data?: unknown }).data : undefined;
+    return r.ok && d !== undefined && d !== null && d !== false && d !== 0 && d !== '';
+  }) as SuccessTest,
+  okOnly: ((r) => r.ok) as SuccessTest,
+};
+
+export const SuccessPayloads = {
+  body: (r: ApiResponse) => r.data,
+  data: (r: ApiResponse) => (r.data as { data?: unknown } | undefined)?.data,
+  ok: () => 'OK',
+  dataOk: () => ({ data: 'OK' }),
+  wrapped: (r: ApiResponse) => ({ data: r.data }),
+};
+
+type Creator = (value?: never) => UnknownAction;
+type Step = (payload: RequestBody | undefined, reply: ApiResponse) => Generator<unknown, void, unknown>;
+
+export type WorkerSpec<Api> = {
+  /** The request function of the instance to call. */
+  request: { [K in keyof Api]: Api[K] extends (body: never) => Promise<ApiResponse> ? K : never }[keyof Api];
+  success: Creator;
+  failure: Creator;
+  payloadField?: 'body' | 'input';
+  successTest?: SuccessTest;
+  successPayload?: (reply: ApiResponse) => unknown;
+  /** Replaces the standard failure branch. */
+  failureBranch?: Step;
+  /** Extra steps: as soon as the reply comes, and on success before the success put. */
+  afterReply?: Step;
+  beforeSuccess?: Step;
+};
+
+/** The standard failure branch: a connection failure puts the notice, then the record; anything else the body as it came. */
+export function* standardFailure(failure: Creator, payload: RequestBody | undefined, reply: ApiResponse) {
+  if (isConnectionFailure(reply)) {
+    yield put(InternetAction.internetNotificate(reply.problem));
+    yield put(failure(connectionFailure(payload?.lang) as never));
+  } else {
+    yield put(failure(reply.data as never));
+  }
+}
+
+/** Builds a worker `(api, action)` for a take-latest registration. */
+export function standardWorker<Api>(spec: WorkerSpec<Api>) {
+  const field = spec.payloadField ?? 'body';
+  const test = spec.successTest ?? SuccessTests.okAnd200;
+  const successPayload = spec.successPayload ?? SuccessPayloads.body;
+  return function* worker(api: Api, action: UnknownAction) {
+    const payload = action[field] as RequestBody | undefined;
+    let reply: ApiResponse;
+    try {
+      const fn = api[spec.request] as unknown as (body: unknown) => Promise<ApiResponse>;
+      reply = (yield call([api, fn], payload)) as ApiResponse;
+    } catch (e) {
+      // Request functions don't throw; if one does, the screen still gets a failure (without a body).
+      console.warn(`request of ${action.type} failed:`, e instanceof Error ? e.message : 'unknown fault');
+      reply = { ok: false };
+    }
+    if (spec.afterReply) yield* spec.afterReply(payload, reply);
+    if (test(reply)) {
+      if (spec.beforeSuccess) yield* spec.beforeSuccess(payload, reply);
+      yield put(spec.success(successPayload(reply) as never));
+    } else if (spec.failureBranch) {
+      yield* spec.failureBranch(payload, reply);
+    } else {
+      yield* standardFailure(spec.failure, payload, reply);
+    }
+  };
+}

@@ -1,0 +1,139 @@
+import { AppConfig, EnvConfig, ROOT_API_URL, V3_BASE_URL } from './Config';
+import { callHeaders, joinUrl, openGroup, wireLang } from './createClient';
+import { EndpointGroups } from './EndpointGroups';
+import { fakeTransport } from './testing/fakeAdapter';
+
+describe('wire language', () => {
+  it.each([
+    ['nb', 'no'],
+    ['en', 'en'],
+    [undefined, 'no'],
+    ['', 'no'],
+  ])('%p is sent as %p', (lang, wire) => {
+    expect(wireLang(lang)).toBe(wire);
+    expect(callHeaders('bearer', { token: 't', lang }).lang).toBe(wire);
+    expect(callHeaders('lang', { lang })).toEqual({ lang: wire });
+  });
+
+  it('sends no language for the none and x-auth-token styles, and the confirm-mail one unmapped', () => {
+    expect(callHeaders('none', { lang: 'en', token: 't' })).toEqual({});
+    expect(callHeaders('x-auth-token', { lang: 'nb', token: 't' })).not.toHaveProperty('lang');
+    expect(callHeaders('x-auth-token+lang', { lang: 'nb', token: 't' }).lang).toBe('nb');
+  });
+
+  it('builds the x-auth-token from an AuthToken or from the login token text, and sends none without a token', () => {
+    expect(callHeaders('x-auth-token', { token: { tokenType: 'JWT', accessToken: 'abc' } })).toEqual({
+      'x-auth-token': 'JWT abc',
+    });
+    expect(callHeaders('x-auth-token', { token: 'abc' })).toEqual({ 'x-auth-token': 'Bearer abc' });
+    expect(callHeaders('x-auth-token', {})).toEqual({});
+    expect(callHeaders('bearer', {})).toEqual({ lang: 'no' });
+  });
+});
+
+describe('URL joining', () => {
+  it.each([
+    ['http://h/api/v3/', 'auth/signIn'],
+    ['http://h/api/v3', 'auth/signIn'],
+    ['http://h/api/v3/', '/auth/signIn'],
+    ['http://h/api/v3', '//auth/signIn'],
+  ])('%s + %s', (base, path) => {
+    expect(joinUrl(base, path)).toBe('http://h/api/v3/auth/signIn');
+  });
+
+  it('keeps a leading-slash path below the base on a real request', async () => {
+    const group = openGroup('SignInEndpoints', 'http://h/api/v3');
+    const t = fakeTransport(group.client);
+    await group.post('/auth/signInFb', {});
+    await group.post('auth/signInFb', {});
+    expect(t.sent.map((c) => c.url)).toEqual([
+      'http://h/api/v3/auth/signInFb',
+      'http://h/api/v3/auth/signInFb',
+    ]);
+  });
+});
+
+describe('endpoint groups', () => {
+  it('has all 58 groups (plus the second payment factory), two of them without the transform', () => {
+    const names = Object.keys(EndpointGroups).filter((n) => n !== 'PaymentEndpointsV1');
+    expect(names).toHaveLength(58);
+    expect(
+      Object.entries(EndpointGroups)
+        .filter(([, g]) => !g.transform)
+        .map(([n]) => n),
+    ).toEqual(['SignUpEndpoints', 'BookingFirstStepEndpoints']);
+  });
+
+  it.each([
+    ['SignInEndpoints', undefined, AppConfig.Api],
+    ['SignInEndpoints', 'http://other/', 'http://other/'],
+    ['AddressEndpoints', undefined, EnvConfig.API_URL],
+    ['GetPackagesEndpoints', 'http://other/', V3_BASE_URL],
+    ['PlaceOrderEndpoints', 'http://other/', ROOT_API_URL],
+  ] as const)('%s with base %p uses %s', (name, base, expected) => {
+    expect(openGroup(name, base).client.getBaseURL()).toBe(expected);
+  });
+
+  it('builds clients with a 30000 ms time-out and the set headers, per-call ones replacing same-named ones', async () => {
+    const group = openGroup('ProfileEndpoints');
+    const t = fakeTransport(group.client);
+    await group.get('user/profile', { token: 'tok', lang: 'en' });
+    expect(t.sent[0]?.timeout).toBe(30000);
+    expect(t.lastHeaders()).toMatchObject({
+      Authorization: 'Bearer tok',
+      lang: 'en',
+      'Cache-Control': 'no-cache',
+      Accept: 'application/json',
+    });
+  });
+
+  it("does not carry one request's x-auth-token into the next on the same instance", async () => {
+    const group = openGroup('InboxEndpoints');
+    const t = fakeTransport(group.client);
+    await group.get('jobs/1/inbox', { token: { tokenType: 'Bearer', accessToken: 'first' } });
+    await group.get('jobs/1/inbox', {});
+    expect(t.lastHeaders()).not.toHaveProperty('x-auth-token');
+    expect(group.client.headers).not.toHaveProperty('x-auth-token');
+  });
+
+  it('gives the reply record of the convention, never throwing', async () => {
+    const group = openGroup('SignInEndpoints');
+    fakeTransport(group.client, [
+      { status: 204, data: '' },
+      { status: 403, data: '<html>blocked</html>' },
+      { fail: 'timeout' },
+      { fail: 'network' },
+    ]);
+    expect(await group.post('a', {})).toEqual({ ok: true, status: 204 });
+    expect(await group.post('a', {})).toEqual({
+      ok: false,
+      status: 403,
+      problem: 'CLIENT_ERROR',
+      data: '<html>blocked</html>',
+    });
+    expect(await group.post('a', {})).toEqual({ ok: false, problem: 'TIMEOUT_ERROR' });
+    expect(await group.post('a', {})).toEqual({ ok: false, problem: 'NETWORK_ERROR' });
+  });
+});
+
+describe('server root chosen by ENV', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it.each([
+    ['env', 'https://prod.example'],
+    ['staging', 'https://stage.example'],
+    [undefined, 'https://stage.example'],
+  ])('ENV %p gives %s', (env, root) => {
+    process.env.EXPO_PUBLIC_PRODUCTION_ROOT = 'https://prod.example';
+    process.env.EXPO_PUBLIC_STAGING_ROOT = 'https://stage.example/';
+    if (env === undefined) delete process.env.EXPO_PUBLIC_ENV;
+    else process.env.EXPO_PUBLIC_ENV = env;
+    jest.isolateModules(() => {
+      const config = require('./Config') as typeof import('./Config');
+      expect([config.V3_BASE_URL, config.ROOT_API_URL]).toEqual([`${root}/api/v3`, `${root}/api`]);
+    });
+  });
+});

@@ -1,0 +1,214 @@
+import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from 'apisauce';
+import { Platform } from 'react-native';
+
+import { AppConfig, EnvConfig, EXCHANGE_RATE_ROOT, ROOT_API_URL, V3_BASE_URL } from './Config';
+import {
+  type BaseName,
+  type EndpointGroupName,
+  EndpointGroups,
+  type HeaderSetName,
+  type RequestStyle,
+} from './EndpointGroups';
+import { handleTokenExpired } from './handleTokenExpired';
+import type { ApiResponse, AuthToken, RequestBody } from './types';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export function baseFor(name: BaseName): string {
+  switch (name) {
+    case 'Api':
+      return AppConfig.Api;
+    case 'API_URL':
+      return EnvConfig.API_URL;
+    case 'V3_BASE_URL':
+      return V3_BASE_URL;
+    case 'ROOT_API_URL':
+      return ROOT_API_URL;
+    case 'EXCHANGE_RATE_ROOT':
+      return EXCHANGE_RATE_ROOT;
+  }
+}
+
+export function headerSet(name: HeaderSetName): Record<string, string> {
+  const basic = { 'Cache-Control': 'no-cache', 'Content-Type': 'application/json' };
+  const standard = { ...basic, Accept: 'application/json', DevicePlatform: Platform.OS };
+  switch (name) {
+    case 'standard':
+      return standard;
+    case 'standard+lang':
+      return { ...standard, lang: 'no' };
+    case 'basic':
+      return basic;
+    case 'basic+lang':
+      return { ...basic, lang: 'no' };
+    case 'basic+accept':
+      return { ...basic, Accept: 'application/json' };
+    case 'multipart':
+      return { ...standard, 'Content-Type': 'multipart/form-data' };
+    case 'none':
+      return {};
+  }
+}
+
+/** The language as the server reads it: "nb" and no language are "no"; anything else as it is. */
+export const wireLang = (lang: unknown): string =>
+  typeof lang !== 'string' || lang === '' || lang === 'nb' ? 'no' : lang;
+
+/** Base and path with exactly one "/" between them; a leading "/" in the path never replaces the base's own path. */
+export const joinUrl = (base: string, path: string): string =>
+  `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+const tokenText = (token: RequestBody['token']): string | undefined =>
+  typeof token === 'string' ? token || undefined : token?.accessToken || undefined;
+
+/** The x-auth-token value: the AuthToken's type and token, or the signed-in token text as a Bearer token. */
+export function authTokenHeader(token: RequestBody['token']): string | undefined {
+  if (token === undefined || token === '') return undefined;
+  const auth: AuthToken = typeof token === 'string' ? { tokenType: 'Bearer', accessToken: token } : token;
+  return auth.accessToken ? `${auth.tokenType} ${auth.accessToken}` : undefined;
+}
+
+/** The headers a request adds to its instance's, by style. */
+export function callHeaders(style: RequestStyle, payload: RequestBody | undefined): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const lang = payload?.lang;
+  switch (style) {
+    case 'bearer': {
+      const token = tokenText(payload?.token);
+      if (token) headers.Authorization = `Bearer ${token}`;
+      headers.lang = wireLang(lang);
+      break;
+    }
+    case 'lang':
+      headers.lang = wireLang(lang);
+      break;
+    case 'x-auth-token':
+    case 'x-auth-token+lang': {
+      // Unsafe as an instance default (it would go with the next request); sent per call instead.
+      const auth = authTokenHeader(payload?.token);
+      if (auth) headers['x-auth-token'] = auth;
+      // Per call too, and unmapped: this group sends "nb" as "nb".
+      if (style === 'x-auth-token+lang') headers.lang = typeof lang === 'string' && lang !== '' ? lang : 'no';
+      break;
+    }
+    case 'none':
+      break;
+  }
+  return headers;
+}
+
+// No reply is "NETWORK_ERROR" or "TIMEOUT_ERROR" on every platform (Node reports refused
+// connections as CONNECTION_ERROR, and a connect time-out as an unknown error); an empty body is no data.
+function normaliseReply(reply: SauceResponse<unknown>): void {
+  if (reply.status === null || reply.status === undefined) {
+    const code = (reply.originalError as { code?: string } | null)?.code;
+    if (reply.problem !== 'CANCEL_ERROR') {
+      reply.problem =
+        reply.problem === 'TIMEOUT_ERROR' || code === 'ETIMEDOUT' ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR';
+    }
+  }
+  if (reply.data === '') reply.data = null;
+}
+
+export type ClientOptions = {
+  baseURL: string;
+  headers: Record<string, string>;
+  transform: boolean;
+  timeout?: number;
+};
+
+/** One HTTP client with exactly the given instance headers. */
+export function createClient({
+  baseURL,
+  headers,
+  transform,
+  timeout = REQUEST_TIMEOUT_MS,
+}: ClientOptions): ApisauceInstance {
+  const client = create({ baseURL, headers, timeout });
+  // apisauce and axios add JSON Accept/Content-Type of their own; a set without them sends none.
+  for (const name of ['Accept', 'Content-Type']) if (!(name in headers)) client.deleteHeader(name);
+  if (!('Accept' in headers)) delete client.axiosInstance.defaults.headers.common.Accept;
+  client.addAsyncResponseTransform(async (reply) => normaliseReply(reply));
+  if (transform) handleTokenExpired(client);
+  return client;
+}
+
+export type Query = Record<string, unknown>;
+
+export type SendOptions = {
+  /** Record (JSON) or FormData (multipart) for POST and PUT. */
+  body?: unknown;
+  /** Query fields for GET and DELETE. */
+  query?: Query;
+  /** Overrides the group's style for one request. */
+  style?: RequestStyle;
+};
+
+const isFormData = (value: unknown): boolean => typeof FormData !== 'undefined' && value instanceof FormData;
+
+/** Sends one request and hands back the reply record; it never throws. */
+export async function send(
+  client: ApisauceInstance,
+  style: RequestStyle,
+  method: 'get' | 'delete' | 'post' | 'put',
+  path: string,
+  payload: RequestBody | undefined,
+  options: SendOptions = {},
+): Promise<ApiResponse> {
+  const headers = callHeaders(options.style ?? style, payload);
+  // Without this axios turns form data into JSON under the instance's JSON content type.
+  if (isFormData(options.body)) headers['Content-Type'] = 'multipart/form-data';
+  try {
+    const reply = await client.any({
+      method,
+      url: joinUrl(client.getBaseURL() ?? '', path),
+      headers,
+      ...(options.query && Object.keys(options.query).length > 0 ? { params: options.query } : {}),
+      ...(options.body !== undefined ? { data: options.body } : {}),
+    });
+    return toApiResponse(reply);
+  } catch {
+    return { ok: false, problem: 'NETWORK_ERROR' };
+  }
+}
+
+function toApiResponse(reply: SauceResponse<unknown>): ApiResponse {
+  const out: ApiResponse = { ok: reply.ok };
+  if (typeof reply.status === 'number') out.status = reply.status;
+  if (!reply.ok && reply.problem) out.problem = reply.problem;
+  if (reply.data !== null && reply.data !== undefined) out.data = reply.data;
+  return out;
+}
+
+export type GroupClient = {
+  client: ApisauceInstance;
+  get(path: string, payload: RequestBody | undefined, options?: SendOptions): Promise<ApiResponse>;
+  delete(path: string, payload: RequestBody | undefined, options?: SendOptions): Promise<ApiResponse>;
+  post(path: string, payload: RequestBody | undefined, options?: SendOptions): Promise<ApiResponse>;
+  put(path: string, payload: RequestBody | undefined, options?: SendOptions): Promise<ApiResponse>;
+};
+
+/** The client of one endpoint group, as its `create(baseURL?)` builds it. */
+export function openGroup(name: EndpointGroupName, baseURL?: string): GroupClient {
+  const group = EndpointGroups[name];
+  const fixed = 'fixedBase' in group && group.fixedBase;
+  const client = createClient({
+    baseURL: !fixed && baseURL ? baseURL : baseFor(group.base),
+    headers: headerSet(group.headers),
+    transform: group.transform,
+  });
+  const method =
+    (m: 'get' | 'delete' | 'post' | 'put') =>
+    (path: string, payload: RequestBody | undefined, options?: SendOptions) =>
+      send(client, group.style, m, path, payload, options);
+  return { client, get: method('get'), delete: method('delete'), post: method('post'), put: method('put') };
+}
+
+/** Writes every interpolated value URL-encoded, for paths and queries built from data. */
+export function encodedPath(strings: TemplateStringsArray, ...values: unknown[]): string {
+  // Unsafe when values go in raw (a "/" or "?" in data would change the request); each is encoded.
+  return strings.reduce(
+    (out, part, i) => out + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
+    '',
+  );
+}

@@ -1,0 +1,38 @@
+// Records shared by every request to the REST service.
+
+/** One error of a failed reply. */
+export type ErrorItem = { errorCode: number; errorMessage: string };
+
+/** The server's JSON reply body. */
+export type ResponseEnvelope<T = unknown> = { error: boolean; errors: ErrorItem[]; data: T };
+
+/** What a failure action carries: an envelope (the server's or the connection-failure record), a text body, or nothing. */
+export type FailureBody = Partial<ResponseEnvelope> | string | undefined;
+
+/** The token form of the x-auth-token requests. */
+export type AuthToken = { tokenType: string; accessToken: string };
+
+/** The payload of a request action and the one argument of every request function. */
+export type RequestBody = {
+  /** The login token text (Bearer requests), or an AuthToken (x-auth-token requests). */
+  token?: string | AuthToken;
+  /** Interface language, "nb" or "en". */
+  lang?: string;
+  [field: string]: unknown;
+};
+
+/** The reply record every request function returns. It never throws. */
+export type ApiResponse<T = unknown> = {
+  /** True exactly for a reply with a status from 200 to 299. */
+  ok: boolean;
+  /** Absent when no reply came. */
+  status?: number;
+  /** Absent when ok; "TIMEOUT_ERROR" or "NETWORK_ERROR" when no reply came; another kind for an error status. */
+  problem?: string;
+  /** Parsed JSON, or the body text when it is not JSON; absent when no reply came or the body was empty. */
+  data?: T;
+};
+
+export type RequestFunction<B extends RequestBody = RequestBody, T = unknown> = (
+  body: B,
+) => Promise<ApiResponse<T>>;
