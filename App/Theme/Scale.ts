@@ -4,10 +4,13 @@ import { Dimensions } from 'react-native';
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
 
-const screen = () => {
-  const { width, height } = Dimensions.get('window');
-  return { short: Math.min(width, height), long: Math.max(width, height) };
-};
+/** The window's shorter and longer side: the portrait width and height whatever the orientation. */
+export const windowSides = (window: { width: number; height: number } = Dimensions.get('window')) => ({
+  short: Math.min(window.width, window.height),
+  long: Math.max(window.width, window.height),
+});
+
+const screen = () => windowSides();
 
 export const scaleWidth = (size: number) => (screen().short / DESIGN_WIDTH) * size;
 export const scaleHeight = (size: number) => (screen().long / DESIGN_HEIGHT) * size;

@@ -1,0 +1,53 @@
+/**
+ * Named colours of the app.
+ *
+ * Names that style sheets read but that had no value of their own are given one here, so
+ * those attributes draw instead of staying unset: `transparent`, `snow`, `border`, `coal`,
+ * `ricePaper`, `ember`, `background` and `backgroundColor`.
+ */
+export const Colors = {
+  primaryColor: 'rgb(42,43,117)',
+  primaryColor155: 'rgb(42,43,155)',
+  disableButtonColor: 'rgba(42,43,117,0.6)',
+  linkColor: 'rgb(70,143,204)',
+  drawerBackgroundColor: 'rgb(17,17,64)',
+  text: 'rgb(145,123,213)',
+  textDisable: 'rgb(200,189,234)',
+  shadow: 'rgba(200,189,234, 0.4)',
+  white: 'rgb(255, 255, 255)',
+  grey: 'rgb(241,241,241)',
+  grey1: 'rgb(149,149,149)',
+  grey2: 'rgb(159,159,159)',
+  black: 'rgb(0,0,0)',
+  blue: '#031cfc',
+  primaryBlue: '#2A2B75',
+  black2: '#000',
+  lightGrayBg: '#F3F3F3',
+  lightBlueBg: '#EFF4FF',
+  red: '#FE4752',
+  grayText: '#828384',
+  blackText: '#141414',
+  borderColor: '#F6F6F6',
+  lightRedBg: '#ffccd0',
+  azureish: '#E0E5ED',
+  japaneseLaurel: '#007700',
+  tiaMaria: '#D84215',
+
+  // Filled in: see the note at the top.
+  transparent: 'transparent',
+  /** Light text on the dark blue. */
+  snow: 'rgb(255, 255, 255)',
+  /** Hairline rules. */
+  border: '#E0E5ED',
+  /** Dark body text. */
+  coal: '#141414',
+  /** Soft panel behind section titles. */
+  ricePaper: 'rgba(255,255,255, 0.75)',
+  /** Frame of section titles, the light lavender of the palette. */
+  ember: 'rgb(200,189,234)',
+  /** Behind the navigator's header and the root container. */
+  background: 'rgb(255, 255, 255)',
+  backgroundColor: 'rgb(255, 255, 255)',
+} as const;
+
+export type ColorName = keyof typeof Colors;
