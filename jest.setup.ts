@@ -9,3 +9,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Tests drive the update service through its controllable double.
 jest.mock('./App/Platform/updates', () => require('./App/Platform/updates/testing'));
+// react-native-webview has no native module under Jest.
+jest.mock('./App/Platform/webView', () => require('./App/Platform/webView/testing'));

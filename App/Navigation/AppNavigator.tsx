@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Images } from '../Theme/Images';
 import { scaleWidth } from '../Theme/Scale';
 import { drawerScreens, stackScreens } from './screens';
 import { DRAWER_ROUTES, STACK_ROUTES } from './routeTable';
@@ -24,8 +25,7 @@ const ANIMATION: Record<Transition, NativeStackNavigationOptions['animation']> =
 
 const WHITE = 'rgb(255, 255, 255)';
 
-/** Image icons of the drawer; filled in from the app's image table. */
-export const drawerIconImages: Record<string, ImageSourcePropType | undefined> = {};
+const drawerIconImages: Record<string, ImageSourcePropType | undefined> = Images;
 
 function renderIcon(icon: DrawerIcon) {
   if (icon.kind === 'vector') {

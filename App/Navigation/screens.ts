@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { WebViewScreen } from '../Components/WebViewScreen';
 import { makePlaceholder } from '../Screens/Placeholder/PlaceholderScreen';
 import { Splash } from '../Shell/Splash';
 import { DRAWER_ROUTE_NAMES, STACK_ROUTE_NAMES } from './routeTable';
@@ -11,6 +12,7 @@ type Screen = ComponentType<any>;
 /** The component behind each route. Screens not built yet are placeholders. */
 const built: Partial<Record<StackRouteName, Screen>> = {
   SplashScreen: Splash,
+  WebViewScreen,
 };
 
 const builtDrawer: Partial<Record<DrawerRouteName, Screen>> = {};

@@ -1,0 +1,156 @@
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, Keyboard, Modal, Platform, Pressable, View } from 'react-native';
+
+import { styles } from './CentredDialogStyle';
+import { Text } from './Text';
+
+// The shared form of the small dialogs that float a card near the top of a dimmed screen.
+// Their owners drive them through a ref (`setModalVisible`); the dialogs keep their own state.
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const DEFAULT_DURATION = 200;
+// RN's spring takes a speed, not a duration: at 200 ms the default speed (12), slower as it grows.
+const springSpeed = (duration?: number) => (12 * DEFAULT_DURATION) / (duration || DEFAULT_DURATION);
+
+/** The card's scale: 0 until the first showing springs it to 1; hiding leaves it at full size. */
+export function useCardScale(duration?: number) {
+  const [scale] = useState(() => new Animated.Value(0));
+  const grow = useCallback(() => {
+    Animated.spring(scale, {
+      toValue: 1,
+      bounciness: 10,
+      speed: springSpeed(duration),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [scale, duration]);
+  return { scale, grow };
+}
+
+/**
+ * Queues a callback to run once the state set alongside it is on screen, so an owner's
+ * callback finds the dialog already hidden and may show it again.
+ */
+export function useAfterCommit() {
+  const queue = useRef<(() => void)[]>([]);
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    const due = queue.current;
+    queue.current = [];
+    due.forEach((fn) => fn());
+  }, [tick]);
+  return useCallback((fn: () => void) => {
+    queue.current.push(fn);
+    setTick((t) => t + 1);
+  }, []);
+}
+
+// Only the dialog's buttons and its owner close it, not the Android back key.
+const ignoreCloseRequest = () => {};
+
+type ShellProps = {
+  visible: boolean;
+  scale: Animated.Value;
+  cardStyle?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
+
+export function CentredDialog({ visible, scale, cardStyle, testID, children }: ShellProps) {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={ignoreCloseRequest}
+      testID={testID}
+    >
+      <View style={styles.backdrop}>
+        <Animated.View style={[styles.card, cardStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+export type DialogButtonSpec = {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+};
+
+/** A rule, then the buttons sharing the row equally with a rule between two. */
+export function DialogButtons({ buttons, height }: { buttons: DialogButtonSpec[]; height: number }) {
+  return (
+    <>
+      <View style={styles.rule} />
+      <View style={[styles.buttonRow, { height }]}>
+        {buttons.map((b, i) => (
+          <Fragment key={b.testID}>
+            {i > 0 ? <View style={styles.verticalRule} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={b.label}
+              accessibilityState={{ disabled: Boolean(b.disabled) }}
+              disabled={b.disabled}
+              onPress={b.onPress}
+              style={[styles.button, b.disabled ? styles.buttonDisabled : null]}
+              testID={b.testID}
+            >
+              <Text style={styles.buttonText}>{b.label}</Text>
+            </Pressable>
+          </Fragment>
+        ))}
+      </View>
+    </>
+  );
+}
+
+/**
+ * State of the two error dialogs: shown or hidden, the message, and a language taken from the
+ * `lang` property at creation ("nb" without one) and replaced by a language given on showing.
+ */
+export function useErrorDialog(lang: string | undefined, duration: number | undefined) {
+  const [shown, setShown] = useState({ visible: false, message: '' });
+  const [locale, setLocale] = useState(lang || 'nb');
+  const { scale, grow } = useCardScale(duration);
+  const afterCommit = useAfterCommit();
+
+  const setModalVisible = useCallback(
+    (visible: boolean, message?: string, nextLang?: string) => {
+      if (visible) {
+        if (nextLang) setLocale(nextLang);
+        setShown({ visible: true, message: message ?? '' });
+        grow();
+      } else {
+        Keyboard.dismiss();
+        setShown((s) => ({ ...s, visible: false }));
+      }
+    },
+    [grow],
+  );
+
+  /** A button: hide (emptying the message if asked), then the owner's callback. */
+  const hideThen = (callback: (() => void) | undefined, clearMessage = false) => {
+    Keyboard.dismiss();
+    setShown((s) => ({ visible: false, message: clearMessage ? '' : s.message }));
+    afterCommit(() => callback?.());
+  };
+
+  return { ...shown, locale, scale, setModalVisible, hideThen };
+}
+
+type ErrorBodyProps = { title: string; message: string; testID: string };
+
+export function ErrorDialogBody({ title, message, testID }: ErrorBodyProps) {
+  return (
+    <View style={styles.errorContent}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message} testID={`${testID}-message`}>
+        {message}
+      </Text>
+      <View style={styles.space} />
+    </View>
+  );
+}

@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { ComponentType } from 'react';
+
+import { CallApiFailedDialog } from './CallApiFailedDialog';
+import type { CallApiFailedDialogHandle } from './CallApiFailedDialog';
+import { FailedTokenDialog } from './FailedTokenDialog';
+import type { FailedTokenDialogHandle } from './FailedTokenDialog';
+import { ImageOptionDialog } from './ImageOptionDialog';
+import type { ImageOptionDialogHandle } from './ImageOptionDialog';
+import { InfoDialog } from './InfoDialog';
+import type { InfoDialogHandle } from './InfoDialog';
+import { LogoutDialog } from './LogoutDialog';
+import type { LogoutDialogHandle } from './LogoutDialog';
+import { MessageSuccessDialog } from './MessageSuccessDialog';
+import type { MessageSuccessDialogHandle } from './MessageSuccessDialog';
+
+type ErrorHandle = CallApiFailedDialogHandle | FailedTokenDialogHandle;
+
+// The card's spring and the sheet's slide run on timers; keep them inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('error dialogs: a button hides the dialog before it calls the owner', () => {
+  const cases: [string, ComponentType<Record<string, unknown>>, string, string, string][] = [
+    [
+      'CallApiFailedDialog "cancel"',
+      CallApiFailedDialog as never,
+      'call-api-failed',
+      'call-api-failed-cancel',
+      'onCancelClick',
+    ],
+    [
+      'CallApiFailedDialog "try again"',
+      CallApiFailedDialog as never,
+      'call-api-failed',
+      'call-api-failed-try-again',
+      'onTryAgainClick',
+    ],
+    [
+      'FailedTokenDialog "log out"',
+      FailedTokenDialog as never,
+      'failed-token',
+      'failed-token-log-out',
+      'onLogoutClick',
+    ],
+  ];
+
+  it.each(cases)('%s', (_, Dialog, id, buttonId, callbackProp) => {
+    const ref = createRef<ErrorHandle>();
+    const seen: { hiddenWhenCalled?: boolean } = {};
+    const callback = jest.fn(() => {
+      seen.hiddenWhenCalled = screen.queryByTestId(`${id}-message`) === null;
+      // An owner may show the dialog again from inside its callback.
+      ref.current!.setModalVisible(true, 'Second try');
+    });
+    render(<Dialog ref={ref} {...{ [callbackProp]: callback }} />);
+    expect(screen.queryByTestId(`${id}-message`)).toBeNull();
+
+    act(() => ref.current!.setModalVisible(true, 'Request failed'));
+    expect(screen.getByText('Request failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(buttonId));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(seen.hiddenWhenCalled).toBe(true);
+    expect(screen.getByText('Second try')).toBeTruthy();
+  });
+});
+
+describe('dialog language', () => {
+  it('keeps a language given on showing for later showings', () => {
+    const ref = createRef<CallApiFailedDialogHandle>();
+    render(<CallApiFailedDialog ref={ref} lang="en" />);
+    act(() => ref.current!.setModalVisible(true, 'x'));
+    expect(screen.getByText('Error')).toBeTruthy();
+    act(() => ref.current!.setModalVisible(true, 'x', 'nb'));
+    expect(screen.getByText('Feil')).toBeTruthy();
+    expect(screen.getByText('Avbryt')).toBeTruthy();
+    act(() => ref.current!.setModalVisible(false));
+    act(() => ref.current!.setModalVisible(true, 'y'));
+    expect(screen.getByText('Feil')).toBeTruthy();
+  });
+
+  it('speaks Norwegian without a lang property, and shows an empty message when given none', () => {
+    const ref = createRef<FailedTokenDialogHandle>();
+    render(<FailedTokenDialog ref={ref} />);
+    act(() => ref.current!.setModalVisible(true));
+    expect(screen.getByText('Feil')).toBeTruthy();
+    expect(screen.getByTestId('failed-token-message')).toHaveTextContent('');
+  });
+});
+
+describe('the Android back key leaves a shown dialog open', () => {
+  it.each([
+    [
+      'CallApiFailedDialog',
+      'call-api-failed',
+      () => {
+        const ref = createRef<CallApiFailedDialogHandle>();
+        render(<CallApiFailedDialog ref={ref} />);
+        return () => ref.current!.setModalVisible(true, 'm');
+      },
+    ],
+    [
+      'FailedTokenDialog',
+      'failed-token',
+      () => {
+        const ref = createRef<FailedTokenDialogHandle>();
+        render(<FailedTokenDialog ref={ref} />);
+        return () => ref.current!.setModalVisible(true, 'm');
+      },
+    ],
+    [
+      'MessageSuccessDialog',
+      'message-success',
+      () => {
+        const ref = createRef<MessageSuccessDialogHandle>();
+        render(<MessageSuccessDialog ref={ref} />);
+        return () => ref.current!.setModalVisible(true, 'm');
+      },
+    ],
+    [
+      'LogoutDialog',
+      'logout-dialog',
+      () => {
+        const ref = createRef<LogoutDialogHandle>();
+        render(<LogoutDialog ref={ref} />);
+        return () => ref.current!.setModalVisible(true);
+      },
+    ],
+    [
+      'ImageOptionDialog',
+      'image-option',
+      () => {
+        const ref = createRef<ImageOptionDialogHandle>();
+        render(<ImageOptionDialog ref={ref} />);
+        return () => ref.current!.setModalVisible(true);
+      },
+    ],
+    [
+      'InfoDialog',
+      'info-dialog',
+      () => {
+        const ref = createRef<InfoDialogHandle>();
+        render(<InfoDialog ref={ref} />);
+        return () => ref.current!.setVisible(true, 'm', 'OK');
+      },
+    ],
+  ] as const)('%s', (_, id, mount) => {
+    const open = mount();
+    act(open);
+    act(() => screen.getByTestId(id).props.onRequestClose());
+    expect(screen.getByTestId(id).props.visible).toBe(true);
+  });
+});
+
+describe('LogoutDialog', () => {
+  it('disables both buttons while busy; hiding ends the busy state and then reports', () => {
+    const ref = createRef<LogoutDialogHandle>();
+    const onCancel = jest.fn();
+    const onLogout = jest.fn();
+    const onHideRelease = jest.fn();
+    render(
+      <LogoutDialog
+        ref={ref}
+        locale="en"
+        duration={300}
+        onCancelDialogClick={onCancel}
+        onLogoutDialogClick={onLogout}
+        onHideRelease={onHideRelease}
+      />,
+    );
+    act(() => ref.current!.setModalVisible(true));
+    act(() => ref.current!.showErrorMessage(null, true));
+    expect(screen.getByTestId('logout-dialog-spinner')).toBeTruthy();
+    for (const id of ['logout-dialog-cancel', 'logout-dialog-log-out']) {
+      expect(screen.getByTestId(id)).toBeDisabled();
+      fireEvent.press(screen.getByTestId(id));
+    }
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(onLogout).not.toHaveBeenCalled();
+
+    act(() => ref.current!.setModalVisible(false));
+    expect(screen.queryByTestId('logout-dialog-cancel')).toBeNull();
+    expect(onHideRelease).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current!.setModalVisible(true));
+    expect(screen.queryByTestId('logout-dialog-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('logout-dialog-log-out'));
+    fireEvent.press(screen.getByTestId('logout-dialog-cancel'));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    // Neither button hides the dialog: the owner does.
+    expect(screen.getByTestId('logout-dialog').props.visible).toBe(true);
+  });
+
+  it('asks the question with its line break in the given language', () => {
+    const ref = createRef<LogoutDialogHandle>();
+    render(<LogoutDialog ref={ref} locale="nb" />);
+    act(() => ref.current!.setModalVisible(true));
+    expect(screen.getByText('Er du sikker på at du vil \n logge ut?')).toBeTruthy();
+  });
+});
+
+it('MessageSuccessDialog shows "OK" upper-cased and stays open after it until the owner hides it', () => {
+  const ref = createRef<MessageSuccessDialogHandle>();
+  const onPressOk = jest.fn();
+  render(<MessageSuccessDialog ref={ref} locale="nb" onPressOk={onPressOk} />);
+  act(() => ref.current!.setModalVisible(true, 'Profile updated'));
+  fireEvent.press(screen.getByRole('button', { name: 'GREIT' }));
+  expect(onPressOk).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Profile updated')).toBeTruthy();
+  act(() => ref.current!.setModalVisible(false));
+  expect(screen.queryByText('Profile updated')).toBeNull();
+});

@@ -1,0 +1,122 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Dimensions, PanResponder, Pressable, View } from 'react-native';
+import type { PanResponderGestureState } from 'react-native';
+
+import { styles } from './DraggableDrawerStyle';
+
+// The window's height, read once: the closed drawer waits this far down, below the bottom edge.
+const H = Dimensions.get('window').height;
+// Animations run on a value of their own, 50 above the top offset they drive.
+const LEAD = 50;
+
+export type DraggableDrawerHandle = {
+  /** Slides the drawer up to the top. */
+  showDragView(): void;
+  /** Slides the drawer down from the top; reports `onRelease(false)` at the end. */
+  collapseAnimation(): void;
+};
+
+type Props = {
+  renderContainerView(): ReactNode;
+  renderDrawerView(): ReactNode;
+  /** The handle at the top of the drawer; a drag can only start on it. */
+  renderInitDrawerView(): ReactNode;
+  /** A fraction of the screen. */
+  initialDrawerSize?: number;
+  /** Top offset of the opened drawer; 0 when not given. */
+  finalDrawerHeight?: number;
+  /** Called with the new top offset at every change of position. */
+  updatePosition(top: number): void;
+  /** Called when a release or collapse settles: true when the drawer ended open. */
+  onRelease?(open: boolean): void;
+  onInitialPositionReached?(): void;
+};
+
+/**
+ * A full-height panel over a screen's content that slides up on request and can be dragged by
+ * its handle. A class: its owners drive it through the two methods of its instance.
+ */
+export class DraggableDrawer extends Component<Props> implements DraggableDrawerHandle {
+  private readonly position = new Animated.Value(H);
+  private readonly initialPosition = (H - 40) * (1 - Math.abs(this.props.initialDrawerSize ?? 0));
+  private readonly finalPosition = this.props.finalDrawerHeight ?? 0;
+  private touched = false;
+  private mounted = false;
+
+  private readonly pan = PanResponder.create({
+    // Only a finger that went down on the handle, moving more up or down than sideways.
+    onMoveShouldSetPanResponder: (_, g) =>
+      this.touched && Math.abs(g.dy) > Math.abs(g.dx) && Math.abs(g.dy) > 2,
+    onPanResponderMove: (_, g) => this.moveTo(Math.max(g.moveY - 0.001 * H, LEAD) - LEAD),
+    // Keep the drag to its end: a browser otherwise ends it on the text selection it starts.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_, g) => this.release(g),
+    onPanResponderTerminate: (_, g) => this.release(g),
+  });
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  showDragView = () => this.animate(H, LEAD);
+
+  collapseAnimation = () => this.animate(LEAD, H + 30, () => this.props.onRelease?.(false));
+
+  private moveTo(top: number) {
+    this.position.setValue(top);
+    this.props.updatePosition(top);
+    if (top === this.initialPosition) this.props.onInitialPositionReached?.();
+  }
+
+  // A timed animation (the toolkit's default duration and easing) of a fresh value v; top = v - 50.
+  // A new one does not stop one still running.
+  private animate(from: number, to: number, done?: () => void) {
+    const v = new Animated.Value(from);
+    const id = v.addListener(({ value }) => {
+      if (this.mounted) this.moveTo(value - LEAD);
+    });
+    Animated.timing(v, { toValue: to, useNativeDriver: false }).start(() => {
+      v.removeListener(id);
+      if (this.mounted) done?.();
+    });
+  }
+
+  private release(g: PanResponderGestureState) {
+    const from = g.moveY < 0 ? LEAD : g.moveY;
+    if (g.vy < 0) this.animate(from, this.finalPosition + LEAD, () => this.props.onRelease?.(true));
+    else this.animate(from, H + LEAD, () => this.props.onRelease?.(false));
+  }
+
+  render() {
+    return (
+      <View style={styles.container}>
+        <View style={styles.containerView}>{this.props.renderContainerView()}</View>
+        <Animated.View
+          style={[styles.drawer, { top: this.position }]}
+          {...this.pan.panHandlers}
+          testID="drawer-panel"
+        >
+          <Pressable
+            accessibilityRole="adjustable"
+            accessibilityLabel="Drawer handle"
+            onPressIn={() => {
+              this.touched = true;
+            }}
+            onPressOut={() => {
+              this.touched = false;
+            }}
+            testID="drawer-handle"
+          >
+            {this.props.renderInitDrawerView()}
+          </Pressable>
+          {this.props.renderDrawerView()}
+        </Animated.View>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,68 @@
+import { useImperativeHandle, useState } from 'react';
+import type { Ref } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+
+import { styles } from './InfoDialogStyle';
+import { Text } from './Text';
+
+export type InfoDialogHandle = {
+  /** Shows the message with a button captioned `nameBtn`; false hides. */
+  setVisible(modalVisible: boolean, message?: string, nameBtn?: string): void;
+};
+
+type Props = {
+  onButtonPress?: () => void;
+  onBackdropPress?: () => void;
+  ref?: Ref<InfoDialogHandle>;
+};
+
+// Never hides itself: the owner answers its button and backdrop with `setVisible(false)`.
+const ignoreCloseRequest = () => {};
+
+/** A card with one message and one button over a dimmed backdrop; texts come from the owner. */
+export function InfoDialog({ onButtonPress, onBackdropPress, ref }: Props) {
+  const [shown, setShown] = useState({ modalVisible: false, message: '', nameBtn: '' });
+
+  useImperativeHandle(ref, () => ({
+    setVisible(modalVisible, message, nameBtn) {
+      setShown({ modalVisible, message: message ?? '', nameBtn: nameBtn ?? '' });
+    },
+  }));
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={shown.modalVisible}
+      onRequestClose={ignoreCloseRequest}
+      testID="info-dialog"
+    >
+      <View style={styles.container}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => onBackdropPress?.()}
+          style={styles.backdrop}
+          testID="info-dialog-backdrop"
+        />
+        <View style={styles.card}>
+          <View style={styles.messageArea}>
+            <Text style={styles.message} testID="info-dialog-message">
+              {shown.message}
+            </Text>
+          </View>
+          <View style={styles.rule} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown.nameBtn}
+            onPress={() => onButtonPress?.()}
+            style={styles.button}
+            testID="info-dialog-button"
+          >
+            <Text style={styles.buttonText}>{shown.nameBtn}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}

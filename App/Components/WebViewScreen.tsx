@@ -1,0 +1,39 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WebView } from '../Platform/webView';
+import { styles } from './WebViewScreenStyle';
+
+type Props = {
+  route: { params?: { webUrl?: string } };
+  navigation: { goBack(): void };
+};
+
+/** The page to show and how to leave it, from the screen's navigation properties. */
+export function getWebViewParams({ route, navigation }: Props) {
+  return { webUrl: route.params?.webUrl, goBack: () => navigation.goBack() };
+}
+
+const CLOSE_SLOP = { top: 10, left: 10, right: 10 };
+
+/** One web page, full screen, with a close button above it. */
+export function WebViewScreen(props: Props) {
+  const { webUrl, goBack } = getWebViewParams(props);
+  return (
+    <SafeAreaView style={styles.container} testID="web-view-screen">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={CLOSE_SLOP}
+          onPress={goBack}
+          testID="web-view-screen-close"
+        >
+          <MaterialIcons name="close" size={24} color="white" />
+        </Pressable>
+      </View>
+      <WebView source={{ uri: webUrl }} style={styles.webView} testID="web-view-screen-page" />
+    </SafeAreaView>
+  );
+}

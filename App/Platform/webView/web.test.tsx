@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+// The browser implementation, tested directly: jest itself resolves the native one.
+import { WebView } from './web';
+
+const frame = () => screen.UNSAFE_getByType('iframe' as never);
+
+it('loads an address in an iframe and reports the start and end of each page', () => {
+  const onLoadStart = jest.fn();
+  const onLoadEnd = jest.fn();
+  const { rerender } = render(
+    <WebView source={{ uri: 'https://kelvar.no/a' }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
+  );
+  expect(frame().props.src).toBe('https://kelvar.no/a');
+  expect(onLoadStart).toHaveBeenCalledTimes(1);
+  fireEvent(frame(), 'load');
+  expect(onLoadEnd).toHaveBeenCalledTimes(1);
+
+  rerender(
+    <WebView source={{ uri: 'https://kelvar.no/b' }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
+  );
+  expect(onLoadStart).toHaveBeenCalledTimes(2);
+});
+
+it('shows markup through srcDoc, and reports a failed load', () => {
+  const onError = jest.fn();
+  render(<WebView source={{ html: '<p>Terms</p>' }} onError={onError} />);
+  expect(frame().props.srcDoc).toBe('<p>Terms</p>');
+  expect(frame().props.src).toBeUndefined();
+  fireEvent(frame(), 'error');
+  expect(onError).toHaveBeenCalledWith(expect.any(String));
+});
+
+it('stays empty without an address, and starts no load', () => {
+  const onLoadStart = jest.fn();
+  render(<WebView source={{ uri: undefined }} onLoadStart={onLoadStart} />);
+  expect(frame().props.src).toBeUndefined();
+  expect(onLoadStart).not.toHaveBeenCalled();
+});
