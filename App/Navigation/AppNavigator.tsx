@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Colors } from '../Theme/Colors';
 import { Images } from '../Theme/Images';
 import { scaleWidth } from '../Theme/Scale';
 import { drawerScreens, stackScreens } from './screens';
@@ -23,7 +24,6 @@ const ANIMATION: Record<Transition, NativeStackNavigationOptions['animation']> =
   vertical: 'slide_from_bottom',
 };
 
-const WHITE = 'rgb(255, 255, 255)';
 
 const drawerIconImages: Record<string, ImageSourcePropType | undefined> = Images;
 
@@ -32,13 +32,13 @@ function renderIcon(icon: DrawerIcon) {
     const Set = icon.set === 'AntDesign' ? AntDesign : FontAwesome5;
     return function VectorDrawerIcon() {
       // eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon names are checked by the sets at run time
-      return <Set name={icon.name as any} size={icon.size} color={WHITE} />;
+      return <Set name={icon.name as any} size={icon.size} color={Colors.white} />;
     };
   }
   const source = drawerIconImages[icon.image];
   if (!source) return undefined;
   return function ImageDrawerIcon() {
-    return <Image source={source} style={{ width: 25, height: 25, tintColor: WHITE, marginRight: 0 }} />;
+    return <Image source={source} style={{ width: 25, height: 25, tintColor: Colors.white, marginRight: 0 }} />;
   };
 }
 
@@ -51,7 +51,10 @@ export function MainDrawer() {
         headerShown: false,
         drawerType: 'slide',
         overlayColor: 'transparent',
-        drawerStyle: { width: scaleWidth(290) },
+        drawerStyle: { width: scaleWidth(290), backgroundColor: Colors.drawerBackgroundColor },
+        drawerActiveTintColor: Colors.white,
+        drawerInactiveTintColor: Colors.white,
+        drawerActiveBackgroundColor: Colors.primaryColor,
         swipeEnabled: false,
       }}
     >
