@@ -1,55 +1,66 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import type { Persistor } from 'redux-persist';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import type { Reducer, Store, UnknownAction } from 'redux';
+import { persistReducer } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware from 'redux-saga';
+import type { SagaMiddleware, Task } from 'redux-saga';
 
 import { appNavigatorMiddleware } from '../Navigation/appNavigatorMiddleware';
 import { activeRouteMiddleware } from './activeRouteMiddleware';
-import { navReducer } from './navReducer';
-import { rootSaga } from './rootSaga';
-import { startup } from './startup';
+import { syncLanguage } from './languageSync';
+import { PersistenceConfig, updateReducers } from './persistence';
+import { reducers } from './reducers';
+import { rootWorker } from './rootWorker';
+import { familyRegistry } from './workerRegistry';
+import type { FamilyRegistry } from './workerRegistry';
 
-export const reducers = { nav: navReducer };
+export { PersistenceConfig } from './persistence';
+export { reducers } from './reducers';
 
-const rootReducer = combineReducers(reducers);
-
-export const PersistenceConfig = {
-  active: true,
-  reducerVersion: '1.0',
-  storeConfig: {
-    key: 'primary',
-    keyPrefix: '',
-    storage: AsyncStorage,
-    whitelist: ['login', 'settings', 'fieldInfo', 'companySetting', 'payment'],
-    blacklist: ['nav'],
-  },
-};
+export type SlicesState = ReturnType<typeof reducers>;
+export type RootState = SlicesState & Partial<PersistPartial>;
 
 export type StoreOptions = {
   /** redux-persist's restore time-out; tests pass 0 so no timer keeps Jest alive. */
   persistTimeout?: number;
+  /** The workers and endpoint groups the table wires; tests may hand in their own. */
+  registry?: FamilyRegistry;
 };
 
-export function configureAppStore(options: StoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
-  const persisted = persistReducer(
-    { ...PersistenceConfig.storeConfig, timeout: options.persistTimeout ?? 5000 },
-    rootReducer,
-  );
+export type AppStore = Store<RootState, UnknownAction> & {
+  dispatch: (action: UnknownAction) => UnknownAction;
+};
+
+/**
+ * The middleware chain (navigator, route tracking, workers) over the given root reducer; starts
+ * the version check and the restore, then the worker table, which is listening before the
+ * restore can end.
+ */
+export function configureStore(
+  rootReducer: Reducer<RootState, UnknownAction>,
+  registry: FamilyRegistry = familyRegistry,
+) {
+  const workerMiddleware: SagaMiddleware = createSagaMiddleware();
   const store = legacy_createStore(
-    persisted,
-    applyMiddleware(appNavigatorMiddleware, activeRouteMiddleware, sagaMiddleware),
-  );
-  sagaMiddleware.run(rootSaga);
-  const persistor: Persistor = persistStore(store, null, () => {
-    store.dispatch(startup());
-  });
-  return { store, persistor };
+    rootReducer,
+    applyMiddleware(appNavigatorMiddleware, activeRouteMiddleware, workerMiddleware),
+  ) as AppStore;
+  syncLanguage(store);
+  if (PersistenceConfig.active) updateReducers(store);
+  const rootTask: Task = workerMiddleware.run(rootWorker, registry);
+  return { store, rootTask, workerMiddleware };
 }
 
-export type AppStore = ReturnType<typeof configureAppStore>['store'];
-export type RootState = ReturnType<AppStore['getState']>;
+export function configureAppStore(options: StoreOptions = {}) {
+  const rootReducer = PersistenceConfig.active
+    ? persistReducer(
+        { ...PersistenceConfig.storeConfig, timeout: options.persistTimeout ?? 5000 },
+        reducers as Reducer<SlicesState, UnknownAction>,
+      )
+    : reducers;
+  return configureStore(rootReducer as Reducer<RootState, UnknownAction>, options.registry);
+}
+
 export type AppDispatch = AppStore['dispatch'];
 
 /** Called once per run by the root component's module. */

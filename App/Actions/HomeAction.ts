@@ -1,0 +1,17 @@
+import type { FailureBody, RequestBody } from '../Server/types';
+import { body, createActions, data, error } from './createActions';
+
+// This week's orders (new) and next week's (old) of a cabin.
+const { Creators, Types } = createActions({
+  requestGetNewJobByOwner: [body<RequestBody>()],
+  getNewJobByOwnerSuccess: [data()],
+  getNewJobByOwnerFailure: [error<FailureBody>()],
+  getNewJobByOwnerClear: [],
+  requestGetOldJobByOwner: [body<RequestBody>()],
+  getOldJobByOwnerSuccess: [data()],
+  getOldJobByOwnerFailure: [error<FailureBody>()],
+  getOldJobByOwnerClear: [],
+});
+
+export const HomeAction = Creators;
+export const HomeType = Types;

@@ -1,0 +1,13 @@
+import type { FailureBody, RequestBody } from '../Server/types';
+import { body, createActions, data, error } from './createActions';
+
+// Rates of the outside exchange-rate service; its reply is that service's own body.
+const { Creators, Types } = createActions({
+  requestGetExchange: [body<RequestBody>()],
+  getExchangeSuccess: [data()],
+  getExchangeFailure: [error<FailureBody>()],
+  getExchangeClear: [],
+});
+
+export const PaymentExchangeAction = Creators;
+export const PaymentExchangeType = Types;
