@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GetCabinsAction } from '../Actions/GetCabinsAction';
+import { PaymentAction } from '../Actions/PaymentAction';
 import { SettingsAction } from '../Actions/SettingsAction';
 import { I18n } from '../Texts/I18n';
 import { eventually, startedStore } from './testStore';
@@ -69,6 +70,18 @@ describe('the version guard', () => {
     }
   });
 
+  it('discards on a mismatch even when the version is read late', async () => {
+    await seed('0.9');
+    const realGet = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
+      (key: string) => new Promise((resolve) => setTimeout(() => resolve(realGet ? realGet(key) : null), 80)),
+    );
+    const { store, actions } = await startedStore();
+    expect(store.getState().login).toEqual(idle);
+    expect(actions.filter((a) => a.type === 'STARTUP')).toHaveLength(1);
+    await eventually(async () => expect(await AsyncStorage.getItem('primary')).toBeNull());
+  });
+
   it('restores when the version cannot be read, and stores "1.0"', async () => {
     await seed('0.1');
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unreadable'));
@@ -96,6 +109,23 @@ describe('what is saved', () => {
     const keys = Object.keys((await stored()) ?? {}).filter((k) => k !== '_persist');
     expect(keys.sort()).toEqual(['companySetting', 'fieldInfo', 'login', 'payment', 'settings']);
     expect(await AsyncStorage.getAllKeys()).not.toContain('persist:primary');
+  });
+
+  it('never writes card set-up secrets, payment tokens or card data', async () => {
+    const { store } = await startedStore();
+    store.dispatch(PaymentAction.getClientSecretSuccess({ data: { clientSecret: 'seti_secret_1' } }));
+    store.dispatch(PaymentAction.getGenerateTokenSuccess({ data: { token: 'gen-token-2' } }));
+    store.dispatch(PaymentAction.getTokenPaymentSuccess({ data: { token: 'pay-token-3' } }));
+    store.dispatch(PaymentAction.addCardNonceSuccess({ data: { number: '4242424242424242' } }));
+    store.dispatch(PaymentAction.paymentWithCardSuccess({ data: { cardNumber: '5555555555554444' } }));
+    store.dispatch(PaymentAction.getPaymentPlanSuccess({ data: { annualFee: 500, monthlyFee: 0 } }));
+    // The plan is kept; the secrets stay in memory only.
+    expect(store.getState().payment.clientSecretData.data).toEqual({ clientSecret: 'seti_secret_1' });
+    await eventually(async () => expect((await stored())?.payment).toContain('annualFee'));
+    const saved = (await AsyncStorage.getItem('primary')) ?? '';
+    for (const secret of ['seti_secret_1', 'gen-token-2', 'pay-token-3', '4242424242424242', '5555555555554444']) {
+      expect(saved).not.toContain(secret);
+    }
   });
 
   it('never restores nav or a slice outside the five, even from a record that holds them', async () => {

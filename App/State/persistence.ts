@@ -5,6 +5,7 @@ import { createTransform, persistStore } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { deepFreeze, FREEZE_STATE } from './deepFreeze';
+import { idleRequest } from './requestSlices';
 import { startup } from './startup';
 
 export const PERSISTED_SLICES = ['login', 'settings', 'fieldInfo', 'companySetting', 'payment'] as const;
@@ -35,10 +36,27 @@ export function idleAfterRestart(slice: unknown): unknown {
   return Object.fromEntries(subSlices.map(([key, sub]) => [key, idle(sub)]));
 }
 
-// Slices go to storage as they are (plain records); what comes back is brought idle and, in
-// development and tests, frozen like every other slice value.
+/** Card set-up secrets, payment tokens and card data: needed only while a payment runs. */
+export const UNSAVED_PAYMENT_PARTS = [
+  'clientSecretData',
+  'generateTokenData',
+  'getTokenData',
+  'addCardData',
+  'makePaymentData',
+] as const;
+
+/** The payment slice as it may be written to storage: the secret parts saved idle. */
+export function withoutPaymentSecrets(payment: unknown): unknown {
+  if (!isRecord(payment)) return payment;
+  const out: Record<string, unknown> = { ...payment };
+  for (const part of UNSAVED_PAYMENT_PARTS) if (part in out) out[part] = idleRequest;
+  return out;
+}
+
+// Slices go to storage as plain records (payment without its secrets); what comes back is
+// brought idle and, in development and tests, frozen like every other slice value.
 export const restoreTransform = createTransform(
-  (inbound: unknown) => inbound,
+  (inbound: unknown, key) => (key === 'payment' ? withoutPaymentSecrets(inbound) : inbound),
   (outbound: unknown) => {
     const value = idleAfterRestart(outbound);
     return FREEZE_STATE ? deepFreeze(value) : value;
