@@ -11,8 +11,11 @@ import { Faults, faultSwitch } from './faults';
 import { seedWorld } from './fixtures/world';
 import { attachRealtime, userRoom } from './realtime';
 import { RequestLog, requestLogger } from './requestLog';
+import { registerAccountHomeRoutes } from './routes/accountHome';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCompanyRoutes } from './routes/companies';
+import { registerOrdersRoutes } from './routes/orders';
+import { registerPaymentsJobsRoutes } from './routes/paymentsJobs';
 import { registerUserRoutes } from './routes/user';
 import { Sessions } from './sessions';
 
@@ -30,7 +33,14 @@ export interface StandIn {
 }
 
 // Route families, registered in this order after the shared middleware. Add new ones here.
-const routeFamilies = [registerAuthRoutes, registerUserRoutes, registerCompanyRoutes];
+const routeFamilies = [
+  registerAuthRoutes,
+  registerUserRoutes,
+  registerCompanyRoutes,
+  registerAccountHomeRoutes,
+  registerOrdersRoutes,
+  registerPaymentsJobsRoutes,
+];
 
 export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
   const host = opts.host ?? '127.0.0.1';

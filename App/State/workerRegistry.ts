@@ -6,6 +6,9 @@ import { GetCompaniesEndpoints } from '../Server/GetCompaniesEndpoints';
 import { RegisterEndpoints } from '../Server/RegisterEndpoints';
 import { SignInEndpoints } from '../Server/SignInEndpoints';
 import { SignUpEndpoints } from '../Server/SignUpEndpoints';
+import { families as accountHomeFamilies } from './registry/accountHomeFamilies';
+import { families as ordersFamilies } from './registry/ordersFamilies';
+import { families as paymentsJobsFamilies } from './registry/paymentsJobsFamilies';
 import { StartupFunction } from './startup';
 
 /** A worker of a family's `<Family>Function` table: started with its endpoint instance and the action. */
@@ -38,4 +41,7 @@ export const familyRegistry: FamilyRegistry = {
   Register: wire(RegisterFunction, { RegisterEndpoints }),
   SignIn: wire(SignInFunction, { SignInEndpoints }),
   SignUp: wire(SignUpFunction, { SignUpEndpoints }),
+  ...accountHomeFamilies,
+  ...ordersFamilies,
+  ...paymentsJobsFamilies,
 };
