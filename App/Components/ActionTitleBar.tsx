@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
 
 import { Images } from '../Theme';
+import { withPressFeedback } from './PressFeedback';
 import { styles } from './TitleBarStyles';
 import { TextSpacing } from './TextSpacing';
 
@@ -32,7 +33,7 @@ export const ActionTitleBar = memo(function ActionTitleBar({
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => handleBackPress()}
-          style={styles.viewWrapIcLeft}
+          style={withPressFeedback(styles.viewWrapIcLeft, { icon: true })}
           testID="action-title-bar-back"
         >
           <Image source={Images.ic_arrow_left} style={styles.icLeft} />
@@ -41,7 +42,7 @@ export const ActionTitleBar = memo(function ActionTitleBar({
           accessibilityRole="button"
           accessibilityLabel={actionLabel}
           onPress={() => handleActionPress()}
-          style={styles.viewWrapIcRight}
+          style={withPressFeedback(styles.viewWrapIcRight, { icon: true })}
           testID="action-title-bar-action"
         >
           <Image source={actionButtonIcon} style={styles.icLeft} />

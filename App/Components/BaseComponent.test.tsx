@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { act } from 'react';
+import { act, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { BaseComponent, createPressDelay, usePressDelay } from './BaseComponent';
+import type { PressDelay } from './BaseComponent';
 import { Text } from './Text';
 import { throttle } from './throttle';
 
@@ -22,27 +23,94 @@ function tapAt(times: number[], onPressDelay = createPressDelay()) {
   return ran;
 }
 
-describe('press delay: 500 ms, leading call only', () => {
+type ScreenProps = { onA: () => void; onB: () => void };
+
+function ButtonPair({ onPressDelay, onA, onB }: ScreenProps & { onPressDelay: PressDelay }) {
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="A" onPress={() => onPressDelay(onA)}>
+        <Text>A</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel="B" onPress={() => onPressDelay(onB)}>
+        <Text>B</Text>
+      </Pressable>
+    </>
+  );
+}
+
+// Each screen draws itself again after a run, as a real one does when its request starts: the
+// window must outlive that.
+/** A function screen with two submit buttons. */
+function HookScreen({ onA, onB }: ScreenProps) {
+  const onPressDelay = usePressDelay();
+  const [, setRuns] = useState(0);
+  const after = (action: () => void) => () => {
+    setRuns((n) => n + 1);
+    action();
+  };
+  return <ButtonPair onPressDelay={onPressDelay} onA={after(onA)} onB={after(onB)} />;
+}
+
+/** The same screen as a class. */
+class ClassScreen extends BaseComponent<ScreenProps, { runs: number }> {
+  state = { runs: 0 };
+  after = (action: () => void) => () => {
+    this.setState(({ runs }) => ({ runs: runs + 1 }));
+    action();
+  };
+  render() {
+    const { onA, onB } = this.props;
+    return <ButtonPair onPressDelay={this.onPressDelay} onA={this.after(onA)} onB={this.after(onB)} />;
+  }
+}
+
+// Taps and runs are written "button@ms", e.g. "A@100": button A tapped 100 ms after the start.
+describe.each([
+  ['a function screen (usePressDelay)', HookScreen],
+  ['a class screen (BaseComponent)', ClassScreen],
+])('press delay of %s: 500 ms, leading call only', (_, Screen) => {
+  /** Presses the screen's real buttons at the given times; returns the taps whose action ran. */
+  function tapScreen(taps: string[]) {
+    const ran: string[] = [];
+    let now = 0;
+    render(<Screen onA={() => ran.push(`A@${now}`)} onB={() => ran.push(`B@${now}`)} />);
+    for (const tap of taps) {
+      const [button, at] = tap.split('@') as [string, string];
+      act(() => jest.advanceTimersByTime(Number(at) - now));
+      now = Number(at);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    return ran;
+  }
+
+  // prettier-ignore
   it.each([
-    ['two taps 100 ms apart run once; a third at 600 ms runs again', [0, 100, 600], [0, 600]],
-    [
-      'a stream of taps 100 ms apart runs at the first tap and at 500 ms',
-      [0, 100, 200, 300, 400, 500, 600],
-      [0, 500],
-    ],
-    ['a tap just before the window closes is dropped, not queued', [0, 499], [0]],
-    ['taps far apart all run', [0, 700, 1400], [0, 700, 1400]],
-  ])('%s', (_, taps, expected) => {
-    expect(tapAt(taps)).toEqual(expected);
+    ['taps at 0, 100 and 600 ms run twice', ['A@0', 'A@100', 'A@600'], ['A@0', 'A@600']],
+    ['a stream of taps 100 ms apart runs at the first tap and at 500 ms',
+      ['A@0', 'A@100', 'A@200', 'A@300', 'A@400', 'A@500', 'A@600'], ['A@0', 'A@500']],
+    ['a tap just before the window closes is dropped, not queued', ['A@0', 'A@499'], ['A@0']],
+    ['taps far apart all run', ['A@0', 'A@700', 'A@1400'], ['A@0', 'A@700', 'A@1400']],
+    ["two buttons 200 ms apart run once: the screen's buttons share its window", ['A@0', 'B@200'], ['A@0']],
+    ['the other button runs once the window has closed', ['A@0', 'B@200', 'B@600'], ['A@0', 'B@600']],
+  ])('%s', (_name, taps, expected) => {
+    expect(tapScreen(taps)).toEqual(expected);
   });
 
   it('keeps one window per screen: two screens do not share it', () => {
-    const a = createPressDelay();
-    const b = createPressDelay();
-    const ran: string[] = [];
-    a(() => ran.push('a'));
-    b(() => ran.push('b'));
-    expect(ran).toEqual(['a', 'b']);
+    const first = { onA: jest.fn(), onB: jest.fn() };
+    const second = { onA: jest.fn(), onB: jest.fn() };
+    render(
+      <>
+        <Screen {...first} />
+        <Screen {...second} />
+      </>,
+    );
+    const [a1, , a2] = screen.getAllByRole('button');
+    fireEvent.press(a1!);
+    fireEvent.press(a2!);
+    expect(first.onA).toHaveBeenCalledTimes(1);
+    expect(second.onA).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -69,34 +137,6 @@ describe('throttle options', () => {
     jest.advanceTimersByTime(500);
     expect(fn).toHaveBeenCalledWith('x');
   });
-});
-
-function TwoButtons({ onA, onB }: { onA: () => void; onB: () => void }) {
-  const onPressDelay = usePressDelay();
-  return (
-    <>
-      <Pressable accessibilityRole="button" accessibilityLabel="A" onPress={() => onPressDelay(onA)}>
-        <Text>A</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="B" onPress={() => onPressDelay(onB)}>
-        <Text>B</Text>
-      </Pressable>
-    </>
-  );
-}
-
-it('shares one window between the buttons of a screen', () => {
-  const onA = jest.fn();
-  const onB = jest.fn();
-  render(<TwoButtons onA={onA} onB={onB} />);
-  fireEvent.press(screen.getByRole('button', { name: 'A' }));
-  act(() => jest.advanceTimersByTime(200));
-  fireEvent.press(screen.getByRole('button', { name: 'B' }));
-  expect(onA).toHaveBeenCalledTimes(1);
-  expect(onB).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(400));
-  fireEvent.press(screen.getByRole('button', { name: 'B' }));
-  expect(onB).toHaveBeenCalledTimes(1);
 });
 
 it('a class screen rebuilds its throttle when a setting is written, for the whole app', () => {

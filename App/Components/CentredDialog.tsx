@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Keyboard, Modal, Platform, Pressable, View } from 'react-native';
 
 import { styles } from './CentredDialogStyle';
+import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
 
 // The shared form of the small dialogs that float a card near the top of a dimmed screen.
@@ -95,7 +96,7 @@ export function DialogButtons({ buttons, height }: { buttons: DialogButtonSpec[]
               accessibilityState={{ disabled: Boolean(b.disabled) }}
               disabled={b.disabled}
               onPress={b.onPress}
-              style={[styles.button, b.disabled ? styles.buttonDisabled : null]}
+              style={withPressFeedback([styles.button, b.disabled ? styles.buttonDisabled : null])}
               testID={b.testID}
             >
               <Text style={styles.buttonText}>{b.label}</Text>

@@ -67,26 +67,52 @@ describe('error dialogs: a button hides the dialog before it calls the owner', (
   });
 });
 
-describe('dialog language', () => {
+// The language of the two error dialogs sticks: taken from `lang` at creation ("nb" without one),
+// replaced by a language given on showing, and kept for every later showing.
+describe.each([
+  [
+    'CallApiFailedDialog',
+    CallApiFailedDialog as ComponentType<Record<string, unknown>>,
+    'call-api-failed',
+    ['Cancel', 'Try again'],
+    ['Avbryt', 'Prøv igjen'],
+  ],
+  [
+    'FailedTokenDialog',
+    FailedTokenDialog as ComponentType<Record<string, unknown>>,
+    'failed-token',
+    ['Log out'],
+    ['Logg ut'],
+  ],
+])('%s language', (_, Dialog, id, englishButtons, norwegianButtons) => {
+  const buttonLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+
   it('keeps a language given on showing for later showings', () => {
-    const ref = createRef<CallApiFailedDialogHandle>();
-    render(<CallApiFailedDialog ref={ref} lang="en" />);
+    const ref = createRef<ErrorHandle>();
+    const { rerender } = render(<Dialog ref={ref} lang="en" />);
     act(() => ref.current!.setModalVisible(true, 'x'));
     expect(screen.getByText('Error')).toBeTruthy();
+    expect(buttonLabels()).toEqual(englishButtons);
+
     act(() => ref.current!.setModalVisible(true, 'x', 'nb'));
     expect(screen.getByText('Feil')).toBeTruthy();
-    expect(screen.getByText('Avbryt')).toBeTruthy();
+    expect(buttonLabels()).toEqual(norwegianButtons);
+
+    // Neither a later showing without a language nor a new `lang` property moves it.
     act(() => ref.current!.setModalVisible(false));
+    rerender(<Dialog ref={ref} lang="en" />);
     act(() => ref.current!.setModalVisible(true, 'y'));
     expect(screen.getByText('Feil')).toBeTruthy();
+    expect(buttonLabels()).toEqual(norwegianButtons);
   });
 
   it('speaks Norwegian without a lang property, and shows an empty message when given none', () => {
-    const ref = createRef<FailedTokenDialogHandle>();
-    render(<FailedTokenDialog ref={ref} />);
+    const ref = createRef<ErrorHandle>();
+    render(<Dialog ref={ref} />);
     act(() => ref.current!.setModalVisible(true));
     expect(screen.getByText('Feil')).toBeTruthy();
-    expect(screen.getByTestId('failed-token-message')).toHaveTextContent('');
+    expect(buttonLabels()).toEqual(norwegianButtons);
+    expect(screen.getByTestId(`${id}-message`)).toHaveTextContent('');
   });
 });
 
@@ -159,7 +185,10 @@ describe('LogoutDialog', () => {
     const ref = createRef<LogoutDialogHandle>();
     const onCancel = jest.fn();
     const onLogout = jest.fn();
-    const onHideRelease = jest.fn();
+    let hiddenAtRelease: boolean | undefined;
+    const onHideRelease = jest.fn(() => {
+      hiddenAtRelease = screen.queryByTestId('logout-dialog-cancel') === null;
+    });
     render(
       <LogoutDialog
         ref={ref}
@@ -183,6 +212,7 @@ describe('LogoutDialog', () => {
     act(() => ref.current!.setModalVisible(false));
     expect(screen.queryByTestId('logout-dialog-cancel')).toBeNull();
     expect(onHideRelease).toHaveBeenCalledTimes(1);
+    expect(hiddenAtRelease).toBe(true);
 
     act(() => ref.current!.setModalVisible(true));
     expect(screen.queryByTestId('logout-dialog-spinner')).toBeNull();

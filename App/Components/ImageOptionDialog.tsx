@@ -5,6 +5,7 @@ import { Animated, Keyboard, Modal, Pressable, View } from 'react-native';
 import { translate } from '../Texts/I18n';
 import { useAfterCommit } from './CentredDialog';
 import { styles } from './ImageOptionDialogStyle';
+import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
 
 export type ImageOptionDialogHandle = {
@@ -92,7 +93,7 @@ export function ImageOptionDialog({
             accessibilityRole="button"
             accessibilityLabel={takePhoto}
             onPress={choose(onSelectCamera)}
-            style={styles.row}
+            style={withPressFeedback(styles.row)}
             testID="image-option-camera"
           >
             <Text style={styles.rowText}>{takePhoto}</Text>
@@ -102,7 +103,7 @@ export function ImageOptionDialog({
             accessibilityRole="button"
             accessibilityLabel={library}
             onPress={choose(onPickPhoto)}
-            style={styles.row}
+            style={withPressFeedback(styles.row)}
             testID="image-option-library"
           >
             <Text style={styles.rowText}>{library}</Text>
@@ -116,7 +117,7 @@ export function ImageOptionDialog({
             accessibilityRole="button"
             accessibilityLabel={cancel}
             onPress={() => onShowHideMenuBottom?.(false)}
-            style={styles.cancelButton}
+            style={withPressFeedback(styles.cancelButton)}
             testID="image-option-cancel"
           >
             <Text style={styles.cancelText}>{cancel}</Text>

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { styles } from './InfoDialogStyle';
+import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
 
 export type InfoDialogHandle = {
@@ -42,6 +43,8 @@ export function InfoDialog({ onButtonPress, onBackdropPress, ref }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => onBackdropPress?.()}
+          // The Tab key goes to the dialog's button, not to the dimmed screen around it.
+          tabIndex={-1}
           style={styles.backdrop}
           testID="info-dialog-backdrop"
         />
@@ -56,7 +59,7 @@ export function InfoDialog({ onButtonPress, onBackdropPress, ref }: Props) {
             accessibilityRole="button"
             accessibilityLabel={shown.nameBtn}
             onPress={() => onButtonPress?.()}
-            style={styles.button}
+            style={withPressFeedback(styles.button)}
             testID="info-dialog-button"
           >
             <Text style={styles.buttonText}>{shown.nameBtn}</Text>

@@ -4,7 +4,8 @@ import { Colors } from '../Theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  // A browser's dialog may still focus the backdrop as it opens; no ring round the whole screen.
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', outlineColor: 'transparent' },
   card: {
     marginTop: 180,
     minWidth: '60%',

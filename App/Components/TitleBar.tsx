@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { Images } from '../Theme';
+import { withPressFeedback } from './PressFeedback';
 import { styles } from './TitleBarStyles';
 import { TextSpacing } from './TextSpacing';
 
@@ -19,7 +20,7 @@ export const TitleBar = memo(function TitleBar({ title, handleBackPress }: Props
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={() => handleBackPress()}
-        style={styles.viewWrapIcLeft}
+        style={withPressFeedback(styles.viewWrapIcLeft, { icon: true })}
         testID="title-bar-back"
       >
         <Image source={Images.ic_arrow_left} style={styles.icLeft} />

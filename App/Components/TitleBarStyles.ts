@@ -27,7 +27,9 @@ export const styles = StyleSheet.create({
   viewWrapIcLeft: { position: 'absolute', top: 43, left: 0, marginLeft: 10, padding: SLOP },
   viewWrapIcRight: { position: 'absolute', top: 43, right: 16, padding: SLOP },
   icLeft: { width: ICON, height: ICON, tintColor: Colors.primaryColor },
-  textWrap: { position: 'absolute', left: 64, top: 33 },
+  // 56 high from 33 down, the row centres the title on the back arrow (61 below the top): at its
+  // own height the title would sit about 14 above the arrow.
+  textWrap: { position: 'absolute', left: 64, top: 33, height: 56, alignItems: 'center' },
   titleUnderBar: { marginLeft: 16, marginBottom: 20 },
   txtTitle: { color: '#212121', fontFamily: 'SFUIDisplay-Heavy', fontSize: 22 },
 });

@@ -74,3 +74,11 @@ it('ActionTitleBar calls its owner on the action icon, drawn from the image it i
   fireEvent.press(action);
   expect(onAction).toHaveBeenCalledTimes(1);
 });
+
+it("TitleBar centres its title row on the back arrow's icon", () => {
+  render(<TitleBar title="PAYMENT" handleBackPress={() => {}} />);
+  const row = StyleSheet.flatten(screen.getByTestId('title-bar-title').props.style);
+  expect(row).toMatchObject({ position: 'absolute', left: 64, top: 33, alignItems: 'center' });
+  // The icon spans 49 to 73 below the top of the bar.
+  expect(row.top + row.height / 2).toBe(49 + 24 / 2);
+});

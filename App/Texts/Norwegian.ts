@@ -257,7 +257,7 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   object_settings: 'Hytteinnstillinger',
   work_area: 'Arbeidsområde',
   cannot_add_more_then: 'Du kan ikke legge til mer enn 10 poeng',
-  send: 'Send',
+  send: 'Send inn',
   please_enter_comment: 'Skriv en kommentar',
   add: 'Legg til',
   registration_added: 'Oppholdet er registrert',

@@ -264,8 +264,13 @@ describe('text tables', () => {
     }
   });
 
-  it('write the same text in both tables for the language names and a few words', () => {
-    const same = ['English', 'Norwegian', 'web', 'chat', 'send_email', 'update_success_logout'];
+  // Only where the word itself is the same in both languages; any other equal pair is a text
+  // left untranslated.
+  it('write the same text in both tables only for the language names and a few words', () => {
+    const same = ['English', 'Norwegian', 'web', 'update_success_logout', 'chat', 'send_email'];
     expect(same.map((key) => norwegian[key])).toEqual(same.map((key) => english[key]));
+    // Told apart by case or outer spaces only is still the same text.
+    const plain = (text: string | undefined) => text?.trim().toLowerCase();
+    expect(KEYS.filter((key) => plain(english[key]) === plain(norwegian[key]))).toEqual(same);
   });
 });

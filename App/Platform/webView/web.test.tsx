@@ -12,6 +12,7 @@ it('loads an address in an iframe and reports the start and end of each page', (
     <WebView source={{ uri: 'https://kelvar.no/a' }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
   );
   expect(frame().props.src).toBe('https://kelvar.no/a');
+  expect(frame().props.sandbox).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
   expect(onLoadStart).toHaveBeenCalledTimes(1);
   fireEvent(frame(), 'load');
   expect(onLoadEnd).toHaveBeenCalledTimes(1);
@@ -27,6 +28,8 @@ it('shows markup through srcDoc, and reports a failed load', () => {
   render(<WebView source={{ html: '<p>Terms</p>' }} onError={onError} />);
   expect(frame().props.srcDoc).toBe('<p>Terms</p>');
   expect(frame().props.src).toBeUndefined();
+  // Markup gets no same-origin: with scripts it could otherwise lift its own sandbox.
+  expect(frame().props.sandbox).toBe('allow-scripts allow-forms allow-popups');
   fireEvent(frame(), 'error');
   expect(onError).toHaveBeenCalledWith(expect.any(String));
 });
@@ -37,3 +40,14 @@ it('stays empty without an address, and starts no load', () => {
   expect(frame().props.src).toBeUndefined();
   expect(onLoadStart).not.toHaveBeenCalled();
 });
+
+it.each(['javascript:alert(document.cookie)', ' DATA:text/html,<p>x</p>', 'file:///etc/hosts'])(
+  'refuses %j: the frame stays empty and starts no load',
+  (uri) => {
+    const onLoadStart = jest.fn();
+    render(<WebView source={{ uri }} onLoadStart={onLoadStart} />);
+    expect(frame().props.src).toBeUndefined();
+    expect(frame().props.sandbox).toContain('allow-scripts');
+    expect(onLoadStart).not.toHaveBeenCalled();
+  },
+);

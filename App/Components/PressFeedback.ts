@@ -1,0 +1,24 @@
+import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+// In a browser a dialog moves focus to its first button as it opens, and the default focus ring is
+// a black box across the card's rounded corner. Focus shows as a light tint instead; a press dims
+// the control, as a touchable does on the phones.
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.5 },
+  // The app's primary colour, faint; a transparent ring, since the browser's ignores a width of 0.
+  focused: { outlineColor: 'transparent', backgroundColor: 'rgba(42,43,117,0.08)' },
+  focusedIcon: { outlineColor: 'transparent', borderRadius: 18, backgroundColor: 'rgba(42,43,117,0.08)' },
+});
+
+// react-native-web adds `focused` (and `hovered`) to the state it hands a Pressable's style.
+type PressState = PressableStateCallbackType & { focused?: boolean };
+
+/** A Pressable style that adds the press and focus feedback to `base`. */
+export const withPressFeedback =
+  (base?: StyleProp<ViewStyle>, { icon = false } = {}) =>
+  ({ pressed, focused }: PressState): StyleProp<ViewStyle> => [
+    base,
+    focused ? (icon ? styles.focusedIcon : styles.focused) : null,
+    pressed ? styles.pressed : null,
+  ];
