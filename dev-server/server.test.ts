@@ -1,6 +1,6 @@
 import { Errors } from './envelope';
 import { type StandIn, startStandIn } from './server';
-import { demoUser, neighbourUser, postJson, signIn } from './testHelpers';
+import { demoUser, neighbourUser, postJson, signedSignInBody, signIn } from './testHelpers';
 
 const CABINS = '/api/v3/user/cabinsWithCompanyAndFieldInfo';
 
@@ -19,10 +19,8 @@ beforeEach(() => postJson(`${base}/__control/reset`, {}));
 describe('sign-in', () => {
   it('answers the user with a fresh token and no current cabin', async () => {
     const res = await postJson(`${base}/api/v3/auth/signIn`, {
-      email: demoUser.email.toUpperCase(),
-      password: demoUser.password,
+      ...signedSignInBody(demoUser.email.toUpperCase(), demoUser.password, 'client.user'),
       playerId: 'player-1',
-      role: 'client.user',
     });
     expect(res.status).toBe(200);
     const body = await res.json();
@@ -49,8 +47,8 @@ describe('sign-in', () => {
     ['a wrong password', { email: demoUser.email, password: 'wrong' }],
     ['an unknown e-mail', { email: 'nobody@kelvar.test', password: demoUser.password }],
     ['no password', { email: demoUser.email }],
-  ])('refuses %s with an error envelope', async (_case, body) => {
-    const res = await postJson(`${base}/api/v3/auth/signIn`, body);
+  ])('refuses %s with an error envelope', async (_case, body: { email?: string; password?: string }) => {
+    const res = await postJson(`${base}/api/v3/auth/signIn`, signedSignInBody(body.email, body.password));
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({ error: true, errors: [Errors.invalidCredentials], data: null });
   });
@@ -108,9 +106,19 @@ describe('token check', () => {
       _id: expect.stringMatching(/^[0-9a-f]{24}$/),
       name: 'Toppen',
       address: expect.any(String),
+      description: '',
+      images: [],
+      lat: expect.any(Number),
+      long: expect.any(Number),
+      mainUser: demoUser._id,
       annualFeePaid: false,
-      field: { _id: expect.stringMatching(/^[0-9a-f]{24}$/), name: 'Nordseter' },
-      company: { _id: expect.stringMatching(/^[0-9a-f]{24}$/), name: 'Fjellservice AS', isActive: true },
+      field: { _id: expect.stringMatching(/^[0-9a-f]{24}$/), name: 'Nordseter', enableChat: false },
+      company: {
+        _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+        name: 'Fjellservice AS',
+        active: true,
+        isActive: true,
+      },
     });
 
     const other = await signIn(base, neighbourUser);

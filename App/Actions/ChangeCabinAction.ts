@@ -1,5 +1,7 @@
+import type { ChangeCabinApi } from '../Server/ChangeCabinEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestChangeCabin: [body<RequestBody>()],
@@ -10,3 +12,12 @@ const { Creators, Types } = createActions({
 
 export const ChangeCabinAction = Creators;
 export const ChangeCabinType = Types;
+
+export const ChangeCabinFunction = {
+  onChangeCabin: standardWorker<ChangeCabinApi>({
+    request: 'onChangeCabin',
+    success: ChangeCabinAction.changeCabinSuccess,
+    failure: ChangeCabinAction.changeCabinFailure,
+    successPayload: SuccessPayloads.dataOk,
+  }),
+};

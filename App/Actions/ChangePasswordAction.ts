@@ -1,5 +1,7 @@
+import type { ChangePasswordApi } from '../Server/ChangePasswordEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestChangePassword: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const ChangePasswordAction = Creators;
 export const ChangePasswordType = Types;
+
+export const ChangePasswordFunction = {
+  onChangePassword: standardWorker<ChangePasswordApi>({
+    request: 'onChangePassword',
+    success: ChangePasswordAction.changePasswordSuccess,
+    failure: ChangePasswordAction.changePasswordFailure,
+  }),
+};

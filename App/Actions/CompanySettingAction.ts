@@ -1,5 +1,7 @@
+import type { CompanySettingApi } from '../Server/CompanySettingEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestCompanySetting: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const CompanySettingAction = Creators;
 export const CompanySettingType = Types;
+
+export const CompanySettingFunction = {
+  onCompanySetting: standardWorker<CompanySettingApi>({
+    request: 'onCompanySetting',
+    success: CompanySettingAction.companySettingSuccess,
+    failure: CompanySettingAction.companySettingFailure,
+  }),
+};

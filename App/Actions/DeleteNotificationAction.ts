@@ -1,5 +1,7 @@
+import type { DeleteNotificationApi } from '../Server/DeleteNotificationEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestDeleteNotification: [body<RequestBody>()],
@@ -10,3 +12,12 @@ const { Creators, Types } = createActions({
 
 export const DeleteNotificationAction = Creators;
 export const DeleteNotificationType = Types;
+
+export const DeleteNotificationFunction = {
+  onDeleteNotification: standardWorker<DeleteNotificationApi>({
+    request: 'onDeleteNotification',
+    success: DeleteNotificationAction.deleteNotificationSuccess,
+    failure: DeleteNotificationAction.deleteNotificationFailure,
+    successPayload: SuccessPayloads.dataOk,
+  }),
+};

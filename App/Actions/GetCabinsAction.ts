@@ -1,5 +1,7 @@
+import type { GetCabinsApi } from '../Server/GetCabinsEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetCabins: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetCabinsAction = Creators;
 export const GetCabinsType = Types;
+
+export const GetCabinsFunction = {
+  onGetCabins: standardWorker<GetCabinsApi>({
+    request: 'onGetCabins',
+    success: GetCabinsAction.getCabinsSuccess,
+    failure: GetCabinsAction.getCabinsFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { GetFieldInfoApi } from '../Server/GetFieldInfoEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetFieldInfo: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetFieldInfoAction = Creators;
 export const GetFieldInfoType = Types;
+
+export const GetFieldInfoFunction = {
+  onGetFieldInfo: standardWorker<GetFieldInfoApi>({
+    request: 'onGetFieldInfo',
+    success: GetFieldInfoAction.getFieldInfoSuccess,
+    failure: GetFieldInfoAction.getFieldInfoFailure,
+  }),
+};

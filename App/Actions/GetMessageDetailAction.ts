@@ -1,5 +1,7 @@
+import type { GetMessageDetailApi } from '../Server/GetMessageDetailEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetMessageDetail: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetMessageDetailAction = Creators;
 export const GetMessageDetailType = Types;
+
+export const GetMessageDetailFunction = {
+  onGetMessageDetail: standardWorker<GetMessageDetailApi>({
+    request: 'onGetMessageDetail',
+    success: GetMessageDetailAction.getMessageDetailSuccess,
+    failure: GetMessageDetailAction.getMessageDetailFailure,
+  }),
+};

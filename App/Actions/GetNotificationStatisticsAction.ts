@@ -1,5 +1,7 @@
+import type { GetNotificationStatisticsApi } from '../Server/GetNotificationStatisticsEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetNotificationStatistics: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetNotificationStatisticsAction = Creators;
 export const GetNotificationStatisticsType = Types;
+
+export const GetNotificationStatisticsFunction = {
+  onGetNotificationStatistics: standardWorker<GetNotificationStatisticsApi>({
+    request: 'onGetNotificationStatistics',
+    success: GetNotificationStatisticsAction.getNotificationStatisticsSuccess,
+    failure: GetNotificationStatisticsAction.getNotificationStatisticsFailure,
+  }),
+};

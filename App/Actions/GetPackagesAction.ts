@@ -1,5 +1,7 @@
+import type { GetPackagesApi } from '../Server/GetPackagesEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetPackages: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetPackagesAction = Creators;
 export const GetPackagesType = Types;
+
+export const GetPackagesFunction = {
+  onGetPackages: standardWorker<GetPackagesApi>({
+    request: 'onGetPackages',
+    success: GetPackagesAction.getPackagesSuccess,
+    failure: GetPackagesAction.getPackagesFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { HomeApi } from '../Server/HomeEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 // This week's orders (new) and next week's (old) of a cabin.
 const { Creators, Types } = createActions({
@@ -15,3 +17,16 @@ const { Creators, Types } = createActions({
 
 export const HomeAction = Creators;
 export const HomeType = Types;
+
+export const HomeFunction = {
+  onGetNewJobByOwner: standardWorker<HomeApi>({
+    request: 'getNewJobByOwner',
+    success: HomeAction.getNewJobByOwnerSuccess,
+    failure: HomeAction.getNewJobByOwnerFailure,
+  }),
+  onGetOldJobByOwner: standardWorker<HomeApi>({
+    request: 'getOldJobByOwner',
+    success: HomeAction.getOldJobByOwnerSuccess,
+    failure: HomeAction.getOldJobByOwnerFailure,
+  }),
+};

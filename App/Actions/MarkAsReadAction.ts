@@ -1,5 +1,7 @@
+import type { MarkAsReadApi } from '../Server/MarkAsReadEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestMarkAsRead: [body<RequestBody>()],
@@ -10,3 +12,12 @@ const { Creators, Types } = createActions({
 
 export const MarkAsReadAction = Creators;
 export const MarkAsReadType = Types;
+
+export const MarkAsReadFunction = {
+  onMarkAsRead: standardWorker<MarkAsReadApi>({
+    request: 'onMarkAsRead',
+    success: MarkAsReadAction.markAsReadSuccess,
+    failure: MarkAsReadAction.markAsReadFailure,
+    successPayload: SuccessPayloads.dataOk,
+  }),
+};

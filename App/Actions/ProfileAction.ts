@@ -1,5 +1,10 @@
+import { put } from 'redux-saga/effects';
+
+import type { ProfileApi } from '../Server/ProfileEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { SignInAction } from './SignInAction';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   getProfileRequest: [body<RequestBody>()],
@@ -10,3 +15,26 @@ const { Creators, Types } = createActions({
 
 export const ProfileAction = Creators;
 export const ProfileType = Types;
+
+/** The reply with the request's token written into its user record (a reply without one stays as it is). */
+function withRequestToken(reply: unknown, token: unknown): unknown {
+  if (typeof reply !== 'object' || reply === null) return reply;
+  const envelope = reply as { data?: unknown };
+  if (typeof envelope.data !== 'object' || envelope.data === null || Array.isArray(envelope.data))
+    return reply;
+  return { ...envelope, data: { ...envelope.data, token } };
+}
+
+export const ProfileFunction = {
+  getProfile: standardWorker<ProfileApi>({
+    request: 'getProfile',
+    success: ProfileAction.getProfileSuccess,
+    failure: ProfileAction.getProfileFailure,
+    // The stored user always carries the token the read was made with, whatever the reply held.
+    // Written before the first put: what the store keeps is frozen.
+    beforeSuccess: function* keepAsSignedInUser(payload, reply) {
+      reply.data = withRequestToken(reply.data, payload?.token);
+      yield put(SignInAction.signInSuccess(reply.data as never));
+    },
+  }),
+};

@@ -1,5 +1,7 @@
+import type { SendConfirmEmailApi } from '../Server/SendConfirmEmailEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   sendConfirmEmailRequest: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const SendConfirmEmailAction = Creators;
 export const SendConfirmEmailType = Types;
+
+export const SendConfirmEmailFunction = {
+  sendConfirmEmail: standardWorker<SendConfirmEmailApi>({
+    request: 'sendConfirmEmail',
+    success: SendConfirmEmailAction.sendConfirmEmailSuccess,
+    failure: SendConfirmEmailAction.sendConfirmEmailFailure,
+  }),
+};

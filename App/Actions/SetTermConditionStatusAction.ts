@@ -1,5 +1,7 @@
+import type { SetTermConditionStatusApi } from '../Server/SetTermConditionStatusEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestSetTermConditionStatus: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const SetTermConditionStatusAction = Creators;
 export const SetTermConditionStatusType = Types;
+
+export const SetTermConditionStatusFunction = {
+  onSetTermConditionStatus: standardWorker<SetTermConditionStatusApi>({
+    request: 'onSetTermConditionStatus',
+    success: SetTermConditionStatusAction.setTermConditionStatusSuccess,
+    failure: SetTermConditionStatusAction.setTermConditionStatusFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { UploadCabinImageApi } from '../Server/UploadCabinImageEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   uploadCabinImageRequest: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const UploadCabinImageAction = Creators;
 export const UploadCabinImageType = Types;
+
+export const UploadCabinImageFunction = {
+  uploadCabinImage: standardWorker<UploadCabinImageApi>({
+    request: 'uploadCabinImage',
+    success: UploadCabinImageAction.uploadCabinImageSuccess,
+    failure: UploadCabinImageAction.uploadCabinImageFailure,
+  }),
+};

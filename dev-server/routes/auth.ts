@@ -3,6 +3,7 @@ import type { Express } from 'express';
 import type { StandInContext } from '../context';
 import { Errors, fail, ok } from '../envelope';
 import { loginData, requireUser, signedInToken } from '../sessions';
+import { AccountHomeErrors } from './accountHome';
 
 export function registerAuthRoutes(app: Express, ctx: StandInContext): void {
   app.post('/api/v3/auth/signIn', (req, res) => {
@@ -15,6 +16,10 @@ export function registerAuthRoutes(app: Express, ctx: StandInContext): void {
         : undefined;
     if (!user) {
       fail(res, 400, Errors.invalidCredentials);
+      return;
+    }
+    if (ctx.state.world.disabledUserIds.includes(user._id)) {
+      fail(res, 400, AccountHomeErrors.accountDisabled);
       return;
     }
     const token = ctx.state.sessions.issue(user._id);

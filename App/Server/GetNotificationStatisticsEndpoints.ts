@@ -1,0 +1,14 @@
+import { openGroup, type Query } from './createClient';
+import type { RequestBody } from './types';
+
+export const GetNotificationStatisticsEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('GetNotificationStatisticsEndpoints', baseURL);
+    return {
+      onGetNotificationStatistics: (body: RequestBody = {}) =>
+        group.get('user/notification/statistics', body, { query: body.data as Query | undefined }),
+    };
+  },
+};
+
+export type GetNotificationStatisticsApi = ReturnType<typeof GetNotificationStatisticsEndpoints.create>;

@@ -1,0 +1,17 @@
+import { openGroup, type Query } from './createClient';
+import type { RequestBody } from './types';
+
+export const HomeEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('HomeEndpoints', baseURL);
+    return {
+      // One path for both weeks: the query's `week` ("thisWeek" / "nextWeek") tells them apart.
+      getNewJobByOwner: (body: RequestBody = {}) =>
+        group.get('user/currentBookings', body, { query: body.data as Query | undefined }),
+      getOldJobByOwner: (body: RequestBody = {}) =>
+        group.get('user/currentBookings', body, { query: body.data as Query | undefined }),
+    };
+  },
+};
+
+export type HomeApi = ReturnType<typeof HomeEndpoints.create>;

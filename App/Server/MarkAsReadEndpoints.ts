@@ -1,0 +1,21 @@
+import { openGroup } from './createClient';
+import type { RequestBody } from './types';
+
+/** The ids as one text: a list is joined by commas, a text goes as the sender built it. */
+const idListQuery = (body: RequestBody = {}) => {
+  const ids = (body.data as { notiIdArr?: unknown } | undefined)?.notiIdArr;
+  return { notiIdArr: Array.isArray(ids) ? ids.join(',') : ids };
+};
+
+export const MarkAsReadEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('MarkAsReadEndpoints', baseURL);
+    return {
+      // One request for all the ids; the body is an empty record.
+      onMarkAsRead: (body: RequestBody = {}) =>
+        group.put('user/notification/markAtRead', body, { query: idListQuery(body), body: {} }),
+    };
+  },
+};
+
+export type MarkAsReadApi = ReturnType<typeof MarkAsReadEndpoints.create>;

@@ -1,0 +1,16 @@
+import { encodedPath, openGroup } from './createClient';
+import type { RequestBody } from './types';
+
+export const SetTermConditionStatusEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('SetTermConditionStatusEndpoints', baseURL);
+    return {
+      onSetTermConditionStatus: (body: RequestBody = {}) =>
+        group.put(encodedPath`user/company/${body.companyId}/field/${body.fieldId}/terms`, body, {
+          body: body.bodyRequest,
+        }),
+    };
+  },
+};
+
+export type SetTermConditionStatusApi = ReturnType<typeof SetTermConditionStatusEndpoints.create>;

@@ -1,0 +1,14 @@
+import { openGroup } from './createClient';
+import type { RequestBody } from './types';
+
+export const UploadCabinImageEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('UploadCabinImageEndpoints', baseURL);
+    return {
+      // A multipart form of the picture and the cabin id.
+      uploadCabinImage: (body: RequestBody = {}) => group.put('user/cabin/image', body, { body: body.data }),
+    };
+  },
+};
+
+export type UploadCabinImageApi = ReturnType<typeof UploadCabinImageEndpoints.create>;

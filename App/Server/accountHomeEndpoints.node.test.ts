@@ -1,0 +1,444 @@
+import { type StandIn, startStandIn } from '../../dev-server/server';
+import { signIn } from '../../dev-server/testHelpers';
+import { ChangeCabinEndpoints } from './ChangeCabinEndpoints';
+import { ChangePasswordEndpoints } from './ChangePasswordEndpoints';
+import { CompanySettingEndpoints } from './CompanySettingEndpoints';
+import { DeleteNotificationEndpoints } from './DeleteNotificationEndpoints';
+import { DisableAccountEndpoints } from './DisableAccountEndpoints';
+import { GetCabinsEndpoints } from './GetCabinsEndpoints';
+import { GetFieldInfoEndpoints } from './GetFieldInfoEndpoints';
+import { GetMessageDetailEndpoints } from './GetMessageDetailEndpoints';
+import { GetMessagesEndpoints } from './GetMessagesEndpoints';
+import { GetNotificationsEndpoints } from './GetNotificationsEndpoints';
+import { GetNotificationStatisticsEndpoints } from './GetNotificationStatisticsEndpoints';
+import { HomeEndpoints } from './HomeEndpoints';
+import { LogoutEndpoints } from './LogoutEndpoints';
+import { MarkAsReadEndpoints } from './MarkAsReadEndpoints';
+import { ProfileEndpoints } from './ProfileEndpoints';
+import { SendConfirmEmailEndpoints } from './SendConfirmEmailEndpoints';
+import { SetTermConditionStatusEndpoints } from './SetTermConditionStatusEndpoints';
+import { UpdateProfileEndpoints } from './UpdateProfileEndpoints';
+import { UploadCabinImageEndpoints } from './UploadCabinImageEndpoints';
+import type { ApiResponse, RequestBody } from './types';
+
+jest.mock('../Components/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('../Platform/alert', () => ({ showAlert: jest.fn() }));
+
+const GRANLY = '64f1a2b3c4d5e6f708094d01';
+const TOPPEN = '64f1a2b3c4d5e6f708094d02';
+const COMPANY = '64f1a2b3c4d5e6f708092b01';
+const SJUSJOEN = '64f1a2b3c4d5e6f708093c01';
+const NORDSETER = '64f1a2b3c4d5e6f708093c02';
+const MESSAGE = '64f1a2b3c4d5e6f708097a02';
+const [N1, N2] = ['64f1a2b3c4d5e6f708098b01', '64f1a2b3c4d5e6f708098b02'];
+
+type LogEntry = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  auth: string | null;
+  body?: unknown;
+};
+
+let standIn: StandIn;
+let api: string;
+let token: string;
+
+const control = (path: string, init?: RequestInit) => fetch(`${standIn.url}/__control${path}`, init);
+const log = async () => (await (await control('/log')).json()) as LogEntry[];
+
+// The V3 base is a build setting: loaded again with the stand-in as the selected root.
+let packagesOnStandIn: () => typeof import('./GetPackagesEndpoints').GetPackagesEndpoints;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  api = `${standIn.url}/api/v3/`;
+  const previous = process.env.EXPO_PUBLIC_STAGING_ROOT;
+  process.env.EXPO_PUBLIC_STAGING_ROOT = standIn.url;
+  jest.isolateModules(() => {
+    const { GetPackagesEndpoints } =
+      require('./GetPackagesEndpoints') as typeof import('./GetPackagesEndpoints');
+    packagesOnStandIn = () => GetPackagesEndpoints;
+  });
+  if (previous === undefined) delete process.env.EXPO_PUBLIC_STAGING_ROOT;
+  else process.env.EXPO_PUBLIC_STAGING_ROOT = previous;
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await control('/reset', { method: 'POST' });
+  token = await signIn(standIn.url);
+});
+
+/** The request of the call as the stand-in logged it (the sign-in before it left out). */
+async function sent(): Promise<LogEntry> {
+  const entries = (await log()).filter((e) => e.path !== '/api/v3/auth/signIn');
+  expect(entries).toHaveLength(1);
+  return entries[0]!;
+}
+
+const cabinImageForm = (withPicture: boolean) => {
+  const form = new FormData();
+  if (withPicture) form.append('file', new Blob(['jpeg'], { type: 'image/jpeg' }), 'hytta.jpg');
+  form.append('id', GRANLY);
+  return form;
+};
+
+const profileForm = () => {
+  const form = new FormData();
+  for (const [k, v] of Object.entries({
+    firstName: 'Ingrid Fjellstad',
+    lastName: 'Ingrid Fjellstad',
+    countryName: 'Norway',
+    countryCode: '+47',
+    country: 'Norway',
+    phoneNumber: '41234567',
+    email: 'demo@kelvar.test',
+    postalCode: '2612',
+    postalPlace: 'Sjusjøen',
+    address: 'Sjusjøvegen 114',
+    gender: 'female',
+    webCameraUrl: '',
+  }))
+    form.append(k, v);
+  return form;
+};
+
+type Row = [
+  name: string,
+  call: (body: RequestBody) => Promise<ApiResponse>,
+  payload: (t: string) => RequestBody,
+  request: Partial<LogEntry>,
+  reply: Record<string, unknown>,
+];
+
+const std = { accept: 'application/json', 'cache-control': 'no-cache', 'content-type': 'application/json' };
+
+// Every request function of the area: what the server received and what it answered.
+const rows: Row[] = [
+  [
+    'Logout.onLogout',
+    (b) => LogoutEndpoints.create(api).onLogout(b),
+    (t) => ({ token: t, data: { playerId: 'p-1' } }),
+    {
+      method: 'PUT',
+      path: '/api/v3/auth/logout',
+      auth: 'bearer',
+      headers: { ...std, lang: 'no' },
+      body: { playerId: 'p-1' },
+    },
+    { status: 200 },
+  ],
+  [
+    'DisableAccount.onDisableAccount',
+    (b) => DisableAccountEndpoints.create(api).onDisableAccount(b),
+    (t) => ({ token: t, lang: 'en', data: {} }),
+    {
+      method: 'POST',
+      path: '/api/v3/user/disableAccount',
+      auth: 'bearer',
+      headers: { ...std, lang: 'en' },
+      body: {},
+    },
+    { status: 200 },
+  ],
+  [
+    'Profile.getProfile',
+    (b) => ProfileEndpoints.create(api).getProfile(b),
+    (t) => ({ token: t, lang: 'nb' }),
+    { method: 'GET', path: '/api/v3/user/profile', auth: 'bearer', query: {}, headers: { lang: 'no' } },
+    {
+      status: 200,
+      data: { data: { email: 'demo@kelvar.test', postalCode: '2612', avatar: { fileName: 'demo.png' } } },
+    },
+  ],
+  [
+    'UpdateProfile.updateProfile (multipart)',
+    (b) => UpdateProfileEndpoints.create(api).updateProfile(b),
+    (t) => ({ token: t, lang: 'en', updateUser: profileForm() }),
+    {
+      method: 'PUT',
+      path: '/api/v3/user/profile',
+      auth: 'bearer',
+      headers: { lang: 'en', 'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/) },
+      body: expect.objectContaining({
+        firstName: 'Ingrid Fjellstad',
+        address: 'Sjusjøvegen 114',
+        countryCode: '+47',
+      }),
+    },
+    { status: 200, data: { data: { address: 'Sjusjøvegen 114' } } },
+  ],
+  [
+    'UploadCabinImage.uploadCabinImage (multipart)',
+    (b) => UploadCabinImageEndpoints.create(api).uploadCabinImage(b),
+    (t) => ({ token: t, data: cabinImageForm(true) }),
+    {
+      method: 'PUT',
+      path: '/api/v3/user/cabin/image',
+      auth: 'bearer',
+      headers: { lang: 'no', 'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/) },
+      body: { id: GRANLY, file: { fileName: 'hytta.jpg', type: 'image/jpeg', size: 4 } },
+    },
+    {
+      status: 200,
+      data: { data: { _id: GRANLY, images: expect.arrayContaining([{ path: expect.any(String) }]) } },
+    },
+  ],
+  [
+    'UploadCabinImage.uploadCabinImage without a picture',
+    (b) => UploadCabinImageEndpoints.create(api).uploadCabinImage(b),
+    (t) => ({ token: t, data: cabinImageForm(false) }),
+    { body: { id: GRANLY } },
+    { status: 400, data: { error: true } },
+  ],
+  [
+    'SendConfirmEmail.sendConfirmEmail keeps "nb"',
+    (b) => SendConfirmEmailEndpoints.create(api).sendConfirmEmail(b),
+    (t) => ({ token: { tokenType: 'Bearer', accessToken: t }, lang: 'nb' }),
+    {
+      method: 'POST',
+      path: '/api/v3/auth/resendEmailConformChangeMail',
+      auth: 'x-auth-token',
+      headers: { lang: 'nb' },
+    },
+    // Nothing waits for confirmation in the seeded world.
+    { status: 400, data: { error: true, errors: [{ errorCode: 2030 }] } },
+  ],
+  [
+    'ChangePassword.onChangePassword',
+    (b) => ChangePasswordEndpoints.create(api).onChangePassword(b),
+    (t) => ({
+      token: t,
+      changePassword: {
+        currentPassword: 'Hytte-demo-2024',
+        newPassword: 'Nytt_passord1',
+        confirmNewPassword: 'Nytt_passord1',
+      },
+    }),
+    {
+      method: 'PUT',
+      path: '/api/v3/auth/changePassword',
+      auth: 'bearer',
+      headers: { accept: 'application/json', 'content-type': 'application/json', lang: 'no' },
+      // Password bodies are not logged; the 200 says the server read and checked them.
+      body: {},
+    },
+    { status: 200 },
+  ],
+  [
+    'Home.getNewJobByOwner',
+    (b) => HomeEndpoints.create(api).getNewJobByOwner(b),
+    (t) => ({ token: t, data: { cabinId: GRANLY, week: 'thisWeek' } }),
+    {
+      method: 'GET',
+      path: '/api/v3/user/currentBookings',
+      query: { cabinId: GRANLY, week: 'thisWeek' },
+      headers: std,
+    },
+    {
+      status: 200,
+      data: {
+        data: {
+          totalRow: 1,
+          data: [expect.objectContaining({ jobId: 1201, package: expect.objectContaining({ type: 3 }) })],
+        },
+      },
+    },
+  ],
+  [
+    'Home.getOldJobByOwner asks for next week',
+    (b) => HomeEndpoints.create(api).getOldJobByOwner(b),
+    (t) => ({ token: t, data: { cabinId: GRANLY, week: 'nextWeek' } }),
+    { method: 'GET', path: '/api/v3/user/currentBookings', query: { cabinId: GRANLY, week: 'nextWeek' } },
+    { status: 200, data: { data: { totalRow: 1, data: [expect.objectContaining({ jobId: 1202 })] } } },
+  ],
+  [
+    'GetCabins.onGetCabins',
+    (b) => GetCabinsEndpoints.create(api).onGetCabins(b),
+    (t) => ({ token: t, lang: 'en' }),
+    { method: 'GET', path: '/api/v3/user/cabinsWithCompanyAndFieldInfo', query: {}, headers: { lang: 'en' } },
+    {
+      status: 200,
+      data: {
+        data: expect.arrayContaining([
+          expect.objectContaining({ _id: GRANLY, field: expect.objectContaining({ enableChat: true }) }),
+        ]),
+      },
+    },
+  ],
+  [
+    'ChangeCabin.onChangeCabin',
+    (b) => ChangeCabinEndpoints.create(api).onChangeCabin(b),
+    (t) => ({ token: t, data: { cabinId: TOPPEN } }),
+    { method: 'PUT', path: '/api/v3/user/cabin/change', body: { cabinId: TOPPEN } },
+    { status: 200, data: { data: { currentCabin: TOPPEN } } },
+  ],
+  [
+    'GetFieldInfo.onGetFieldInfo',
+    (b) => GetFieldInfoEndpoints.create(api).onGetFieldInfo(b),
+    (t) => ({ token: t, companyId: COMPANY, fieldId: SJUSJOEN }),
+    { method: 'GET', path: `/api/v3/user/company/${COMPANY}/field/${SJUSJOEN}` },
+    {
+      status: 200,
+      data: {
+        data: expect.objectContaining({
+          _id: SJUSJOEN,
+          company: COMPANY,
+          isTermAccepted: true,
+          arrivalRegistration: true,
+        }),
+      },
+    },
+  ],
+  [
+    'GetFieldInfo.onGetFieldInfo encodes what goes into the path',
+    (b) => GetFieldInfoEndpoints.create(api).onGetFieldInfo(b),
+    (t) => ({ token: t, companyId: '../../auth', fieldId: 'a?b' }),
+    { method: 'GET', path: '/api/v3/user/company/..%2F..%2Fauth/field/a%3Fb', query: {} },
+    { status: 403 },
+  ],
+  [
+    'SetTermConditionStatus.onSetTermConditionStatus',
+    (b) => SetTermConditionStatusEndpoints.create(api).onSetTermConditionStatus(b),
+    (t) => ({ token: t, companyId: COMPANY, fieldId: NORDSETER, bodyRequest: { isTermAccepted: false } }),
+    {
+      method: 'PUT',
+      path: `/api/v3/user/company/${COMPANY}/field/${NORDSETER}/terms`,
+      body: { isTermAccepted: false },
+    },
+    { status: 200, data: { data: expect.objectContaining({ isTermAccepted: false }) } },
+  ],
+  [
+    'GetPackages.onGetPackages, on the V3 base whatever base it is given',
+    (b) => packagesOnStandIn().create('http://127.0.0.1:1/elsewhere/').onGetPackages(b),
+    (t) => ({ token: t, cabinId: GRANLY }),
+    { method: 'GET', path: `/api/v3/cabins/${GRANLY}/packages`, headers: { lang: 'no' } },
+    {
+      status: 200,
+      data: {
+        data: [
+          expect.objectContaining({ orderType: 'invoice', price: { value: 450, unit: 'NOK' } }),
+          expect.objectContaining({ orderType: 'vipps' }),
+          expect.objectContaining({ orderType: 'card' }),
+        ],
+      },
+    },
+  ],
+  [
+    'CompanySetting.onCompanySetting',
+    (b) => CompanySettingEndpoints.create(api).onCompanySetting(b),
+    (t) => ({ token: t, data: { companyId: COMPANY } }),
+    { method: 'GET', path: '/api/v3/user/companySetting', query: { companyId: COMPANY } },
+    {
+      status: 200,
+      data: {
+        data: {
+          company: { _id: COMPANY, name: 'Fjellservice AS' },
+          waitingTimeBeforeBooking: { value: 60, unit: 'days' },
+        },
+      },
+    },
+  ],
+  [
+    'GetMessages.onGetMessages, paged',
+    (b) => GetMessagesEndpoints.create(api).onGetMessages(b),
+    (t) => ({ token: t, data: { size: 2, page: 0 } }),
+    { method: 'GET', path: '/api/v3/user/messages', query: { size: '2', page: '0' } },
+    {
+      status: 200,
+      data: {
+        data: [
+          expect.objectContaining({ title: 'Faktura for årsavgift' }),
+          expect.objectContaining({ _id: MESSAGE }),
+        ],
+      },
+    },
+  ],
+  [
+    'GetMessages.onGetMessages without data sends no query',
+    (b) => GetMessagesEndpoints.create(api).onGetMessages(b),
+    (t) => ({ token: t }),
+    { query: {} },
+    { status: 200, data: { data: expect.any(Array) } },
+  ],
+  [
+    'GetMessageDetail.onGetMessageDetail',
+    (b) => GetMessageDetailEndpoints.create(api).onGetMessageDetail(b),
+    (t) => ({ token: t, messageId: MESSAGE }),
+    { method: 'GET', path: `/api/v3/user/message/${MESSAGE}` },
+    { status: 200, data: { data: expect.objectContaining({ _id: MESSAGE, title: 'Mye snø i helgen' }) } },
+  ],
+  [
+    'GetNotifications.onGetNotifications',
+    (b) => GetNotificationsEndpoints.create(api).onGetNotifications(b),
+    (t) => ({ token: t, data: {} }),
+    { method: 'GET', path: '/api/v3/user/notification/list', query: {} },
+    {
+      status: 200,
+      data: {
+        data: {
+          totalRow: 4,
+          data: expect.arrayContaining([expect.objectContaining({ _id: N1, status: 'unread' })]),
+        },
+      },
+    },
+  ],
+  [
+    'MarkAsRead.onMarkAsRead, the ids of a list joined into one request',
+    (b) => MarkAsReadEndpoints.create(api).onMarkAsRead(b),
+    (t) => ({ token: t, data: { notiIdArr: [N1, N2] } }),
+    {
+      method: 'PUT',
+      path: '/api/v3/user/notification/markAtRead',
+      query: { notiIdArr: `${N1},${N2}` },
+      body: {},
+    },
+    { status: 200 },
+  ],
+  [
+    'GetNotificationStatistics.onGetNotificationStatistics',
+    (b) => GetNotificationStatisticsEndpoints.create(api).onGetNotificationStatistics(b),
+    (t) => ({ token: t }),
+    { method: 'GET', path: '/api/v3/user/notification/statistics', query: {} },
+    { status: 200, data: { data: { total: 4, unreadTotal: 2 } } },
+  ],
+  [
+    'DeleteNotification.onDeleteNotification',
+    (b) => DeleteNotificationEndpoints.create(api).onDeleteNotification(b),
+    (t) => ({ token: t, data: { notiIdArr: N1 } }),
+    { method: 'DELETE', path: '/api/v3/user/notifications', query: { notiIdArr: N1 } },
+    { status: 200 },
+  ],
+];
+
+describe('account, cabin and message requests as the stand-in receives them', () => {
+  it.each(rows)('%s', async (_name, call, payload, request, reply) => {
+    const answer = await call(payload(token));
+    expect(answer).toMatchObject(reply);
+    expect(await sent()).toMatchObject(request);
+  });
+});
+
+describe('what the requests change on the server', () => {
+  it('marks read exactly the ids sent, and the count follows', async () => {
+    await MarkAsReadEndpoints.create(api).onMarkAsRead({ token, data: { notiIdArr: N1 } });
+    const stats = await GetNotificationStatisticsEndpoints.create(api).onGetNotificationStatistics({ token });
+    expect(stats.data).toMatchObject({ data: { unreadTotal: 1 } });
+  });
+
+  it('signs the account out for good when it is disabled', async () => {
+    await DisableAccountEndpoints.create(api).onDisableAccount({ token, data: {} });
+    expect(await ProfileEndpoints.create(api).getProfile({ token })).toMatchObject({ status: 401 });
+    await expect(signIn(standIn.url)).rejects.toThrow('400');
+  });
+
+  it('keeps a changed profile and a changed cabin for the next profile read', async () => {
+    await UpdateProfileEndpoints.create(api).updateProfile({ token, updateUser: profileForm() });
+    await ChangeCabinEndpoints.create(api).onChangeCabin({ token, data: { cabinId: TOPPEN } });
+    const profile = await ProfileEndpoints.create(api).getProfile({ token });
+    expect(profile.data).toMatchObject({ data: { address: 'Sjusjøvegen 114', currentCabin: TOPPEN } });
+    expect(profile.data).not.toHaveProperty('data.token');
+    expect(profile.data).not.toHaveProperty('data.password');
+  });
+});
