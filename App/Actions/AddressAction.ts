@@ -1,5 +1,7 @@
+import type { AddressApi } from '../Server/AddressEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 // Four operations of the address book; one clear for all of them.
 const { Creators, Types } = createActions({
@@ -20,3 +22,26 @@ const { Creators, Types } = createActions({
 
 export const AddressAction = Creators;
 export const AddressType = Types;
+
+export const AddressFunction = {
+  onAddAddressDetails: standardWorker<AddressApi>({
+    request: 'onAddAddress',
+    success: AddressAction.addAddressSuccess,
+    failure: AddressAction.addAddressFailure,
+  }),
+  onEditAddressDetails: standardWorker<AddressApi>({
+    request: 'onEditAddress',
+    success: AddressAction.editAddressSuccess,
+    failure: AddressAction.editAddressFailure,
+  }),
+  onRemoveAddressDetails: standardWorker<AddressApi>({
+    request: 'onRemoveAddress',
+    success: AddressAction.removeAddressSuccess,
+    failure: AddressAction.removeAddressFailure,
+  }),
+  onSetPrimaryAddress: standardWorker<AddressApi>({
+    request: 'onSetPrimaryKey',
+    success: AddressAction.setPrimarySuccess,
+    failure: AddressAction.setPrimaryFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { AddressDetailsApi } from '../Server/AddressDetailsEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetAddressDetails: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const AddressDetailsAction = Creators;
 export const AddressDetailsType = Types;
+
+export const AddressDetailsFunction = {
+  onGetAddressDetails: standardWorker<AddressDetailsApi>({
+    request: 'onGetAddress',
+    success: AddressDetailsAction.getAddressDetailsSuccess,
+    failure: AddressDetailsAction.getAddressDetailsFailure,
+  }),
+};

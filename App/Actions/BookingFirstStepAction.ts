@@ -1,5 +1,7 @@
+import type { BookingFirstStepApi } from '../Server/BookingFirstStepEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 // The coupon check: the request is named apart from its outcomes.
 const { Creators, Types } = createActions({
@@ -11,3 +13,11 @@ const { Creators, Types } = createActions({
 
 export const BookingFirstStepAction = Creators;
 export const BookingFirstStepType = Types;
+
+export const BookingFirstStepFunction = {
+  onPostCouponCode: standardWorker<BookingFirstStepApi>({
+    request: 'onPostCouponCode',
+    success: BookingFirstStepAction.postCouponCodeSuccess,
+    failure: BookingFirstStepAction.postCouponCodeFailure,
+  }),
+};

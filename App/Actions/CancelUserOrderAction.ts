@@ -1,5 +1,7 @@
+import type { CancelUserOrderApi } from '../Server/CancelUserOrderEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestCancelUserOrder: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const CancelUserOrderAction = Creators;
 export const CancelUserOrderType = Types;
+
+export const CancelUserOrderFunction = {
+  onCancelUserOrder: standardWorker<CancelUserOrderApi>({
+    request: 'onCancelUserOrder',
+    success: CancelUserOrderAction.cancelUserOrderSuccess,
+    failure: CancelUserOrderAction.cancelUserOrderFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { CheckExistedApi } from '../Server/CheckExistedEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 // The days that already hold an order: of any package, and of one package.
 const { Creators, Types } = createActions({
@@ -15,3 +17,16 @@ const { Creators, Types } = createActions({
 
 export const CheckExistedAction = Creators;
 export const CheckExistedType = Types;
+
+export const CheckExistedFunction = {
+  onCheckExisted: standardWorker<CheckExistedApi>({
+    request: 'onCheckExisted',
+    success: CheckExistedAction.checkExistedSuccess,
+    failure: CheckExistedAction.checkExistedFailure,
+  }),
+  onCheckExistedPackage: standardWorker<CheckExistedApi>({
+    request: 'onCheckExistedPackage',
+    success: CheckExistedAction.checkExistedPackageSuccess,
+    failure: CheckExistedAction.checkExistedPackageFailure,
+  }),
+};

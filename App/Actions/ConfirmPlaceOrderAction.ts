@@ -1,5 +1,7 @@
+import type { ConfirmPlaceOrderApi } from '../Server/ConfirmPlaceOrderEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestConfirmPlaceOrder: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const ConfirmPlaceOrderAction = Creators;
 export const ConfirmPlaceOrderType = Types;
+
+export const ConfirmPlaceOrderFunction = {
+  confirmPlaceOrder: standardWorker<ConfirmPlaceOrderApi>({
+    request: 'onConfirmPlaceOrderSCA',
+    success: ConfirmPlaceOrderAction.confirmPlaceOrderSuccess,
+    failure: ConfirmPlaceOrderAction.confirmPlaceOrderFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { EditBookingApi } from '../Server/EditBookingEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetJobDetailEditBooking: [body<RequestBody>()],
@@ -18,3 +20,21 @@ const { Creators, Types } = createActions({
 
 export const EditBookingAction = Creators;
 export const EditBookingType = Types;
+
+export const EditBookingFunction = {
+  onGetJobDetail: standardWorker<EditBookingApi>({
+    request: 'onGetJobDetailApi',
+    success: EditBookingAction.getJobDetailEditBookingSuccess,
+    failure: EditBookingAction.getJobDetailEditBookingFailure,
+  }),
+  onUpdateJobDetail: standardWorker<EditBookingApi>({
+    request: 'onUpdateJobApi',
+    success: EditBookingAction.updateJobEditBookingSuccess,
+    failure: EditBookingAction.updateJobEditBookingFailure,
+  }),
+  onDeleteJobBooking: standardWorker<EditBookingApi>({
+    request: 'onDeleteJobApi',
+    success: EditBookingAction.deleteJobEditBookingSuccess,
+    failure: EditBookingAction.deleteJobEditBookingFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { EstimatePriceApi } from '../Server/EstimatePriceEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestEstimatePrice: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const EstimatePriceAction = Creators;
 export const EstimatePriceType = Types;
+
+export const EstimatePriceFunction = {
+  onEstimatePrice: standardWorker<EstimatePriceApi>({
+    request: 'onEstimatePrice',
+    success: EstimatePriceAction.estimatePriceSuccess,
+    failure: EstimatePriceAction.estimatePriceFailure,
+  }),
+};

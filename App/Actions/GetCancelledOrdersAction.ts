@@ -1,5 +1,7 @@
+import type { GetCancelledOrdersApi } from '../Server/GetCancelledOrdersEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetCancelledOrders: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetCancelledOrdersAction = Creators;
 export const GetCancelledOrdersType = Types;
+
+export const GetCancelledOrdersFunction = {
+  onGetCancelledOrders: standardWorker<GetCancelledOrdersApi>({
+    request: 'onGetCancelledOrders',
+    success: GetCancelledOrdersAction.getCancelledOrdersSuccess,
+    failure: GetCancelledOrdersAction.getCancelledOrdersFailure,
+  }),
+};

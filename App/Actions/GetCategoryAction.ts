@@ -1,5 +1,7 @@
+import type { GetCategoryApi } from '../Server/GetCategoryEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetCategory: [body<RequestBody>()],
@@ -14,3 +16,16 @@ const { Creators, Types } = createActions({
 
 export const GetCategoryAction = Creators;
 export const GetCategoryType = Types;
+
+export const GetCategoryFunction = {
+  onGetServices: standardWorker<GetCategoryApi>({
+    request: 'onGetServices',
+    success: GetCategoryAction.getCategorySuccess,
+    failure: GetCategoryAction.getCategoryFailure,
+  }),
+  onGetServicesDetails: standardWorker<GetCategoryApi>({
+    request: 'onGetServicesDetails',
+    success: GetCategoryAction.getServiceDetailsSuccess,
+    failure: GetCategoryAction.getServiceDetailsFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { GetJobApi } from '../Server/GetJobEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetJob: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetJobAction = Creators;
 export const GetJobType = Types;
+
+export const GetJobFunction = {
+  onGetJob: standardWorker<GetJobApi>({
+    request: 'onGetJob',
+    success: GetJobAction.getJobSuccess,
+    failure: GetJobAction.getJobFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { GetJobsApi } from '../Server/GetJobsEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetJobs: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetJobsAction = Creators;
 export const GetJobsType = Types;
+
+export const GetJobsFunction = {
+  onGetJobs: standardWorker<GetJobsApi>({
+    request: 'onGetJobs',
+    success: GetJobsAction.getJobsSuccess,
+    failure: GetJobsAction.getJobsFailure,
+  }),
+};

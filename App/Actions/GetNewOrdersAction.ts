@@ -1,5 +1,7 @@
+import type { GetNewOrdersApi } from '../Server/GetNewOrdersEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetNewOrders: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetNewOrdersAction = Creators;
 export const GetNewOrdersType = Types;
+
+export const GetNewOrdersFunction = {
+  onGetNewOrders: standardWorker<GetNewOrdersApi>({
+    request: 'onGetNewOrders',
+    success: GetNewOrdersAction.getNewOrdersSuccess,
+    failure: GetNewOrdersAction.getNewOrdersFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { GetNotCompletedOrdersApi } from '../Server/GetNotCompletedOrdersEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetNotCompletedOrders: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetNotCompletedOrdersAction = Creators;
 export const GetNotCompletedOrdersType = Types;
+
+export const GetNotCompletedOrdersFunction = {
+  onGetNotCompletedOrders: standardWorker<GetNotCompletedOrdersApi>({
+    request: 'onGetNotCompletedOrders',
+    success: GetNotCompletedOrdersAction.getNotCompletedOrdersSuccess,
+    failure: GetNotCompletedOrdersAction.getNotCompletedOrdersFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { GetOfferApi } from '../Server/GetOfferEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetOffer: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetOfferAction = Creators;
 export const GetOfferType = Types;
+
+export const GetOfferFunction = {
+  onGetOffer: standardWorker<GetOfferApi>({
+    request: 'onGetOffer',
+    success: GetOfferAction.getOfferSuccess,
+    failure: GetOfferAction.getOfferFailure,
+  }),
+};

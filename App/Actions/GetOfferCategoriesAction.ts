@@ -1,5 +1,7 @@
+import type { GetOfferCategoriesApi } from '../Server/GetOfferCategoriesEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetOfferCategories: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetOfferCategoriesAction = Creators;
 export const GetOfferCategoriesType = Types;
+
+export const GetOfferCategoriesFunction = {
+  onGetOfferCategories: standardWorker<GetOfferCategoriesApi>({
+    request: 'onGetOfferCategories',
+    success: GetOfferCategoriesAction.getOfferCategoriesSuccess,
+    failure: GetOfferCategoriesAction.getOfferCategoriesFailure,
+  }),
+};

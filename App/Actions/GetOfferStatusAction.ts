@@ -1,5 +1,7 @@
+import type { GetOfferStatusApi } from '../Server/GetOfferStatusEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetOfferStatus: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const GetOfferStatusAction = Creators;
 export const GetOfferStatusType = Types;
+
+export const GetOfferStatusFunction = {
+  onGetOfferStatus: standardWorker<GetOfferStatusApi>({
+    request: 'onGetOfferStatus',
+    success: GetOfferStatusAction.getOfferStatusSuccess,
+    failure: GetOfferStatusAction.getOfferStatusFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { InboxApi } from '../Server/InboxEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetInboxMessage: [body<RequestBody>()],
@@ -14,3 +16,16 @@ const { Creators, Types } = createActions({
 
 export const InboxAction = Creators;
 export const InboxType = Types;
+
+export const InboxFunction = {
+  onGetMessageInbox: standardWorker<InboxApi>({
+    request: 'onGetMessageInboxApi',
+    success: InboxAction.getInboxMessageSuccess,
+    failure: InboxAction.getInboxMessageFailure,
+  }),
+  onPostCreateRating: standardWorker<InboxApi>({
+    request: 'onCreateRatingApi',
+    success: InboxAction.createRatingSuccess,
+    failure: InboxAction.createRatingFailure,
+  }),
+};

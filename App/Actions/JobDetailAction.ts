@@ -1,5 +1,7 @@
+import type { JobDetailApi } from '../Server/JobDetailEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 // The mark-read request is named apart from its outcomes.
 const { Creators, Types } = createActions({
@@ -19,3 +21,21 @@ const { Creators, Types } = createActions({
 
 export const JobDetailAction = Creators;
 export const JobDetailType = Types;
+
+export const JobDetailFunction = {
+  onGetJobDetail: standardWorker<JobDetailApi>({
+    request: 'onGetJobDetailApi',
+    success: JobDetailAction.getJobDetailSuccess,
+    failure: JobDetailAction.getJobDetailFailure,
+  }),
+  onGetNumberUnread: standardWorker<JobDetailApi>({
+    request: 'onGetNumberUnreadApi',
+    success: JobDetailAction.getNumberUnreadJobSuccess,
+    failure: JobDetailAction.getNumberUnreadJobFailure,
+  }),
+  onPutReadActivities: standardWorker<JobDetailApi>({
+    request: 'onPutReadActivitiesApi',
+    success: JobDetailAction.putReadActivitiesSuccess,
+    failure: JobDetailAction.putReadActivitiesFailure,
+  }),
+};

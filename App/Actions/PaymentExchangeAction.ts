@@ -1,5 +1,7 @@
+import type { PaymentExchangeApi } from '../Server/PaymentExchangeEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 // Rates of the outside exchange-rate service; its reply is that service's own body.
 const { Creators, Types } = createActions({
@@ -11,3 +13,11 @@ const { Creators, Types } = createActions({
 
 export const PaymentExchangeAction = Creators;
 export const PaymentExchangeType = Types;
+
+export const PaymentExchangeFunction = {
+  onGetExchange: standardWorker<PaymentExchangeApi>({
+    request: 'onGetExchangeApi',
+    success: PaymentExchangeAction.getExchangeSuccess,
+    failure: PaymentExchangeAction.getExchangeFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { PlaceOrderApi } from '../Server/PlaceOrderEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestPlaceOrder: [body<RequestBody>()],
@@ -10,3 +12,11 @@ const { Creators, Types } = createActions({
 
 export const PlaceOrderAction = Creators;
 export const PlaceOrderType = Types;
+
+export const PlaceOrderFunction = {
+  onPlaceOrder: standardWorker<PlaceOrderApi>({
+    request: 'onPlaceOrder',
+    success: PlaceOrderAction.placeOrderSuccess,
+    failure: PlaceOrderAction.placeOrderFailure,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { ProviderApi } from '../Server/ProviderEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { createActions, data, error, input } from './createActions';
+import { SuccessPayloads, SuccessTests, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetByProvider: [input<RequestBody>()],
@@ -14,3 +16,26 @@ const { Creators, Types } = createActions({
 
 export const ProviderAction = Creators;
 export const ProviderType = Types;
+
+// The payload travels as `input`; an ok reply with `data` counts whatever its status, and the
+// slice keeps the record itself.
+const providerAspects = {
+  payloadField: 'input',
+  successTest: SuccessTests.okAndData,
+  successPayload: SuccessPayloads.data,
+} as const;
+
+export const ProviderFunction = {
+  onGetByProvider: standardWorker<ProviderApi>({
+    request: 'getByProviderApi',
+    success: ProviderAction.getByProviderSuccess,
+    failure: ProviderAction.getByProviderFailure,
+    ...providerAspects,
+  }),
+  onGetRatingReviewProvider: standardWorker<ProviderApi>({
+    request: 'getReviewProviderApi',
+    success: ProviderAction.getRatingReviewProviderSuccess,
+    failure: ProviderAction.getRatingReviewProviderFailure,
+    ...providerAspects,
+  }),
+};

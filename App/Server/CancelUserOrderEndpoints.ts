@@ -1,0 +1,14 @@
+import { encodedPath, openGroup } from './createClient';
+import type { RequestBody } from './types';
+
+export const CancelUserOrderEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('CancelUserOrderEndpoints', baseURL);
+    return {
+      onCancelUserOrder: (body: RequestBody = {}) =>
+        group.put(encodedPath`job/${body.id}/cancelFreeJobIn24h`, body, { body: body.data }),
+    };
+  },
+};
+
+export type CancelUserOrderApi = ReturnType<typeof CancelUserOrderEndpoints.create>;

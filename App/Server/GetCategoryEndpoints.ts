@@ -1,0 +1,27 @@
+import { openGroup } from './createClient';
+import type { RequestBody } from './types';
+
+export const GetCategoryEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('GetCategoryEndpoints', baseURL);
+    return {
+      // Always by name, ascending; no `search` field without a search text.
+      onGetServices: (body: RequestBody) =>
+        group.get('services/getServiceForClients', body, {
+          query: {
+            ...(body.search !== undefined && body.search !== null && body.search !== ''
+              ? { search: body.search }
+              : {}),
+            limit: body.limit,
+            offset: body.offset,
+            sort: 'name',
+            sortType: 'asc',
+          },
+        }),
+      onGetServicesDetails: (body: RequestBody) =>
+        group.get('services/getServiceByIdForClients', body, { query: { id: body.id } }),
+    };
+  },
+};
+
+export type GetCategoryApi = ReturnType<typeof GetCategoryEndpoints.create>;

@@ -1,0 +1,15 @@
+import { openGroup, type Query } from './createClient';
+import type { RequestBody } from './types';
+
+export const GetJobsEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('GetJobsEndpoints', baseURL);
+    return {
+      // The sender's filters and page go as the query, nothing added or dropped.
+      onGetJobs: (body: RequestBody = {}) =>
+        group.get('user/jobs', body, { query: body.data as Query | undefined }),
+    };
+  },
+};
+
+export type GetJobsApi = ReturnType<typeof GetJobsEndpoints.create>;

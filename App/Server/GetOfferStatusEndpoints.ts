@@ -1,0 +1,14 @@
+import { openGroup, type Query } from './createClient';
+import type { RequestBody } from './types';
+
+export const GetOfferStatusEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('GetOfferStatusEndpoints', baseURL);
+    return {
+      onGetOfferStatus: (body: RequestBody = {}) =>
+        group.get('user/offers', body, { query: body.data as Query | undefined }),
+    };
+  },
+};
+
+export type GetOfferStatusApi = ReturnType<typeof GetOfferStatusEndpoints.create>;

@@ -1,0 +1,22 @@
+import { encodedPath, openGroup } from './createClient';
+import type { RequestBody } from './types';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export const JobDetailEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('JobDetailEndpoints', baseURL);
+    return {
+      onGetJobDetailApi: (body: RequestBody) => group.get(encodedPath`jobs/${body.id}`, body),
+      onGetNumberUnreadApi: (body: RequestBody) => group.get(encodedPath`jobs/${body.id}/unRead`, body),
+      onPutReadActivitiesApi: (body: RequestBody) =>
+        group.put(
+          encodedPath`jobs/${body.id}/readActivities?userType=customer&type=${body.type}` +
+            (present(body.activitiesId) ? encodedPath`&activitiesId=${body.activitiesId}` : ''),
+          body,
+        ),
+    };
+  },
+};
+
+export type JobDetailApi = ReturnType<typeof JobDetailEndpoints.create>;

@@ -1,0 +1,67 @@
+import { createClient, encodedPath, headerSet, openGroup, send } from './createClient';
+import { V3_BASE_URL } from './Config';
+import type { ApiResponse, RequestBody } from './types';
+
+type Fields = Record<string, unknown>;
+const fields = (value: unknown): Fields =>
+  typeof value === 'object' && value !== null ? (value as Fields) : {};
+
+export const PaymentEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('PaymentEndpoints', baseURL);
+    return {
+      onGetGenerateTokenApi: (body: RequestBody) =>
+        group.get('payments/generateToken', body, { style: 'x-auth-token' }),
+      onGetClientSecretApi: (body: RequestBody) =>
+        group.post('payment/setup', body, { body: body.bodyRequest }),
+      onGetAddCardApi: (body: RequestBody) => group.post('payment/setup', body, { body: body.bodyRequest }),
+      onGetCardsByOwnerApi: (body: RequestBody) => group.get('payment/card/list', body),
+      onEditWithCardApi: (body: RequestBody) =>
+        group.put('payments/updatePaymentByOwner', body, {
+          body: body.paymentRequest,
+          style: 'x-auth-token',
+        }),
+      // The id goes in the path and, with the rest of the record, once more as query fields.
+      onRemoveWithCardApi: (body: RequestBody) => {
+        const request = fields(body.paymentRequest);
+        return group.delete(encodedPath`payment/card/${request.cardId}`, body, { query: { ...request } });
+      },
+      // The server has no such operation: answer at once with a failure so the request still ends.
+      onGetPaymentTokenApi: (_body: RequestBody): Promise<ApiResponse> => Promise.resolve({ ok: false }),
+      onCheckAnnualFeeApi: (body: RequestBody) =>
+        group.post('payment/annual/check', body, { body: body.paymentRequest }),
+      onConfirmAnnualFeeSCAApi: (body: RequestBody) =>
+        group.post('payment/annual/confirm-with-sca', body, { body: body.bodyRequest }),
+      onCompletePayAnnualFeeSCAApi: (body: RequestBody) =>
+        group.post('payment/annual/complete', body, { body: body.bodyRequest }),
+      // A client of its own per call, on the ENV-chosen root and without the token-expiry transform.
+      onGetPaymentPlanApi: (body: RequestBody) => {
+        const client = createClient({
+          baseURL: V3_BASE_URL,
+          headers: headerSet('standard'),
+          transform: false,
+        });
+        return send(client, 'bearer', 'get', encodedPath`/payments/plan?cabinId=${body.cabinId}`, body);
+      },
+      onConfirmPaymentSCAApi: (body: RequestBody) =>
+        group.post(encodedPath`payment/${body.paymentId}/confirm`, body, { body: body.bodyRequest }),
+      onConfirmDriverJobSCAApi: (body: RequestBody) =>
+        group.put(encodedPath`job/activity/${body.id}/complete-after-customer-charged`, body, {
+          body: body.data,
+        }),
+    };
+  },
+  /** The card-payment client, on the older base. */
+  createV1(baseURL?: string) {
+    const group = openGroup('PaymentEndpointsV1', baseURL);
+    return {
+      onPaymentWithCardApi: (body: RequestBody) =>
+        group.put(encodedPath`jobs/${body.jobId}/paymentJobWithByIdWithStripe`, body, {
+          body: body.paymentRequest,
+        }),
+    };
+  },
+};
+
+export type PaymentApi = ReturnType<typeof PaymentEndpoints.create>;
+export type PaymentV1Api = ReturnType<typeof PaymentEndpoints.createV1>;

@@ -1,0 +1,19 @@
+import { openGroup } from './createClient';
+import type { RequestBody } from './types';
+
+const DEFAULT_BASE = 'USD';
+
+export const PaymentExchangeEndpoints = {
+  create(baseURL?: string) {
+    // An outside service: no instance headers, and nothing of the user's goes with the request.
+    const group = openGroup('PaymentExchangeEndpoints', baseURL);
+    return {
+      onGetExchangeApi: (body: RequestBody = {}) =>
+        group.get('latest', body, {
+          query: { base: typeof body.base === 'string' && body.base !== '' ? body.base : DEFAULT_BASE },
+        }),
+    };
+  },
+};
+
+export type PaymentExchangeApi = ReturnType<typeof PaymentExchangeEndpoints.create>;

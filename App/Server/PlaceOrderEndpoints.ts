@@ -1,0 +1,15 @@
+import { openGroup } from './createClient';
+import type { RequestBody } from './types';
+
+export const PlaceOrderEndpoints = {
+  create(baseURL?: string) {
+    // The group keeps its own base whatever is handed in; "/v3/jobs" lands below it.
+    const group = openGroup('PlaceOrderEndpoints', baseURL);
+    return {
+      // The order form goes as multipart/form-data (the client sets that for form bodies).
+      onPlaceOrder: (body: RequestBody = {}) => group.post('/v3/jobs', body, { body: body.data }),
+    };
+  },
+};
+
+export type PlaceOrderApi = ReturnType<typeof PlaceOrderEndpoints.create>;

@@ -1,0 +1,274 @@
+import type { Express, Request, Response } from 'express';
+
+import type { StandInContext } from '../../context';
+import { fail, ok } from '../../envelope';
+import type {
+  BookableServiceRecord,
+  BookedJobRecord,
+  EstimateAmount,
+  Estimation,
+} from '../../fixtures/paymentsJobsWorld';
+import type { World } from '../../fixtures/world';
+import { requireUser, signedInUser } from '../../sessions';
+import { formOf, jsonField, multipartForm } from './multipart';
+import { AreaErrors, newId, record, text } from './shared';
+
+const V3 = '/api/v3';
+const INSURANCE = 29;
+
+const serviceSummary = ({ _id, name, icon, background }: BookableServiceRecord) => ({
+  _id,
+  name,
+  ...(icon ? { icon } : {}),
+  ...(background ? { background } : {}),
+});
+
+const serviceDetail = ({ coupons: _coupons, ...service }: BookableServiceRecord) => service;
+
+export function ratingOf(world: World, providerId: string) {
+  const reviews = world.reviews.filter((r) => r.providerId === providerId);
+  const total = reviews.length;
+  const rateAvg = total ? Math.round((reviews.reduce((s, r) => s + r.rate, 0) / total) * 10) / 10 : 0;
+  return { rateAvg, total };
+}
+
+export function jobView(world: World, job: BookedJobRecord) {
+  const service = world.services.find((s) => s._id === job.serviceId);
+  const provider = job.providerId ? world.providers.find((p) => p._id === job.providerId) : undefined;
+  return {
+    _id: job._id,
+    jobId: job.jobId,
+    status: job.status,
+    serviceId: service
+      ? { _id: service._id, name: service.name, background: service.background }
+      : { _id: job.serviceId },
+    serviceInfo: { minHours: service?.minHours ?? { value: 0 } },
+    appointmentTime: job.appointmentTime,
+    location: job.location,
+    description: job.description,
+    images: job.images,
+    estimation: job.estimation,
+    ...(provider
+      ? {
+          assignBy: {
+            _id: provider._id,
+            fullName: provider.fullName,
+            avatar: provider.avatar,
+            rating: ratingOf(world, provider._id),
+          },
+          companyId: { name: provider.companyName },
+        }
+      : {}),
+  };
+}
+
+const amountOf = (value: number): EstimateAmount => ({ active: value !== 0, unit: '$', value });
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** The server's own estimate: the service's minimum charge, the insurance when asked for, and GST. */
+function serverEstimate(service: BookableServiceRecord, asked: unknown): Estimation {
+  const wantsInsurance = Number(record(record(asked).insuranceCover).value) > 0;
+  const base = service.minCharge.value + (wantsInsurance ? INSURANCE : 0);
+  const percent = service.commission.unit === '%' ? service.commission.value : 0;
+  const gst = service.commission.unit === '%' ? round2((base * percent) / 100) : service.commission.value;
+  return {
+    minCharge: { active: true, unit: service.minCharge.unit, value: service.minCharge.value },
+    insuranceCover: amountOf(wantsInsurance ? INSURANCE : 0),
+    afterHourFee: amountOf(0),
+    gst: { ...amountOf(gst), percent },
+    coupon: amountOf(0),
+    total: round2(base + gst),
+    deposit: amountOf(0),
+  };
+}
+
+function locationFrom(value: unknown): BookedJobRecord['location'] | undefined {
+  const loc = record(value);
+  const geo = record(loc.geoInfo);
+  const name = text(loc.name);
+  if (!name || typeof geo.lat !== 'number' || typeof geo.lng !== 'number') return undefined;
+  const optional = (v: unknown) => (typeof v === 'string' ? v : null);
+  return {
+    name,
+    geoInfo: { lat: geo.lat, lng: geo.lng },
+    ...('suburb' in loc ? { suburb: optional(loc.suburb) } : {}),
+    ...('city' in loc ? { city: optional(loc.city) } : {}),
+    ...('country' in loc ? { country: optional(loc.country) } : {}),
+  };
+}
+
+export function registerServiceAndJobRoutes(app: Express, ctx: StandInContext): void {
+  const auth = requireUser(ctx);
+  const world = () => ctx.state.world;
+
+  /** The signed-in user's job of the given id; otherwise the reply is sent. */
+  const ownJob = (id: unknown, res: Response): BookedJobRecord | undefined => {
+    const job = world().bookedJobs.find((j) => j._id === text(id));
+    if (!job) {
+      fail(res, 404, 4040, 'Job not found');
+      return undefined;
+    }
+    if (job.userId !== signedInUser(res)._id) {
+      fail(res, 403, AreaErrors.forbidden);
+      return undefined;
+    }
+    return job;
+  };
+
+  // Service search and details are public.
+  app.get(`${V3}/services/getServiceForClients`, (req, res) => {
+    const search = text(req.query.search)?.toLowerCase();
+    const limit = Math.max(0, Number(req.query.limit) || 20);
+    const offset = Math.max(0, Number(req.query.offset) || 0);
+    const direction = req.query.sortType === 'desc' ? -1 : 1;
+    const rows = world()
+      .services.filter((s) => !search || s.name.toLowerCase().includes(search))
+      .sort((a, b) => direction * a.name.localeCompare(b.name, 'nb'))
+      .slice(offset, offset + limit)
+      .map(serviceSummary);
+    ok(res, rows);
+  });
+
+  app.get(`${V3}/services/getServiceByIdForClients`, (req, res) => {
+    const service = world().services.find((s) => s._id === text(req.query.id));
+    if (!service) return fail(res, 404, 4040, 'Service not found');
+    ok(res, serviceDetail(service));
+  });
+
+  app.put(`${V3}/services/verifyCouponCode`, (req, res) => {
+    const body = record(req.body);
+    const service = world().services.find((s) => s._id === text(body.serviceId));
+    const code = text(body.couponCode)?.trim().toUpperCase();
+    const coupon = service?.coupons.find((c) => c.code === code);
+    if (!coupon) return fail(res, 400, AreaErrors.couponInvalid);
+    ok(res, { couponCode: coupon.code, disCountType: coupon.disCountType, disCount: coupon.disCount });
+  });
+
+  app.post(`${V3}/jobs/createJob`, auth, ...multipartForm, (req: Request, res: Response) => {
+    const user = signedInUser(res);
+    const form = formOf(res);
+    const service = world().services.find((s) => s._id === form.fields.serviceId);
+    if (!service) return fail(res, 400, AreaErrors.missingField.errorCode, 'serviceId must name a service');
+    const location = locationFrom(jsonField(form.fields, 'location'));
+    const appointment = Date.parse(form.fields.appointmentTime ?? '');
+    if (!location || Number.isNaN(appointment))
+      return fail(res, 400, AreaErrors.missingField.errorCode, 'location and appointmentTime are required');
+    const job: BookedJobRecord = {
+      _id: newId(),
+      jobId: 1000 + world().bookedJobs.length + 1,
+      userId: user._id,
+      status: 'newLead',
+      serviceId: service._id,
+      appointmentTime: new Date(appointment).toISOString(),
+      location,
+      description: form.fields.description ?? '',
+      images: form.files.map((f) => ({
+        _id: newId(),
+        fileName: `/uploads/jobs/${encodeURIComponent(f.fileName)}`,
+      })),
+      estimation: serverEstimate(service, jsonField(form.fields, 'estimation')),
+      providerId: null,
+      activities: [],
+    };
+    world().bookedJobs.push(job);
+    ok(res, jobView(world(), job));
+  });
+
+  // Cancelling names its job in the query field `id`; without one there is nothing to cancel.
+  app.delete(`${V3}/jobs/deletes`, auth, (req, res) => {
+    if (!text(req.query.id))
+      return fail(res, 400, AreaErrors.missingField.errorCode, 'id of the job to cancel is required');
+    const job = ownJob(req.query.id, res);
+    if (!job) return;
+    if (['completed', 'cancelled'].includes(job.status)) return fail(res, 400, AreaErrors.jobClosed);
+    job.status = 'cancelled';
+    ok(res, { _id: job._id, status: job.status });
+  });
+
+  app.get(`${V3}/jobs/:id`, auth, (req, res) => {
+    const job = ownJob(req.params.id, res);
+    if (!job) return;
+    ok(res, {
+      job: jobView(world(), job),
+      rating: job.providerId ? ratingOf(world(), job.providerId) : { rateAvg: 0, total: 0 },
+    });
+  });
+
+  app.get(`${V3}/jobs/:id/unRead`, auth, (req, res) => {
+    const job = ownJob(req.params.id, res);
+    if (!job) return;
+    ok(res, { unRead: job.activities.filter((a) => !a.read).length });
+  });
+
+  app.put(`${V3}/jobs/:id/readActivities`, auth, (req, res) => {
+    const job = ownJob(req.params.id, res);
+    if (!job) return;
+    const only = text(req.query.activitiesId);
+    for (const a of job.activities) if (req.query.type === 'all' || a._id === only) a.read = true;
+    ok(res, { _id: job._id, unRead: job.activities.filter((a) => !a.read).length });
+  });
+
+  app.get(`${V3}/customer/:id/getActivitiesByJobId`, auth, (req, res) => {
+    const job = ownJob(req.params.id, res);
+    if (!job) return;
+    ok(res, { data: job.activities.map(({ read: _read, ...a }) => a) });
+  });
+
+  app.put(`${V3}/jobs/:jobId/completedJob`, auth, (req, res) => {
+    const job = ownJob(req.params.jobId, res);
+    if (!job) return;
+    const body = record(req.body);
+    const rate = body.rate;
+    const activity = job.activities.find((a) => a._id === text(body.activityId));
+    if (!activity || !record(activity.data).isShowRating)
+      return fail(res, 400, AreaErrors.missingField.errorCode, 'activityId must name a rating request');
+    if (typeof rate !== 'number' || !Number.isInteger(rate) || rate < 1 || rate > 5)
+      return fail(res, 400, AreaErrors.missingField.errorCode, 'rate must be a whole number from 1 to 5');
+    const content = typeof body.content === 'string' ? body.content : '';
+    job.rating = { rate, content, activityId: activity._id };
+    activity.data = { ...activity.data, rate, dataRate: { rate, content }, isSubmitComplete: false };
+    job.status = 'completed';
+    ok(res, { _id: job._id, dataRate: { rate, content } });
+  });
+
+  app.put(`${V3}/jobs/:id`, auth, ...multipartForm, (req: Request, res: Response) => {
+    const job = ownJob(req.params.id, res);
+    if (!job) return;
+    if (['completed', 'cancelled', 'paid'].includes(job.status)) return fail(res, 400, AreaErrors.jobClosed);
+    const form = formOf(res);
+    const location =
+      form.fields.location !== undefined ? locationFrom(jsonField(form.fields, 'location')) : job.location;
+    if (!location) return fail(res, 400, AreaErrors.missingField.errorCode, 'location is not readable');
+    const kept = jsonField(form.fields, 'imageIds');
+    const keptIds = Array.isArray(kept) ? kept.map(String) : job.images.map((i) => i._id);
+    job.location = location;
+    if (form.fields.description !== undefined) job.description = form.fields.description;
+    job.images = [
+      ...job.images.filter((i) => keptIds.includes(i._id)),
+      ...form.files.map((f) => ({
+        _id: newId(),
+        fileName: `/uploads/jobs/${encodeURIComponent(f.fileName)}`,
+      })),
+    ];
+    ok(res, jobView(world(), job));
+  });
+
+  app.get(`${V3}/customer/:id/getByProvider`, auth, (req, res) => {
+    const provider = world().providers.find((p) => p._id === req.params.id);
+    if (!provider) return fail(res, 404, 4040, 'Provider not found');
+    const { companyName: _company, ...profile } = provider;
+    ok(res, profile);
+  });
+
+  app.get(`${V3}/admin/:id/getReview`, auth, (req, res) => {
+    const provider = world().providers.find((p) => p._id === req.params.id);
+    if (!provider) return fail(res, 404, 4040, 'Provider not found');
+    const { rateAvg, total } = ratingOf(world(), provider._id);
+    ok(res, {
+      rate: { total, averageValue: rateAvg },
+      dataReviews: world()
+        .reviews.filter((r) => r.providerId === provider._id)
+        .map((r) => ({ createdBy: r.reviewer, createdAt: r.createdAt, rate: r.rate, content: r.content })),
+    });
+  });
+}
