@@ -11,3 +11,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('./App/Platform/updates', () => require('./App/Platform/updates/testing'));
 // react-native-webview has no native module under Jest.
 jest.mock('./App/Platform/webView', () => require('./App/Platform/webView/testing'));
+// The shell's platform layers: each replaced by the double tests drive.
+jest.mock('./App/Platform/push', () => require('./App/Platform/push/testing'));
+jest.mock('./App/Platform/deepLinks', () => require('./App/Platform/deepLinks/testing'));
+jest.mock('./App/Platform/network', () => require('./App/Platform/network/testing'));
+jest.mock('./App/Platform/storeVersion', () => require('./App/Platform/storeVersion/testing'));
+jest.mock('./App/Platform/clipboard', () => require('./App/Platform/clipboard/testing'));

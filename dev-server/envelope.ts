@@ -15,7 +15,8 @@ export interface Envelope<T = unknown> {
 // app's token-expiry handling looks for.
 export const Errors = {
   tokenExpired: { errorCode: 2004, errorMessage: 'token expired' },
-  invalidCredentials: { errorCode: 4001, errorMessage: 'Invalid email or password' },
+  // One of the service's mismatch codes, which the sign-in screen answers with its own text.
+  invalidCredentials: { errorCode: 2003, errorMessage: 'Invalid email or password' },
   notFound: { errorCode: 4040, errorMessage: 'Not found' },
   malformedBody: { errorCode: 4220, errorMessage: 'Malformed request body' },
   generic: { errorCode: 5000, errorMessage: 'Something went wrong' },

@@ -17,6 +17,9 @@ import { registerCompanyRoutes } from './routes/companies';
 import { registerOrdersRoutes } from './routes/orders';
 import { registerPaymentsJobsRoutes } from './routes/paymentsJobs';
 import { registerUserRoutes } from './routes/user';
+import { registerPasswordRoutes } from './routes/password';
+import { registerSecurityCodeRoutes } from './routes/securityCode';
+import { registerSignInGuard } from './routes/signInGuard';
 import { Sessions } from './sessions';
 
 export interface StandInOptions {
@@ -34,12 +37,16 @@ export interface StandIn {
 
 // Route families, registered in this order after the shared middleware. Add new ones here.
 const routeFamilies = [
+  // Ahead of the auth routes: it checks the digest and answers accounts that must confirm a code.
+  registerSignInGuard,
   registerAuthRoutes,
   registerUserRoutes,
   registerCompanyRoutes,
   registerAccountHomeRoutes,
   registerOrdersRoutes,
   registerPaymentsJobsRoutes,
+  registerSecurityCodeRoutes,
+  registerPasswordRoutes,
 ];
 
 export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {

@@ -1,5 +1,7 @@
+import type { ForgotPasswordApi } from '../Server/ForgotPasswordEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
+import { standardWorker, SuccessPayloads } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestForgotPassword: [body<RequestBody>()],
@@ -10,3 +12,12 @@ const { Creators, Types } = createActions({
 
 export const ForgotPasswordAction = Creators;
 export const ForgotPasswordType = Types;
+
+export const ForgotPasswordFunction = {
+  onForgotPassword: standardWorker<ForgotPasswordApi>({
+    request: 'onForgotPassword',
+    success: ForgotPasswordAction.forgotPasswordSuccess,
+    failure: ForgotPasswordAction.forgotPasswordFailure,
+    successPayload: SuccessPayloads.dataOk,
+  }),
+};

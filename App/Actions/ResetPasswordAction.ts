@@ -1,5 +1,7 @@
+import type { ResetPasswordApi } from '../Server/ResetPasswordEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { createActions, data, error, input } from './createActions';
+import { standardWorker, SuccessPayloads, SuccessTests } from './standardWorker';
 
 const { Creators, Types } = createActions({
   resetPassRequest: [input<RequestBody>()],
@@ -10,3 +12,14 @@ const { Creators, Types } = createActions({
 
 export const ResetPasswordAction = Creators;
 export const ResetPasswordType = Types;
+
+export const ResetPasswordFunction = {
+  resetPasswordApi: standardWorker<ResetPasswordApi>({
+    request: 'resetPasswordApi',
+    success: ResetPasswordAction.resetPassSuccess,
+    failure: ResetPasswordAction.resetPassFailure,
+    payloadField: 'input',
+    successTest: SuccessTests.okOnly,
+    successPayload: SuccessPayloads.dataOk,
+  }),
+};

@@ -1,5 +1,7 @@
+import type { SecurityCodeSetupPasswordApi } from '../Server/SecurityCodeSetupPasswordEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { createActions, data, error, input } from './createActions';
+import { standardWorker, SuccessPayloads, SuccessTests } from './standardWorker';
 
 // The code step and the resend step of the password set-up code screen.
 const { Creators, Types } = createActions({
@@ -15,3 +17,24 @@ const { Creators, Types } = createActions({
 
 export const SecurityCodeSetupPasswordAction = Creators;
 export const SecurityCodeSetupPasswordType = Types;
+
+const setupStep = {
+  payloadField: 'input',
+  successTest: SuccessTests.okAndData,
+  successPayload: SuccessPayloads.data,
+} as const;
+
+export const SecurityCodeSetupPasswordFunction = {
+  securityCodeApi: standardWorker<SecurityCodeSetupPasswordApi>({
+    request: 'securityCodeApi',
+    success: SecurityCodeSetupPasswordAction.securityCodeSetupSuccess,
+    failure: SecurityCodeSetupPasswordAction.securityCodeSetupFailure,
+    ...setupStep,
+  }),
+  resendSecurityCodeApi: standardWorker<SecurityCodeSetupPasswordApi>({
+    request: 'resendSecurityCodeApi',
+    success: SecurityCodeSetupPasswordAction.resendSecurityCodeSetupSuccess,
+    failure: SecurityCodeSetupPasswordAction.resendSecurityCodeSetupFailure,
+    ...setupStep,
+  }),
+};

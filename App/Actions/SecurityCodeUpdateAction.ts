@@ -1,5 +1,7 @@
+import type { SecurityCodeUpdateApi } from '../Server/SecurityCodeUpdateEndpoints';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { createActions, data, error, input } from './createActions';
+import { standardWorker, SuccessPayloads, SuccessTests } from './standardWorker';
 
 const { Creators, Types } = createActions({
   securityCodeUpdateRequest: [input<RequestBody>()],
@@ -10,3 +12,14 @@ const { Creators, Types } = createActions({
 
 export const SecurityCodeUpdateAction = Creators;
 export const SecurityCodeUpdateType = Types;
+
+export const SecurityCodeUpdateFunction = {
+  securityCodeUpdateApi: standardWorker<SecurityCodeUpdateApi>({
+    request: 'securityCodeUpdateApi',
+    success: SecurityCodeUpdateAction.securityCodeUpdateSuccess,
+    failure: SecurityCodeUpdateAction.securityCodeUpdateFailure,
+    payloadField: 'input',
+    successTest: SuccessTests.okAndData,
+    successPayload: SuccessPayloads.data,
+  }),
+};

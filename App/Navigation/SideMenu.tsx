@@ -1,11 +1,266 @@
-import { DrawerContentScrollView, DrawerItemList } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-/** The drawer's content: the drawer pages in registration order. */
+import { LogoutAction } from '../Actions/LogoutAction';
+import { LogoutDialog } from '../Components/LogoutDialog';
+import type { LogoutDialogHandle } from '../Components/LogoutDialog';
+import { Text } from '../Components/Text';
+import { storeVersion } from '../Platform/storeVersion';
+import { updates } from '../Platform/updates';
+import { AppConfig } from '../Server/Config';
+import { createClient, encodedPath, joinUrl } from '../Server/createClient';
+import { checkSeasonCards } from '../Shell/seasonCardCheck';
+import { isRecord, nonEmptyText } from '../Shell/shellState';
+import { signOutSequence } from '../Shell/signOut';
+import type { RootState } from '../State/createAppStore';
+import { useAppSelector } from '../State/hooks';
+import { translate } from '../Texts/I18n';
+import { Colors, Images } from '../Theme';
+import { scaleWidth } from '../Theme/Scale';
+import { NavigationActions } from './navActions';
+import type { DrawerRouteName } from './routeTable';
+import { accountNamesFor, headerHeightFor, LABEL_KEYS, menuGroups, versionText } from './SideMenuRules';
+import { styles } from './SideMenuStyle';
+
+// Kept for the run: a side menu made again (after every cabin choice) starts from the last answer.
+const shared = { companyId: '', fieldId: '', accountNames: ['ProfileScreen'] as string[] };
+
+/** Test hook: a fresh run. */
+export function resetSideMenuMemory(): void {
+  shared.companyId = '';
+  shared.fieldId = '';
+  shared.accountNames = ['ProfileScreen'];
+}
+
+const DEFAULT_VERSION = '6.2';
+
+/** An avatar path as the server gives it: absolute, or below the server's own root. */
+export function avatarUri(path: string): string {
+  try {
+    return new URL(path, AppConfig.Api).toString();
+  } catch {
+    return path;
+  }
+}
+
+type StoreLike = { getState: () => RootState; dispatch: (a: { type: string }) => unknown };
+
+async function fetchContactPersons(token: string, lang: string, companyId: string): Promise<boolean> {
+  const client = createClient({ baseURL: AppConfig.Api, headers: {}, transform: true, timeout: 0 });
+  try {
+    const reply = await client.get(
+      joinUrl(AppConfig.Api, encodedPath`contactperson/company/${companyId}`),
+      { data: JSON.stringify({ size: 20 }) },
+      { headers: { Authorization: `Bearer ${token}`, lang } },
+    );
+    if (reply.status !== 200 || !isRecord(reply.data)) return false;
+    const page = reply.data.data;
+    return isRecord(page) && Array.isArray(page.data) && page.data.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/** The drawer's content: the signed-in user, the pages the cabin's field and company allow, log-out and version. */
 export function SideMenu(props: DrawerContentComponentProps) {
+  const store = useStore<RootState>() as unknown as StoreLike;
+  const login = useAppSelector((s) => s.login.data);
+  const lang = useAppSelector((s) => s.settings.lang);
+  const isShowFeedbacks = useAppSelector((s) => s.settings.isShowFeedbacks);
+  const fieldInfo = useAppSelector((s) => s.fieldInfo);
+  const offers = useAppSelector((s) => {
+    const data = s.offerStatus.data;
+    return isRecord(data) ? data.data : undefined;
+  });
+  const plan = useAppSelector((s) => s.payment.paymentPlan?.data);
+
+  // The season-card check starts with the menu.
+  const [isFetching, setIsFetching] = useState(true);
+  const [isShowSeasonCards, setIsShowSeasonCards] = useState(false);
+  const [accountNames, setAccountNames] = useState<string[]>(shared.accountNames);
+  const [currentVersion, setCurrentVersion] = useState(DEFAULT_VERSION);
+  const [needUpdate, setNeedUpdate] = useState(false);
+  const [updateLabel, setUpdateLabel] = useState<string | null>(null);
+  const alive = useRef(true);
+  const dialog = useRef<LogoutDialogHandle>(null);
+
+  const user = isRecord(login) ? login : null;
+  const token = user && nonEmptyText(user.token) ? user.token : '';
+
+  // Created with the drawer: the season-card check and the version text; removed with it.
+  useEffect(() => {
+    alive.current = true;
+    void checkSeasonCards(store)
+      .then((outcome) => {
+        if (alive.current && outcome.sent && outcome.ok) setIsShowSeasonCards(outcome.hasCards);
+      })
+      .finally(() => {
+        if (alive.current) setIsFetching(false);
+      });
+    void updates.getRunningMetadata().then(
+      (meta) => {
+        if (alive.current && meta?.label) setUpdateLabel(meta.label);
+      },
+      () => undefined,
+    );
+    void storeVersion.lookup('no').then((answer) => {
+      if (!alive.current || !answer) return;
+      setCurrentVersion(answer.currentVersion);
+      setNeedUpdate(answer.isNeeded);
+    });
+    return () => {
+      alive.current = false;
+      store.dispatch(LogoutAction.onLogoutClear());
+    };
+  }, [store]);
+
+  // The contact request waits for the field's company and id: right after the first cabin choice
+  // they are still loading, and asking only at creation would leave chat and contact out.
+  const asked = useRef('');
+  const fieldData = isRecord(fieldInfo.data) ? fieldInfo.data : null;
+  const fieldSettled = !fieldInfo.isFetching;
+  const company = fieldSettled && fieldData && nonEmptyText(fieldData.company) ? fieldData.company : '';
+  const field = fieldSettled && fieldData && nonEmptyText(fieldData._id) ? fieldData._id : '';
+  useEffect(() => {
+    // While a field request is out, the ids last seen stay.
+    if (fieldSettled) {
+      shared.companyId = company;
+      shared.fieldId = field;
+    }
+    const { companyId, fieldId } = shared;
+    if (!token || !companyId || !fieldId) return;
+    const key = `${companyId}|${fieldId}|${token}`;
+    if (asked.current === key) return;
+    asked.current = key;
+    setIsFetching(true);
+    void fetchContactPersons(token, lang, companyId).then((found) => {
+      shared.accountNames = accountNamesFor(found, store.getState().settings.enableChat);
+      if (!alive.current) return;
+      setAccountNames(shared.accountNames);
+      setIsFetching(false);
+    });
+  }, [fieldSettled, company, field, token, lang, store]);
+
+  const groups = menuGroups({
+    isShowFeedbacks,
+    fieldInfo: fieldInfo.data,
+    offers,
+    isShowSeasonCards,
+    accountNames,
+  });
+
+  const drawerRoutes = props.state.routes;
+  const activeName = drawerRoutes[props.state.index]?.name;
+  const label = (name: DrawerRouteName) => {
+    const key = LABEL_KEYS[name];
+    return key ? translate(key, { locale: lang }) : '';
+  };
+
+  const renderListItem = (names: DrawerRouteName[], testID: string) => (
+    <View style={styles.group} testID={testID}>
+      {drawerRoutes
+        .filter((route) => (names as string[]).includes(route.name))
+        .map((route) => {
+          const active = route.name === activeName;
+          const icon = props.descriptors[route.key]?.options.drawerIcon?.({
+            focused: active,
+            color: Colors.white,
+            size: 25,
+          });
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityLabel={label(route.name as DrawerRouteName)}
+              accessibilityState={{ selected: active }}
+              onPress={() => props.navigation.navigate(route.name)}
+              style={[styles.item, active && styles.itemActive]}
+              testID={`side-menu-item-${route.name}`}
+            >
+              <View style={styles.icon}>{icon}</View>
+              <Text style={styles.label}>{label(route.name as DrawerRouteName)}</Text>
+            </Pressable>
+          );
+        })}
+    </View>
+  );
+
+  const onLogoutDialogClick = async () => {
+    const done = await signOutSequence(store, () => store.dispatch(NavigationActions.resetTo('LoginScreen')));
+    if (!done) dialog.current?.setModalVisible(false);
+  };
+
   return (
-    <DrawerContentScrollView {...props} testID="side-menu">
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
+    <SafeAreaView style={styles.container} edges={['top']} testID="side-menu">
+      {user ? (
+        <View style={[styles.header, { height: scaleWidth(headerHeightFor(plan)) }]} testID="side-menu-header">
+          <View style={styles.avatar}>
+            {isRecord(user.avatar) && nonEmptyText(user.avatar.path) ? (
+              <Image source={{ uri: avatarUri(user.avatar.path) }} style={styles.avatarImage} />
+            ) : null}
+          </View>
+          <View style={styles.headerTexts}>
+            <Text style={styles.name} numberOfLines={1} testID="side-menu-name">
+              {typeof user.firstName === 'string' ? user.firstName : ''}
+            </Text>
+            <Text style={styles.phone} numberOfLines={1} testID="side-menu-phone">
+              {`${typeof user.countryCode === 'string' ? user.countryCode : ''}${
+                typeof user.phoneNumber === 'string' ? user.phoneNumber : ''
+              }`}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.emptyHeader} />
+      )}
+      <ScrollView style={styles.scroll}>
+        {isFetching ? (
+          <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} testID="side-menu-spinner" />
+        ) : (
+          <>
+            {renderListItem(groups.main, 'side-menu-main')}
+            {isShowFeedbacks ? (
+              <>
+                <View style={styles.groupRule} />
+                {renderListItem(groups.info, 'side-menu-info')}
+                <View style={styles.groupRule} />
+                {renderListItem(groups.account, 'side-menu-account')}
+              </>
+            ) : null}
+            {user ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translate('log_out', { locale: lang })}
+                onPress={() => dialog.current?.setModalVisible(true)}
+                style={styles.item}
+                testID="side-menu-log-out"
+              >
+                <View style={styles.icon}>
+                  <Image source={Images.ic_logout} style={styles.logoutIcon} />
+                </View>
+                <Text style={styles.label}>{translate('log_out', { locale: lang })}</Text>
+              </Pressable>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.foot}>
+        <Image source={Images.logo3a} style={styles.logo} resizeMode="contain" />
+        <Text style={[styles.version, needUpdate && styles.versionOutdated]} testID="side-menu-version">
+          {versionText(currentVersion, updateLabel)}
+        </Text>
+      </View>
+      <LogoutDialog
+        ref={dialog}
+        locale={lang}
+        duration={300}
+        onCancelDialogClick={() => dialog.current?.setModalVisible(false)}
+        onLogoutDialogClick={() => void onLogoutDialogClick()}
+        onHideRelease={() => undefined}
+      />
+    </SafeAreaView>
   );
 }

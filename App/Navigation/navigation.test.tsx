@@ -13,7 +13,7 @@ const names = (nav: NavState) => nav.routes.map((r) => r.routeName);
 async function startAtLogin() {
   const app = renderApp();
   // The splash opens the login route once its animation and the restore have ended.
-  await screen.findByTestId('placeholder-LoginScreen');
+  await screen.findByTestId('login-screen');
   return app;
 }
 

@@ -1,18 +1,34 @@
 import type { UnknownAction } from 'redux';
 
+import { deliver, linkEvent } from '../Platform/deepLinks';
+import type { DeepLinkEvent } from '../Platform/deepLinks';
+import { openNotice, receiveNotice } from '../Platform/push';
+import type { PushPayload } from '../Platform/push';
 import { TEST_BUILD } from '../Server/Config';
 import { NavigationActions } from './navActions';
 import type { Params } from './navActions';
 
 type StoreLike = { dispatch: (a: UnknownAction) => unknown; getState: () => unknown };
 
+type TestGlobals = { __kelvarTest?: unknown; __kelvarLaunchNotice?: PushPayload };
+
 /**
- * Test builds only: lets end-to-end runs open any route, including those no screen links to.
+ * Test builds only: lets end-to-end runs open any route, including those no screen links to, and
+ * stand in for the push and link services (a notice arriving or opened, a link opened). A notice
+ * an init script leaves in `__kelvarLaunchNotice` is the one that started the app.
  * Every other build leaves it out.
  */
 export function installRouteOpener(store: StoreLike): void {
   if (!TEST_BUILD) return;
-  (globalThis as { __kelvarTest?: unknown }).__kelvarTest = {
+  const globals = globalThis as TestGlobals;
+  if (globals.__kelvarLaunchNotice) openNotice(globals.__kelvarLaunchNotice);
+  globals.__kelvarTest = {
+    push: {
+      receive: (notice?: unknown) => receiveNotice(notice),
+      open: (payload: PushPayload) => openNotice(payload),
+    },
+    openLink: (uri: string, params?: DeepLinkEvent['params']) =>
+      deliver(params ? { uri, params } : linkEvent(uri)),
     open: (routeName: string, params?: Params) => store.dispatch(NavigationActions.navigate(routeName, params)),
     reset: (routeName: string, params?: Params) => store.dispatch(NavigationActions.resetTo(routeName, params)),
     dispatch: (action: UnknownAction) => store.dispatch(action),

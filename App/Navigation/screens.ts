@@ -2,6 +2,15 @@ import type { ComponentType } from 'react';
 
 import { WebViewScreen } from '../Components/WebViewScreen';
 import { makePlaceholder } from '../Screens/Placeholder/PlaceholderScreen';
+import { ForgotPasswordScreen } from '../Screens/SignIn/ForgotPasswordScreen';
+import { LoginScreen } from '../Screens/SignIn/LoginScreen';
+import { ResetPasswordScreen } from '../Screens/SignIn/ResetPasswordScreen';
+import { SecurityCodeScreen } from '../Screens/SignIn/SecurityCodeScreen';
+import { SecurityCodeSetupPasswordScreen } from '../Screens/SignIn/SecurityCodeSetupPasswordScreen';
+import { SecurityCodeUpdateScreen } from '../Screens/SignIn/SecurityCodeUpdateScreen';
+import { SetupPasswordScreen } from '../Screens/SignIn/SetupPasswordScreen';
+import { SignUpSecurityCodeScreen } from '../Screens/SignIn/SignUpSecurityCodeScreen';
+import { LaunchScreen } from '../Shell/LaunchScreen';
 import { Splash } from '../Shell/Splash';
 import { DRAWER_ROUTE_NAMES, STACK_ROUTE_NAMES } from './routeTable';
 import type { DrawerRouteName, StackRouteName } from './routeTable';
@@ -12,7 +21,16 @@ type Screen = ComponentType<any>;
 /** The component behind each route. Screens not built yet are placeholders. */
 const built: Partial<Record<StackRouteName, Screen>> = {
   SplashScreen: Splash,
+  LaunchScreen,
   WebViewScreen,
+  LoginScreen,
+  ForgotPassScreen: ForgotPasswordScreen,
+  ConfirmResetPassScreen: ResetPasswordScreen,
+  SecurityCodeScreen,
+  SecurityCodeUpdateScreen,
+  SignUpSecurityCodeScreen,
+  SetupPasswordScreen,
+  SecurityCodeSetupPasswordScreen,
 };
 
 const builtDrawer: Partial<Record<DrawerRouteName, Screen>> = {};

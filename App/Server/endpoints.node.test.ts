@@ -4,6 +4,7 @@ import { type StandIn, startStandIn } from '../../dev-server/server';
 import { dispatchRef } from '../Navigation/dispatchRef';
 import { createClient, headerSet, openGroup, send } from './createClient';
 import { GetCompaniesEndpoints } from './GetCompaniesEndpoints';
+import { generateSecretKey } from './secretKey';
 import { SignInEndpoints } from './SignInEndpoints';
 import { SignUpEndpoints } from './SignUpEndpoints';
 
@@ -12,11 +13,12 @@ jest.mock('../Platform/alert', () => ({ showAlert: jest.fn() }));
 const { showToast } = jest.requireMock('../Components/Toast') as { showToast: jest.Mock };
 
 const demo = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
-const signInBody = (lang?: string) => ({
-  ...demo,
+const signInBody = (lang?: string, password = demo.password) => ({
+  email: demo.email,
+  password,
   playerId: 'p-1',
   role: 'client.user',
-  secretKey: 'k',
+  secretKey: generateSecretKey({ email: demo.email, role: 'client.user', password }),
   ...(lang ? { lang } : {}),
 });
 
@@ -78,7 +80,7 @@ describe('sign-in family requests against the stand-in', () => {
   });
 
   it('answers a wrong password with the server envelope', async () => {
-    const reply = await SignInEndpoints.create(api).onSignIn({ ...signInBody('en'), password: 'wrong' });
+    const reply = await SignInEndpoints.create(api).onSignIn(signInBody('en', 'wrong'));
     expect(reply).toMatchObject({ ok: false, status: 400, problem: 'CLIENT_ERROR', data: { error: true } });
     expect((await log())[0]?.headers.lang).toBe('en');
   });

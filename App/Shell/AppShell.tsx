@@ -1,20 +1,160 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useStore } from 'react-redux';
 
+import { InternetAction } from '../Actions/InternetAction';
+import { PaymentAction } from '../Actions/PaymentAction';
 import { ToastHost } from '../Components/Toast';
 import { NavigatorHost } from '../Navigation/NavigatorHost';
 import { AlertHost } from '../Platform/alert';
+import { deepLinks } from '../Platform/deepLinks';
+import { network } from '../Platform/network';
+import { push, pushNotices } from '../Platform/push';
+import { PaymentModal } from '../Screens/Payments/PaymentModal';
+import { AppConfig, LINK_HOST } from '../Server/Config';
+import { wireLang } from '../Server/createClient';
+import { initialSocket } from '../Server/socket';
+import type { RootState } from '../State/createAppStore';
+import { useAppDispatch, useAppSelector } from '../State/hooks';
+import { PersistenceConfig } from '../State/persistence';
+import { startup } from '../State/startup';
+import { I18n, translate } from '../Texts/I18n';
 import { Colors } from '../Theme';
 import { useAppFonts } from '../Theme/FontFaces';
+import { checkoutContent, readCheckoutLink } from './checkoutLink';
+import { ConnectionErrorDialog } from './ConnectionErrorDialog';
+import { installCrashHandlers } from './crashHandlers';
+import { checkSeasonCards } from './seasonCardCheck';
+import { loginDataOf } from './shellState';
+import type { StoreLike } from './shellState';
+import { checkVersion, onInternetConnectionChange, onLink, onOpened, onReceived } from './shellWiring';
 
-/** The root container: the navigator and the app-wide hosts for alerts and toasts. */
+// Installed as this module loads, before the store exists.
+installCrashHandlers();
+
+export const PAYMENT_MODAL_DELAY_MS = 3000;
+
+/** The push client's set-up, run once before the first render; network and socket follow the device state. */
+function setUpPush(store: StoreLike): void {
+  pushNotices.setAppId(AppConfig.onesignalAppId);
+  pushNotices.setRequiresPrivacyConsent(false);
+  pushNotices.promptForPermission();
+  pushNotices.setForegroundHandler(() => onReceived(store));
+  pushNotices.setOpenedHandler((payload) => onOpened(store, payload));
+  void push.getDeviceState().then(() => {
+    network.addListener((state) => onInternetConnectionChange(store, state));
+    initialSocket();
+  });
+}
+
+const isRestored = (state: RootState) => !PersistenceConfig.active || state._persist?.rehydrated === true;
+
+type ModalContent = { status: number; title: string; content: string };
+
+/** The wiring that runs once mounted, and the two dialogs that belong to no screen. */
+function ShellOverlays() {
+  const store = useStore<RootState>() as StoreLike;
+  const dispatch = useAppDispatch();
+  const internetNotice = useAppSelector((s) => s.internetErr.data);
+  const lang = useAppSelector((s) => s.settings.lang);
+  const restored = useAppSelector(isRestored);
+
+  const [isPaymentModalVisible, setPaymentModalVisible] = useState(false);
+  const [paymentModalContent, setPaymentModalContent] = useState<ModalContent>({ status: 0, title: '', content: '' });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  /** The checkout-result flow: 3 s after the link, the result shows and the paid thing is checked again. */
+  const onGetDeepLink = useCallback(
+    (uri: string) => {
+      const link = readCheckoutLink(uri, LINK_HOST);
+      if (!link) return;
+      const content = checkoutContent(link);
+      if (content) {
+        setPaymentModalContent({
+          status: content.status,
+          title: translate(content.title),
+          content: translate(content.content),
+        });
+      }
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        // Shown, not flipped: a second link within the delay keeps it up. An unknown status shows nothing.
+        if (content) setPaymentModalVisible(true);
+        const state = store.getState();
+        const user = loginDataOf(state);
+        if (link.annual && user) {
+          store.dispatch(
+            PaymentAction.requestCheckAnnualFee({
+              paymentRequest: { cabinId: user.currentCabin },
+              token: user.token,
+              lang: wireLang(state.settings.lang),
+            }),
+          );
+        }
+        if (link.season) void checkSeasonCards(store);
+      }, PAYMENT_MODAL_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [store],
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    const unsubscribe = deepLinks.subscribe((event) => onLink(store, event, onGetDeepLink));
+    if (!PersistenceConfig.active) store.dispatch(startup());
+    return () => {
+      unsubscribe();
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [store, onGetDeepLink]);
+
+  // The version check and the language wait for the restore: before it, `login` and `settings`
+  // hold their initial values, and the forced sign-out or the user's language would be missed.
+  const checked = useRef(false);
+  useEffect(() => {
+    if (!restored || checked.current) return;
+    checked.current = true;
+    void checkVersion(store);
+    const restoredLang = store.getState().settings.lang;
+    if (typeof restoredLang === 'string' && restoredLang !== '') I18n.locale = restoredLang;
+  }, [restored, store]);
+
+  return (
+    <>
+      <ConnectionErrorDialog
+        visible={internetNotice !== null && internetNotice !== undefined}
+        lang={lang}
+        onOk={() => dispatch(InternetAction.internetClear())}
+      />
+      <PaymentModal
+        isVisible={isPaymentModalVisible}
+        title={paymentModalContent.title}
+        content={paymentModalContent.content}
+        status={paymentModalContent.status}
+        isShowCheckoutButton={false}
+        onClosePress={() => setPaymentModalVisible(false)}
+      />
+    </>
+  );
+}
+
+/** The root container: the navigator, the app-wide wiring and dialogs, and the alert and toast hosts. */
 export function AppShell() {
+  const store = useStore<RootState>() as StoreLike;
+  // Before the first render, once.
+  useState(() => setUpPush(store));
+
   // Texts drawn before their face is loaded would keep the system face on phones.
   const fontsReady = useAppFonts();
   if (!fontsReady) return <View style={styles.waiting} testID="app-loading-fonts" />;
   return (
     <GestureHandlerRootView style={styles.root}>
+      <StatusBar style="light" />
       <NavigatorHost />
+      <ShellOverlays />
       <AlertHost />
       <ToastHost />
     </GestureHandlerRootView>

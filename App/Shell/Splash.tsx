@@ -1,38 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { Text } from '../Components/Text';
+import { DirectNotificationAction } from '../Actions/DirectNotificationAction';
+import { GetJobAction } from '../Actions/GetJobAction';
+import { GetMessageDetailAction } from '../Actions/GetMessageDetailAction';
+import { MarkAsReadAction } from '../Actions/MarkAsReadAction';
+import { SignInAction } from '../Actions/SignInAction';
+import { showToast } from '../Components/Toast';
 import { NavigationActions } from '../Navigation/navActions';
-import { useAppDispatch, useAppSelector } from '../State/hooks';
+import type { Params } from '../Navigation/navActions';
+import type { PushPayload } from '../Platform/push';
+import type { RootState } from '../State/createAppStore';
+import { useAppSelector } from '../State/hooks';
+import { PersistenceConfig } from '../State/persistence';
+import { translate } from '../Texts/I18n';
+import { Colors } from '../Theme';
+import { linkCodeRoute, noticeRoute, signedInRoute } from './firstRoute';
+import { isRecord, loginDataOf } from './shellState';
 
-const ENTRY_MS = 310;
+export const ENTRY_MS = 310;
+export const SEEN_GUIDE_KEY = 'isSeenGuide';
 
-/** The first route. Waits for its entry animation and the restore, then opens the first real screen. */
+const isRestored = (state: RootState) => !PersistenceConfig.active || state._persist?.rehydrated === true;
+const isFilledRecord = (v: unknown): v is Record<string, unknown> => isRecord(v) && Object.keys(v).length > 0;
+
+async function readSeenGuide(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(SEEN_GUIDE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The first route. Once its entry animation and the restore have both ended it decides, once,
+ * where the app opens; while it stays at the bottom of the stack it turns the answers of the
+ * requests it sent itself into the next screen.
+ */
 export function Splash() {
-  const dispatch = useAppDispatch();
-  const restored = useAppSelector((s) => s._persist?.rehydrated === true);
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch;
+  const restored = useAppSelector(isRestored);
+  const job = useAppSelector((s) => s.job);
+  const messageDetail = useAppSelector((s) => s.messageDetail);
+  const markAsRead = useAppSelector((s) => s.markAsRead);
+
   const [entered, setEntered] = useState(false);
-  const done = useRef(false);
+  const mounted = useRef(false);
+  const decided = useRef(false);
+  // Which answers are ours: another screen's order or message answer is none of the splash's business.
+  const waiting = useRef({ job: false, message: false, markAsRead: false });
 
   useEffect(() => {
+    mounted.current = true;
     const timer = setTimeout(() => setEntered(true), ENTRY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   useEffect(() => {
-    if (!entered || !restored || done.current) return;
-    done.current = true;
-    dispatch(NavigationActions.navigate('LoginScreen'));
-  }, [entered, restored, dispatch]);
+    if (!entered || !restored || decided.current) return;
+    decided.current = true;
+    const state = store.getState();
+    const navigate = (routeName: string, params?: Params) => dispatch(NavigationActions.navigate(routeName, params));
 
-  return (
-    <View style={styles.container} testID="splash-screen">
-      <Text style={styles.logo}>Kelvar</Text>
-    </View>
-  );
+    const code = linkCodeRoute(state);
+    if (code) {
+      // The phone forgets the signed-in user; the server is not told.
+      dispatch(SignInAction.signInClear());
+      dispatch(NavigationActions.resetTo(code.routeName, { token: code.token }));
+      return;
+    }
+
+    const routeNotice = (payload: PushPayload) => {
+      const user = loginDataOf(state);
+      const base = { token: user?.token, lang: state.settings.lang };
+      const { markAsRead: readId, target } = noticeRoute(payload);
+      if (readId !== null) {
+        waiting.current.markAsRead = true;
+        dispatch(MarkAsReadAction.requestMarkAsRead({ ...base, data: { notiIdArr: readId } }));
+      }
+      switch (target.kind) {
+        case 'navigate':
+          navigate(target.routeName, 'params' in target ? target.params : undefined);
+          break;
+        case 'message':
+          waiting.current.message = true;
+          dispatch(GetMessageDetailAction.requestGetMessageDetail({ ...base, messageId: target.id }));
+          break;
+        case 'job':
+          waiting.current.job = true;
+          dispatch(GetJobAction.requestGetJob({ ...base, data: { id: target.id } }));
+          break;
+      }
+    };
+
+    void readSeenGuide().then((seen) => {
+      if (!mounted.current) return;
+      const route = signedInRoute(state);
+      switch (route.kind) {
+        case 'home':
+          if (route.payload) routeNotice(route.payload);
+          else navigate('HomeScreen');
+          dispatch(DirectNotificationAction.directNotificationClear());
+          break;
+        case 'selectCabin':
+          navigate('SelectCabinScreen', { fromSignIn: false });
+          break;
+        case 'login':
+          if (seen !== 'true') AsyncStorage.setItem(SEEN_GUIDE_KEY, 'true').catch(() => undefined);
+          navigate('LoginScreen');
+          break;
+      }
+    });
+  }, [entered, restored, store, dispatch]);
+
+  useEffect(() => {
+    const w = waiting.current;
+    const navigate = (routeName: string, params?: Params) => dispatch(NavigationActions.navigate(routeName, params));
+    if (w.markAsRead && !markAsRead.isFetching) {
+      w.markAsRead = false;
+      dispatch(MarkAsReadAction.markAsReadClear());
+    }
+    if (w.job && !job.isFetching) {
+      w.job = false;
+      if (isFilledRecord(job.data)) {
+        navigate('OrderDetailsScreen', { item: job.data });
+        dispatch(GetJobAction.getJobClear());
+      } else {
+        // A failure, or a success without an order: nobody is left on the empty splash.
+        const message = job.error ? job.errors?.[0]?.errorMessage : undefined;
+        if (typeof message === 'string' && message !== '') showToast(message, 'error');
+        dispatch(GetJobAction.getJobClear());
+        navigate('NotificationScreen');
+      }
+    }
+    if (w.message && !messageDetail.isFetching) {
+      w.message = false;
+      if (isFilledRecord(messageDetail.data)) {
+        navigate('MessageDetailsScreen', { message: messageDetail.data });
+        dispatch(GetMessageDetailAction.getMessageDetailClear());
+      } else {
+        showToast(translate('message_not_found'), 'error');
+        dispatch(GetMessageDetailAction.getMessageDetailClear());
+        navigate('NotificationScreen');
+      }
+    }
+  }, [job, messageDetail, markAsRead, dispatch]);
+
+  return <View style={styles.container} testID="splash-screen" />;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1b3a5c' },
-  logo: { color: '#fff', fontSize: 40, fontWeight: '700', letterSpacing: 2 },
-});
+// No content of its own; the colour is the one shown while the fonts load, so nothing flashes.
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: Colors.primaryColor } });

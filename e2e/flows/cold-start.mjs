@@ -25,14 +25,12 @@ export async function run({ page, appUrl, shot }) {
     // It was shown and already gone: the screenshot would only show the next screen.
   }
 
-  const login = page.getByTestId('placeholder-LoginScreen');
+  const login = page.getByTestId('login-screen');
   await login.waitFor({ state: 'visible', timeout: 15_000 });
-  const text = await login.innerText();
-  if (!text.includes('LoginScreen')) throw new Error(`login placeholder shows "${text}"`);
   await shot('login');
 
   const seen = await page.evaluate(() => window.__seenTestIds);
-  if (!(seen['splash-screen'] <= seen['placeholder-LoginScreen'])) {
+  if (!(seen['splash-screen'] <= seen['login-screen'])) {
     throw new Error(`splash was not shown before the sign-in screen: ${JSON.stringify(seen)}`);
   }
 }

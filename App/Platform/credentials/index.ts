@@ -1,12 +1,10 @@
-// The browser has no secure store: the pair lives in memory only, for the page's life.
-let pair: { email: string; password: string } | undefined;
+import { createMemoryStore } from './memory';
 
-/** Keeps the last signed-in e-mail and password as the one stored entry. */
-export async function saveUserPassword(email: string, password: string): Promise<void> {
-  pair = { email, password };
-}
+// The browser has no secure store. Unsafe would be localStorage, IndexedDB or a cookie, where
+// any script of the origin (or anyone at the machine later) could read the password: the pair
+// lives in memory only and is gone with the page.
+const store = createMemoryStore();
 
-/** The stored pair, if any (remembered and biometric sign-in). */
-export async function getUserPassword(): Promise<{ email: string; password: string } | undefined> {
-  return pair;
-}
+export const { saveUserPassword, getUserPassword, hasUserPassword, deleteUserPassword } = store;
+export { CREDENTIAL_SERVICE } from './types';
+export type { CredentialStore, ReadPrompt, StoredCredentials } from './types';

@@ -1,0 +1,29 @@
+import type { DeepLinkEvent, DeepLinkHandler, DeepLinkService } from './types';
+
+/** The test double: tests open links by hand; `launch` is delivered at subscription. */
+export const fakeDeepLinks = {
+  handlers: new Set<DeepLinkHandler>(),
+  launch: null as DeepLinkEvent | null,
+  open(event: DeepLinkEvent) {
+    fakeDeepLinks.handlers.forEach((h) => h(event));
+  },
+  reset() {
+    fakeDeepLinks.handlers.clear();
+    fakeDeepLinks.launch = null;
+  },
+};
+
+export const deepLinks: DeepLinkService = {
+  subscribe(handler) {
+    fakeDeepLinks.handlers.add(handler);
+    if (fakeDeepLinks.launch) handler(fakeDeepLinks.launch);
+    return () => {
+      fakeDeepLinks.handlers.delete(handler);
+    };
+  },
+};
+
+export const deliver = (event: DeepLinkEvent) => fakeDeepLinks.open(event);
+
+export { linkEvent } from './parse';
+export type { DeepLinkEvent, DeepLinkHandler, DeepLinkService } from './types';

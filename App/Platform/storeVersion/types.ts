@@ -1,0 +1,12 @@
+/** The app-store lookup's answer for this app. */
+export type VersionCheckResult = {
+  currentVersion: string;
+  /** The store offers a newer version than the one running. */
+  isNeeded: boolean;
+  storeUrl?: string | null;
+};
+
+export type StoreVersionService = {
+  /** The app's entry in the store of the given country; null when there is no answer. Never rejects. */
+  lookup(country: string): Promise<VersionCheckResult | null>;
+};

@@ -1,0 +1,227 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ForgotPasswordAction } from '../../Actions/ForgotPasswordAction';
+import { usePressDelay } from '../../Components/BaseComponent';
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { Text, TextInput } from '../../Components/Text';
+import { TextSpacing } from '../../Components/TextSpacing';
+import { NavigationActions } from '../../Navigation/navActions';
+import type { RootState } from '../../State/createAppStore';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { translate } from '../../Texts/I18n';
+import type { TextKey } from '../../Texts/TextKey';
+import { Images } from '../../Theme';
+import { styles } from './PasswordScreensStyle';
+import { CLIENT_ROLE, EMAIL_PATTERN_NO } from './signInRules';
+import { setTextLanguage, useLatest, useSliceChange } from './useSliceChange';
+import type { TextInputHandle } from './useSliceChange';
+
+type Params = {
+  fromView?: string;
+  onResult?: () => void;
+  onResume?: () => void;
+  onDestroy?: () => void;
+};
+
+/** Asks the server to e-mail a reset link. */
+export function ForgotPasswordScreen({ route }: { route: { params?: Params } }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const slice = useAppSelector((s) => s.forgotPassword);
+  const lang = useAppSelector((s) => s.settings.lang);
+  const t = (key: TextKey) => translate(key, { locale: lang });
+  const onPressDelay = usePressDelay();
+  const params = route.params ?? {};
+  const paramsRef = useLatest(params);
+  const inputRef = useRef<TextInputHandle>(null);
+
+  const [email, setEmail] = useState('');
+  const [focusOn, setFocusOn] = useState(0);
+  const [shouldShowError, setShouldShowError] = useState(false);
+  const [shouldEnabledContinue, setShouldEnabledContinue] = useState(false);
+  const [sentRequestSuccess, setSentRequestSuccess] = useState(false);
+  const [banner, setBanner] = useState({ showShowMessageGeneral: false, errorMessage: '' });
+
+  const goBack = () => dispatch(NavigationActions.back());
+
+  // Before the first paint the opener stops reading its slices; it reads them again once this closes.
+  useLayoutEffect(() => {
+    paramsRef.current.onResume?.();
+  }, [paramsRef]);
+
+  useEffect(() => {
+    const opened = paramsRef.current;
+    setTextLanguage(store.getState().settings.lang);
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      dispatch(NavigationActions.back());
+      return true;
+    });
+    return () => {
+      opened.onDestroy?.();
+      dispatch(ForgotPasswordAction.forgotPasswordClear());
+      listener.remove();
+    };
+  }, [dispatch, store, paramsRef]);
+
+  useSliceChange(
+    (st) => [st.forgotPassword] as const,
+    ([next]) => {
+      if (next.data && !next.error) {
+        setBanner({ showShowMessageGeneral: false, errorMessage: '' });
+        setSentRequestSuccess(true);
+      } else if (next.error && next.errors && next.errors.length > 0) {
+        setBanner({ showShowMessageGeneral: true, errorMessage: next.errors[0]?.errorMessage ?? '' });
+        setSentRequestSuccess(false);
+      }
+    },
+  );
+
+  const done = slice.data != null;
+
+  const onChangeEmail = (text: string) => {
+    if (done) {
+      inputRef.current?.blur();
+      return;
+    }
+    setBanner({ showShowMessageGeneral: false, errorMessage: '' });
+    setEmail(text);
+    const valid = EMAIL_PATTERN_NO.test(text);
+    setShouldShowError(!valid);
+    setShouldEnabledContinue(valid);
+  };
+
+  const leaveBox = () => {
+    setFocusOn(-1);
+    inputRef.current?.blur();
+  };
+
+  const onResetPassClick = () => {
+    if (shouldEnabledContinue) {
+      leaveBox();
+      setBanner({ showShowMessageGeneral: false, errorMessage: '' });
+      Keyboard.dismiss();
+      dispatch(
+        ForgotPasswordAction.requestForgotPassword({
+          username: email.toLowerCase(),
+          role: CLIENT_ROLE,
+          lang,
+        }),
+      );
+    } else {
+      setShouldShowError(!EMAIL_PATTERN_NO.test(email));
+    }
+  };
+
+  const onBackToLoginClick = () => {
+    paramsRef.current.onResult?.();
+    goBack();
+  };
+
+  const enabled = shouldEnabledContinue && !sentRequestSuccess;
+  const focused = focusOn === 0;
+  return (
+    <View style={styles.container} testID="forgot-screen">
+      <TouchableWithoutFeedback
+        accessible={false}
+        onPress={() => {
+          Keyboard.dismiss();
+          leaveBox();
+        }}
+      >
+        <View style={styles.flex}>
+          <View style={styles.bar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="forgot-back"
+              onPress={goBack}
+              style={styles.backButton}
+            >
+              <Image source={Images.ic_arrow_left} style={styles.backIcon} />
+            </Pressable>
+          </View>
+          <View style={styles.content}>
+            <TextSpacing spacing={0.3} textStyle={styles.title}>
+              {t('forgot_password')}
+            </TextSpacing>
+            <TextSpacing spacing={1.3} textStyle={styles.label} viewStyle={styles.labelView}>
+              {t('email_address').toUpperCase()}
+            </TextSpacing>
+            <View
+              style={[styles.box, focused ? styles.boxFocused : shouldShowError ? styles.boxError : null]}
+            >
+              <TextInput
+                ref={inputRef}
+                testID="forgot-email"
+                accessibilityLabel={t('email_address')}
+                style={styles.input}
+                value={email}
+                onChangeText={onChangeEmail}
+                editable={!done}
+                autoFocus
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                placeholder={t('email_address')}
+                placeholderTextColor="#9E9E9E"
+                returnKeyType="done"
+                onFocus={() => setFocusOn(0)}
+                onBlur={() => setFocusOn(-1)}
+                onSubmitEditing={onResetPassClick}
+              />
+            </View>
+            {shouldShowError && !focused && !banner.showShowMessageGeneral ? (
+              <View style={styles.errorRow} testID="forgot-email-error">
+                <Image source={Images.ic_error} style={styles.errorIcon} />
+                <Text style={styles.errorText}>{t('invalid_email').toUpperCase()}</Text>
+              </View>
+            ) : null}
+            {banner.showShowMessageGeneral ? (
+              <View style={styles.banner} testID="forgot-banner">
+                <Image source={Images.ic_error} style={styles.bannerIcon} />
+                <Text style={styles.bannerText}>{banner.errorMessage}</Text>
+              </View>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={sentRequestSuccess ? t('done') : t('reset_password')}
+              accessibilityState={{ disabled: !enabled }}
+              testID="forgot-submit"
+              disabled={!enabled}
+              onPress={() => onPressDelay(onResetPassClick)}
+              style={[styles.button, enabled ? null : styles.buttonDisabled]}
+            >
+              <Text style={styles.buttonText}>
+                {(sentRequestSuccess ? t('done') : t('reset_password')).toUpperCase()}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+      {sentRequestSuccess ? (
+        <View style={styles.successPanel} testID="forgot-success">
+          <Text style={styles.successText}>{t('password_reset_sent')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              params.fromView === 'ChangePasswordScreen' ? t('back_to_profile') : t('back_to_login')
+            }
+            testID="forgot-back-to-login"
+            onPress={onBackToLoginClick}
+            style={styles.darkButton}
+          >
+            <Text style={styles.buttonText}>
+              {(params.fromView === 'ChangePasswordScreen'
+                ? t('back_to_profile')
+                : t('back_to_login')
+              ).toUpperCase()}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {slice.isFetching ? <LoadingOverlay /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+import { Provider } from 'react-redux';
+
+import { SignInAction } from '../../Actions/SignInAction';
+import { generateSecretKey } from '../../Server/secretKey';
+import { startedStore } from '../../State/testStore';
+import { LoginScreen } from './LoginScreen';
+import { MISMATCH_TEXT } from './signInRules';
+
+jest.mock('../../Platform/push', () => require('../../Platform/push/testing'));
+jest.mock('../../Platform/biometrics', () => require('../../Platform/biometrics/testing'));
+jest.mock('../../Platform/credentials', () => require('../../Platform/credentials/testing'));
+const { fakePush } = jest.requireMock('../../Platform/push') as typeof import('../../Platform/push/testing');
+
+type Params = Record<string, unknown>;
+
+async function open(params?: Params, before?: (dispatch: (a: UnknownAction) => unknown) => void) {
+  const made = await startedStore();
+  before?.(made.store.dispatch);
+  render(
+    <Provider store={made.store}>
+      <LoginScreen route={{ params }} />
+    </Provider>,
+  );
+  // The biometric check and the device state answer right after the first render.
+  await act(async () => undefined);
+  const sent = (type: string) => made.actions.filter((a) => a.type === type);
+  return { ...made, sent };
+}
+
+const signInAs = (dispatch: (a: UnknownAction) => unknown, token: string) => {
+  dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
+  dispatch(
+    SignInAction.signInSuccess({ error: false, errors: [], data: { _id: 'u1', token, currentCabin: null } }),
+  );
+};
+
+function fillAndSubmit(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+beforeEach(() => fakePush.reset());
+
+it('sends the e-mail in lower case with the digest over the same values', async () => {
+  const { sent } = await open();
+  await waitFor(() => expect(sent('SIGN_IN_CLEAR').length).toBeGreaterThan(0));
+  fillAndSubmit('Demo@Kelvar.TEST', 'Hytte-demo-2024');
+  const body = sent('REQUEST_SIGN_IN')[0]?.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['email', 'password', 'playerId', 'role', 'lang', 'secretKey']);
+  expect(body).toMatchObject({ email: 'demo@kelvar.test', role: 'client.user', lang: 'nb' });
+  expect(body.secretKey).toBe(
+    generateSecretKey({ email: 'demo@kelvar.test', role: 'client.user', password: 'Hytte-demo-2024' }),
+  );
+});
+
+it('keeps the password box at 30 characters, so what is sent is what is shown', async () => {
+  const { sent } = await open();
+  const box = screen.getByTestId('login-password');
+  expect(box.props.maxLength).toBe(30);
+  fireEvent.changeText(screen.getByTestId('login-email'), 'demo@kelvar.test');
+  fireEvent.changeText(box, 'a'.repeat(30));
+  fireEvent.changeText(box, 'a'.repeat(31));
+  expect(screen.getByTestId('login-password').props.value).toBe('a'.repeat(30));
+  fireEvent.press(screen.getByTestId('login-submit'));
+  expect(sent('REQUEST_SIGN_IN')[0]?.body).toMatchObject({ password: 'a'.repeat(30) });
+});
+
+it('acts on a sign-in answer that came before the push device state, once the state is there', async () => {
+  fakePush.manual = true;
+  const { store, sent } = await open();
+  fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
+  act(() => {
+    store.dispatch(
+      SignInAction.signInSuccess({
+        error: false,
+        errors: [],
+        data: { _id: 'u1', token: 't1', currentCabin: null },
+      }),
+    );
+  });
+  await new Promise((r) => setTimeout(r, 20));
+  expect(sent('Navigation/RESET')).toHaveLength(0);
+  await act(async () => fakePush.deliver());
+  await waitFor(() =>
+    expect(sent('Navigation/RESET')).toEqual([
+      {
+        type: 'Navigation/RESET',
+        index: 0,
+        actions: [{ routeName: 'SelectCabinScreen', params: { fromSignIn: true } }],
+      },
+    ]),
+  );
+});
+
+it('signs out after a password reset with the token held before opening emptied the slice', async () => {
+  const { store, sent } = await open({ fromView: 'ResetPasswordScreen' }, (dispatch) =>
+    signInAs(dispatch, 'old-token'),
+  );
+  expect(store.getState().login.data).toBeNull();
+  await waitFor(() =>
+    expect(sent('ON_LOGOUT_REQUEST')).toEqual([{ type: 'ON_LOGOUT_REQUEST', body: { token: 'old-token' } }]),
+  );
+});
+
+it('opens the Facebook completion for 3013 once; coming back does not open it again', async () => {
+  const { store, sent } = await open();
+  await waitFor(() => expect(sent('SIGN_IN_CLEAR').length).toBeGreaterThan(0));
+  await act(async () => undefined);
+  fillAndSubmit('ny@kelvar.test', 'Hytte-demo-2024');
+  act(() => {
+    store.dispatch(
+      SignInAction.signInFailure({ error: true, errors: [{ errorCode: 3013, errorMessage: 'fb' }] }),
+    );
+  });
+  const opened = () => sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'SignUpWith3rdScreen');
+  await waitFor(() => expect(opened()).toHaveLength(1));
+  const params = opened()[0]?.params as { email: string; onResume(): void; onDestroy(): void };
+  expect(params.email).toBe('ny@kelvar.test');
+  act(() => params.onResume());
+  act(() => params.onDestroy());
+  act(() => {
+    store.dispatch(SignInAction.getFacebookLoginClear());
+    store.dispatch({ type: 'ON_LOGOUT_CLEAR' });
+  });
+  await new Promise((r) => setTimeout(r, 20));
+  expect(opened()).toHaveLength(1);
+});
+
+it('shows the fixed mismatch text for a refused password, and typing hides it', async () => {
+  const { store } = await open();
+  await act(async () => undefined);
+  fillAndSubmit('demo@kelvar.test', 'wrong-password');
+  act(() => {
+    store.dispatch(
+      SignInAction.signInFailure({
+        error: true,
+        errors: [{ errorCode: 2003, errorMessage: 'Invalid email or password' }],
+      }),
+    );
+  });
+  await waitFor(() => expect(screen.getByTestId('login-error-text')).toHaveTextContent(MISMATCH_TEXT));
+  fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-passwor');
+  expect(screen.queryByTestId('login-error-banner')).toBeNull();
+});
+
+describe('the biometric icon', () => {
+  const { fakeBiometrics } = jest.requireMock(
+    '../../Platform/biometrics',
+  ) as typeof import('../../Platform/biometrics/testing');
+  const { fakeCredentials } = jest.requireMock(
+    '../../Platform/credentials',
+  ) as typeof import('../../Platform/credentials/testing');
+  beforeEach(() => {
+    fakeBiometrics.sim.reset();
+    fakeCredentials.clear();
+  });
+
+  it('shows with a stored pair and a sensor, having only asked whether a pair exists', async () => {
+    fakeBiometrics.sim.type = 'FaceID';
+    await fakeCredentials.saveUserPassword('demo@kelvar.test', 'Hytte-demo-2024');
+    const read = jest.spyOn(fakeCredentials, 'getUserPassword');
+    await open();
+    expect(screen.getByTestId('login-biometrics')).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('stays hidden on a phone where nobody has signed in yet', async () => {
+    fakeBiometrics.sim.type = 'FaceID';
+    await open();
+    expect(screen.queryByTestId('login-biometrics')).toBeNull();
+  });
+
+  it('signs in with the remembered pair once the prompt is passed, and sends nothing when it is cancelled', async () => {
+    fakeBiometrics.sim.type = 'TouchID';
+    await fakeCredentials.saveUserPassword('Demo@kelvar.test', 'Hytte-demo-2024');
+    const { sent } = await open();
+    fakeBiometrics.sim.passPrompt = false;
+    await act(async () => fireEvent.press(screen.getByTestId('login-biometrics')));
+    expect(sent('REQUEST_SIGN_IN')).toHaveLength(0);
+    fakeBiometrics.sim.passPrompt = true;
+    await act(async () => fireEvent.press(screen.getByTestId('login-biometrics')));
+    expect(sent('REQUEST_SIGN_IN')[0]?.body).toMatchObject({
+      email: 'Demo@kelvar.test',
+      password: 'Hytte-demo-2024',
+    });
+  });
+});

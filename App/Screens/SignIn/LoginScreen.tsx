@@ -1,0 +1,566 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StatusBar,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { DirectActiveAccountAction } from '../../Actions/DirectActiveAccountAction';
+import { DirectChangeEmailAction } from '../../Actions/DirectChangeEmailAction';
+import { LogoutAction } from '../../Actions/LogoutAction';
+import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
+import { SettingsAction } from '../../Actions/SettingsAction';
+import { SignInAction } from '../../Actions/SignInAction';
+import type { LoginData } from '../../Actions/SignInAction';
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { Text, TextInput } from '../../Components/Text';
+import { TextSpacing } from '../../Components/TextSpacing';
+import { NavigationActions } from '../../Navigation/navActions';
+import { showAlert } from '../../Platform/alert';
+import { FACE_ID } from '../../Platform/biometrics';
+import { push } from '../../Platform/push';
+import { closeSocket, openSocket, setIsEnabledReceiveSocketLogout, socket } from '../../Server/socket';
+import type { RootState } from '../../State/createAppStore';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { translate } from '../../Texts/I18n';
+import type { TextKey } from '../../Texts/TextKey';
+import { Images } from '../../Theme';
+import {
+  getBiometricCredentials,
+  hasKeyChainInfo,
+  isBiometricAuthExist,
+  isStoredCredentials,
+} from './BiometricSignIn';
+import { styles } from './LoginScreenStyle';
+import { buildSignInRequest } from './signInRequest';
+import {
+  EMAIL_PATTERN,
+  isLoginPasswordLength,
+  LOGIN_PASSWORD_MAX,
+  PASSWORD_PLACEHOLDER,
+  refusalOf,
+} from './signInRules';
+import { setTextLanguage, useLatest, useSliceChange } from './useSliceChange';
+import type { TextInputHandle } from './useSliceChange';
+
+/** What the booking and job-tracking screens pass as `fromView` when they send their user to sign in again. */
+export const SIGN_IN_AGAIN_FROM_VIEW = 'signInAgain';
+
+/** The answer the screen waits for. */
+const Awaiting = { none: -1, signIn: 0, logout: 1, opening: 3 } as const;
+
+type Params = {
+  fromView?: string;
+  onResume?: () => void;
+  onDestroy?: () => void;
+};
+
+type Props = { route: { params?: Params } };
+
+const LANGUAGES = ['en', 'nb'] as const;
+
+const needsCode = (d: LoginData) =>
+  d.confirmOtp === 1 ||
+  d.confirmOtp === true ||
+  d.confirmOtpToEnableAccount === 1 ||
+  d.confirmOtpToEnableAccount === true;
+
+function openSocketAfterSignIn(token: unknown) {
+  if (!socket || typeof token !== 'string') return;
+  openSocket(token);
+  setIsEnabledReceiveSocketLogout(false);
+}
+
+export function LoginScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isFetching = useAppSelector((s) => s.login.isFetching);
+  const lang = useAppSelector((s) => s.settings.lang);
+  const t = (key: TextKey) => translate(key, { locale: lang });
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isSecurityPassword, setIsSecurityPassword] = useState(true);
+  const [focusOn, setFocusOn] = useState(-1);
+  const [shouldShowErrorEmail, setShouldShowErrorEmail] = useState(false);
+  const [shouldShowErrorPassword, setShouldShowErrorPassword] = useState(false);
+  const [isErrorApi, setIsErrorApi] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [isBiometricsAvailable, setIsBiometricsAvailable] = useState(false);
+  const [biometricsType, setBiometricsType] = useState('');
+  const [langOpen, setLangOpen] = useState(false);
+  // Set once the push service has answered; cleared while a screen opened from here is on top.
+  const playerId = useRef('');
+  const whichApiBeCalled = useRef<number>(Awaiting.none);
+  // Set once the push service has answered; cleared while a screen opened from here is on top.
+  const mounted = useRef(false);
+  // The signed-in token as it was before opening emptied `login`: the sign-out after a password
+  // reset must still reach the server with it.
+  const tokenAtOpen = useRef<string | undefined>(undefined);
+  const form = useRef({ email: '', password: '' });
+  const emailRef = useRef<TextInputHandle>(null);
+  const passwordRef = useRef<TextInputHandle>(null);
+  const params = useLatest(route.params);
+  const langRef = useLatest(lang);
+
+  const onResetState = useCallback(() => {
+    whichApiBeCalled.current = Awaiting.none;
+    form.current = { email: '', password: '' };
+    setEmail('');
+    setPassword('');
+    setFocusOn(-1);
+    setShouldShowErrorEmail(false);
+    setShouldShowErrorPassword(false);
+    setIsErrorApi(false);
+    setErrorMessage('');
+    Keyboard.dismiss();
+  }, []);
+
+  const pauseRef = useRef(() => {
+    mounted.current = false;
+  });
+
+  // The opener's callbacks stay the same functions for the screen's life.
+  const resumeImpl = useRef<() => void>(() => undefined);
+  const resume = useCallback(() => resumeImpl.current(), []);
+
+  const readAnswer = (state: RootState) => {
+    const { login, logout } = state;
+    const marker = whichApiBeCalled.current;
+    if (marker === Awaiting.signIn) {
+      if (login.data) {
+        whichApiBeCalled.current = Awaiting.none;
+        dispatch(ResendSecurityCodeAction.resendSecurityCodeClear());
+        const data = login.data;
+        if (data._id) {
+          onResetState();
+          openSocketAfterSignIn(data.token);
+          AsyncStorage.setItem('isSeenGuide', '1')
+            .catch(() => undefined)
+            .finally(() => dispatch(NavigationActions.resetTo('SelectCabinScreen', { fromSignIn: true })));
+        } else if (needsCode(data)) {
+          openSocketAfterSignIn(data.token);
+          setTimeout(
+            () => dispatch(NavigationActions.navigate('SignUpSecurityCodeScreen', { dataToOTP: data })),
+            200,
+          );
+        }
+      } else if (login.error) {
+        const refusal = refusalOf(login.errors);
+        // Once only: coming back from the completion form must not open it again.
+        whichApiBeCalled.current = Awaiting.none;
+        if (refusal.kind === 'facebookSignUp') {
+          dispatch(
+            NavigationActions.navigate('SignUpWith3rdScreen', {
+              name: '',
+              email: form.current.email,
+              onResume: pauseRef.current,
+              onPause: pauseRef.current,
+              onDestroy: resume,
+            }),
+          );
+        } else if (refusal.kind === 'notActive') {
+          showAlert(translate('error', { locale: langRef.current }), refusal.message);
+        } else if (refusal.kind === 'banner') {
+          setIsErrorApi(true);
+          setErrorMessage(refusal.message);
+        }
+      }
+    } else if (marker === Awaiting.logout) {
+      if (logout.data || (logout.error as { errors?: unknown[] } | null)?.errors?.length) {
+        whichApiBeCalled.current = Awaiting.none;
+        dispatch(LogoutAction.onLogoutClear());
+        dispatch(SignInAction.signInClear());
+      }
+    }
+  };
+
+  /** The answers the screen waits for, and the codes that deep links leave. */
+  const readSlices = useLatest((state: RootState) => {
+    if (mounted.current) readAnswer(state);
+    const setupToken = (state.directSetupPass.data as { token?: string } | null)?.token;
+    if (setupToken) dispatch(NavigationActions.resetTo('CreateAccountScreen', { token: setupToken }));
+    const resetToken = (state.resetPass.data as { token?: string } | null)?.token;
+    if (resetToken) dispatch(NavigationActions.resetTo('ConfirmResetPassScreen', { token: resetToken }));
+  });
+
+  useLayoutEffect(() => {
+    resumeImpl.current = () => {
+      mounted.current = true;
+      // Whatever arrived while another screen was on top is read now.
+      readSlices.current(store.getState());
+    };
+  });
+
+  // Declared before the opening, so that what opening dispatches is read too.
+  useSliceChange(
+    (st) => [st.login, st.logout, st.resetPass, st.directSetupPass] as const,
+    (_next, state) => readSlices.current(state),
+  );
+
+  const callApiLogout = useCallback(() => {
+    const token = store.getState().login.data?.token ?? tokenAtOpen.current;
+    tokenAtOpen.current = undefined;
+    if (typeof token !== 'string' || token === '') return;
+    whichApiBeCalled.current = Awaiting.logout;
+    dispatch(LogoutAction.onLogoutRequest({ token }));
+  }, [dispatch, store]);
+
+  // Opening.
+  useEffect(() => {
+    let alive = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let backListener: { remove(): void } | undefined;
+    // Asked first; the answer comes later.
+    const deviceState = push.getDeviceState().catch(() => null);
+
+    closeSocket();
+    whichApiBeCalled.current = Awaiting.opening;
+    const state = store.getState();
+    const active = state.activeAccount.data as { isActive?: unknown } | null;
+    if (active && !active.isActive) dispatch(DirectActiveAccountAction.directActiveAccountClear());
+    const token = state.login.data?.token;
+    tokenAtOpen.current = typeof token === 'string' && token !== '' ? token : undefined;
+    dispatch(SignInAction.signInClear());
+    if (state.changeEmail.data) {
+      dispatch(DirectChangeEmailAction.directChangeEmailClear());
+      timers.push(setTimeout(callApiLogout, 500));
+    }
+    const opened = params.current;
+    const fromView = opened?.fromView;
+    if (fromView === 'ResetPasswordScreen' || fromView === SIGN_IN_AGAIN_FROM_VIEW) {
+      timers.push(setTimeout(callApiLogout, 200));
+    }
+    readSlices.current(store.getState());
+
+    (async () => {
+      try {
+        const stored = await hasKeyChainInfo();
+        const sensor = await isBiometricAuthExist();
+        if (!alive) return;
+        setIsBiometricsAvailable(stored && sensor !== false && sensor.available);
+        setBiometricsType(sensor ? sensor.biometryType : '');
+      } catch (e) {
+        console.log('biometric check failed:', e instanceof Error ? e.message : 'unknown error');
+      }
+    })();
+
+    setTextLanguage(state.settings.lang);
+
+    deviceState.then((device) => {
+      if (!alive) return;
+      playerId.current = device?.userId ?? '';
+      AsyncStorage.setItem('playerId', playerId.current).catch(() => undefined);
+      AsyncStorage.setItem('isFirstLaunch', '1').catch(() => undefined);
+      opened?.onResume?.();
+      // The back button does nothing while this screen is on top.
+      backListener = BackHandler.addEventListener('hardwareBackPress', () => true);
+      setTextLanguage(store.getState().settings.lang);
+      // An answer that came before the push service did is acted on now: nobody stays signed
+      // in on this form.
+      resume();
+    });
+
+    return () => {
+      alive = false;
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+      opened?.onDestroy?.();
+      if (!store.getState().logout.data) dispatch(LogoutAction.onLogoutClear());
+      dispatch(ResendSecurityCodeAction.resendSecurityCodeClear());
+      backListener?.remove();
+    };
+  }, [callApiLogout, dispatch, store, params, readSlices, resume]);
+
+  const onChangeTextEmail = (text: string) => {
+    form.current.email = text;
+    setEmail(text);
+    setIsErrorApi(false);
+    setErrorMessage('');
+    setShouldShowErrorEmail(!EMAIL_PATTERN.test(text));
+  };
+
+  const onChangeTextPass = (text: string) => {
+    // The box holds no more than the screen sends.
+    if (text.length > LOGIN_PASSWORD_MAX) return;
+    form.current.password = text;
+    setPassword(text);
+    setIsErrorApi(false);
+    setErrorMessage('');
+    setShouldShowErrorPassword(!isLoginPasswordLength(text));
+  };
+
+  const sendSignIn = (mail: string, pass: string) => {
+    Keyboard.dismiss();
+    whichApiBeCalled.current = Awaiting.signIn;
+    dispatch(SignInAction.requestSignIn(buildSignInRequest(mail, pass, playerId.current, lang)));
+  };
+
+  const onLoginClick = () => {
+    const { email: mail, password: pass } = form.current;
+    const badEmail = !EMAIL_PATTERN.test(mail);
+    const badPassword = !isLoginPasswordLength(pass);
+    setFocusOn(-1);
+    setShouldShowErrorEmail(badEmail);
+    setShouldShowErrorPassword(badPassword);
+    if (!badEmail && !badPassword) sendSignIn(mail.toLowerCase(), pass);
+  };
+
+  const onLoginByBiometrics = async () => {
+    const result = await getBiometricCredentials();
+    if (!isStoredCredentials(result)) return;
+    sendSignIn(result.email, result.password);
+  };
+
+  const onForgotPassClick = () => {
+    dispatch(SignInAction.signInClear());
+    onResetState();
+    dispatch(
+      NavigationActions.navigate('ForgotPassScreen', {
+        onResult: () => undefined,
+        onResume: pauseRef.current,
+        onPause: pauseRef.current,
+        onDestroy: resume,
+      }),
+    );
+  };
+
+  const onSignUpClick = () => {
+    const typed = form.current.email;
+    dispatch(SignInAction.signInClear());
+    onResetState();
+    dispatch(
+      NavigationActions.navigate('CreateAccountScreen', {
+        isSignUp: true,
+        name: '',
+        email: typed,
+        onResume: pauseRef.current,
+        onPause: pauseRef.current,
+        onDestroy: resume,
+      }),
+    );
+  };
+
+  const chooseLanguage = (code: string) => {
+    setLangOpen(false);
+    setTextLanguage(code);
+    dispatch(SettingsAction.changeLanguage(code));
+  };
+
+  const hasFlag = shouldShowErrorEmail || shouldShowErrorPassword;
+  const disabled = email === '' || password === '' || hasFlag;
+  const boxStyle = (index: number, flag: boolean) => [
+    styles.inputBox,
+    focusOn === index && (flag || isErrorApi) ? styles.inputBoxError : null,
+  ];
+  const flagOf = (code: string) => (code === 'en' ? Images.flag_UK : Images.flag_NW);
+
+  return (
+    <View style={styles.root} testID="login-screen">
+      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+      <ImageBackground source={Images.login_background} style={styles.background} resizeMode="cover">
+        <View style={styles.shade} />
+      </ImageBackground>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <TouchableWithoutFeedback
+          accessible={false}
+          onPress={() => {
+            setLangOpen(false);
+            Keyboard.dismiss();
+          }}
+        >
+          <View style={styles.flex}>
+            <View style={styles.logoArea}>
+              <View style={styles.logoPlate}>
+                <Image
+                  source={Images.logo2}
+                  style={styles.logo}
+                  resizeMode="contain"
+                  accessibilityLabel="Kelvar"
+                />
+              </View>
+            </View>
+            <View style={styles.spacer} />
+            <View style={styles.formArea}>
+              <View style={styles.form}>
+                <View style={styles.titleRow}>
+                  <Text style={styles.title} testID="login-title">
+                    {t('logIn')}
+                  </Text>
+                  <View>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`Language: ${lang}`}
+                      testID="login-language"
+                      onPress={() => setLangOpen((o) => !o)}
+                      style={styles.langButton}
+                    >
+                      <Image source={flagOf(lang)} style={styles.flag} />
+                      <Image source={Images.ic_triangle_down} style={styles.caret} />
+                    </Pressable>
+                    {langOpen ? (
+                      <View style={styles.langMenu} testID="login-language-menu">
+                        {LANGUAGES.map((code) => (
+                          <Pressable
+                            key={code}
+                            accessibilityRole="menuitem"
+                            accessibilityLabel={code === 'en' ? 'English' : 'Norsk'}
+                            testID={`login-language-${code}`}
+                            onPress={() => chooseLanguage(code)}
+                            style={styles.langRow}
+                          >
+                            {code === lang ? (
+                              <Image source={Images.ic_checkmark} style={styles.check} />
+                            ) : null}
+                            <Image source={flagOf(code)} style={styles.flag} />
+                          </Pressable>
+                        ))}
+                      </View>
+                    ) : null}
+                  </View>
+                </View>
+
+                <TextSpacing spacing={1.3} textStyle={styles.label} viewStyle={styles.labelView}>
+                  {t('email_address').toUpperCase()}
+                </TextSpacing>
+                <View style={boxStyle(0, shouldShowErrorEmail)}>
+                  <TextInput
+                    ref={emailRef}
+                    testID="login-email"
+                    accessibilityLabel={t('email_address')}
+                    style={styles.input}
+                    value={email}
+                    onChangeText={onChangeTextEmail}
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="email"
+                    placeholder={t('example_email')}
+                    placeholderTextColor="#9E9E9E"
+                    returnKeyType="next"
+                    onFocus={() => setFocusOn(0)}
+                    onSubmitEditing={() => passwordRef.current?.focus()}
+                  />
+                  {isBiometricsAvailable && biometricsType !== '' ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Sign in with biometrics"
+                      testID="login-biometrics"
+                      onPress={onLoginByBiometrics}
+                    >
+                      <Image
+                        source={biometricsType === FACE_ID ? Images.face_id : Images.touch_id}
+                        style={styles.inputIcon}
+                      />
+                    </Pressable>
+                  ) : null}
+                </View>
+                {shouldShowErrorEmail && focusOn === 0 ? (
+                  <View style={styles.errorRow} testID="login-email-error">
+                    <Image source={Images.icInvalid} style={styles.errorIcon} />
+                    <Text style={styles.errorText}>{t('invalid_email')}</Text>
+                  </View>
+                ) : null}
+
+                <View style={styles.gap} />
+                <TextSpacing spacing={1.3} textStyle={styles.label} viewStyle={styles.labelView}>
+                  {t('password').toUpperCase()}
+                </TextSpacing>
+                <View style={boxStyle(1, shouldShowErrorPassword)}>
+                  <TextInput
+                    ref={passwordRef}
+                    testID="login-password"
+                    accessibilityLabel={t('password')}
+                    style={styles.input}
+                    value={password}
+                    maxLength={LOGIN_PASSWORD_MAX}
+                    onChangeText={onChangeTextPass}
+                    secureTextEntry={isSecurityPassword}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="password"
+                    placeholder={PASSWORD_PLACEHOLDER}
+                    placeholderTextColor="#9E9E9E"
+                    returnKeyType="done"
+                    onFocus={() => setFocusOn(1)}
+                    onSubmitEditing={onLoginClick}
+                    onBlur={onLoginClick}
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={isSecurityPassword ? 'Show password' : 'Hide password'}
+                    testID="login-password-eye"
+                    onPress={() => setIsSecurityPassword((v) => !v)}
+                  >
+                    <Image
+                      source={Images.ic_visible}
+                      style={[styles.inputIcon, isSecurityPassword ? null : styles.eyeCrossed]}
+                    />
+                  </Pressable>
+                </View>
+                {shouldShowErrorPassword && focusOn === 1 ? (
+                  <View style={styles.errorRow} testID="login-password-error">
+                    <Image source={Images.icInvalid} style={styles.errorIcon} />
+                    <Text style={styles.errorText}>{t('invalid_password_login')}</Text>
+                  </View>
+                ) : null}
+
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityLabel={t('forgot_password')}
+                  testID="login-forgot"
+                  onPress={onForgotPassClick}
+                  style={styles.forgotRow}
+                >
+                  <Text style={styles.forgot}>{`${t('forgot_password').toUpperCase()}?`}</Text>
+                </Pressable>
+
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('logIn')}
+                  accessibilityState={{ disabled }}
+                  testID="login-submit"
+                  disabled={disabled}
+                  onPress={onLoginClick}
+                  style={[styles.button, hasFlag ? styles.buttonDisabledColor : null]}
+                >
+                  <Text style={styles.buttonText}>{t('logIn').toUpperCase()}</Text>
+                </Pressable>
+
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityLabel={t('sign_up')}
+                  testID="login-sign-up"
+                  onPress={onSignUpClick}
+                  style={styles.signUpLine}
+                >
+                  <Text style={styles.signUpText}>
+                    {t('dont_have_an_account')} <Text style={styles.signUpLink}>{t('sign_up')}</Text>
+                  </Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+      {errorMessage !== '' ? (
+        <View style={styles.banner} testID="login-error-banner">
+          <Image source={Images.icInvalid} style={styles.bannerIcon} />
+          <Text style={styles.bannerText} testID="login-error-text">
+            {errorMessage}
+          </Text>
+        </View>
+      ) : null}
+      {isFetching ? <LoadingOverlay /> : null}
+    </View>
+  );
+}

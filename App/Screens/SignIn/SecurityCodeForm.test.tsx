@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+import { Provider } from 'react-redux';
+
+import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
+import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
+import { startedStore } from '../../State/testStore';
+import { translate } from '../../Texts/I18n';
+import { LOCK_OUT_MS, RESEND_DELAY_MS } from './SecurityCodeForm';
+import { SignUpSecurityCodeScreen } from './SignUpSecurityCodeScreen';
+
+const wrong = { error: true, errors: [{ errorCode: 2031, errorMessage: 'Feil kode' }], data: null };
+
+async function open(dataToOTP: Record<string, unknown> = { token: 'pending-token' }) {
+  const made = await startedStore();
+  jest.useFakeTimers();
+  render(
+    <Provider store={made.store}>
+      <SignUpSecurityCodeScreen route={{ params: { dataToOTP } }} />
+    </Provider>,
+  );
+  const sent = (type: string) => made.actions.filter((a: UnknownAction) => a.type === type);
+  return { ...made, sent };
+}
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const resend = () => screen.getByTestId('signup-code-resend');
+const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('signup-code-input'), text);
+
+it('sends the code as soon as six digits stand, with the token, language and type', async () => {
+  const { sent } = await open({ token: 'pending-token', confirmOtpToEnableAccount: true });
+  typeCode('12345');
+  expect(sent('SECURITY_CODE_REQUEST')).toHaveLength(0);
+  typeCode('123456');
+  expect(sent('SECURITY_CODE_REQUEST')).toEqual([
+    {
+      type: 'SECURITY_CODE_REQUEST',
+      input: { token: 'pending-token', lang: 'nb', type: 'enableAccount', infoData: { code: '123456' } },
+    },
+  ]);
+});
+
+it('holds RESEND back for 31 s after opening and after each resend; a failed resend frees it at once', async () => {
+  const { store, sent } = await open();
+  expect(resend()).toBeDisabled();
+  act(() => jest.advanceTimersByTime(RESEND_DELAY_MS - 1));
+  expect(resend()).toBeDisabled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(resend()).toBeEnabled();
+
+  fireEvent.press(resend());
+  expect(sent('RESEND_SECURITY_CODE_REQUEST')[0]).toMatchObject({ input: { type: 'verify', infoData: {} } });
+  expect(resend()).toBeDisabled();
+  act(() => {
+    store.dispatch(ResendSecurityCodeAction.resendSecurityCodeSuccess('OK'));
+  });
+  act(() => jest.advanceTimersByTime(RESEND_DELAY_MS - 1));
+  expect(resend()).toBeDisabled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(resend()).toBeEnabled();
+
+  fireEvent.press(resend());
+  expect(resend()).toBeDisabled();
+  act(() => {
+    store.dispatch(
+      ResendSecurityCodeAction.resendSecurityCodeFailure({
+        error: true,
+        errors: [{ errorCode: 4100, errorMessage: 'Kunne ikke sende' }],
+      }),
+    );
+  });
+  expect(resend()).toBeEnabled();
+  expect(screen.getByTestId('signup-code-banner')).toHaveTextContent('Kunne ikke sende');
+});
+
+it('locks the boxes for 30 s at the fifth failed confirmation, not the fourth', async () => {
+  const { store } = await open();
+  const fail = () => {
+    typeCode('12345');
+    typeCode('123456');
+    act(() => {
+      store.dispatch(SecurityCodeAction.securityCodeFailure(wrong));
+    });
+  };
+  for (let i = 0; i < 4; i += 1) fail();
+  expect(screen.getByTestId('signup-code-input').props.editable).toBe(true);
+  expect(screen.getByTestId('signup-code-banner')).toHaveTextContent('Feil kode');
+
+  fail();
+  const lockText = translate('code_invalid_5', { locale: 'nb' });
+  expect(screen.getByTestId('signup-code-input').props.editable).toBe(false);
+  expect(screen.getByTestId('signup-code-error')).toHaveTextContent(lockText);
+
+  act(() => jest.advanceTimersByTime(LOCK_OUT_MS));
+  expect(screen.getByTestId('signup-code-input').props.editable).toBe(true);
+  expect(screen.queryByText(lockText)).toBeNull();
+  // The count starts again: four more failures do not lock.
+  for (let i = 0; i < 4; i += 1) fail();
+  expect(screen.getByTestId('signup-code-input').props.editable).toBe(true);
+});
+
+it('returns to sign in 200 ms after a confirmed code', async () => {
+  const { store, sent } = await open();
+  typeCode('246810');
+  act(() => {
+    store.dispatch(SecurityCodeAction.securityCodeSuccess({ token: 'session' }));
+  });
+  expect(sent('Navigation/RESET')).toHaveLength(0);
+  act(() => jest.advanceTimersByTime(200));
+  expect(sent('Navigation/RESET')).toEqual([
+    { type: 'Navigation/RESET', index: 0, actions: [{ routeName: 'LoginScreen' }] },
+  ]);
+});

@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useStore } from 'react-redux';
+
+import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
+import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
+import { SignInAction } from '../../Actions/SignInAction';
+import { NavigationActions } from '../../Navigation/navActions';
+import { openSocket, socket } from '../../Server/socket';
+import type { RootState } from '../../State/createAppStore';
+import { useAppDispatch } from '../../State/hooks';
+import { CodeTexts, confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
+import { SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
+
+type Params = { email?: string; toView?: string; onResult?: () => void; dataNotify?: unknown };
+
+export const SIGN_IN_CODE_TYPE = 'signIn';
+
+/** The confirmation payload of a sign-in code. */
+export function signInCodeInput(email: string | undefined, code: string | undefined, lang: string) {
+  // The request function reads the query's type and the language header from the top level;
+  // the server reads them from the body.
+  const infoData =
+    code === undefined
+      ? { email, type: SIGN_IN_CODE_TYPE, lang }
+      : { email, code, type: SIGN_IN_CODE_TYPE, lang };
+  return { type: SIGN_IN_CODE_TYPE, lang, infoData };
+}
+
+/** The code of a sign-in by e-mail; then the home screen. */
+export function SecurityCodeScreen({ route }: { route: { params?: Params } }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const params = route.params ?? {};
+  const lang = () => store.getState().settings.lang;
+
+  const { form, inputRef } = useSecurityCodeForm({
+    select: (st) => [st.submitSecurityCode, st.resendSecurityCodeRequest] as const,
+    toConfirm: confirmOf,
+    toResend: resendOfSimple,
+    sendConfirm: (code) =>
+      dispatch(SecurityCodeAction.securityCodeRequest(signInCodeInput(params.email, code, lang()))),
+    sendResend: () =>
+      dispatch(
+        ResendSecurityCodeAction.resendSecurityCodeRequest(signInCodeInput(params.email, undefined, lang())),
+      ),
+    clearConfirm: () => dispatch(SecurityCodeAction.securityCodeClear()),
+    clearResend: () => dispatch(ResendSecurityCodeAction.resendSecurityCodeClear()),
+    onSuccess: (data) => {
+      const token = (data as { token?: unknown }).token;
+      if (socket && typeof token === 'string' && token !== '') openSocket(token);
+      AsyncStorage.setItem('isSeenGuide', '1')
+        .catch(() => undefined)
+        .finally(() => {
+          if (params.toView === 'BookingFirstStepScreen') {
+            params.onResult?.();
+            dispatch(NavigationActions.back());
+          } else {
+            dispatch(
+              NavigationActions.resetTo(
+                'HomeScreen',
+                params.dataNotify !== undefined ? { dataNotify: params.dataNotify } : undefined,
+              ),
+            );
+          }
+        });
+    },
+    onBack: () => {
+      dispatch(SignInAction.signInClear());
+      dispatch(SecurityCodeAction.securityCodeClear());
+      dispatch(ResendSecurityCodeAction.resendSecurityCodeClear());
+      dispatch(NavigationActions.back());
+    },
+    wrongCodes: [WRONG_CODE, WRONG_CODE_OTHER],
+    sixBoxes: false,
+    dismissOnSend: true,
+    blurOnSend: true,
+    markOnEndEditing: (code) => code.length >= 1 && code.length <= 5,
+  });
+
+  return (
+    <SecurityCodeFormView
+      form={form}
+      inputRef={inputRef}
+      testID="signin-code"
+      title={CodeTexts.title}
+      label={CodeTexts.label}
+      placeholder={CodeTexts.placeholder}
+      resendCaption={CodeTexts.resend}
+      errorRowText={CodeTexts.invalid}
+      sixBoxes={false}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { SecurityCodeSetupPasswordAction } from '../../Actions/SecurityCodeSetupPasswordAction';
+import { NavigationActions } from '../../Navigation/navActions';
+import { useAppDispatch } from '../../State/hooks';
+import { CodeTexts, confirmOf, resendOfRequest, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
+import { CODE_LENGTH, SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
+
+type Params = { token?: string };
+
+/** The code step of a password set-up; then sign in. */
+export function SecurityCodeSetupPasswordScreen({ route }: { route: { params?: Params } }) {
+  const dispatch = useAppDispatch();
+  const token = route.params?.token ?? '';
+  const A = SecurityCodeSetupPasswordAction;
+
+  const { form, inputRef } = useSecurityCodeForm({
+    select: (st) => [st.verifySetupPassword.verifyCode, st.verifySetupPassword.resendCode] as const,
+    toConfirm: confirmOf,
+    toResend: resendOfRequest,
+    sendConfirm: (code) => dispatch(A.securityCodeSetupRequest({ infoData: { token, code } })),
+    sendResend: () => dispatch(A.resendSecurityCodeSetupRequest({ infoData: { token } })),
+    clearConfirm: () => dispatch(A.securityCodeSetupClear()),
+    clearResend: () => dispatch(A.resendSecurityCodeSetupClear()),
+    onSuccess: () => dispatch(NavigationActions.resetTo('LoginScreen')),
+    onBack: () => {
+      dispatch(A.securityCodeSetupClear());
+      dispatch(A.resendSecurityCodeSetupClear());
+      dispatch(NavigationActions.back());
+    },
+    wrongCodes: [WRONG_CODE, WRONG_CODE_OTHER],
+    sixBoxes: false,
+    dismissOnSend: false,
+    markOnEndEditing: (code) => code.length < CODE_LENGTH,
+  });
+
+  return (
+    <SecurityCodeFormView
+      form={form}
+      inputRef={inputRef}
+      testID="setup-code"
+      title={CodeTexts.title}
+      label={CodeTexts.label}
+      placeholder={CodeTexts.placeholder}
+      resendCaption={CodeTexts.resend}
+      errorRowText={CodeTexts.invalid}
+      sixBoxes={false}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+
+import { ResendSecurityCodeUpdateAction } from '../../Actions/ResendSecurityCodeUpdateAction';
+import { SecurityCodeUpdateAction } from '../../Actions/SecurityCodeUpdateAction';
+import { MessageSuccessDialog } from '../../Components/MessageSuccessDialog';
+import type { MessageSuccessDialogHandle } from '../../Components/MessageSuccessDialog';
+import { NavigationActions } from '../../Navigation/navActions';
+import type { AuthToken } from '../../Server/types';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { CodeTexts, confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
+import { SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
+
+export const PROFILE_UPDATED_TEXT = 'Your profile has been updated successfully';
+
+type Params = { token?: AuthToken; email?: string; returnData?: () => void };
+
+/** Confirms a profile change with its code, says so, and goes back. */
+export function SecurityCodeUpdateScreen({ route }: { route: { params?: Params } }) {
+  const dispatch = useAppDispatch();
+  const lang = useAppSelector((s) => s.settings.lang);
+  const dialog = useRef<MessageSuccessDialogHandle>(null);
+  const params = route.params ?? {};
+
+  const { form, inputRef } = useSecurityCodeForm({
+    select: (st) => [st.submitSecurityCodeUpdate, st.resendSecurityCodeUpdate] as const,
+    toConfirm: confirmOf,
+    toResend: resendOfSimple,
+    sendConfirm: (code) =>
+      dispatch(
+        SecurityCodeUpdateAction.securityCodeUpdateRequest({
+          token: params.token,
+          verifyCode: { email: params.email ?? '', code },
+        }),
+      ),
+    sendResend: () =>
+      dispatch(ResendSecurityCodeUpdateAction.resendSecurityCodeUpdateRequest({ token: params.token })),
+    clearConfirm: () => dispatch(SecurityCodeUpdateAction.securityCodeUpdateClear()),
+    clearResend: () => dispatch(ResendSecurityCodeUpdateAction.resendSecurityCodeUpdateClear()),
+    onSuccess: () => dialog.current?.setModalVisible(true, PROFILE_UPDATED_TEXT),
+    onBack: () => {
+      dispatch(SecurityCodeUpdateAction.securityCodeUpdateClear());
+      dispatch(ResendSecurityCodeUpdateAction.resendSecurityCodeUpdateClear());
+      dispatch(NavigationActions.back());
+    },
+    wrongCodes: [WRONG_CODE, WRONG_CODE_OTHER],
+    sixBoxes: false,
+    dismissOnSend: false,
+    markOnEndEditing: (code) => code.length >= 1 && code.length <= 5,
+  });
+
+  const onPressOKDialog = () => {
+    dialog.current?.setModalVisible(false);
+    params.returnData?.();
+    dispatch(NavigationActions.back());
+  };
+
+  return (
+    <SecurityCodeFormView
+      form={form}
+      inputRef={inputRef}
+      testID="update-code"
+      title={CodeTexts.title}
+      label={CodeTexts.label}
+      placeholder={CodeTexts.placeholder}
+      resendCaption={CodeTexts.resend}
+      errorRowText={CodeTexts.invalid}
+      sixBoxes={false}
+    >
+      <MessageSuccessDialog ref={dialog} locale={lang} onPressOk={onPressOKDialog} />
+    </SecurityCodeFormView>
+  );
+}

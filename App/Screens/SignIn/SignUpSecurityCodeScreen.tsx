@@ -1,0 +1,110 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { DirectSetupPasswordAction } from '../../Actions/DirectSetupPasswordAction';
+import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
+import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
+import { SignInAction } from '../../Actions/SignInAction';
+import { showToast } from '../../Components/Toast';
+import { NavigationActions } from '../../Navigation/navActions';
+import { openSocket, socket } from '../../Server/socket';
+import type { RootState } from '../../State/createAppStore';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { I18n, translate } from '../../Texts/I18n';
+import { confirmOf, resendOfSimple, WRONG_CODE } from './codeSlices';
+import { SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
+
+export const SUCCESS_DELAY_MS = 200;
+
+type Params = {
+  dataToOTP?: { token?: string; confirmOtpToEnableAccount?: unknown };
+  toView?: string;
+  fromView?: string;
+  onResult?: () => void;
+  dataNotify?: unknown;
+};
+
+/** Confirms the phone code of a new account (or of one to enable), then back to sign in. */
+export function SignUpSecurityCodeScreen({ route }: { route: { params?: Params } }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const lang = useAppSelector((s) => s.settings.lang);
+  const params = route.params ?? {};
+  const token = params.dataToOTP?.token;
+  const type = params.dataToOTP?.confirmOtpToEnableAccount ? 'enableAccount' : 'verify';
+
+  const { form, inputRef } = useSecurityCodeForm({
+    select: (st) => [st.submitSecurityCode, st.resendSecurityCodeRequest] as const,
+    toConfirm: confirmOf,
+    toResend: resendOfSimple,
+    sendConfirm: (code) =>
+      dispatch(
+        SecurityCodeAction.securityCodeRequest({
+          token,
+          lang: store.getState().settings.lang,
+          type,
+          infoData: { code },
+        }),
+      ),
+    sendResend: () =>
+      dispatch(
+        ResendSecurityCodeAction.resendSecurityCodeRequest({
+          token,
+          lang: store.getState().settings.lang,
+          type,
+          infoData: {},
+        }),
+      ),
+    clearConfirm: () => dispatch(SecurityCodeAction.securityCodeClear()),
+    clearResend: () => dispatch(ResendSecurityCodeAction.resendSecurityCodeClear()),
+    onSuccess: (data) => {
+      const answerToken = (data as { token?: unknown }).token;
+      if (socket && typeof answerToken === 'string' && answerToken !== '') openSocket(answerToken);
+      if (params.toView === 'BookingFirstStepScreen') {
+        params.onResult?.();
+        dispatch(NavigationActions.back());
+      } else if (params.fromView === 'LoginScreen') {
+        dispatch(NavigationActions.back());
+      } else {
+        setTimeout(() => {
+          dispatch(
+            NavigationActions.resetTo(
+              'LoginScreen',
+              params.dataNotify !== undefined ? { dataNotify: params.dataNotify } : undefined,
+            ),
+          );
+          showToast(translate('completed', { locale: store.getState().settings.lang }), 'success');
+        }, SUCCESS_DELAY_MS);
+      }
+    },
+    onBack: () => {
+      dispatch(SignInAction.signInClear());
+      dispatch(SecurityCodeAction.securityCodeClear());
+      dispatch(ResendSecurityCodeAction.resendSecurityCodeClear());
+      dispatch(NavigationActions.back());
+    },
+    wrongCodes: [WRONG_CODE],
+    sixBoxes: true,
+    dismissOnSend: true,
+  });
+
+  useEffect(() => {
+    dispatch(DirectSetupPasswordAction.directSetupPasswordClear());
+    I18n.locale = store.getState().settings.lang;
+  }, [dispatch, store]);
+
+  const t = (key: 'security_code' | 'code' | 'resend_code' | 'code_invalid_5') =>
+    translate(key, { locale: lang });
+  return (
+    <SecurityCodeFormView
+      form={form}
+      inputRef={inputRef}
+      testID="signup-code"
+      title={t('security_code')}
+      label={t('code').toUpperCase()}
+      resendCaption={t('resend_code').toUpperCase()}
+      errorRowText={form.lockText ? t('code_invalid_5') : ''}
+      sixBoxes
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import type { ErrorItem } from '../../Server/types';
+
+import { Platform } from 'react-native';
+
+export const CLIENT_ROLE = 'client.user';
+
+/** Eight small asterisks; browsers' stock fonts lack that sign, so they get plain ones. */
+export const PASSWORD_PLACEHOLDER = Platform.OS === 'web' ? '********' : '﹡﹡﹡﹡﹡﹡﹡﹡';
+
+// Letters a domain (and a local part) may hold besides ASCII.
+const ALL_LETTERS = 'a-zA-ZäöüÄÖÜßÅÆØåæø';
+const NORWEGIAN_LETTERS = 'a-zA-ZÅÆØåæø';
+
+function emailRule(letters: string): RegExp {
+  const atom = '[^<>()\\[\\]\\\\.,;:\\s@"]+';
+  const local = `(?:${atom}(?:\\.${atom})*|"[^\\n\\r\\u2028\\u2029]+")`;
+  const ipDomain = '\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]';
+  const nameDomain = `(?:[${letters}0-9-]+\\.)+[${letters}]{2,}`;
+  return new RegExp(`^${local}@(?:${ipDomain}|${nameDomain})$`);
+}
+
+/** The e-mail rule of the sign-in and create-account forms. */
+export const EMAIL_PATTERN = emailRule(ALL_LETTERS);
+/** The same rule with the Norwegian letters only, as the forgot-password form uses it. */
+export const EMAIL_PATTERN_NO = emailRule(NORWEGIAN_LETTERS);
+
+/** 8 to 30 of the letters, digits, underscore and ÅÆØåæø; nothing else, not trimmed. */
+export const PASSWORD_PATTERN = /^[A-Za-z0-9_ÅÆØåæø]{8,30}$/;
+
+export const LOGIN_PASSWORD_MIN = 8;
+export const LOGIN_PASSWORD_MAX = 30;
+
+export const isLoginPasswordLength = (p: string) =>
+  p.length >= LOGIN_PASSWORD_MIN && p.length <= LOGIN_PASSWORD_MAX;
+
+export const MISMATCH_TEXT = 'Email address and password doesn’t match. Please try again.';
+const MISMATCH_CODES = [2003, 2022, 2023, 2025, 2026];
+
+/** The code that opens the Facebook sign-up completion, when the first error carries it. */
+export const FACEBOOK_SIGN_UP_CODE = 3013;
+export const ACCOUNT_NOT_ACTIVE_CODE = 90003;
+
+export type Refusal =
+  | { kind: 'none' }
+  | { kind: 'facebookSignUp' }
+  | { kind: 'notActive'; message: string }
+  | { kind: 'banner'; message: string };
+
+/** What the sign-in screen does with a refused sign-in's error list. */
+export function refusalOf(errors: readonly ErrorItem[] | null | undefined): Refusal {
+  const first = errors?.[0];
+  if (!errors || !first) return { kind: 'none' };
+  if (first.errorCode === FACEBOOK_SIGN_UP_CODE) return { kind: 'facebookSignUp' };
+  if (first.errorCode === ACCOUNT_NOT_ACTIVE_CODE) return { kind: 'notActive', message: first.errorMessage };
+  if (errors.some((e) => MISMATCH_CODES.includes(e.errorCode)))
+    return { kind: 'banner', message: MISMATCH_TEXT };
+  return { kind: 'banner', message: first.errorMessage };
+}
+
+/**
+ * Browsers draw their own focus ring inside a text box whose frame already shows the focus.
+ * The style types know no "none" (phones have no such ring), hence the cast.
+ */
+export const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as {
+  outlineWidth?: number;
+};

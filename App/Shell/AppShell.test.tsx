@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { InternetAction } from '../Actions/InternetAction';
+import { fakeDeepLinks } from '../Platform/deepLinks/testing';
+import { fakeNetwork } from '../Platform/network/testing';
+import { openNotice, receiveNotice } from '../Platform/push/noticesTesting';
+import { fakeStoreVersion } from '../Platform/storeVersion/testing';
+import * as socketModule from '../Server/socket';
+import { I18n } from '../Texts/I18n';
+import { idle, routeNames, seedStorage, startShell, user } from './shellTesting';
+
+jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('./seasonCardCheck', () => ({ checkSeasonCards: jest.fn(async () => ({ sent: false })) }));
+const { showToast } = jest.requireMock('../Components/Toast') as { showToast: jest.Mock };
+const { checkSeasonCards } = jest.requireMock('./seasonCardCheck') as { checkSeasonCards: jest.Mock };
+
+const signedIn = { login: { ...idle, data: user } };
+const HOME = 'https://kelvar.page.link/home/';
+const types = (actions: { type: string }[]) => actions.map((a) => a.type);
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  fakeDeepLinks.reset();
+  fakeNetwork.reset();
+  fakeStoreVersion.reset();
+  showToast.mockClear();
+  checkSeasonCards.mockClear();
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  alertSpy.mockRestore();
+});
+
+/** Starts on the first screen with real timers, then hands the clock to the test. */
+async function started(slices: Record<string, unknown> = signedIn, entries: Record<string, string> = {}) {
+  await seedStorage(slices, { currentVersion: '6.3', ...entries });
+  const shell = await startShell();
+  await waitFor(() => expect(routeNames(shell.store.getState().nav).length).toBe(2));
+  // Promise and microtask queues stay real: the store's restore and React's work run on them.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return shell;
+}
+const later = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+describe('payment-result modal', () => {
+  it('shows 3 s after an annual-fee link, stays up for a second link, and its close hides it', async () => {
+    const { actions } = await started();
+    act(() => fakeDeepLinks.open({ uri: `${HOME}annual-checkout/100` }));
+    await later(2999);
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    act(() => fakeDeepLinks.open({ uri: `${HOME}annual-checkout/100` }));
+    await later(1);
+    expect(screen.getByTestId('payment-modal-title')).toHaveTextContent('Betaling vellykket!');
+    expect(screen.getByTestId('payment-modal-success-icon')).toBeTruthy();
+    expect(actions.filter((a) => a.type === 'REQUEST_CHECK_ANNUAL_FEE')[0]).toMatchObject({
+      body: { paymentRequest: { cabinId: 'cabin-1' }, token: 'tok-1', lang: 'no' },
+    });
+    // The second link's timer fires while it shows: it stays.
+    await later(3000);
+    expect(screen.getByTestId('payment-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payment-modal-close'));
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+  });
+
+  it('a season-card link that failed: the error icon and the season-card check', async () => {
+    await started();
+    // The side menu made with the home screen ran its own check.
+    const before = checkSeasonCards.mock.calls.length;
+    act(() => fakeDeepLinks.open({ uri: `${HOME}season-card-checkout/202` }));
+    await later(3000);
+    expect(screen.getByTestId('payment-modal-content')).toHaveTextContent('Din bestilling av klippekort feilet. Forsøk igjen.');
+    expect(screen.getByTestId('payment-modal-error-icon')).toBeTruthy();
+    expect(checkSeasonCards.mock.calls.length - before).toBe(1);
+  });
+
+  it('an unknown status shows nothing; with nobody signed in the annual-fee check is skipped', async () => {
+    const { actions } = await started({});
+    act(() => fakeDeepLinks.open({ uri: `${HOME}annual-checkout/500` }));
+    act(() => fakeDeepLinks.open({ uri: `https://kelvar.page.link/other/annual-checkout/100` }));
+    await later(3000);
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    expect(types(actions)).not.toContain('REQUEST_CHECK_ANNUAL_FEE');
+  });
+});
+
+describe('start-up checks', () => {
+  it('a changed store version signs the restored user out with the stored player id', async () => {
+    fakeStoreVersion.answer = { currentVersion: '6.4', isNeeded: false };
+    await seedStorage(signedIn, { currentVersion: '6.3', playerId: 'player-9' });
+    const { store, actions } = await startShell();
+    await waitFor(() => expect(types(actions)).toContain('ON_LOGOUT_REQUEST'));
+    expect(actions.find((a) => a.type === 'ON_LOGOUT_REQUEST')).toEqual({
+      type: 'ON_LOGOUT_REQUEST',
+      body: { token: 'tok-1', data: { playerId: 'player-9' } },
+    });
+    await waitFor(() => expect(routeNames(store.getState().nav)).toEqual(['LoginScreen']));
+    expect(await AsyncStorage.getItem('currentVersion')).toBe('6.4');
+  });
+
+  it('the same version signs nobody out; a needed update asks, and "update" ends the hold', async () => {
+    fakeStoreVersion.answer = { currentVersion: '6.3', isNeeded: true, storeUrl: null };
+    const { store, actions } = await started();
+    jest.useRealTimers();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(types(actions)).not.toContain('ON_LOGOUT_REQUEST');
+    expect(store.getState().settings.canShowUpdatePopup).toBe(false);
+    const [title, message, buttons] = alertSpy.mock.calls[0]!;
+    expect([title, message]).toEqual(['Meldinger', 'Vennligst last ned nyeste versjon av appen! Takk!']);
+    act(() => buttons[1].onPress());
+    expect(store.getState().settings.canShowUpdatePopup).toBe(true);
+  });
+});
+
+describe('text language', () => {
+  it('is the restored one once the restore has ended', async () => {
+    const settings = { lang: 'en', apiType: '', isShowFeedbacks: true, terms: '', canShowUpdatePopup: true, enableChat: true };
+    I18n.locale = 'nb';
+    await started({ ...signedIn, settings });
+    expect(I18n.locale).toBe('en');
+    act(() => fakeDeepLinks.open({ uri: `${HOME}job-checkout/100` }));
+    await later(3000);
+    expect(screen.getByTestId('payment-modal-title')).toHaveTextContent('Payment success');
+    I18n.locale = 'nb';
+  });
+});
+
+describe('push notices, links and the network', () => {
+  it('a foreground notice reloads the lists only when someone is signed in', async () => {
+    const { actions } = await started({});
+    act(() => receiveNotice());
+    expect(types(actions)).not.toContain('REQUEST_GET_NOTIFICATIONS');
+  });
+
+  it('an opened notice is marked read, then kept whole', async () => {
+    const { store, actions } = await started();
+    const count = actions.length;
+    act(() => openNotice({ notificationId: 42, extra: 'x' }));
+    expect(actions.slice(count).map((a) => a.type)).toEqual(['REQUEST_MARK_AS_READ', 'DIRECT_NOTIFICATION']);
+    expect(actions[count]).toMatchObject({ body: { token: 'tok-1', lang: 'nb', data: { notiIdArr: '42' } } });
+    expect(store.getState().directNotification.data).toEqual({ notificationId: 42, extra: 'x' });
+    act(() => receiveNotice());
+    expect(types(actions).slice(-2)).toEqual(['REQUEST_GET_NOTIFICATIONS', 'REQUEST_GET_MESSAGES']);
+  });
+
+  it.each([
+    ['setup-password', 'directSetupPass', { token: 'c1' }],
+    ['setup_password', 'directSetupPass', { token: 'c1' }],
+    ['Setup-Password', 'directSetupPass', null],
+    ['reset-password', 'resetPass', { token: 'c1' }],
+  ])('a link of campaign %s', async (campaign, slice, held) => {
+    const { store } = await started();
+    act(() => fakeDeepLinks.open({ uri: 'https://x.test/', params: { '~campaign': campaign, code: 'c1' } }));
+    expect((store.getState() as never as Record<string, { data: unknown }>)[slice]!.data).toEqual(held);
+  });
+
+  it('a lost connection toasts; wifi hands the signed-in token to the socket', async () => {
+    await started();
+    jest.useRealTimers();
+    await waitFor(() => expect(fakeNetwork.listeners.size).toBe(1));
+    const setToken = jest.spyOn(socketModule, 'setSocketToken');
+    act(() => fakeNetwork.report('none'));
+    expect(showToast).toHaveBeenCalledWith(expect.stringContaining('Det oppstod problemer med serverkontakt'), 'error');
+    act(() => fakeNetwork.report('wifi'));
+    expect(setToken).toHaveBeenCalledWith('tok-1');
+    setToken.mockRestore();
+  });
+});
+
+describe('connection-error dialog', () => {
+  it('shows while a notice is held, and OK clears it', async () => {
+    const { store } = await started();
+    act(() => {
+      store.dispatch(InternetAction.internetNotificate('TIMEOUT_ERROR'));
+    });
+    expect(screen.getByTestId('connection-error-message')).toHaveTextContent(/Det oppstod problemer/);
+    fireEvent.press(screen.getByTestId('connection-error-ok'));
+    expect(store.getState().internetErr.data).toBeNull();
+    expect(screen.queryByTestId('connection-error-dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import { Modal, Pressable, View } from 'react-native';
+
+import { Text } from '../Components/Text';
+import { translate } from '../Texts/I18n';
+import { styles } from './ConnectionErrorDialogStyle';
+
+type Props = { visible: boolean; lang: string; onOk: () => void };
+
+const keepOpen = () => undefined;
+
+/** A failed connection, until the user presses OK; the back button leaves it open. */
+export function ConnectionErrorDialog({ visible, lang, onOk }: Props) {
+  const locale = lang;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
+      <View style={styles.layer} testID="connection-error-dialog">
+        <View style={styles.card}>
+          <Text style={styles.title}>{translate('error', { locale })}</Text>
+          <Text style={styles.message} testID="connection-error-message">
+            {translate('connection_error', { locale })}
+          </Text>
+          <View style={styles.spacer} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('ok', { locale })}
+            onPress={onOk}
+            style={styles.button}
+            testID="connection-error-ok"
+          >
+            <Text style={styles.buttonText}>{translate('ok', { locale })}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,54 @@
+import type { PushPayload } from '../Platform/push';
+import type { RootState } from '../State/createAppStore';
+import { isRecord, loginDataOf, nonEmptyText } from './shellState';
+
+const tokenOf = (holder: { data: unknown }): unknown => (isRecord(holder.data) ? holder.data.token : undefined);
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** A pending account set-up or password-reset code: the route that replaces the whole stack. */
+export function linkCodeRoute(
+  state: Pick<RootState, 'directSetupPass' | 'resetPass'>,
+): { routeName: 'CreateAccountScreen' | 'ConfirmResetPassScreen'; token: unknown } | null {
+  const setup = tokenOf(state.directSetupPass);
+  if (isSet(setup)) return { routeName: 'CreateAccountScreen', token: setup };
+  const reset = tokenOf(state.resetPass);
+  if (isSet(reset)) return { routeName: 'ConfirmResetPassScreen', token: reset };
+  return null;
+}
+
+export type SignedInRoute =
+  /** Signed in with a current cabin: the notice that opened the app, or home. */
+  | { kind: 'home'; payload: PushPayload | null }
+  | { kind: 'selectCabin' }
+  | { kind: 'login' };
+
+/** Where the user goes when no link code is pending. Signed in means both a token and an id. */
+export function signedInRoute(state: Pick<RootState, 'login' | 'directNotification'>): SignedInRoute {
+  const user = loginDataOf(state as RootState);
+  if (!user || !nonEmptyText(user.token) || !isSet(user._id)) return { kind: 'login' };
+  if (!isSet(user.currentCabin)) return { kind: 'selectCabin' };
+  const payload = state.directNotification.data;
+  return { kind: 'home', payload: isRecord(payload) ? (payload as PushPayload) : null };
+}
+
+export type NoticeTarget =
+  | { kind: 'navigate'; routeName: 'ConfirmPaymentScreen'; params: Record<string, unknown> }
+  | { kind: 'message'; id: string }
+  | { kind: 'job'; id: string }
+  | { kind: 'navigate'; routeName: 'NotificationScreen' };
+
+/** The notice's mark-as-read id (as text), and what it opens: tried in the order payment, message, order. */
+export function noticeRoute(payload: PushPayload): { markAsRead: string | null; target: NoticeTarget } {
+  const markAsRead = isSet(payload.notificationId) ? String(payload.notificationId) : null;
+  let target: NoticeTarget;
+  if (isSet(payload.jobActivityId) || isSet(payload.paymentIntentId)) {
+    target = { kind: 'navigate', routeName: 'ConfirmPaymentScreen', params: { ...payload, moreInfo: {} } };
+  } else if (isSet(payload.messageId)) {
+    target = { kind: 'message', id: String(payload.messageId) };
+  } else if (isSet(payload.jobId) || isSet(payload.orderId)) {
+    target = { kind: 'job', id: String(isSet(payload.jobId) ? payload.jobId : payload.orderId) };
+  } else {
+    target = { kind: 'navigate', routeName: 'NotificationScreen' };
+  }
+  return { markAsRead, target };
+}

@@ -1,0 +1,59 @@
+import { randomBytes } from 'node:crypto';
+import type { Express, Request, Response, NextFunction } from 'express';
+
+import { generateSecretKey } from '../../App/Server/secretKey';
+import type { StandInContext } from '../context';
+import { fail, ok } from '../envelope';
+
+// What the service checks before a sign-in or a registration reaches the account code: the
+// request digest, and whether the account must still confirm its phone code. Registered ahead
+// of the auth routes; neither the body nor the digest is ever logged here.
+
+export const GuardErrors = {
+  badSecretKey: { errorCode: 4003, errorMessage: 'The request could not be verified' },
+} as const;
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+function digestMatches(given: unknown, record: Record<string, string | undefined>): boolean {
+  return typeof given === 'string' && given !== '' && given === generateSecretKey(record);
+}
+
+export function registerSignInGuard(app: Express, ctx: StandInContext): void {
+  app.post('/api/v3/auth/signIn', (req: Request, res: Response, next: NextFunction) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const email = text(body.email);
+    const password = text(body.password);
+    if (!digestMatches(body.secretKey, { email, role: text(body.role), password })) {
+      fail(res, 400, GuardErrors.badSecretKey);
+      return;
+    }
+    const { world } = ctx.state;
+    const pending =
+      email !== undefined && password !== undefined
+        ? world.pendingAccounts.find((a) => a.email === email.toLowerCase() && a.password === password)
+        : undefined;
+    if (!pending) {
+      next();
+      return;
+    }
+    // No session yet: this token opens the code routes only.
+    const token = randomBytes(24).toString('hex');
+    world.codes.pendingTokens[token] = pending._id;
+    ok(res, { token, confirmOtp: 1, confirmOtpToEnableAccount: pending.enableAccount });
+  });
+
+  app.post('/api/v3/auth/signUp', (req: Request, res: Response, next: NextFunction) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const record = {
+      email: text(body.email),
+      firstName: text(body.firstName),
+      phoneNumber: text(body.phoneNumber),
+    };
+    if (!digestMatches(body.secretKey, record)) {
+      fail(res, 400, GuardErrors.badSecretKey);
+      return;
+    }
+    next();
+  });
+}

@@ -1,0 +1,39 @@
+// The drawer shows the signed-in user and the pages its rules allow; its log-out returns to the
+// sign-in screen.
+import { SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+
+export const name = 'shell-side-menu';
+
+export async function run({ page, appUrl, standIn, shot }) {
+  const { user } = await persistSignedIn(page, standIn, { fieldInfo: SJUSJOEN });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  await page.evaluate(() => window.__kelvarTest.dispatch({ type: 'Navigation/OPEN_DRAWER' }));
+  const menu = page.getByTestId('side-menu');
+  await menu.waitFor({ state: 'visible' });
+  const name = await page.getByTestId('side-menu-name').innerText();
+  if (name !== user.firstName) throw new Error(`header shows "${name}"`);
+  // The field allows arrivals and a camera; its company has contact persons, and chat is on.
+  await waitForLogged(standIn, (e) => e.path === `/api/v3/contactperson/company/${SJUSJOEN.company}` && e.status === 200);
+  const listed = [
+    'HomeScreen', 'OrderListScreen', 'ArrivalRegistrationScreen', 'SeasonCardsScreen',
+    'MessageScreen', 'WeatherScreen', 'WebCameraScreen',
+    'ProfileScreen', 'CabinMessages', 'ContactInformationScreen',
+  ];
+  for (const id of listed) {
+    await page.getByTestId(`side-menu-item-${id}`).waitFor({ state: 'visible' });
+  }
+  for (const hidden of ['NewOrderScreen', 'ChangeCabinScreen', 'TermConditionScreen']) {
+    if (await page.getByTestId(`side-menu-item-${hidden}`).count()) throw new Error(`${hidden} is listed`);
+  }
+  await page.getByTestId('side-menu-version').waitFor();
+  // Once the panel has slid in.
+  await page.waitForTimeout(800);
+  await shot('side-menu');
+  await page.getByTestId('side-menu-log-out').click();
+  await page.getByTestId('logout-dialog-log-out').click();
+  await waitForLogged(standIn, (e) => e.path === '/api/v3/auth/logout');
+  await waitForStack(page, ['LoginScreen']);
+  await shot('login');
+}

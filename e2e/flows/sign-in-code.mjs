@@ -1,0 +1,36 @@
+// A new account signs in, is asked for the six-digit code sent to its phone, confirms it and
+// returns to sign in, where its password now signs it in.
+export const name = 'sign-in-code';
+export const allowConsoleErrors = [/status of 400/];
+
+const NEW = { email: 'ny@kelvar.test', password: 'Ny-hytte-2024', code: '246810' };
+
+export async function run({ page, appUrl, shot }) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await page.getByTestId('login-title').waitFor();
+  await page.getByTestId('login-email').fill(NEW.email);
+  await page.getByTestId('login-password').fill(NEW.password);
+  await page.getByTestId('login-submit').click();
+
+  const input = page.getByTestId('signup-code-input');
+  await input.waitFor();
+  await page.waitForTimeout(500);
+  await shot('code-screen');
+
+  // A wrong code first: the banner shows the server's message, the digits stay.
+  await input.fill('111111');
+  await page.getByTestId('signup-code-banner').waitFor();
+  await shot('wrong-code');
+
+  await input.fill('');
+  await input.fill(NEW.code);
+  await page.getByTestId('login-screen').waitFor();
+  await page.waitForTimeout(300);
+  await shot('back-to-login');
+
+  await page.getByTestId('login-email').fill(NEW.email);
+  await page.getByTestId('login-password').fill(NEW.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
+}

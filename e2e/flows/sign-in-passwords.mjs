@@ -1,0 +1,60 @@
+// Forgot password, the new password from a reset link, and the screens no live screen opens.
+export const name = 'sign-in-passwords';
+
+const DEMO_EMAIL = 'demo@kelvar.test';
+const RESET_CODE = 'reset-demo-7f3a9c';
+const NEW_PASSWORD = 'Fjell_hytte_2025';
+
+export async function run({ page, appUrl, shot }) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await page.getByTestId('login-title').waitFor();
+
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('forgot-email').waitFor();
+  await page.waitForTimeout(800);
+  await shot('forgot');
+  await page.getByTestId('forgot-email').fill(DEMO_EMAIL);
+  await page.getByTestId('forgot-submit').click();
+  await page.getByTestId('forgot-success').waitFor();
+  await shot('forgot-sent');
+  await page.getByTestId('forgot-back-to-login').click();
+  await page.getByTestId('login-title').waitFor();
+
+  // The reset link as the shell would deliver it.
+  await page.evaluate((token) => window.__kelvarTest.reset('ConfirmResetPassScreen', { token }), RESET_CODE);
+  await page.getByTestId('reset-new').waitFor();
+  await page.waitForTimeout(900);
+  await shot('reset');
+  await page.getByTestId('reset-new').fill(NEW_PASSWORD);
+  await page.getByTestId('reset-confirm').fill(`${NEW_PASSWORD}x`);
+  await page.getByTestId('reset-new').click();
+  await page.getByTestId('reset-confirm-error').waitFor();
+  await shot('reset-mismatch');
+  await page.getByTestId('reset-confirm').fill(NEW_PASSWORD);
+  await page.getByTestId('reset-submit').click();
+
+  await page.getByTestId('login-title').waitFor();
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(NEW_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
+
+  // Registered routes that nothing opens yet, for a look.
+  const screens = [
+    ['SecurityCodeScreen', { email: DEMO_EMAIL }, 'signin-code'],
+    [
+      'SecurityCodeUpdateScreen',
+      { email: DEMO_EMAIL, token: { tokenType: 'Bearer', accessToken: 'x' } },
+      'update-code',
+    ],
+    ['SecurityCodeSetupPasswordScreen', { token: 'setup-demo-41d2e8' }, 'setup-code'],
+    ['SetupPasswordScreen', { token: 'setup-demo-41d2e8' }, 'setup-screen'],
+  ];
+  for (const [route, params, testId] of screens) {
+    await page.evaluate(([r, p]) => window.__kelvarTest.reset(r, p), [route, params]);
+    await page.getByTestId(testId).waitFor();
+    await page.waitForTimeout(900);
+    await shot(route);
+  }
+}
