@@ -1,5 +1,6 @@
 import { Modal, Pressable, View } from 'react-native';
 
+import { withPressFeedback } from '../Components/PressFeedback';
 import { Text } from '../Components/Text';
 import { translate } from '../Texts/I18n';
 import { styles } from './ConnectionErrorDialogStyle';
@@ -24,7 +25,7 @@ export function ConnectionErrorDialog({ visible, lang, onOk }: Props) {
             accessibilityRole="button"
             accessibilityLabel={translate('ok', { locale })}
             onPress={onOk}
-            style={styles.button}
+            style={withPressFeedback(styles.button)}
             testID="connection-error-ok"
           >
             <Text style={styles.buttonText}>{translate('ok', { locale })}</Text>

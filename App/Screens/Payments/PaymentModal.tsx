@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
 
+import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
 import { PAYMENT_STATUS } from '../../Shell/paymentStatus';
 import { translate } from '../../Texts/I18n';
@@ -63,6 +64,7 @@ export const PaymentModal = memo(function PaymentModal({
               hitSlop={HIT_20}
               disabled={disabledCloseButton}
               onPress={onClosePress}
+              style={withPressFeedback(undefined, { icon: true })}
               testID="payment-modal-close"
             >
               <AntDesign name="close" size={22} color={Colors.blackText} />
@@ -84,7 +86,7 @@ export const PaymentModal = memo(function PaymentModal({
               accessibilityLabel={`${translate('pay_with')} Vipps`}
               disabled={disabledCheckoutButton}
               onPress={onCheckoutPress}
-              style={[styles.checkoutButton, disabledCheckoutButton && styles.checkoutDisabled]}
+              style={withPressFeedback([styles.checkoutButton, disabledCheckoutButton && styles.checkoutDisabled])}
               testID="payment-modal-checkout"
             >
               {isLoading ? (
