@@ -1,10 +1,11 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Keyboard, Modal, Platform, Pressable, View } from 'react-native';
 
 import { styles } from './CentredDialogStyle';
 import { withPressFeedback } from './PressFeedback';
+import { translate } from '../Texts/I18n';
 import { Text } from './Text';
 
 // The shared form of the small dialogs that float a card near the top of a dimmed screen.
@@ -153,5 +154,37 @@ export function ErrorDialogBody({ title, message, testID }: ErrorBodyProps) {
       </Text>
       <View style={styles.space} />
     </View>
+  );
+}
+
+export type ErrorDialogHandle = {
+  /** `lang`, when given, stays the dialog's language for later showings too. */
+  setModalVisible(visible: boolean, message?: string, lang?: string): void;
+};
+
+type ErrorDialogProps = {
+  lang?: string;
+  duration?: number;
+  testID: string;
+  ref?: Ref<ErrorDialogHandle>;
+  /** The buttons, in the dialog's current language; `hideThen` closes it before the callback. */
+  buttons: (
+    locale: string,
+    hideThen: (callback: (() => void) | undefined, clearMessage?: boolean) => void,
+  ) => DialogButtonSpec[];
+};
+
+/** An "error" card with a message and the given buttons, shown through its ref. */
+export function ErrorDialog({ lang, duration, testID, ref, buttons }: ErrorDialogProps) {
+  const dialog = useErrorDialog(lang, duration);
+  const { setModalVisible } = dialog;
+  useImperativeHandle(ref, () => ({ setModalVisible }), [setModalVisible]);
+  const locale = dialog.locale;
+
+  return (
+    <CentredDialog visible={dialog.visible} scale={dialog.scale} cardStyle={styles.errorCard} testID={testID}>
+      <ErrorDialogBody title={translate('error', { locale })} message={dialog.message} testID={testID} />
+      <DialogButtons height={57} buttons={buttons(locale, dialog.hideThen)} />
+    </CentredDialog>
   );
 }

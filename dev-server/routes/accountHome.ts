@@ -80,6 +80,12 @@ const multipartFields: RequestHandler = (req: Request, res: Response, next: Next
 const cabinsOf = (world: World, user: User) => world.cabins.filter((c) => c.userIds.includes(user._id));
 const cabinOf = (world: World, user: User, cabinId: string): Cabin | undefined =>
   cabinsOf(world, user).find((c) => c._id === cabinId);
+/** The user's own cabin, or a 403 already sent. */
+const ownCabin = (world: World, user: User, cabinId: string, res: Response): Cabin | undefined => {
+  const cabin = cabinOf(world, user, cabinId);
+  if (!cabin) fail(res, 403, AccountHomeErrors.noAccess);
+  return cabin;
+};
 const hasCompany = (world: World, user: User, companyId: string) =>
   cabinsOf(world, user).some((c) => c.companyId === companyId);
 
@@ -269,11 +275,8 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
     const w = world();
     const user = signedInUser(res);
     const form = bodyOf(req);
-    const cabin = cabinOf(w, user, text(form.id) ?? '');
-    if (!cabin) {
-      fail(res, 403, AccountHomeErrors.noAccess);
-      return;
-    }
+    const cabin = ownCabin(w, user, text(form.id) ?? '', res);
+    if (!cabin) return;
     const details = w.cabinDetails[cabin._id];
     if (!details || details.mainUser !== user._id) {
       fail(res, 403, AccountHomeErrors.notMainUser);
@@ -321,11 +324,8 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
   app.get('/api/v3/user/currentBookings', auth, (req, res) => {
     const w = world();
     const user = signedInUser(res);
-    const cabin = cabinOf(w, user, text(req.query.cabinId) ?? '');
-    if (!cabin) {
-      fail(res, 403, AccountHomeErrors.noAccess);
-      return;
-    }
+    const cabin = ownCabin(w, user, text(req.query.cabinId) ?? '', res);
+    if (!cabin) return;
     const week = text(req.query.week);
     if (week !== 'thisWeek' && week !== 'nextWeek') {
       fail(res, 400, AccountHomeErrors.invalid);
@@ -343,11 +343,8 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
   app.put('/api/v3/user/cabin/change', auth, (req, res) => {
     const w = world();
     const user = signedInUser(res);
-    const cabin = cabinOf(w, user, text(bodyOf(req).cabinId) ?? '');
-    if (!cabin) {
-      fail(res, 403, AccountHomeErrors.noAccess);
-      return;
-    }
+    const cabin = ownCabin(w, user, text(bodyOf(req).cabinId) ?? '', res);
+    if (!cabin) return;
     if (!w.companies.find((c) => c._id === cabin.companyId)?.isActive) {
       fail(res, 400, AccountHomeErrors.companyInactive);
       return;
@@ -394,11 +391,8 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
 
   app.get('/api/v3/cabins/:cabinId/packages', auth, (req, res) => {
     const w = world();
-    const cabin = cabinOf(w, signedInUser(res), param(req, 'cabinId'));
-    if (!cabin) {
-      fail(res, 403, AccountHomeErrors.noAccess);
-      return;
-    }
+    const cabin = ownCabin(w, signedInUser(res), param(req, 'cabinId'), res);
+    if (!cabin) return;
     ok(
       res,
       w.packages.filter((p) => p.fieldIds.includes(cabin.fieldId)).map(({ fieldIds: _f, ...p }) => p),
@@ -424,11 +418,8 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
 
   app.get('/api/v3/arrival/cabin/:cabinId/existedDate', auth, (req, res) => {
     const w = world();
-    const cabin = cabinOf(w, signedInUser(res), param(req, 'cabinId'));
-    if (!cabin) {
-      fail(res, 403, AccountHomeErrors.noAccess);
-      return;
-    }
+    const cabin = ownCabin(w, signedInUser(res), param(req, 'cabinId'), res);
+    if (!cabin) return;
     const days = w.arrivals
       .filter((a) => a.cabinId === cabin._id)
       .flatMap((a) => daysOf(a.fromDate, a.toDate));
@@ -437,11 +428,8 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
 
   app.get('/api/v3/arrival/cabin/:cabinId', auth, (req, res) => {
     const w = world();
-    const cabin = cabinOf(w, signedInUser(res), param(req, 'cabinId'));
-    if (!cabin) {
-      fail(res, 403, AccountHomeErrors.noAccess);
-      return;
-    }
+    const cabin = ownCabin(w, signedInUser(res), param(req, 'cabinId'), res);
+    if (!cabin) return;
     ok(
       res,
       w.arrivals
@@ -454,11 +442,8 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
   app.post('/api/v3/arrival/cabin/:cabinId', auth, (req, res) => {
     const w = world();
     const user = signedInUser(res);
-    const cabin = cabinOf(w, user, param(req, 'cabinId'));
-    if (!cabin) {
-      fail(res, 403, AccountHomeErrors.noAccess);
-      return;
-    }
+    const cabin = ownCabin(w, user, param(req, 'cabinId'), res);
+    if (!cabin) return;
     const body = bodyOf(req);
     const [fromDate, toDate] = [text(body.fromDate) ?? '', text(body.toDate) ?? ''];
     const [arrivalTime, departureTime] = [text(body.arrivalTime) ?? '', text(body.departureTime) ?? ''];
@@ -582,14 +567,11 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
   });
 
   const chatCabin = (req: Request, res: Response) =>
-    cabinOf(world(), signedInUser(res), param(req, 'cabinId'));
+    ownCabin(world(), signedInUser(res), param(req, 'cabinId'), res);
 
   app.get('/api/v3/cabinMessages/cabin/:cabinId', auth, (req, res) => {
     const cabin = chatCabin(req, res);
-    if (!cabin) {
-      fail(res, 403, AccountHomeErrors.noAccess);
-      return;
-    }
+    if (!cabin) return;
     ok(
       res,
       world()
@@ -602,10 +584,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
   app.put('/api/v3/cabinMessages/cabin/:cabinId/markAsRead', auth, (req, res) => {
     const user = signedInUser(res);
     const cabin = chatCabin(req, res);
-    if (!cabin) {
-      fail(res, 403, AccountHomeErrors.noAccess);
-      return;
-    }
+    if (!cabin) return;
     for (const m of world().cabinMessages)
       if (m.cabinId === cabin._id && !m.readBy.includes(user._id)) m.readBy.push(user._id);
     ok(res, null);
@@ -615,10 +594,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
     const w = world();
     const user = signedInUser(res);
     const cabin = chatCabin(req, res);
-    if (!cabin) {
-      fail(res, 403, AccountHomeErrors.noAccess);
-      return;
-    }
+    if (!cabin) return;
     const body = bodyOf(req);
     const message = text(body.message)?.trim();
     if (!message) {

@@ -1,7 +1,8 @@
-import type { Express } from 'express';
+import type { Express, Request, Response } from 'express';
 
 import type { StandInContext } from '../context';
 import { fail, ok } from '../envelope';
+import type { User, World } from '../fixtures/world';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -14,6 +15,43 @@ export const PasswordErrors = {
   mismatch: { errorCode: 2024, errorMessage: 'Password and confirm password do not match' },
 } as const;
 
+type Codes = World['codes'];
+
+/** How one kind of link names its code and its repeated password, and what it answers. */
+type LinkKind<E extends { userId: string }> = {
+  codeField: string;
+  confirmField: string;
+  find: (codes: Codes, code: string | undefined) => E | undefined;
+  spend: (codes: Codes, entry: E) => void;
+  reply: (user: User) => unknown;
+};
+
+// Setting a password from a reset link and from a set-up link differ only in these names.
+function setPasswordHandler<E extends { userId: string }>(ctx: StandInContext, kind: LinkKind<E>) {
+  return (req: Request, res: Response) => {
+    const { world } = ctx.state;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const entry = kind.find(world.codes, text(body[kind.codeField]));
+    const user = entry ? world.users.find((u) => u._id === entry.userId) : undefined;
+    if (!entry || !user) {
+      fail(res, 400, PasswordErrors.invalidLink);
+      return;
+    }
+    const password = text(body.password) ?? '';
+    if (!PASSWORD_RULE.test(password)) {
+      fail(res, 400, PasswordErrors.invalidPassword);
+      return;
+    }
+    if (password !== text(body[kind.confirmField])) {
+      fail(res, 400, PasswordErrors.mismatch);
+      return;
+    }
+    user.password = password;
+    kind.spend(world.codes, entry);
+    ok(res, kind.reply(user));
+  };
+}
+
 export function registerPasswordRoutes(app: Express, ctx: StandInContext): void {
   // Known or not, the answer is the same: the reply must not tell which e-mails have accounts.
   app.post('/api/v3/auth/requestResetPassword', (req, res) => {
@@ -25,50 +63,30 @@ export function registerPasswordRoutes(app: Express, ctx: StandInContext): void 
     ok(res, null);
   });
 
-  app.post('/api/v3/auth/resetPassword', (req, res) => {
-    const { world } = ctx.state;
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const entry = world.codes.resetCodes.find((c) => c.code === text(body.code));
-    const user = entry ? world.users.find((u) => u._id === entry.userId) : undefined;
-    if (!entry || !user) {
-      fail(res, 400, PasswordErrors.invalidLink);
-      return;
-    }
-    const password = text(body.password) ?? '';
-    if (!PASSWORD_RULE.test(password)) {
-      fail(res, 400, PasswordErrors.invalidPassword);
-      return;
-    }
-    if (password !== text(body.confirmPassword)) {
-      fail(res, 400, PasswordErrors.mismatch);
-      return;
-    }
-    user.password = password;
-    // A reset link works once.
-    world.codes.resetCodes = world.codes.resetCodes.filter((c) => c !== entry);
-    ok(res, null);
-  });
+  app.post(
+    '/api/v3/auth/resetPassword',
+    setPasswordHandler(ctx, {
+      codeField: 'code',
+      confirmField: 'confirmPassword',
+      find: (codes, code) => codes.resetCodes.find((c) => c.code === code),
+      // A reset link works once.
+      spend: (codes, entry) => {
+        codes.resetCodes = codes.resetCodes.filter((c) => c !== entry);
+      },
+      reply: () => null,
+    }),
+  );
 
-  app.post('/api/v3/auth/setUpPassword', (req, res) => {
-    const { world } = ctx.state;
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const entry = world.codes.setupTokens.find((t) => t.token === text(body.token));
-    const user = entry ? world.users.find((u) => u._id === entry.userId) : undefined;
-    if (!entry || !user) {
-      fail(res, 400, PasswordErrors.invalidLink);
-      return;
-    }
-    const password = text(body.password) ?? '';
-    if (!PASSWORD_RULE.test(password)) {
-      fail(res, 400, PasswordErrors.invalidPassword);
-      return;
-    }
-    if (password !== text(body.passwordConfirm)) {
-      fail(res, 400, PasswordErrors.mismatch);
-      return;
-    }
-    user.password = password;
-    world.codes.setupTokens = world.codes.setupTokens.filter((t) => t !== entry);
-    ok(res, { email: user.email });
-  });
+  app.post(
+    '/api/v3/auth/setUpPassword',
+    setPasswordHandler(ctx, {
+      codeField: 'token',
+      confirmField: 'passwordConfirm',
+      find: (codes, token) => codes.setupTokens.find((t) => t.token === token),
+      spend: (codes, entry) => {
+        codes.setupTokens = codes.setupTokens.filter((t) => t !== entry);
+      },
+      reply: (user) => ({ email: user.email }),
+    }),
+  );
 }

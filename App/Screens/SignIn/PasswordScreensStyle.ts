@@ -1,23 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors } from '../../Theme';
-import { NO_FOCUS_RING } from './signInRules';
-
-const RED = 'rgb(246,91,88)';
+import { formStyles, RED } from './SignInFormStyle';
 
 // Shared by the forgot-password, reset-password and set-up password screens.
 export const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
-  container: { flex: 1, backgroundColor: Colors.white },
-  flex: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 12, marginTop: 24 },
-  backButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24, tintColor: Colors.text },
-  content: { paddingHorizontal: 28, paddingTop: 8 },
-  title: { fontFamily: 'SFUIDisplay-Heavy', fontSize: 28, color: Colors.primaryBlue },
+  ...formStyles,
+  input: formStyles.textInput,
   // Upper-case titles run long ("TILBAKESTILL PASSORD"); letters must not be squeezed.
   titleCaps: { fontSize: 22 },
-  label: { fontFamily: 'SFUIDisplay-Medium', fontSize: 12, color: Colors.grayText },
   labelView: { marginTop: 26, marginBottom: 8 },
   box: {
     flexDirection: 'row',
@@ -31,30 +23,10 @@ export const styles = StyleSheet.create({
   },
   boxFocused: { borderWidth: 2, borderColor: Colors.primaryBlue, backgroundColor: Colors.white },
   boxError: { borderColor: RED },
-  input: {
-    flex: 1,
-    height: 48,
-    fontFamily: 'SFUIDisplay-Regular',
-    fontSize: 16,
-    color: Colors.blackText,
-    // The box's own frame shows the focus; no browser outline inside it.
-    ...NO_FOCUS_RING,
-  },
   eye: { width: 22, height: 22, marginLeft: 8, tintColor: Colors.primaryBlue },
   eyeHidden: { opacity: 0.45 },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  errorIcon: { width: 16, height: 16, marginRight: 6, tintColor: RED },
   errorText: { flex: 1, fontFamily: 'SFUIDisplay-Regular', fontSize: 13, color: RED },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 20,
-    padding: 14,
-    borderRadius: 10,
-    backgroundColor: RED,
-  },
-  bannerIcon: { width: 18, height: 18, marginRight: 10, tintColor: Colors.white },
-  bannerText: { flex: 1, fontFamily: 'SFUIDisplay-Medium', fontSize: 14, color: Colors.white },
   button: {
     marginTop: 28,
     height: 52,

@@ -2,19 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors } from '../../Theme';
 import { NO_FOCUS_RING } from './signInRules';
-
-const RED = 'rgb(246,91,88)';
+import { formStyles, RED } from './SignInFormStyle';
 
 export const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
-  container: { flex: 1, backgroundColor: Colors.white },
-  flex: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 12, marginTop: 24 },
-  backButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24, tintColor: Colors.text },
-  content: { paddingHorizontal: 28, paddingTop: 8 },
-  title: { fontFamily: 'SFUIDisplay-Heavy', fontSize: 28, color: Colors.primaryBlue },
-  label: { fontFamily: 'SFUIDisplay-Medium', fontSize: 12, color: Colors.grayText },
+  ...formStyles,
   labelView: { marginTop: 28, marginBottom: 10 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
@@ -49,19 +41,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   textBoxError: { borderWidth: 1, borderColor: 'rgb(246,86,89)' },
-  textInput: {
-    flex: 1,
-    height: 48,
-    fontFamily: 'SFUIDisplay-Regular',
-    fontSize: 16,
-    color: Colors.blackText,
-    // The box's own frame shows the focus; no browser outline inside it.
-    ...NO_FOCUS_RING,
-  },
   tick: { width: 20, height: 20, tintColor: Colors.japaneseLaurel },
   errorRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28, marginTop: 8 },
   errorRowSpace: { height: 36 },
-  errorIcon: { width: 16, height: 16, marginRight: 6, tintColor: RED },
   errorText: { fontFamily: 'SFUIDisplay-Regular', fontSize: 13, color: RED },
   resendRowFull: { marginTop: 12 },
   resendRowHalf: { marginTop: 12, width: '50%' },
@@ -69,14 +51,4 @@ export const styles = StyleSheet.create({
   resendEnabled: { backgroundColor: 'rgb(145,123,213)' },
   resendDisabled: { backgroundColor: '#DED7F2' },
   resendText: { fontFamily: 'SFUIDisplay-Bold', fontSize: 14, color: Colors.white, letterSpacing: 1 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 20,
-    padding: 14,
-    borderRadius: 10,
-    backgroundColor: RED,
-  },
-  bannerIcon: { width: 18, height: 18, marginRight: 10, tintColor: Colors.white },
-  bannerText: { flex: 1, fontFamily: 'SFUIDisplay-Medium', fontSize: 14, color: Colors.white },
 });

@@ -1,22 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, View } from 'react-native';
 
 import { DirectSetupPasswordAction } from '../../Actions/DirectSetupPasswordAction';
 import { SetupPasswordAction } from '../../Actions/SetupPasswordAction';
-import { usePressDelay } from '../../Components/BaseComponent';
-import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Text } from '../../Components/Text';
-import { TextSpacing } from '../../Components/TextSpacing';
-import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { Images } from '../../Theme';
-import { PasswordBox } from './PasswordBox';
+import { emptyPasswordPair, PasswordPairForm, showPasswordFailure } from './PasswordPairForm';
 import { styles } from './PasswordScreensStyle';
-import { LINK_ENDED_CODES, PASSWORD_ERROR_CODE } from './ResetPasswordScreen';
 import { PASSWORD_PATTERN } from './signInRules';
 import { useSliceChange } from './useSliceChange';
-import type { TextInputHandle } from './useSliceChange';
 
 export const SetupTexts = {
   title: 'Set Up Password',
@@ -31,34 +25,6 @@ export const SetupTexts = {
 const valid = (p: string) => PASSWORD_PATTERN.test(p);
 const blank = (p: string) => p.trim() === '';
 
-type Form = {
-  newPassword: string;
-  confirmPassword: string;
-  secureNew: boolean;
-  secureConfirm: boolean;
-  focusOn: number;
-  isShowingNewPassError: boolean;
-  isShowingConfirmPassError: boolean;
-  errorMessageNewPassword: string;
-  errorMessageConfirmPassword: string;
-  isPassNotMatch: boolean;
-  banner: string;
-};
-
-const initial: Form = {
-  newPassword: '',
-  confirmPassword: '',
-  secureNew: true,
-  secureConfirm: true,
-  focusOn: 0,
-  isShowingNewPassError: false,
-  isShowingConfirmPassError: false,
-  errorMessageNewPassword: '',
-  errorMessageConfirmPassword: '',
-  isPassNotMatch: false,
-  banner: '',
-};
-
 const messageAfterChange = (current: string, text: string) =>
   current === '' ? '' : text !== '' && !valid(text) ? SetupTexts.invalid : '';
 
@@ -66,10 +32,7 @@ const messageAfterChange = (current: string, text: string) =>
 export function SetupPasswordScreen({ route }: { route: { params?: { token?: string } } }) {
   const dispatch = useAppDispatch();
   const isFetching = useAppSelector((s) => s.setupPassword.isFetching);
-  const onPressDelay = usePressDelay();
-  const [f, setForm] = useState(initial);
-  const newRef = useRef<TextInputHandle>(null);
-  const confirmRef = useRef<TextInputHandle>(null);
+  const [f, setForm] = useState(() => emptyPasswordPair(0));
   const token = route.params?.token ?? '';
 
   useEffect(() => {
@@ -83,22 +46,8 @@ export function SetupPasswordScreen({ route }: { route: { params?: { token?: str
     (st) => [st.setupPassword] as const,
     ([slice]) => {
       const errors = slice.errors ?? [];
-      const first = errors[0];
-      if (slice.error && first) {
-        if (LINK_ENDED_CODES.includes(first.errorCode)) {
-          showToast(first.errorMessage, 'error');
-          // Whoever holds a set-up code is not signed in: back to sign in, not to the home screen.
-          dispatch(NavigationActions.resetTo('LoginScreen'));
-          return;
-        }
-        const last = errors[errors.length - 1];
-        const mark = last?.errorCode === PASSWORD_ERROR_CODE;
-        setForm((s) => ({
-          ...s,
-          isShowingNewPassError: mark,
-          isShowingConfirmPassError: mark,
-          banner: first.errorMessage,
-        }));
+      if (slice.error && errors[0]) {
+        showPasswordFailure(errors, dispatch, setForm);
       } else if (slice.data) {
         dispatch(NavigationActions.resetTo('LoginScreen'));
       }
@@ -166,89 +115,35 @@ export function SetupPasswordScreen({ route }: { route: { params?: { token?: str
   };
 
   const enabled = bothGoodAndEqual(f.newPassword, f.confirmPassword);
-  const notEnabledKey = Platform.OS === 'android' ? 'none' : 'default';
 
   return (
-    <View style={styles.container} testID="setup-screen">
-      <TouchableWithoutFeedback
-        accessible={false}
-        onPress={() => {
-          newRef.current?.blur();
-          confirmRef.current?.blur();
-          Keyboard.dismiss();
-          setForm((s) => ({ ...s, focusOn: -1 }));
-        }}
-      >
-        <View style={styles.flex}>
-          <View style={styles.bar} />
-          <View style={styles.content}>
-            <TextSpacing spacing={0.3} textStyle={styles.title}>
-              {SetupTexts.title}
-            </TextSpacing>
-            <PasswordBox
-              ref={newRef}
-              testID="setup-new"
-              label={SetupTexts.newLabel}
-              value={f.newPassword}
-              placeholder={SetupTexts.placeholder}
-              secure={f.secureNew}
-              showEye={f.newPassword !== ''}
-              focused={f.focusOn === 0}
-              red={f.isShowingNewPassError || f.isPassNotMatch}
-              message={f.errorMessageNewPassword}
-              autoFocus
-              returnKeyType="next"
-              onChangeText={onChangeTextNewPass}
-              onToggleSecure={() => setForm((s) => ({ ...s, secureNew: !s.secureNew }))}
-              onFocus={() => setForm((s) => ({ ...s, focusOn: 0 }))}
-              onEndEditing={checkShowErrorLocal}
-              onSubmitEditing={() => confirmRef.current?.focus()}
-            />
-            <PasswordBox
-              ref={confirmRef}
-              testID="setup-confirm"
-              label={SetupTexts.confirmLabel}
-              value={f.confirmPassword}
-              placeholder={SetupTexts.placeholder}
-              secure={f.secureConfirm}
-              showEye={f.confirmPassword !== ''}
-              focused={f.focusOn === 1}
-              red={f.isShowingConfirmPassError || f.isPassNotMatch}
-              message={f.errorMessageConfirmPassword}
-              returnKeyType={enabled ? 'done' : notEnabledKey}
-              onChangeText={onChangeTextConfirmPass}
-              onToggleSecure={() => setForm((s) => ({ ...s, secureConfirm: !s.secureConfirm }))}
-              onFocus={() => setForm((s) => ({ ...s, focusOn: 1 }))}
-              onEndEditing={checkShowErrorLocal}
-              onSubmitEditing={validate}
-            />
-            {f.isPassNotMatch ? (
-              <View style={styles.errorRow} testID="setup-mismatch">
-                <Image source={Images.ic_error} style={styles.errorIcon} />
-                <Text style={styles.errorText}>{SetupTexts.mismatch}</Text>
-              </View>
-            ) : null}
-            {f.banner !== '' ? (
-              <View style={styles.banner} testID="setup-banner">
-                <Image source={Images.ic_error} style={styles.bannerIcon} />
-                <Text style={styles.bannerText}>{f.banner}</Text>
-              </View>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={SetupTexts.next}
-              accessibilityState={{ disabled: !enabled }}
-              testID="setup-submit"
-              disabled={!enabled}
-              onPress={() => onPressDelay(validate)}
-              style={[styles.button, enabled ? null : styles.buttonDisabled]}
-            >
-              <Text style={styles.buttonText}>{SetupTexts.next}</Text>
-            </Pressable>
-          </View>
+    <PasswordPairForm
+      testID="setup"
+      title={SetupTexts.title}
+      titleStyle={styles.title}
+      newLabel={SetupTexts.newLabel}
+      confirmLabel={SetupTexts.confirmLabel}
+      placeholder={SetupTexts.placeholder}
+      submitLabel={SetupTexts.next}
+      submitText={SetupTexts.next}
+      autoFocusNew
+      form={f}
+      setForm={setForm}
+      newRed={f.isShowingNewPassError || f.isPassNotMatch}
+      confirmRed={f.isShowingConfirmPassError || f.isPassNotMatch}
+      enabled={enabled}
+      isFetching={isFetching}
+      onChangeNew={onChangeTextNewPass}
+      onChangeConfirm={onChangeTextConfirmPass}
+      onEndEditing={checkShowErrorLocal}
+      onSubmit={validate}
+    >
+      {f.isPassNotMatch ? (
+        <View style={styles.errorRow} testID="setup-mismatch">
+          <Image source={Images.ic_error} style={styles.errorIcon} />
+          <Text style={styles.errorText}>{SetupTexts.mismatch}</Text>
         </View>
-      </TouchableWithoutFeedback>
-      {isFetching ? <LoadingOverlay /> : null}
-    </View>
+      ) : null}
+    </PasswordPairForm>
   );
 }
