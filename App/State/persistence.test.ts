@@ -73,13 +73,56 @@ describe('the version guard', () => {
   it('discards on a mismatch even when the version is read late', async () => {
     await seed('0.9');
     const realGet = jest.mocked(AsyncStorage.getItem).getMockImplementation();
-    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
-      (key: string) => new Promise((resolve) => setTimeout(() => resolve(realGet ? realGet(key) : null), 80)),
-    );
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(
+        (key: string) =>
+          new Promise((resolve) => setTimeout(() => resolve(realGet ? realGet(key) : null), 80)),
+      );
     const { store, actions } = await startedStore();
     expect(store.getState().login).toEqual(idle);
     expect(actions.filter((a) => a.type === 'STARTUP')).toHaveLength(1);
     await eventually(async () => expect(await AsyncStorage.getItem('primary')).toBeNull());
+  });
+
+  it('from empty storage: nothing restored, "1.0" stored, STARTUP once', async () => {
+    const { store, actions } = await startedStore();
+    expect(store.getState().login).toEqual(idle);
+    expect(actions.filter((a) => a.type === 'STARTUP')).toHaveLength(1);
+    await eventually(async () => expect(await AsyncStorage.getItem('reducerVersion')).toBe('1.0'));
+  });
+
+  it('discards on a mismatch even when the record read before the purge arrives after it', async () => {
+    await seed('0.9');
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const removeItem = jest.mocked(AsyncStorage.removeItem);
+    const [realGet, realRemove] = [getItem.getMockImplementation()!, removeItem.getMockImplementation()!];
+    let purged!: () => void;
+    const purge = new Promise<void>((resolve) => (purged = resolve));
+    let staleReads = 0;
+    removeItem.mockImplementation(async (key: string, ...rest) => {
+      await realRemove(key, ...rest);
+      if (key === 'primary') purged();
+    });
+    getItem.mockImplementation(async (key: string, ...rest) => {
+      const value = await realGet(key, ...rest);
+      if (key !== 'primary') return value;
+      // The record as it was when the read began, answered only once the purge removed it.
+      await purge;
+      if (value !== null) staleReads += 1;
+      return value;
+    });
+    try {
+      const { store, actions } = await startedStore();
+      expect(staleReads).toBe(1);
+      expect(store.getState().login).toEqual(idle);
+      expect(store.getState().settings.lang).toBe('nb');
+      expect(actions.filter((a) => a.type === 'STARTUP')).toHaveLength(1);
+      await eventually(async () => expect(await AsyncStorage.getItem('primary')).toBeNull());
+    } finally {
+      getItem.mockImplementation(realGet);
+      removeItem.mockImplementation(realRemove);
+    }
   });
 
   it('restores when the version cannot be read, and stores "1.0"', async () => {
@@ -111,21 +154,44 @@ describe('what is saved', () => {
     expect(await AsyncStorage.getAllKeys()).not.toContain('persist:primary');
   });
 
-  it('never writes card set-up secrets, payment tokens or card data', async () => {
+  it('never writes card set-up secrets, payment tokens, card records or payment confirmations', async () => {
+    const card = { _id: 'k1', token: 'card-token-4', cardholderName: 'Kari Nordmann', last4: '4321' };
     const { store } = await startedStore();
     store.dispatch(PaymentAction.getClientSecretSuccess({ data: { clientSecret: 'seti_secret_1' } }));
     store.dispatch(PaymentAction.getGenerateTokenSuccess({ data: { token: 'gen-token-2' } }));
     store.dispatch(PaymentAction.getTokenPaymentSuccess({ data: { token: 'pay-token-3' } }));
     store.dispatch(PaymentAction.addCardNonceSuccess({ data: { number: '4242424242424242' } }));
     store.dispatch(PaymentAction.paymentWithCardSuccess({ data: { cardNumber: '5555555555554444' } }));
+    store.dispatch(PaymentAction.getCardsByOwnerSuccess({ data: [card] }));
+    store.dispatch(PaymentAction.editCardSuccess({ data: { ...card, token: 'card-token-5' } }));
+    store.dispatch(PaymentAction.removeCardSuccess({ data: { ...card, token: 'card-token-6' } }));
+    store.dispatch(
+      PaymentAction.confirmPaymentSuccess({ id: 'pi_intent_7', status: 'succeeded', amount: 500 }),
+    );
+    store.dispatch(PaymentAction.confirmDriverJobScaSuccess({ paymentIntentId: 'pi_intent_8' }));
+    store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: false, cards: [card] }));
     store.dispatch(PaymentAction.getPaymentPlanSuccess({ data: { annualFee: 500, monthlyFee: 0 } }));
-    // The plan is kept; the secrets stay in memory only.
+    // The plan and the fee state are kept; the rest stays in memory only.
     expect(store.getState().payment.clientSecretData.data).toEqual({ clientSecret: 'seti_secret_1' });
+    expect(store.getState().payment.checkAnnualFee.data).toEqual({ isPaid: false, cards: [card] });
     await eventually(async () => expect((await stored())?.payment).toContain('annualFee'));
     const saved = (await AsyncStorage.getItem('primary')) ?? '';
-    for (const secret of ['seti_secret_1', 'gen-token-2', 'pay-token-3', '4242424242424242', '5555555555554444']) {
+    for (const secret of [
+      'seti_secret_1',
+      'gen-token-2',
+      'pay-token-3',
+      '4242424242424242',
+      '5555555555554444',
+      'card-token',
+      'Kari Nordmann',
+      '4321',
+      'pi_intent',
+    ]) {
       expect(saved).not.toContain(secret);
     }
+    const payment = JSON.parse((await stored())!.payment!) as Record<string, unknown>;
+    expect(payment.checkAnnualFee).toEqual({ ...idle, data: { isPaid: false, cards: [] } });
+    expect(payment.getListCardData).toEqual(idle);
   });
 
   it('never restores nav or a slice outside the five, even from a record that holds them', async () => {

@@ -36,20 +36,35 @@ export function idleAfterRestart(slice: unknown): unknown {
   return Object.fromEntries(subSlices.map(([key, sub]) => [key, idle(sub)]));
 }
 
-/** Card set-up secrets, payment tokens and card data: needed only while a payment runs. */
+/**
+ * Card set-up secrets, payment tokens, stored-card records and payment confirmations: needed
+ * only while a payment or a card screen runs; saved idle.
+ */
 export const UNSAVED_PAYMENT_PARTS = [
   'clientSecretData',
   'generateTokenData',
   'getTokenData',
   'addCardData',
   'makePaymentData',
+  'getListCardData',
+  'editCardData',
+  'removeCardData',
+  'confirmPayment',
+  'confirmDriverJobSCA',
 ] as const;
 
-/** The payment slice as it may be written to storage: the secret parts saved idle. */
+/** The fee check keeps what a restart needs (`isPaid` and the rest); its card list is saved empty. */
+function withoutCardRecords(check: unknown): unknown {
+  if (!isRecord(check) || !isRecord(check.data) || !('cards' in check.data)) return check;
+  return { ...check, data: { ...check.data, cards: [] } };
+}
+
+/** The payment slice as it may be written to storage: the parts above idle, the fee check without cards. */
 export function withoutPaymentSecrets(payment: unknown): unknown {
   if (!isRecord(payment)) return payment;
   const out: Record<string, unknown> = { ...payment };
   for (const part of UNSAVED_PAYMENT_PARTS) if (part in out) out[part] = idleRequest;
+  if ('checkAnnualFee' in out) out.checkAnnualFee = withoutCardRecords(out.checkAnnualFee);
   return out;
 }
 

@@ -5,11 +5,12 @@ import type { UnknownAction } from 'redux';
 import { put, select } from 'redux-saga/effects';
 
 import { AddressAction } from '../Actions/AddressAction';
-import { GetCabinsAction } from '../Actions/GetCabinsAction';
+import { GetCabinsAction, GetCabinsFunction, GetCabinsType } from '../Actions/GetCabinsAction';
 import { GetJobsAction } from '../Actions/GetJobsAction';
 import { PaymentAction } from '../Actions/PaymentAction';
 import type { RootState } from './createAppStore';
 import { eventually, silentRegistry, startedStore } from './testStore';
+import { familyRegistry } from './workerRegistry';
 import type { FamilyRegistry } from './workerRegistry';
 import { WorkerRegistrationTable } from './WorkerRegistrationTable';
 
@@ -34,9 +35,11 @@ describe('the worker table', () => {
   const rows = WorkerRegistrationTable.filter((row) => row.trigger !== 'STARTUP');
 
   it('has exactly one row for every request type of every action module, and no other', () => {
-    const all = modules.flatMap(([family, module]) =>
-      requestTypes(module, family).map((type) => `${family}:${type}`),
-    );
+    // The arrival-cabin family is never routed: screens read a cabin's arrivals with their own request.
+    const unrouted = new Set(['GetArrivalCabin']);
+    const all = modules
+      .filter(([family]) => !unrouted.has(family))
+      .flatMap(([family, module]) => requestTypes(module, family).map((type) => `${family}:${type}`));
     expect(all.length).toBeGreaterThan(80);
     const tabled = rows.map((row) => `${row.family}:${row.trigger}`);
     expect([...tabled].sort()).toEqual([...all].sort());
@@ -53,6 +56,20 @@ describe('the worker table', () => {
     }
     const texts = [...types.values()].flatMap((t) => Object.values(t));
     expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it('resolves every row in the app registry to a worker and an endpoint factory that makes an instance', () => {
+    for (const row of WorkerRegistrationTable) {
+      const wiring = familyRegistry[row.family];
+      const label = `${row.family}:${row.trigger}`;
+      expect([label, typeof wiring?.workers[row.worker]]).toEqual([label, 'function']);
+      // Only STARTUP runs without an endpoint group; every other row gets an instance of its own.
+      expect([label, row.endpoints === undefined]).toEqual([label, row.trigger === 'STARTUP']);
+      if (!row.endpoints) continue;
+      const factory = wiring?.endpoints[row.endpoints]?.[row.factory ?? 'create'];
+      expect([label, typeof factory]).toEqual([label, 'function']);
+      expect([label, typeof factory?.()]).toEqual([label, 'object']);
+    }
   });
 
   it('names workers that exist where a family exports them', () => {
@@ -74,6 +91,40 @@ describe('the registrations', () => {
     await eventually(() =>
       expect(store.getState().jobs).toEqual({ data: null, isFetching: false, error: true, errors: null }),
     );
+  });
+
+  it('are latest-wins: of two requests of one type, only the second outcome lands, even when the first reply comes first', async () => {
+    const replies: ((rows: string[]) => void)[] = [];
+    const { store, actions } = await startedStore({
+      registry: {
+        ...silentRegistry(),
+        GetCabins: {
+          workers: GetCabinsFunction,
+          endpoints: {
+            GetCabinsEndpoints: {
+              create: () => ({
+                onGetCabins: () =>
+                  new Promise((resolve) =>
+                    replies.push((rows) => resolve({ ok: true, status: 200, data: { data: rows } })),
+                  ),
+              }),
+            },
+          },
+        },
+      },
+    });
+    store.dispatch(GetCabinsAction.requestGetCabins({ token: 't' }));
+    store.dispatch(GetCabinsAction.requestGetCabins({ token: 't' }));
+    await eventually(() => expect(replies).toHaveLength(2));
+
+    replies[0]!(['first']);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(store.getState().cabins).toMatchObject({ data: null, isFetching: true });
+    replies[1]!(['second']);
+    await eventually(() =>
+      expect(store.getState().cabins).toMatchObject({ data: ['second'], isFetching: false }),
+    );
+    expect(actions.filter((a) => a.type === GetCabinsType.GET_CABINS_SUCCESS)).toHaveLength(1);
   });
 
   it('survive a worker that throws: the run fails, later runs and other rows go on', async () => {
