@@ -88,6 +88,31 @@ describe('the home screen’s own records', () => {
     );
   });
 
+  it('fills the two week lists with the orders the order lists serve, in their shape', async () => {
+    type Order = { _id: string; jobId: number; date: string; status: string; realStatus: string };
+    type Page = { totalRow: number; data: Order[] };
+    const week = async (w: string) =>
+      (await call('GET', `user/currentBookings?cabinId=${GRANLY}&week=${w}`)).body.data as Page;
+    const [thisWeek, nextWeek] = [await week('thisWeek'), await week('nextWeek')];
+    const all = (await call('GET', `user/jobs?cabinId=${GRANLY}&size=500`)).body.data as Page;
+
+    // The seed covers both weeks and nothing else, so the two lists split the cabin's orders.
+    expect(thisWeek.totalRow).toBe(thisWeek.data.length);
+    expect(thisWeek.totalRow + nextWeek.totalRow).toBe(all.totalRow);
+    expect([...thisWeek.data, ...nextWeek.data]).toEqual(all.data);
+    expect(Date.parse(thisWeek.data.at(-1)!.date)).toBeLessThan(Date.parse(nextWeek.data[0]!.date));
+    expect(new Set(all.data.map((o) => o.status)).size).toBeGreaterThanOrEqual(8);
+    expect(nextWeek.data.map((o) => o.jobId)).toContain(1202);
+    expect(thisWeek.data.find((o) => o.jobId === 1201)).toMatchObject({
+      status: 'pending',
+      realStatus: 'pending',
+      unRead: 2,
+      images: [{ path: expect.stringMatching(/^\/uploads\/orders\//) }],
+      createdBy: { avatar: { path: expect.any(String) } },
+      serviceId: { background: { fileName: '' } },
+    });
+  });
+
   it('adds a chat message only for the cabin’s own company, as the signed-in author', async () => {
     expect(
       (await call('POST', `cabinMessages/cabin/${GRANLY}`, { message: 'Hei', company: 'other' })).status,

@@ -24,7 +24,7 @@ beforeEach(() => {
 async function replyWith(
   status: number,
   data: string,
-  group: 'SignInEndpoints' | 'SignUpEndpoints' = 'SignInEndpoints',
+  group: 'SignInEndpoints' | 'SignUpEndpoints' | 'BookingFirstStepEndpoints' = 'SignInEndpoints',
 ) {
   const g = openGroup(group);
   fakeTransport(g.client, [{ status, data }]);
@@ -54,6 +54,7 @@ describe('token expiry', () => {
     ['an empty message', envelope({ errors: [{ errorMessage: '' }] })],
     ['a message that is not a text', envelope({ errors: [{ errorMessage: 42 }] })],
     ['error false', JSON.stringify({ error: false, errors: [] })],
+    ['no error field', JSON.stringify({ errors: [{ errorMessage: 'token expired' }], data: null })],
     ['a text body', 'token expired'],
   ])('401 with %s: nothing', async (_c, body) => {
     const reply = await replyWith(401, body);
@@ -82,12 +83,16 @@ describe('address block', () => {
   });
 });
 
-it('is not installed on sign-up', async () => {
-  await replyWith(401, envelope({ errors: [] }), 'SignUpEndpoints');
-  await replyWith(403, 'blocked', 'SignUpEndpoints');
-  expect(showToast).not.toHaveBeenCalled();
-  expect(showAlert).not.toHaveBeenCalled();
-});
+it.each(['SignUpEndpoints', 'BookingFirstStepEndpoints'] as const)(
+  'is not installed on %s',
+  async (group) => {
+    await replyWith(401, envelope({ errors: [] }), group);
+    await replyWith(403, 'blocked', group);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  },
+);
 
 it('does nothing without a client', () => {
   expect(() => handleTokenExpired(undefined)).not.toThrow();

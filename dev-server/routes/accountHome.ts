@@ -2,10 +2,11 @@ import type { Express, NextFunction, Request, RequestHandler, Response } from 'e
 
 import type { StandInContext } from '../context';
 import { Errors, fail, ok } from '../envelope';
-import type { CabinMessageRecord, HomeOrder, NotificationRecord } from '../fixtures/accountHomeWorld';
-import { weekStart } from '../fixtures/accountHomeWorld';
+import type { CabinMessageRecord, NotificationRecord } from '../fixtures/accountHomeWorld';
+import { weekStart } from '../fixtures/ordersWorld';
 import type { Cabin, User, World } from '../fixtures/world';
 import { requireUser, signedInToken, signedInUser } from '../sessions';
+import { orderView } from './orders';
 import { cabinView } from './user';
 
 export const AccountHomeErrors = {
@@ -113,38 +114,6 @@ function fieldInfoView(world: World, user: User, fieldId: string) {
     webCameraUrl: details?.webCameraUrl ?? '',
     hasFeedbacks: details?.hasFeedbacks ?? 1,
     enableChat: details?.enableChat ?? false,
-  };
-}
-
-function orderView(world: World, order: HomeOrder) {
-  const pkg = world.packages.find((p) => p._id === order.packageId);
-  const cabin = world.cabins.find((c) => c._id === order.cabinId);
-  const details = cabin ? world.cabinDetails[cabin._id] : undefined;
-  const owner = world.users.find((u) => u._id === order.userId);
-  return {
-    _id: order._id,
-    jobId: order.jobId,
-    status: order.status,
-    realStatus: order.realStatus,
-    date: order.date,
-    package: pkg ? { _id: pkg._id, name: pkg.name, type: pkg.type } : null,
-    earningAndPayment: { date: order.createdAt, total: order.total, vippsTransactions: [] },
-    cabin: cabin
-      ? {
-          _id: cabin._id,
-          name: cabin.name,
-          description: details?.description ?? '',
-          lat: details?.lat,
-          long: details?.long,
-        }
-      : null,
-    images: [],
-    description: order.description,
-    orderType: order.orderType,
-    isRefunded: false,
-    createdBy: owner ? { _id: owner._id, firstName: owner.firstName, avatar: owner.avatar } : null,
-    unRead: order.unRead,
-    createdAt: order.createdAt,
   };
 }
 
@@ -331,11 +300,14 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
       fail(res, 400, AccountHomeErrors.invalid);
       return;
     }
-    const from = weekStart(new Date()).getTime() + (week === 'nextWeek' ? 7 * DAY : 0);
-    const orders = w.homeOrders
-      .filter((o) => o.cabinId === cabin._id)
-      .filter((o) => Date.parse(o.date) >= from && Date.parse(o.date) < from + 7 * DAY)
-      .sort((a, b) => a.date.localeCompare(b.date))
+    // The orders that the order lists serve, of this week or next (local days, Monday first).
+    const monday = weekStart(new Date());
+    const offset = week === 'nextWeek' ? 7 : 0;
+    const from = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset).getTime();
+    const to = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + offset + 7).getTime();
+    const orders = w.orders
+      .filter((o) => o.cabinId === cabin._id && Date.parse(o.date) >= from && Date.parse(o.date) < to)
+      .sort((a, b) => Date.parse(a.date) - Date.parse(b.date) || a.jobId - b.jobId)
       .map((o) => orderView(w, o));
     ok(res, { totalRow: orders.length, data: orders });
   });

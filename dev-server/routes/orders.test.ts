@@ -184,8 +184,6 @@ describe('order routes', () => {
       ['paid', 0],
     ]);
     expect(world.paidSeasonCards[0]!.remainingOrder).toBe(0);
-    // The home screen's week list sees the new orders too.
-    expect(world.homeOrders.map((o) => o._id)).toEqual(expect.arrayContaining(jobs.map((j) => j._id)));
 
     const cancelled = await fetch(api(`job/${jobs[0]!._id}/cancelFreeJobIn24h`), {
       method: 'PUT',
@@ -193,7 +191,6 @@ describe('order routes', () => {
       body: '{}',
     }).then(json);
     expect(cancelled.body.data).toMatchObject({ status: 'canceled' });
-    expect(world.homeOrders.find((o) => o._id === jobs[0]!._id)?.status).toBe('canceled');
   });
 
   it('sends an offer message only with content', async () => {

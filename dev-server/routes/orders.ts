@@ -2,7 +2,7 @@ import express, { type Express, type Request } from 'express';
 
 import type { StandInContext } from '../context';
 import { type ErrorItem, Errors, fail, ok } from '../envelope';
-import type { HomeOrder, PackageRecord } from '../fixtures/accountHomeWorld';
+import type { PackageRecord } from '../fixtures/accountHomeWorld';
 import { type OrderRecord, orderId } from '../fixtures/ordersWorld';
 import type { Cabin, User, World } from '../fixtures/world';
 import { requireUser, signedInUser } from '../sessions';
@@ -113,6 +113,7 @@ function priceOf(world: World, user: User, cabin: Cabin, pkg: PackageRecord, day
 
 // ---- the order as the app reads it ----------------------------------------------------------
 
+/** The order as every list, the home screen's week lists included, sends it. */
 export function orderView(world: World, order: OrderRecord) {
   const pkg = world.packages.find((p) => p._id === order.packageId);
   const cabin = world.cabins.find((c) => c._id === order.cabinId);
@@ -121,6 +122,7 @@ export function orderView(world: World, order: OrderRecord) {
   return {
     _id: order._id,
     jobId: order.jobId,
+    // One value under two names: the order screens read `status`, the home cards `realStatus`.
     status: order.status,
     realStatus: order.status,
     date: order.date,
@@ -145,29 +147,9 @@ export function orderView(world: World, order: OrderRecord) {
       lat: details?.lat,
     },
     createdBy: creator ? { _id: creator._id, firstName: creator.firstName, avatar: creator.avatar } : null,
+    // The home screen prefetches a non-empty background; packages have no picture of their own.
+    serviceId: { background: { fileName: '' } },
   };
-}
-
-/** Keeps the home area's week list in step with an order placed, paid or cancelled here. */
-function mirrorToHome(world: World, order: OrderRecord): void {
-  const home: HomeOrder = {
-    _id: order._id,
-    jobId: order.jobId,
-    cabinId: order.cabinId,
-    userId: order.createdBy,
-    status: order.status,
-    realStatus: order.status,
-    date: order.date,
-    packageId: order.packageId,
-    orderType: order.orderType,
-    description: order.description,
-    total: { ...order.total },
-    unRead: order.unRead > 0,
-    createdAt: order.boughtAt,
-  };
-  const i = world.homeOrders.findIndex((o) => o._id === order._id);
-  if (i >= 0) world.homeOrders[i] = home;
-  else world.homeOrders.push(home);
 }
 
 /** The free-cancel rule: open, for the day after tomorrow or later, and free of charge. */
@@ -313,7 +295,6 @@ export function registerOrdersRoutes(app: Express, ctx: StandInContext): void {
       };
     });
     world.orders.push(...jobs);
-    jobs.forEach((job) => mirrorToHome(world, job));
     if (price.covered) {
       const paid = coveringSeasonCard(world, user, cabin._id, pkg._id);
       if (paid) paid.remainingOrder -= days.length;
@@ -350,10 +331,7 @@ export function registerOrdersRoutes(app: Express, ctx: StandInContext): void {
     );
     if (!intent || jobs.length === 0) return fail(res, 404, Errors.notFound);
     if (intent.status !== 'succeeded') return fail(res, 400, OrderErrors.paymentNotDone);
-    for (const job of jobs) {
-      if (job.status === 'pending') job.status = 'paid';
-      mirrorToHome(world, job);
-    }
+    for (const job of jobs) if (job.status === 'pending') job.status = 'paid';
     ok(res, { jobs: jobs.map((j) => orderView(world, j)) });
   });
 
@@ -418,7 +396,6 @@ export function registerOrdersRoutes(app: Express, ctx: StandInContext): void {
     if (!order) return fail(res, 404, Errors.notFound);
     if (!mayCancelFree(order)) return fail(res, 400, OrderErrors.notFreeToCancel);
     order.status = 'canceled';
-    mirrorToHome(world, order);
     ok(res, orderView(world, order));
   });
 

@@ -57,7 +57,7 @@ export function registerPasswordRoutes(app: Express, ctx: StandInContext): void 
   app.post('/api/v3/auth/requestResetPassword', (req, res) => {
     const username = text((req.body as Record<string, unknown> | undefined)?.username);
     if (!username) {
-      fail(res, 400, { errorCode: 2001, errorMessage: 'An e-mail address is needed' });
+      fail(res, 400, { errorCode: 2002, errorMessage: 'An e-mail address is needed' });
       return;
     }
     ok(res, null);

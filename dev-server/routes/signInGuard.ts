@@ -4,6 +4,8 @@ import type { Express, Request, Response, NextFunction } from 'express';
 import { generateSecretKey } from '../../App/Server/secretKey';
 import type { StandInContext } from '../context';
 import { fail, ok } from '../envelope';
+import type { PendingAccount } from '../fixtures/signInWorld';
+import type { World } from '../fixtures/world';
 
 // What the service checks before a sign-in or a registration reaches the account code: the
 // request digest, and whether the account must still confirm its phone code. Registered ahead
@@ -17,6 +19,16 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 
 function digestMatches(given: unknown, record: Record<string, string | undefined>): boolean {
   return typeof given === 'string' && given !== '' && given === generateSecretKey(record);
+}
+
+/**
+ * The answer for an account that must confirm a code: a token good for the code routes only
+ * (no session yet) and the confirmation flags.
+ */
+export function answerPending(world: World, res: Response, pending: PendingAccount): void {
+  const token = randomBytes(24).toString('hex');
+  world.codes.pendingTokens[token] = pending._id;
+  ok(res, { token, confirmOtp: 1, confirmOtpToEnableAccount: pending.enableAccount });
 }
 
 export function registerSignInGuard(app: Express, ctx: StandInContext): void {
@@ -37,10 +49,7 @@ export function registerSignInGuard(app: Express, ctx: StandInContext): void {
       next();
       return;
     }
-    // No session yet: this token opens the code routes only.
-    const token = randomBytes(24).toString('hex');
-    world.codes.pendingTokens[token] = pending._id;
-    ok(res, { token, confirmOtp: 1, confirmOtpToEnableAccount: pending.enableAccount });
+    answerPending(world, res, pending);
   });
 
   app.post('/api/v3/auth/signUp', (req: Request, res: Response, next: NextFunction) => {
