@@ -53,14 +53,18 @@ const { Creators, Types } = createActions({
 export const SignInAction = Creators;
 export const SignInType = Types;
 
-/** Starts storing the pair without waiting; a failure of the credential store changes nothing here. */
+/** Only the error's text: the values saved never reach the log. */
+const logFailedSave = (e: unknown) =>
+  console.log('saving the credentials failed:', e instanceof Error ? e.message : 'unknown error');
+
+/** Starts storing the pair without waiting; a failed save is logged and changes nothing else. */
 function* rememberCredentials(payload: RequestBody | undefined): Generator<never, void, unknown> {
   const { email, password } = (payload ?? {}) as Partial<SignInRequest>;
   if (typeof email !== 'string' || typeof password !== 'string') return;
   try {
-    saveUserPassword(email, password).catch(() => undefined);
-  } catch {
-    // ignored, as a rejected save is
+    saveUserPassword(email, password).catch(logFailedSave);
+  } catch (e) {
+    logFailedSave(e);
   }
 }
 

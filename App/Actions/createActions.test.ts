@@ -19,7 +19,10 @@ describe('createActions', () => {
   });
 
   it('makes creators whose records carry their arguments by name', () => {
-    expect(Creators.requestSignIn({ email: 'a@b.no' })).toEqual({ type: 'REQUEST_SIGN_IN', body: { email: 'a@b.no' } });
+    expect(Creators.requestSignIn({ email: 'a@b.no' })).toEqual({
+      type: 'REQUEST_SIGN_IN',
+      body: { email: 'a@b.no' },
+    });
     expect(Creators.signInClear()).toEqual({ type: 'SIGN_IN_CLEAR' });
     const typed: 'SIGN_IN_SUCCESS' = Types.SIGN_IN_SUCCESS;
     expect(typed).toBe('SIGN_IN_SUCCESS');

@@ -15,7 +15,8 @@ export const input = <T = unknown>() => argument<T>()('input');
 export const data = <T = unknown>() => argument<T>()('data');
 export const error = <T = unknown>() => argument<T>()('error');
 
-type IsLetterUpper<C extends string> = C extends Uppercase<C> ? (C extends Lowercase<C> ? false : true) : false;
+type IsLetterUpper<C extends string> =
+  C extends Uppercase<C> ? (C extends Lowercase<C> ? false : true) : false;
 
 export type UpperSnake<S extends string, Acc extends string = ''> = S extends `${infer C}${infer Rest}`
   ? IsLetterUpper<C> extends true
@@ -40,12 +41,16 @@ export type Creators<T extends CreatorTable> = {
   [K in keyof T & string]: (...args: Partial<ArgValues<T[K]>>) => ActionRecord<K, T[K]>;
 };
 
-export type TypeConstants<T extends CreatorTable> = { [K in keyof T & string as UpperSnake<K>]: UpperSnake<K> };
+export type TypeConstants<T extends CreatorTable> = {
+  [K in keyof T & string as UpperSnake<K>]: UpperSnake<K>;
+};
 
 /** The union of every action a family's creators make. */
 export type ActionOf<C> = C extends Record<string, (...args: never[]) => infer R> ? R : never;
 
-export function createActions<const T extends CreatorTable>(table: T): { Creators: Creators<T>; Types: TypeConstants<T> } {
+export function createActions<const T extends CreatorTable>(
+  table: T,
+): { Creators: Creators<T>; Types: TypeConstants<T> } {
   const creators: Record<string, (...args: unknown[]) => Record<string, unknown>> = {};
   const types: Record<string, string> = {};
   for (const [name, args] of Object.entries(table)) {

@@ -1,190 +1,362 @@
 import type { UnknownAction } from 'redux';
-import { runSaga } from 'redux-saga';
 
+import type { World } from '../../dev-server/fixtures/world';
 import { type StandIn, startStandIn } from '../../dev-server/server';
-import { signedSignInBody } from '../../dev-server/testHelpers';
-import { ForgotPasswordEndpoints } from '../Server/ForgotPasswordEndpoints';
-import { ResendSecurityCodeEndpoints } from '../Server/ResendSecurityCodeEndpoints';
-import { ResetPasswordEndpoints } from '../Server/ResetPasswordEndpoints';
-import { SecurityCodeEndpoints } from '../Server/SecurityCodeEndpoints';
-import { SecurityCodeSetupPasswordEndpoints } from '../Server/SecurityCodeSetupPasswordEndpoints';
-import { SetupPasswordEndpoints } from '../Server/SetupPasswordEndpoints';
-import { ForgotPasswordAction, ForgotPasswordFunction } from './ForgotPasswordAction';
-import { ResendSecurityCodeAction, ResendSecurityCodeFunction } from './ResendSecurityCodeAction';
-import { ResetPasswordAction, ResetPasswordFunction } from './ResetPasswordAction';
-import { SecurityCodeAction, SecurityCodeFunction } from './SecurityCodeAction';
-import {
-  SecurityCodeSetupPasswordAction,
-  SecurityCodeSetupPasswordFunction,
-} from './SecurityCodeSetupPasswordAction';
-import { SetupPasswordAction, SetupPasswordFunction } from './SetupPasswordAction';
+import { demoUser, neighbourUser, signedSignInBody, signIn } from '../../dev-server/testHelpers';
+import type { RootState } from '../State/createAppStore';
+import { eventually, startedStore } from '../State/testStore';
+import { familyRegistry } from '../State/workerRegistry';
+import { translate } from '../Texts/I18n';
+import { ForgotPasswordAction } from './ForgotPasswordAction';
+import { ResendSecurityCodeAction } from './ResendSecurityCodeAction';
+import { ResendSecurityCodeUpdateAction } from './ResendSecurityCodeUpdateAction';
+import { ResetPasswordAction } from './ResetPasswordAction';
+import { SecurityCodeAction } from './SecurityCodeAction';
+import { SecurityCodeSetupPasswordAction } from './SecurityCodeSetupPasswordAction';
+import { SecurityCodeUpdateAction } from './SecurityCodeUpdateAction';
+import { SetupPasswordAction } from './SetupPasswordAction';
 
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 jest.mock('../Components/Toast', () => ({ showToast: jest.fn() }));
 jest.mock('../Platform/alert', () => ({ showAlert: jest.fn() }));
+// The app's base points at the stand-in of this file, whose port is known only once it runs.
+jest.mock('../Server/Config', () => {
+  const actual = jest.requireActual('../Server/Config');
+  const root = { url: '' };
+  return {
+    ...actual,
+    standInRoot: root,
+    AppConfig: {
+      ...actual.AppConfig,
+      get Api() {
+        return `${root.url}/api/v3/`;
+      },
+    },
+  };
+});
+const { standInRoot } = jest.requireMock('../Server/Config') as { standInRoot: { url: string } };
+
+const SETUP_TOKEN = 'setup-demo-41d2e8';
+
+// Header sets as the server sees them (names in lower case; only the logged ones).
+const BASIC = { 'cache-control': 'no-cache', 'content-type': 'application/json' };
+const STANDARD = { ...BASIC, accept: 'application/json', deviceplatform: expect.any(String) };
+
+type Sent = {
+  method: 'POST';
+  path: string;
+  query?: Record<string, string>;
+  auth: 'bearer' | 'x-auth-token' | null;
+  headers: Record<string, unknown>;
+  /** What the log keeps of a code or password body: only `playerId`, `role` and `lang`. */
+  body?: unknown;
+};
+
+type Ctx = { token: string; pending: string };
+
+type Row = {
+  name: string;
+  action: (c: Ctx) => UnknownAction;
+  /** Before the request: a fault to meet. */
+  prepare?: () => Promise<unknown>;
+  ends: string;
+  sent: Sent;
+  slice: (s: RootState) => unknown;
+  holds: unknown;
+  /** What the request changed on the server: proof of the body the log does not keep. */
+  effect?: (w: World) => void;
+};
 
 let standIn: StandIn;
-let api: string;
+let started: Awaited<ReturnType<typeof startedStore>> | undefined;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  api = `${standIn.url}/api/v3/`;
+  standInRoot.url = standIn.url;
 });
 afterAll(() => standIn.close());
 beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: 'POST' }));
+afterEach(() => {
+  started?.rootTask.cancel();
+  started = undefined;
+});
 
-/** Runs one worker against the stand-in and hands back what it put. */
-async function run(
-  worker: (api: never, action: UnknownAction) => unknown,
-  endpoints: unknown,
-  action: UnknownAction,
-) {
-  const put: UnknownAction[] = [];
-  const saga = worker as unknown as (api: unknown, a: UnknownAction) => Generator<unknown, void, unknown>;
-  await runSaga({ dispatch: (a: UnknownAction) => put.push(a) }, saga, endpoints, action).toPromise();
-  return put;
-}
-
-const pendingToken = async () => {
-  const res = await fetch(`${api}auth/signIn`, {
+/** The token that the sign-in of an account still to be confirmed hands out (code routes only). */
+async function pendingToken(): Promise<string> {
+  const res = await fetch(`${standIn.url}/api/v3/auth/signIn`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(signedSignInBody('ny@kelvar.test', 'Ny-hytte-2024', 'client.user')),
   });
   return ((await res.json()) as { data: { token: string } }).data.token;
-};
+}
 
-it('confirms an account code with the bearer token and the type in the query, putting the answer data', async () => {
-  const token = await pendingToken();
-  const action = SecurityCodeAction.securityCodeRequest({
-    token,
-    lang: 'en',
-    type: 'verify',
-    infoData: { code: '246810' },
-  });
-  const put = await run(SecurityCodeFunction.securityCodeApi, SecurityCodeEndpoints.create(api), action);
-  expect(put).toEqual([
-    { type: 'SECURITY_CODE_SUCCESS', data: expect.objectContaining({ email: 'ny@kelvar.test' }) },
-  ]);
-});
-
-it('puts a wrong code as a failure with the server record', async () => {
-  const token = await pendingToken();
-  const action = SecurityCodeAction.securityCodeRequest({
-    token,
-    lang: 'en',
-    type: 'verify',
-    infoData: { code: '000000' },
-  });
-  const put = await run(SecurityCodeFunction.securityCodeApi, SecurityCodeEndpoints.create(api), action);
-  expect(put).toEqual([
-    {
-      type: 'SECURITY_CODE_FAILURE',
-      error: expect.objectContaining({ errors: [expect.objectContaining({ errorCode: 2031 })] }),
-    },
-  ]);
-});
-
-it('reads the sign-in code type from the top of the payload', async () => {
-  const action = SecurityCodeAction.securityCodeRequest({
-    type: 'signIn',
-    lang: 'en',
-    infoData: { email: 'demo@kelvar.test', code: '112233', type: 'signIn', lang: 'en' },
-  });
-  const put = await run(SecurityCodeFunction.securityCodeApi, SecurityCodeEndpoints.create(api), action);
-  expect(put[0]).toMatchObject({ type: 'SECURITY_CODE_SUCCESS', data: { email: 'demo@kelvar.test' } });
-});
-
-it.each([
-  [
-    'a resend, "OK" for any 2xx',
-    async () =>
-      run(
-        ResendSecurityCodeFunction.resendSecurityCodeApi,
-        ResendSecurityCodeEndpoints.create(api),
-        ResendSecurityCodeAction.resendSecurityCodeRequest({
-          token: await pendingToken(),
-          type: 'verify',
-          infoData: {},
-        }),
-      ),
-    { type: 'RESEND_SECURITY_CODE_SUCCESS', data: 'OK' },
-  ],
-  [
-    'a reset request',
-    async () =>
-      run(
-        ForgotPasswordFunction.onForgotPassword,
-        ForgotPasswordEndpoints.create(api),
-        ForgotPasswordAction.requestForgotPassword({
-          username: 'demo@kelvar.test',
-          role: 'client.user',
-          lang: 'nb',
-        }),
-      ),
-    { type: 'FORGOT_PASSWORD_SUCCESS', data: { data: 'OK' } },
-  ],
-  [
-    'a new password from a link',
-    async () =>
-      run(
-        ResetPasswordFunction.resetPasswordApi,
-        ResetPasswordEndpoints.create(api),
-        ResetPasswordAction.resetPassRequest({
-          resetPassword: {
-            code: 'reset-demo-7f3a9c',
-            password: 'Nytt_passord_1',
-            confirmPassword: 'Nytt_passord_1',
-          },
-        }),
-      ),
-    { type: 'RESET_PASS_SUCCESS', data: { data: 'OK' } },
-  ],
-  [
-    'a set-up code',
-    async () =>
-      run(
-        SecurityCodeSetupPasswordFunction.securityCodeApi,
-        SecurityCodeSetupPasswordEndpoints.create(api),
-        SecurityCodeSetupPasswordAction.securityCodeSetupRequest({
-          infoData: { token: 'setup-demo-41d2e8', code: '135790' },
-        }),
-      ),
-    { type: 'SECURITY_CODE_SETUP_SUCCESS', data: { token: 'setup-demo-41d2e8' } },
-  ],
-  [
-    'a set-up password',
-    async () =>
-      run(
-        SetupPasswordFunction.setupPwdApi,
-        SetupPasswordEndpoints.create(api),
-        SetupPasswordAction.setupPasswordRequest({
-          setupPassword: {
-            token: 'setup-demo-41d2e8',
-            password: 'Nabo_hytte_1',
-            passwordConfirm: 'Nabo_hytte_1',
-            isMobile: true,
-          },
-        }),
-      ),
-    { type: 'SETUP_PASSWORD_SUCCESS', data: { email: 'nabo@kelvar.test' } },
-  ],
-])('puts the success of %s', async (_case, go, expected) => {
-  expect(await go()).toEqual([expected]);
-});
-
-it('gives a reset that meets a 502 the connection record for "no", its payload having no language', async () => {
-  await fetch(`${standIn.url}/__control/fault`, {
+const fault = (path: string, kind: string) =>
+  fetch(`${standIn.url}/__control/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/api/v3/auth/resetPassword', kind: 'bad-gateway' }),
+    body: JSON.stringify({ path, kind }),
   });
-  const put = await run(
-    ResetPasswordFunction.resetPasswordApi,
-    ResetPasswordEndpoints.create(api),
-    ResetPasswordAction.resetPassRequest({
-      resetPassword: { code: 'x', password: 'y', confirmPassword: 'y' },
-    }),
-  );
-  expect(put.map((a) => a.type)).toEqual(['INTERNET_NOTIFICATE', 'RESET_PASS_FAILURE']);
-  expect(put[1]).toMatchObject({ error: { errors: [{ errorCode: 8100 }] } });
+
+const auth = (token: string) => ({ tokenType: 'Bearer', accessToken: token });
+
+const rows: Row[] = [
+  {
+    name: 'account code: the code screen token as Bearer, the type in the path',
+    action: ({ pending }) =>
+      SecurityCodeAction.securityCodeRequest({
+        token: pending,
+        lang: 'en',
+        type: 'verify',
+        infoData: { code: '246810' },
+      }),
+    ends: 'SECURITY_CODE_SUCCESS',
+    sent: {
+      method: 'POST',
+      path: '/api/v3/auth/verifyUser/confirmOTP',
+      query: { type: 'verify' },
+      auth: 'bearer',
+      headers: { ...BASIC, lang: 'en' },
+      body: {},
+    },
+    slice: (s) => s.submitSecurityCode,
+    holds: { data: { email: 'ny@kelvar.test', token: expect.any(String) }, isFetching: false },
+    effect: (w) => expect(w.users.map((u) => u.email)).toContain('ny@kelvar.test'),
+  },
+  {
+    name: 'account code: a wrong one keeps the server errors',
+    action: ({ pending }) =>
+      SecurityCodeAction.securityCodeRequest({
+        token: pending,
+        type: 'enableAccount',
+        infoData: { code: '000000' },
+      }),
+    ends: 'SECURITY_CODE_FAILURE',
+    sent: {
+      method: 'POST',
+      path: '/api/v3/auth/verifyUser/confirmOTP',
+      query: { type: 'enableAccount' },
+      auth: 'bearer',
+      headers: { ...BASIC, lang: 'no' },
+      body: {},
+    },
+    slice: (s) => s.submitSecurityCode,
+    holds: { data: null, error: true, errors: [expect.objectContaining({ errorCode: 2031 })] },
+  },
+  {
+    name: 'sign-in code: no token, the type from the top of the payload',
+    action: () =>
+      SecurityCodeAction.securityCodeRequest({
+        type: 'signIn',
+        lang: 'en',
+        infoData: { email: demoUser.email, code: '112233', type: 'signIn', lang: 'en' },
+      }),
+    ends: 'SECURITY_CODE_SUCCESS',
+    sent: {
+      method: 'POST',
+      path: '/api/v3/auth/verifyUser/confirmOTP',
+      query: { type: 'signIn' },
+      auth: null,
+      headers: { ...BASIC, lang: 'en' },
+      body: { lang: 'en' },
+    },
+    slice: (s) => s.submitSecurityCode,
+    holds: { data: { email: demoUser.email, token: expect.any(String) } },
+  },
+  {
+    name: 'account code resend: "OK" whatever the body',
+    action: ({ pending }) =>
+      ResendSecurityCodeAction.resendSecurityCodeRequest({ token: pending, type: 'verify', infoData: {} }),
+    ends: 'RESEND_SECURITY_CODE_SUCCESS',
+    sent: {
+      method: 'POST',
+      path: '/api/v3/auth/verifyUser/resendOTP',
+      query: { type: 'verify' },
+      auth: 'bearer',
+      headers: { ...BASIC, lang: 'no' },
+      body: {},
+    },
+    slice: (s) => s.resendSecurityCodeRequest,
+    holds: { data: 'OK', isFetching: false, error: null },
+  },
+  {
+    name: 'update code: x-auth-token and no language',
+    action: ({ token }) =>
+      SecurityCodeUpdateAction.securityCodeUpdateRequest({
+        token: auth(token),
+        verifyCode: { email: demoUser.email, code: '445566' },
+      }),
+    ends: 'SECURITY_CODE_UPDATE_SUCCESS',
+    sent: {
+      method: 'POST',
+      path: '/api/v3/auth/verifySecurityCodeForUpdate',
+      auth: 'x-auth-token',
+      headers: BASIC,
+      body: {},
+    },
+    slice: (s) => s.submitSecurityCodeUpdate,
+    holds: { data: { email: demoUser.email }, isFetching: false },
+    effect: (w) => expect(w.codes.updateCodes).toEqual([]),
+  },
+  {
+    name: 'update code resend: x-auth-token, no body',
+    action: ({ token }) =>
+      ResendSecurityCodeUpdateAction.resendSecurityCodeUpdateRequest({ token: auth(token) }),
+    ends: 'RESEND_SECURITY_CODE_UPDATE_SUCCESS',
+    sent: {
+      method: 'POST',
+      path: '/api/v3/auth/resendSecurityCodeForUpdate',
+      auth: 'x-auth-token',
+      headers: BASIC,
+    },
+    slice: (s) => s.resendSecurityCodeUpdate,
+    holds: { data: 'OK', error: null },
+  },
+  {
+    name: 'reset request: the whole payload, "nb" sent as "no"',
+    action: () =>
+      ForgotPasswordAction.requestForgotPassword({
+        username: demoUser.email,
+        role: 'client.user',
+        lang: 'nb',
+      }),
+    ends: 'FORGOT_PASSWORD_SUCCESS',
+    sent: {
+      method: 'POST',
+      path: '/api/v3/auth/requestResetPassword',
+      auth: null,
+      headers: { ...STANDARD, lang: 'no' },
+      body: { role: 'client.user', lang: 'nb' },
+    },
+    slice: (s) => s.forgotPassword,
+    holds: { data: 'OK', error: false },
+  },
+  {
+    name: 'new password from a link: no token, no language',
+    action: () =>
+      ResetPasswordAction.resetPassRequest({
+        resetPassword: {
+          code: 'reset-demo-7f3a9c',
+          password: 'Nytt_passord_1',
+          confirmPassword: 'Nytt_passord_1',
+        },
+      }),
+    ends: 'RESET_PASS_SUCCESS',
+    sent: {
+      method: 'POST',
+      path: '/api/v3/auth/resetPassword',
+      auth: null,
+      headers: { ...BASIC, accept: 'application/json' },
+      body: {},
+    },
+    slice: (s) => s.resetPasswordRequest,
+    holds: { data: { data: 'OK' }, error: null },
+    effect: (w) => expect(w.users.find((u) => u._id === demoUser._id)?.password).toBe('Nytt_passord_1'),
+  },
+  {
+    name: 'new password from a link meeting a 502: the connection record for "no"',
+    action: () =>
+      ResetPasswordAction.resetPassRequest({
+        resetPassword: { code: 'x', password: 'y', confirmPassword: 'y' },
+      }),
+    prepare: () => fault('/api/v3/auth/resetPassword', 'bad-gateway'),
+    ends: 'RESET_PASS_FAILURE',
+    sent: {
+      method: 'POST',
+      path: '/api/v3/auth/resetPassword',
+      auth: null,
+      headers: { ...BASIC, accept: 'application/json' },
+    },
+    slice: (s) => ({ notice: s.internetErr.data, outcome: s.resetPasswordRequest }),
+    holds: {
+      notice: expect.any(String),
+      outcome: {
+        error: {
+          error: true,
+          errors: [{ errorCode: 8100, errorMessage: translate('connection_error', { locale: 'no' }) }],
+        },
+      },
+    },
+  },
+  {
+    name: 'password set-up',
+    action: () =>
+      SetupPasswordAction.setupPasswordRequest({
+        setupPassword: {
+          token: SETUP_TOKEN,
+          password: 'Nabo_hytte_1',
+          passwordConfirm: 'Nabo_hytte_1',
+          isMobile: true,
+        },
+      }),
+    ends: 'SETUP_PASSWORD_SUCCESS',
+    sent: { method: 'POST', path: '/api/v3/auth/setUpPassword', auth: null, headers: BASIC, body: {} },
+    slice: (s) => s.setupPassword,
+    holds: { data: { email: neighbourUser.email } },
+    effect: (w) => expect(w.users.find((u) => u._id === neighbourUser._id)?.password).toBe('Nabo_hytte_1'),
+  },
+  {
+    name: 'set-up code step',
+    action: () =>
+      SecurityCodeSetupPasswordAction.securityCodeSetupRequest({
+        infoData: { token: SETUP_TOKEN, code: '135790' },
+      }),
+    ends: 'SECURITY_CODE_SETUP_SUCCESS',
+    sent: { method: 'POST', path: '/api/v3/auth/verifyCodeWithToken', auth: null, headers: BASIC, body: {} },
+    slice: (s) => s.verifySetupPassword.verifyCode,
+    holds: { data: { token: SETUP_TOKEN } },
+  },
+  {
+    name: 'set-up code resend step',
+    action: () =>
+      SecurityCodeSetupPasswordAction.resendSecurityCodeSetupRequest({ infoData: { token: SETUP_TOKEN } }),
+    ends: 'RESEND_SECURITY_CODE_SETUP_SUCCESS',
+    sent: {
+      method: 'POST',
+      path: '/api/v3/auth/resendVerifyCodeWithToken',
+      auth: null,
+      headers: BASIC,
+      body: {},
+    },
+    slice: (s) => s.verifySetupPassword.resendCode,
+    holds: { data: 'OK' },
+  },
+  {
+    name: 'set-up code resend step for a token the server does not know',
+    action: () =>
+      SecurityCodeSetupPasswordAction.resendSecurityCodeSetupRequest({ infoData: { token: 'gone' } }),
+    ends: 'RESEND_SECURITY_CODE_SETUP_FAILURE',
+    sent: {
+      method: 'POST',
+      path: '/api/v3/auth/resendVerifyCodeWithToken',
+      auth: null,
+      headers: BASIC,
+      body: {},
+    },
+    slice: (s) => s.verifySetupPassword.resendCode,
+    holds: { data: null, errors: [expect.objectContaining({ errorCode: 4000 })] },
+  },
+];
+
+describe('code and password requests, through the store against the stand-in', () => {
+  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_n, row) => {
+    const ctx: Ctx = { token: await signIn(standIn.url), pending: await pendingToken() };
+    await row.prepare?.();
+    standIn.state.log.clear();
+    started = await startedStore({ registry: familyRegistry });
+    const s = started;
+    s.store.dispatch(row.action(ctx));
+    await eventually(() => expect(s.actions.map((a) => a.type)).toContain(row.ends), 5000);
+
+    const entries = standIn.state.log.all();
+    expect(entries).toHaveLength(1);
+    const { body, ...sent } = row.sent;
+    expect(entries[0]).toMatchObject({ query: {}, ...sent });
+    expect(entries[0]!.headers).toEqual(row.sent.headers);
+    expect(entries[0]!.body ?? {}).toEqual(body ?? {});
+    expect(row.slice(s.store.getState())).toMatchObject(row.holds as object);
+    row.effect?.(standIn.state.world);
+  });
 });

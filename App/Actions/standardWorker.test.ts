@@ -179,13 +179,27 @@ describe('the sign-in worker', () => {
     expect(state.outcome).toEqual({ type: 'SIGN_IN_SUCCESS', data: { error: false, data: { token: 't' } } });
   });
 
-  it('keeps the success when the credential store fails', async () => {
-    saveUserPassword.mockImplementation(() => Promise.reject(new Error('locked')));
-    const api = { onSignIn: async () => ({ ok: true, status: 200, data: { error: false } }) };
-    const { store } = storeWith(SignInType.REQUEST_SIGN_IN, SignInFunction.onSignIn, api as never);
-    store.dispatch(SignInAction.requestSignIn(body));
-    await settle();
-    expect(store.getState().outcome?.type).toBe('SIGN_IN_SUCCESS');
+  it.each([
+    ['rejects', () => Promise.reject(new Error('locked'))],
+    [
+      'throws',
+      () => {
+        throw new Error('locked');
+      },
+    ],
+  ])('keeps the success and logs only the error text when the credential store %s', async (_, save) => {
+    saveUserPassword.mockImplementation(save);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const api = { onSignIn: async () => ({ ok: true, status: 200, data: { error: false } }) };
+      const { store } = storeWith(SignInType.REQUEST_SIGN_IN, SignInFunction.onSignIn, api as never);
+      store.dispatch(SignInAction.requestSignIn(body));
+      await settle();
+      expect(store.getState().outcome?.type).toBe('SIGN_IN_SUCCESS');
+      expect(log.mock.calls).toEqual([['saving the credentials failed:', 'locked']]);
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('stores nothing on a failed sign-in', async () => {

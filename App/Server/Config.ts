@@ -45,7 +45,10 @@ export const V3_BASE_URL = `${SELECTED_ROOT}/api/v3`;
 export const ROOT_API_URL = `${SELECTED_ROOT}/api`;
 
 export const SOCKET_URL = trimSlash(pick(process.env.EXPO_PUBLIC_SOCKET_URL, SERVER_ROOT));
-export const EXCHANGE_RATE_ROOT = pick(process.env.EXPO_PUBLIC_EXCHANGE_RATE_ROOT, `${SERVER_ROOT}/exchange/`);
+export const EXCHANGE_RATE_ROOT = pick(
+  process.env.EXPO_PUBLIC_EXCHANGE_RATE_ROOT,
+  `${SERVER_ROOT}/exchange/`,
+);
 export const STORE_LOOKUP_URL = pick(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL, `${SERVER_ROOT}/store/lookup`);
 export const PLACES_ROOT = pick(process.env.EXPO_PUBLIC_PLACES_ROOT, `${SERVER_ROOT}/places/`);
 /** Host of the link service whose "/home/" links carry checkout results. */

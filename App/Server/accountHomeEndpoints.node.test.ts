@@ -240,8 +240,17 @@ const rows: Row[] = [
       status: 200,
       data: {
         data: {
-          totalRow: 1,
-          data: [expect.objectContaining({ jobId: 1201, package: expect.objectContaining({ type: 3 }) })],
+          totalRow: expect.any(Number),
+          // The home card's names: `realStatus` beside `status`, `unRead` a count.
+          data: expect.arrayContaining([
+            expect.objectContaining({
+              jobId: 1201,
+              status: 'pending',
+              realStatus: 'pending',
+              unRead: 2,
+              package: expect.objectContaining({ type: 3 }),
+            }),
+          ]),
         },
       },
     },
@@ -251,7 +260,15 @@ const rows: Row[] = [
     (b) => HomeEndpoints.create(api).getOldJobByOwner(b),
     (t) => ({ token: t, data: { cabinId: GRANLY, week: 'nextWeek' } }),
     { method: 'GET', path: '/api/v3/user/currentBookings', query: { cabinId: GRANLY, week: 'nextWeek' } },
-    { status: 200, data: { data: { totalRow: 1, data: [expect.objectContaining({ jobId: 1202 })] } } },
+    {
+      status: 200,
+      data: {
+        data: {
+          totalRow: expect.any(Number),
+          data: expect.arrayContaining([expect.objectContaining({ jobId: 1202 })]),
+        },
+      },
+    },
   ],
   [
     'GetCabins.onGetCabins',
@@ -262,7 +279,12 @@ const rows: Row[] = [
       status: 200,
       data: {
         data: expect.arrayContaining([
-          expect.objectContaining({ _id: GRANLY, field: expect.objectContaining({ enableChat: true }) }),
+          expect.objectContaining({
+            _id: GRANLY,
+            field: expect.objectContaining({ enableChat: true }),
+            // The company's flag under both names.
+            company: expect.objectContaining({ active: true, isActive: true }),
+          }),
         ]),
       },
     },

@@ -29,14 +29,18 @@ describe('generateSecretKey', () => {
   it('digests Norwegian letters as UTF-8 bytes, not as escapes', () => {
     const norwegian = { email: 'bjørn@kelvar.no', firstName: 'Åse', phoneNumber: '41234567' };
     const json = '{"email":"bjørn@kelvar.no","firstName":"Åse","phoneNumber":"41234567"}';
-    const viaBytes = md5(Buffer.from(Buffer.from(md5(Buffer.from(json, 'utf8')), 'ascii').toString('base64')));
+    const viaBytes = md5(
+      Buffer.from(Buffer.from(md5(Buffer.from(json, 'utf8')), 'ascii').toString('base64')),
+    );
     expect(generateSecretKey(norwegian)).toBe(viaBytes);
     const escaped = '{"email":"bj\\u00f8rn@kelvar.no","firstName":"\\u00c5se","phoneNumber":"41234567"}';
     expect(generateSecretKey(norwegian)).not.toBe(md5(btoa(md5(escaped))));
   });
 
   it('leaves out a key without a value and escapes quotes and control characters', () => {
-    expect(generateSecretKey({ email: 'a@b.no', role: undefined })).toBe(generateSecretKey({ email: 'a@b.no' }));
+    expect(generateSecretKey({ email: 'a@b.no', role: undefined })).toBe(
+      generateSecretKey({ email: 'a@b.no' }),
+    );
     const tricky = { password: 'a"b\\c\u0001' };
     expect(generateSecretKey(tricky)).toBe(md5(btoa(md5('{"password":"a\\"b\\\\c\\u0001"}'))));
   });

@@ -1,0 +1,18 @@
+import { encodedPath, openGroup } from './createClient';
+import type { RequestBody } from './types';
+
+/** The cabin whose stays are asked for: `data` as the id, or a record holding it as `id`. */
+const idOf = (body: RequestBody): unknown =>
+  typeof body.data === 'object' && body.data !== null ? (body.data as { id?: unknown }).id : body.data;
+
+export const GetArrivalCabinEndpoints = {
+  create(baseURL?: string) {
+    const group = openGroup('GetArrivalCabinEndpoints', baseURL);
+    return {
+      onGetArrivalCabin: (body: RequestBody = {}) =>
+        group.get(encodedPath`arrival/cabin/${idOf(body) ?? ''}`, body),
+    };
+  },
+};
+
+export type GetArrivalCabinApi = ReturnType<typeof GetArrivalCabinEndpoints.create>;
