@@ -1,13 +1,27 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Colors } from '../Theme';
 import { scaleHeight, scaleWidth } from '../Theme/Scale';
 
 export const ITEM_HEIGHT = scaleWidth(56);
 
+/**
+ * The strip above the items while nobody is signed in. iPhones with a home indicator (the
+ * iPhone X family) have none: their top inset already clears the notch. Read once, at start.
+ */
+export const emptyHeaderHeight = (os: typeof Platform.OS, bottomInset: number | undefined, isPad = false) =>
+  os === 'ios' && !isPad && (bottomInset ?? 0) > 0 ? 0 : scaleHeight(20);
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.drawerBackgroundColor },
-  emptyHeader: { height: scaleHeight(20) },
+  emptyHeader: {
+    height: emptyHeaderHeight(
+      Platform.OS,
+      initialWindowMetrics?.insets.bottom,
+      Platform.OS === 'ios' && Platform.isPad,
+    ),
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

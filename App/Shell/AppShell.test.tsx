@@ -75,7 +75,9 @@ describe('payment-result modal', () => {
     const before = checkSeasonCards.mock.calls.length;
     act(() => fakeDeepLinks.open({ uri: `${HOME}season-card-checkout/202` }));
     await later(3000);
-    expect(screen.getByTestId('payment-modal-content')).toHaveTextContent('Din bestilling av klippekort feilet. Forsøk igjen.');
+    expect(screen.getByTestId('payment-modal-content')).toHaveTextContent(
+      'Din bestilling av klippekort feilet. Forsøk igjen.',
+    );
     expect(screen.getByTestId('payment-modal-error-icon')).toBeTruthy();
     expect(checkSeasonCards.mock.calls.length - before).toBe(1);
   });
@@ -120,7 +122,14 @@ describe('start-up checks', () => {
 
 describe('text language', () => {
   it('is the restored one once the restore has ended', async () => {
-    const settings = { lang: 'en', apiType: '', isShowFeedbacks: true, terms: '', canShowUpdatePopup: true, enableChat: true };
+    const settings = {
+      lang: 'en',
+      apiType: '',
+      isShowFeedbacks: true,
+      terms: '',
+      canShowUpdatePopup: true,
+      enableChat: true,
+    };
     I18n.locale = 'nb';
     await started({ ...signedIn, settings });
     expect(I18n.locale).toBe('en');
@@ -166,7 +175,10 @@ describe('push notices, links and the network', () => {
     await waitFor(() => expect(fakeNetwork.listeners.size).toBe(1));
     const setToken = jest.spyOn(socketModule, 'setSocketToken');
     act(() => fakeNetwork.report('none'));
-    expect(showToast).toHaveBeenCalledWith(expect.stringContaining('Det oppstod problemer med serverkontakt'), 'error');
+    expect(showToast).toHaveBeenCalledWith(
+      expect.stringContaining('Det oppstod problemer med serverkontakt'),
+      'error',
+    );
     act(() => fakeNetwork.report('wifi'));
     expect(setToken).toHaveBeenCalledWith('tok-1');
     setToken.mockRestore();

@@ -62,7 +62,11 @@ function ShellOverlays() {
   const restored = useAppSelector(isRestored);
 
   const [isPaymentModalVisible, setPaymentModalVisible] = useState(false);
-  const [paymentModalContent, setPaymentModalContent] = useState<ModalContent>({ status: 0, title: '', content: '' });
+  const [paymentModalContent, setPaymentModalContent] = useState<ModalContent>({
+    status: 0,
+    title: '',
+    content: '',
+  });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   /** The checkout-result flow: 3 s after the link, the result shows and the paid thing is checked again. */
@@ -161,4 +165,7 @@ export function AppShell() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, waiting: { flex: 1, backgroundColor: Colors.primaryColor } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: Colors.primaryColor },
+});

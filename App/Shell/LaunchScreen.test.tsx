@@ -25,14 +25,18 @@ describe('intro pager', () => {
     const reset = jest.fn();
     render(<LaunchScreen navigation={{ reset }} />);
     const opacityOf = () =>
-      screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Image' && n.props.resizeMode === 'cover').map(
-        (n) => StyleSheet.flatten(n.props.style).opacity,
-      );
+      screen.UNSAFE_root.findAll(
+        (n) => (n.type as unknown) === 'Image' && n.props.resizeMode === 'cover',
+      ).map((n) => StyleSheet.flatten(n.props.style).opacity);
     expect(opacityOf()).toEqual([1, 0, 0]);
     // The test window is 750 points wide.
-    fireEvent.scroll(screen.getByTestId('launch-pager'), { nativeEvent: { contentOffset: { x: 375, y: 0 } } });
+    fireEvent.scroll(screen.getByTestId('launch-pager'), {
+      nativeEvent: { contentOffset: { x: 375, y: 0 } },
+    });
     expect(opacityOf()).toEqual([0.5, 0.5, 0]);
-    fireEvent.scroll(screen.getByTestId('launch-pager'), { nativeEvent: { contentOffset: { x: 1500, y: 0 } } });
+    fireEvent.scroll(screen.getByTestId('launch-pager'), {
+      nativeEvent: { contentOffset: { x: 1500, y: 0 } },
+    });
     expect(opacityOf()).toEqual([0, 0, 1]);
     const dots = screen.getByTestId('launch-dots').children as unknown as { props: { testID: string } }[];
     expect(dots.map((d) => d.props.testID)).toEqual(['page-dot', 'page-dot', 'page-dot-selected']);
@@ -53,10 +57,20 @@ describe('PageDots', () => {
   });
 
   it('marks the selected dot, none when out of range, and sizes by dotSize', () => {
-    const { rerender } = render(<PageDots pageCount={3} selectedIndex={1} dotSize={7} selectedDotStyle={{ backgroundColor: 'red' }} />);
+    const { rerender } = render(
+      <PageDots pageCount={3} selectedIndex={1} dotSize={7} selectedDotStyle={{ backgroundColor: 'red' }} />,
+    );
     const selected = StyleSheet.flatten(screen.getByTestId('page-dot-selected').props.style);
-    expect(selected).toMatchObject({ width: 7, height: 7, borderRadius: 3, margin: 3, backgroundColor: 'red' });
-    expect(StyleSheet.flatten(screen.getAllByTestId('page-dot')[0]!.props.style).backgroundColor).toBe('#BBBBBB');
+    expect(selected).toMatchObject({
+      width: 7,
+      height: 7,
+      borderRadius: 3,
+      margin: 3,
+      backgroundColor: 'red',
+    });
+    expect(StyleSheet.flatten(screen.getAllByTestId('page-dot')[0]!.props.style).backgroundColor).toBe(
+      '#BBBBBB',
+    );
     rerender(<PageDots pageCount={3} selectedIndex={5} />);
     expect(screen.queryByTestId('page-dot-selected')).toBeNull();
   });

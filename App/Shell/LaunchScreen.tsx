@@ -74,7 +74,12 @@ export function LaunchScreen({ navigation }: Props) {
     <View style={styles.container} testID="launch-screen">
       <StatusBar style="light" />
       {BACKGROUNDS.map((source, i) => (
-        <Image key={i} source={source} style={[styles.background, { opacity: opacities[i] }]} resizeMode="cover" />
+        <Image
+          key={i}
+          source={source}
+          style={[styles.background, { opacity: opacities[i] }]}
+          resizeMode="cover"
+        />
       ))}
       <ScrollView
         horizontal
@@ -95,7 +100,10 @@ export function LaunchScreen({ navigation }: Props) {
         ))}
       </ScrollView>
       <Animated.View
-        style={[styles.footer, { height: FOOTER_HEIGHT + insets.bottom, transform: [{ translateY: footerOffset }] }]}
+        style={[
+          styles.footer,
+          { height: FOOTER_HEIGHT + insets.bottom, transform: [{ translateY: footerOffset }] },
+        ]}
       >
         <View style={styles.footerRow}>
           <PageDots

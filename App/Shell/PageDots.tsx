@@ -29,7 +29,13 @@ function PageDotsView({
 }: PageDotsProps) {
   if (pageCount <= 0 || (hideSingle && pageCount === 1)) return null;
   const gap = dotGap(dotSize);
-  const base: ViewStyle = { width: dotSize, height: dotSize, borderRadius: gap, margin: gap, backgroundColor: '#BBBBBB' };
+  const base: ViewStyle = {
+    width: dotSize,
+    height: dotSize,
+    borderRadius: gap,
+    margin: gap,
+    backgroundColor: '#BBBBBB',
+  };
   return (
     <View style={[styles.row, style]} {...rest}>
       {Array.from({ length: pageCount }, (_, i) => {

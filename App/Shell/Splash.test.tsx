@@ -37,7 +37,9 @@ describe('Splash', () => {
   it('signed in with a cabin: home; without one: the cabin choice', async () => {
     await seedStorage(signedIn());
     const first = await startShell();
-    await waitFor(() => expect(routeNames(first.store.getState().nav)).toEqual(['SplashScreen', 'HomeScreen']));
+    await waitFor(() =>
+      expect(routeNames(first.store.getState().nav)).toEqual(['SplashScreen', 'HomeScreen']),
+    );
     first.view.unmount();
 
     await seedStorage(signedIn({ ...user, currentCabin: null }));
@@ -48,7 +50,10 @@ describe('Splash', () => {
 
   it('a reset link replaces the stack and forgets the signed-in user', async () => {
     await seedStorage(signedIn());
-    fakeDeepLinks.launch = { uri: 'https://x.test/?code=r-9', params: { '~campaign': 'reset-password', code: 'r-9' } };
+    fakeDeepLinks.launch = {
+      uri: 'https://x.test/?code=r-9',
+      params: { '~campaign': 'reset-password', code: 'r-9' },
+    };
     const { store } = await startShell();
     await waitFor(() => expect(routeNames(store.getState().nav)).toEqual(['ConfirmResetPassScreen']));
     expect(top(store).params).toEqual({ token: 'r-9' });
@@ -60,7 +65,9 @@ describe('Splash', () => {
     const { store, actions } = await startShell();
     act(() => openNotice({ messageId: 'm-1', notificationId: 7 }));
     await waitFor(() =>
-      expect(actions.some((a) => a.type === GetMessageDetailAction.requestGetMessageDetail().type)).toBe(true),
+      expect(actions.some((a) => a.type === GetMessageDetailAction.requestGetMessageDetail().type)).toBe(
+        true,
+      ),
     );
     expect(actions.find((a) => a.type === 'REQUEST_GET_MESSAGE_DETAIL')).toMatchObject({
       body: { token: 'tok-1', lang: 'nb', messageId: 'm-1' },
@@ -68,13 +75,17 @@ describe('Splash', () => {
     expect(store.getState().directNotification.data).toBeNull();
     // Another screen's order answer is not the splash's.
     act(() => {
-      store.dispatch(GetJobAction.getJobFailure({ error: true, errors: [{ errorCode: 1, errorMessage: 'nope' }] }));
+      store.dispatch(
+        GetJobAction.getJobFailure({ error: true, errors: [{ errorCode: 1, errorMessage: 'nope' }] }),
+      );
     });
     expect(routeNames(store.getState().nav)).toEqual(['SplashScreen']);
     expect(showToast).not.toHaveBeenCalled();
 
     act(() => {
-      store.dispatch(GetMessageDetailAction.getMessageDetailSuccess({ data: { _id: 'm-1', title: 'Brøyting' } }));
+      store.dispatch(
+        GetMessageDetailAction.getMessageDetailSuccess({ data: { _id: 'm-1', title: 'Brøyting' } }),
+      );
     });
     await waitFor(() => expect(top(store).routeName).toBe('MessageDetailsScreen'));
     expect(top(store).params).toEqual({ message: { _id: 'm-1', title: 'Brøyting' } });
@@ -82,14 +93,34 @@ describe('Splash', () => {
   });
 
   it.each([
-    ['a message answer with an empty record', { messageId: 'm-2' }, GetMessageDetailAction.getMessageDetailSuccess({ data: {} }), 'Meldingen ikke funnet'],
-    ['a failed order request', { jobId: 'j-1' }, GetJobAction.getJobFailure({ error: true, errors: [{ errorCode: 9, errorMessage: 'Fant ikke ordren' }] }), 'Fant ikke ordren'],
-    ['an order answer without an order', { orderId: 'o-1' }, GetJobAction.getJobSuccess({ data: null }), null],
+    [
+      'a message answer with an empty record',
+      { messageId: 'm-2' },
+      GetMessageDetailAction.getMessageDetailSuccess({ data: {} }),
+      'Meldingen ikke funnet',
+    ],
+    [
+      'a failed order request',
+      { jobId: 'j-1' },
+      GetJobAction.getJobFailure({
+        error: true,
+        errors: [{ errorCode: 9, errorMessage: 'Fant ikke ordren' }],
+      }),
+      'Fant ikke ordren',
+    ],
+    [
+      'an order answer without an order',
+      { orderId: 'o-1' },
+      GetJobAction.getJobSuccess({ data: null }),
+      null,
+    ],
   ])('%s opens the notifications', async (_what, notice, answer, toast) => {
     await seedStorage(signedIn());
     const { store, actions } = await startShell();
     act(() => openNotice(notice));
-    await waitFor(() => expect(actions.some((a) => /^REQUEST_GET_(JOB|MESSAGE_DETAIL)$/.test(a.type))).toBe(true));
+    await waitFor(() =>
+      expect(actions.some((a) => /^REQUEST_GET_(JOB|MESSAGE_DETAIL)$/.test(a.type))).toBe(true),
+    );
     act(() => {
       store.dispatch(answer);
     });

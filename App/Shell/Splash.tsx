@@ -66,7 +66,8 @@ export function Splash() {
     if (!entered || !restored || decided.current) return;
     decided.current = true;
     const state = store.getState();
-    const navigate = (routeName: string, params?: Params) => dispatch(NavigationActions.navigate(routeName, params));
+    const navigate = (routeName: string, params?: Params) =>
+      dispatch(NavigationActions.navigate(routeName, params));
 
     const code = linkCodeRoute(state);
     if (code) {
@@ -121,7 +122,8 @@ export function Splash() {
 
   useEffect(() => {
     const w = waiting.current;
-    const navigate = (routeName: string, params?: Params) => dispatch(NavigationActions.navigate(routeName, params));
+    const navigate = (routeName: string, params?: Params) =>
+      dispatch(NavigationActions.navigate(routeName, params));
     if (w.markAsRead && !markAsRead.isFetching) {
       w.markAsRead = false;
       dispatch(MarkAsReadAction.markAsReadClear());

@@ -5,14 +5,49 @@ const home = `https://${HOST}/home/`;
 
 describe('checkout-result links', () => {
   it.each([
-    [`${home}annual-checkout/100`, { annual: true, season: false, status: 100 }, 'payment_success', 'annual_checkout_success_note'],
-    [`${home}annual-checkout/202`, { annual: true, season: false, status: 202 }, 'payment_cancelled', 'annual_checkout_fail_note'],
-    [`${home}season-card-checkout/100`, { annual: false, season: true, status: 100 }, 'payment_success', 'season_card_checkout_success'],
-    [`${home}season-card-checkout/202`, { annual: false, season: true, status: 202 }, 'payment_cancelled', 'season_card_checkout_fail'],
-    [`${home}job-checkout/100`, { annual: false, season: false, status: 100 }, 'payment_success', 'payment_note_success'],
-    [`${home}job-checkout/202`, { annual: false, season: false, status: 202 }, 'payment_cancelled', 'payment_cancelled_note'],
+    [
+      `${home}annual-checkout/100`,
+      { annual: true, season: false, status: 100 },
+      'payment_success',
+      'annual_checkout_success_note',
+    ],
+    [
+      `${home}annual-checkout/202`,
+      { annual: true, season: false, status: 202 },
+      'payment_cancelled',
+      'annual_checkout_fail_note',
+    ],
+    [
+      `${home}season-card-checkout/100`,
+      { annual: false, season: true, status: 100 },
+      'payment_success',
+      'season_card_checkout_success',
+    ],
+    [
+      `${home}season-card-checkout/202`,
+      { annual: false, season: true, status: 202 },
+      'payment_cancelled',
+      'season_card_checkout_fail',
+    ],
+    [
+      `${home}job-checkout/100`,
+      { annual: false, season: false, status: 100 },
+      'payment_success',
+      'payment_note_success',
+    ],
+    [
+      `${home}job-checkout/202`,
+      { annual: false, season: false, status: 202 },
+      'payment_cancelled',
+      'payment_cancelled_note',
+    ],
     // Both words: the annual-fee texts (and both checks).
-    [`${home}annual-checkout/season-card-checkout/100`, { annual: true, season: true, status: 100 }, 'payment_success', 'annual_checkout_success_note'],
+    [
+      `${home}annual-checkout/season-card-checkout/100`,
+      { annual: true, season: true, status: 100 },
+      'payment_success',
+      'annual_checkout_success_note',
+    ],
   ])('%s', (uri, link, title, content) => {
     const read = readCheckoutLink(uri, HOST);
     expect(read).toEqual(link);

@@ -1,15 +1,16 @@
 import { Alert } from 'react-native';
 
 import { fakeClipboard } from '../Platform/clipboard/testing';
-import { handleAppError, handleNativeError } from './crashHandlers';
+import { fakeErrorHandlers } from '../Platform/errorHandlers/testing';
+import { handleAppError, handleNativeError, installCrashHandlers } from './crashHandlers';
 
-jest.mock('../Platform/deviceInfo', () => ({
-  deviceInfo: () => ({ platform: 'android', osVersion: '14', appVersion: '6.3.0', buildNumber: '88' }),
-}));
+jest.mock('../Platform/deviceInfo', () => require('../Platform/deviceInfo/testing'));
+jest.mock('../Platform/errorHandlers', () => require('../Platform/errorHandlers/testing'));
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   fakeClipboard.reset();
+  fakeErrorHandlers.reset();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alertSpy.mockRestore());
@@ -22,7 +23,9 @@ describe('uncaught errors', () => {
     handleAppError(new RangeError('bad index'), fatal);
     const [shownTitle, message, buttons] = alertSpy.mock.calls[0]!;
     expect(shownTitle).toBe(title);
-    expect(message).toBe('Vennligst kopier denne feilmeldingen og send den til oss dersom det oppstår igjen!\n\n        "RangeError: bad index"');
+    expect(message).toBe(
+      'Vennligst kopier denne feilmeldingen og send den til oss dersom det oppstår igjen!\n\n        "RangeError: bad index"',
+    );
     expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
       ['Copier', 'cancel'],
       ['Avbryt', undefined],
@@ -45,5 +48,16 @@ describe('uncaught errors', () => {
     await Promise.resolve();
     expect(fakeClipboard.texts).toHaveLength(1);
     expect(fakeClipboard.texts[0]!.endsWith('java.lang.IllegalStateException\n')).toBe(true);
+  });
+
+  it('development builds keep the platform error screen; other builds install both handlers', async () => {
+    installCrashHandlers(true);
+    expect(fakeErrorHandlers.installed).toHaveLength(0);
+    installCrashHandlers(false);
+    fakeErrorHandlers.raise(new TypeError('boom'), true);
+    fakeErrorHandlers.raiseNative('SIGABRT');
+    await Promise.resolve();
+    expect(alertSpy.mock.calls[0]![0]).toBe('Intern feil (Fatal):');
+    expect(fakeClipboard.texts[0]!.endsWith('SIGABRT\n')).toBe(true);
   });
 });

@@ -25,11 +25,65 @@ describe('crash report', () => {
         headers: { Authorization: 'Bearer abc.def.ghi', 'x-auth-token': 'Bearer zzz', lang: 'no' },
         data: { email: 'a@b.no', password: 'Hemmelig-1', newPassword: 'x', token: 't-1', accessToken: 'y' },
       },
+      request: { _body: '{"email":"a@b.no","password":"Hemmelig-2","token":"t-2"}' },
     });
     const report = crashReport(new Date(), device, error, true);
-    for (const secret of ['abc.def.ghi', 'zzz', 'Hemmelig-1', 't-1', '"y"']) expect(report).not.toContain(secret);
+    for (const secret of ['abc.def.ghi', 'zzz', 'Hemmelig-1', 't-1', '"y"', 'Hemmelig-2', 't-2']) {
+      expect(report).not.toContain(secret);
+    }
     expect(report).toContain('"lang":"no"');
     expect(report).toContain('a@b.no');
+  });
+
+  it.each([
+    [
+      'a JSON body text loses its secret keys, in any letter case',
+      '{"email":"a@b.no","password":"p1","confirmPassword":"p2","passwordConfirm":"p3","token":"t1","authToken":"t2","AuthToken":"t3","secretKey":"k","clientSecret":"cs","lang":"no"}',
+      '{"email":"a@b.no","lang":"no"}',
+    ],
+    [
+      'JSON lists are scrubbed at any depth',
+      ' [{"user":{"TOKEN":7,"name":"Kari"}}]',
+      '[{"user":{"name":"Kari"}}]',
+    ],
+    [
+      'a JSON text inside a JSON text is scrubbed too',
+      '{"data":"{\\"password\\":\\"p1\\"}","id":1}',
+      '{"data":"{}","id":1}',
+    ],
+    [
+      'JSON cut off falls back to the text rule',
+      '{"email":"a@b.no","password":"p\\"1","tok',
+      '{"email":"a@b.no","password":"[removed]","tok',
+    ],
+    [
+      'JSON quoted in a message loses its secret values',
+      'Request failed: {"password": "p1", "token":"t1"}',
+      'Request failed: {"password": "[removed]", "token":"[removed]"}',
+    ],
+    [
+      'JSON escaped in a message loses its secret values',
+      'body was "{\\"password\\":\\"p1\\"}"',
+      'body was "{\\"password\\":\\"[removed]\\"}"',
+    ],
+    [
+      'key=value pairs lose their values',
+      'GET /x?email=a@b.no&password=p1&client_secret=cs failed',
+      'GET /x?email=a@b.no&password=[removed]&client_secret=[removed] failed',
+    ],
+    [
+      'a printed object loses its quoted secret values',
+      "{ password: 'p1', token: 't1', lang: 'no' }",
+      "{ password: '[removed]', token: '[removed]', lang: 'no' }",
+    ],
+    [
+      'header lines and Bearer/Basic tokens lose their values',
+      'Authorization: Bearer a.b x-auth-token=zzz sent Basic dXNlcg==',
+      'Authorization: [removed] x-auth-token=[removed] sent Basic [removed]',
+    ],
+    ['prose about a password stays as it is', 'Invalid password: too short', 'Invalid password: too short'],
+  ])('%s', (_what, text, scrubbed) => {
+    expect(scrubText(text)).toBe(scrubbed);
   });
 
   it('keeps texts without credentials as they are, and survives cycles', () => {

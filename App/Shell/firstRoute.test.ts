@@ -6,8 +6,18 @@ const login = (data: unknown) => ({ data, isFetching: false, error: false, error
 describe('first route', () => {
   it.each([
     ['set-up code', holder({ token: 's1' }), holder(null), { routeName: 'CreateAccountScreen', token: 's1' }],
-    ['reset code', holder(null), holder({ token: 'r1' }), { routeName: 'ConfirmResetPassScreen', token: 'r1' }],
-    ['both: the set-up code wins', holder({ token: 's1' }), holder({ token: 'r1' }), { routeName: 'CreateAccountScreen', token: 's1' }],
+    [
+      'reset code',
+      holder(null),
+      holder({ token: 'r1' }),
+      { routeName: 'ConfirmResetPassScreen', token: 'r1' },
+    ],
+    [
+      'both: the set-up code wins',
+      holder({ token: 's1' }),
+      holder({ token: 'r1' }),
+      { routeName: 'CreateAccountScreen', token: 's1' },
+    ],
     ['a reset holder without a code', holder(null), holder({}), null],
     ['none', holder(null), holder(null), null],
   ])('link codes: %s', (_what, directSetupPass, resetPass, expected) => {
@@ -16,19 +26,57 @@ describe('first route', () => {
 
   const payload = { messageId: 'm1' };
   it.each([
-    ['signed in with a cabin', { token: 't', _id: 'u', currentCabin: 'c' }, null, { kind: 'home', payload: null }],
-    ['signed in with a cabin and a notice', { token: 't', _id: 'u', currentCabin: 'c' }, payload, { kind: 'home', payload }],
-    ['signed in without a cabin', { token: 't', _id: 'u', currentCabin: null }, payload, { kind: 'selectCabin' }],
-    ['a token without an id (code still to confirm)', { token: 't', currentCabin: 'c' }, null, { kind: 'login' }],
+    [
+      'signed in with a cabin',
+      { token: 't', _id: 'u', currentCabin: 'c' },
+      null,
+      { kind: 'home', payload: null },
+    ],
+    [
+      'signed in with a cabin and a notice',
+      { token: 't', _id: 'u', currentCabin: 'c' },
+      payload,
+      { kind: 'home', payload },
+    ],
+    [
+      'signed in without a cabin',
+      { token: 't', _id: 'u', currentCabin: null },
+      payload,
+      { kind: 'selectCabin' },
+    ],
+    [
+      'a token without an id (code still to confirm)',
+      { token: 't', currentCabin: 'c' },
+      null,
+      { kind: 'login' },
+    ],
     ['nobody', null, payload, { kind: 'login' }],
   ])('%s', (_what, data, notice, expected) => {
-    expect(signedInRoute({ login: login(data), directNotification: holder(notice) } as never)).toEqual(expected);
+    expect(signedInRoute({ login: login(data), directNotification: holder(notice) } as never)).toEqual(
+      expected,
+    );
   });
 
   it.each([
     [{ notificationId: 42 }, '42', { kind: 'navigate', routeName: 'NotificationScreen' }],
-    [{ jobActivityId: 'a1', notificationId: 'n1' }, 'n1', { kind: 'navigate', routeName: 'ConfirmPaymentScreen', params: { jobActivityId: 'a1', notificationId: 'n1', moreInfo: {} } }],
-    [{ paymentIntentId: 'pi', messageId: 'm1' }, null, { kind: 'navigate', routeName: 'ConfirmPaymentScreen', params: { paymentIntentId: 'pi', messageId: 'm1', moreInfo: {} } }],
+    [
+      { jobActivityId: 'a1', notificationId: 'n1' },
+      'n1',
+      {
+        kind: 'navigate',
+        routeName: 'ConfirmPaymentScreen',
+        params: { jobActivityId: 'a1', notificationId: 'n1', moreInfo: {} },
+      },
+    ],
+    [
+      { paymentIntentId: 'pi', messageId: 'm1' },
+      null,
+      {
+        kind: 'navigate',
+        routeName: 'ConfirmPaymentScreen',
+        params: { paymentIntentId: 'pi', messageId: 'm1', moreInfo: {} },
+      },
+    ],
     [{ messageId: 'm1', jobId: 'j1' }, null, { kind: 'message', id: 'm1' }],
     [{ jobId: 'j1', orderId: 'o1' }, null, { kind: 'job', id: 'j1' }],
     [{ orderId: 'o1' }, null, { kind: 'job', id: 'o1' }],

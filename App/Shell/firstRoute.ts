@@ -2,7 +2,8 @@ import type { PushPayload } from '../Platform/push';
 import type { RootState } from '../State/createAppStore';
 import { isRecord, loginDataOf, nonEmptyText } from './shellState';
 
-const tokenOf = (holder: { data: unknown }): unknown => (isRecord(holder.data) ? holder.data.token : undefined);
+const tokenOf = (holder: { data: unknown }): unknown =>
+  isRecord(holder.data) ? holder.data.token : undefined;
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A pending account set-up or password-reset code: the route that replaces the whole stack. */
@@ -18,9 +19,7 @@ export function linkCodeRoute(
 
 export type SignedInRoute =
   /** Signed in with a current cabin: the notice that opened the app, or home. */
-  | { kind: 'home'; payload: PushPayload | null }
-  | { kind: 'selectCabin' }
-  | { kind: 'login' };
+  { kind: 'home'; payload: PushPayload | null } | { kind: 'selectCabin' } | { kind: 'login' };
 
 /** Where the user goes when no link code is pending. Signed in means both a token and an id. */
 export function signedInRoute(state: Pick<RootState, 'login' | 'directNotification'>): SignedInRoute {

@@ -56,7 +56,8 @@ describe('AppRoot', () => {
     await flush();
     const calls = alertSpy.mock.calls.filter(([title]) => title === 'Version check');
     expect(calls).toHaveLength(shown ? 1 : 0);
-    if (shown) expect(calls[0]![1]).toBe('This message only show if app in staging env: https://staging.example/api/');
+    if (shown)
+      expect(calls[0]![1]).toBe('This message only show if app in staging env: https://staging.example/api/');
     view.unmount();
   });
 

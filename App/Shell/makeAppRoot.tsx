@@ -34,7 +34,10 @@ export async function syncImmediate(isUpdated: { current: boolean }): Promise<vo
   }
 }
 
-export function makeAppRoot(store: AppStore, env: Pick<EnvConfigRecord, 'CONFIG_TYPE' | 'API_URL'> = EnvConfig) {
+export function makeAppRoot(
+  store: AppStore,
+  env: Pick<EnvConfigRecord, 'CONFIG_TYPE' | 'API_URL'> = EnvConfig,
+) {
   function AppRoot() {
     const isUpdated = useRef(false);
 

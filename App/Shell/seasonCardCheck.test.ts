@@ -8,7 +8,13 @@ jest.mock('../Server/createClient', () => {
   return {
     ...actual,
     createClient: (options: { headers: unknown }) => ({ options }),
-    send: async (client: { options: { headers: unknown } }, style: string, method: string, path: string, payload: unknown) => {
+    send: async (
+      client: { options: { headers: unknown } },
+      style: string,
+      method: string,
+      path: string,
+      payload: unknown,
+    ) => {
       mockSent.push({ style, method, path, payload, headers: client.options.headers });
       return mockReply;
     },
@@ -31,11 +37,25 @@ beforeEach(() => {
 
 describe('season-card check', () => {
   it('asks for the login cabin, URL-encoded, with the bearer token and the wire language', async () => {
-    mockReply = { ok: true, status: 200, data: { data: [{ _id: 'a', isActive: false }, { _id: 'b', isActive: true }] } };
+    mockReply = {
+      ok: true,
+      status: 200,
+      data: {
+        data: [
+          { _id: 'a', isActive: false },
+          { _id: 'b', isActive: true },
+        ],
+      },
+    };
     const store = storeWith({ ...user, currentCabin: 'hytte/1?x' });
     await expect(checkSeasonCards(store)).resolves.toEqual({ sent: true, ok: true, hasCards: true });
     expect(mockSent).toEqual([
-      expect.objectContaining({ style: 'bearer', method: 'get', path: '/cabins/hytte%2F1%3Fx/seasonCards', payload: { token: 'tok-1', lang: 'nb' } }),
+      expect.objectContaining({
+        style: 'bearer',
+        method: 'get',
+        path: '/cabins/hytte%2F1%3Fx/seasonCards',
+        payload: { token: 'tok-1', lang: 'nb' },
+      }),
     ]);
     expect(mockSent[0]!.headers).toMatchObject({ 'Cache-Control': 'no-cache', Accept: 'application/json' });
     expect(store.dispatched).toEqual([
@@ -45,8 +65,16 @@ describe('season-card check', () => {
   });
 
   it.each([
-    ['an empty list', { ok: true, status: 200, data: { data: [] } }, [SeasonCardsAction.setIsShowSeasonCard(false), SeasonCardsAction.setActiveSeasonCard({})]],
-    ['no list', { ok: true, status: 200, data: { data: 'x' } }, [SeasonCardsAction.setIsShowSeasonCard(false)]],
+    [
+      'an empty list',
+      { ok: true, status: 200, data: { data: [] } },
+      [SeasonCardsAction.setIsShowSeasonCard(false), SeasonCardsAction.setActiveSeasonCard({})],
+    ],
+    [
+      'no list',
+      { ok: true, status: 200, data: { data: 'x' } },
+      [SeasonCardsAction.setIsShowSeasonCard(false)],
+    ],
     ['a 404', { ok: false, status: 404 }, []],
     ['no mockReply', { ok: false }, []],
   ])('%s', async (_what, answer, dispatched) => {

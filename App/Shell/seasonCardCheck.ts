@@ -17,7 +17,9 @@ export type SeasonCardOutcome =
 export async function checkSeasonCards(store: StoreLike): Promise<SeasonCardOutcome> {
   const state = store.getState();
   const user = loginDataOf(state);
-  const cabin = nonEmptyText(state.seasonCard.currentCabinId) ? state.seasonCard.currentCabinId : user?.currentCabin;
+  const cabin = nonEmptyText(state.seasonCard.currentCabinId)
+    ? state.seasonCard.currentCabinId
+    : user?.currentCabin;
   if (!user || !nonEmptyText(user.token) || !nonEmptyText(cabin)) return { sent: false };
 
   const client = createClient({
@@ -37,7 +39,8 @@ export async function checkSeasonCards(store: StoreLike): Promise<SeasonCardOutc
   const hasCards = list !== null && list.length > 0;
   store.dispatch(SeasonCardsAction.setIsShowSeasonCard(hasCards));
   if (list) {
-    const active = list.find((card) => isRecord(card) && card.isActive === true) as Record<string, unknown> | undefined;
+    const active = list.find((card) => isRecord(card) && card.isActive === true) as
+      Record<string, unknown> | undefined;
     store.dispatch(SeasonCardsAction.setActiveSeasonCard(active ?? {}));
   }
   return { sent: true, ok: true, hasCards };

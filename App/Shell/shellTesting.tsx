@@ -10,7 +10,14 @@ import { AppShell } from './AppShell';
 // Test helpers: the shell over a real store whose persisted slices come from the key-value store.
 
 export const idle = { data: null, isFetching: false, error: false, errors: null };
-export const user = { _id: 'u1', token: 'tok-1', currentCabin: 'cabin-1', firstName: 'Kari', countryCode: '+47', phoneNumber: '99887766' };
+export const user = {
+  _id: 'u1',
+  token: 'tok-1',
+  currentCabin: 'cabin-1',
+  firstName: 'Kari',
+  countryCode: '+47',
+  phoneNumber: '99887766',
+};
 
 const record = (slices: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));

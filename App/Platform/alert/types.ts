@@ -10,4 +10,9 @@ export type AlertOptions = {
   onDismiss?: () => void;
 };
 
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

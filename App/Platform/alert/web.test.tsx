@@ -6,7 +6,12 @@ describe('web alert host', () => {
   it('shows title, message and buttons, and runs the pressed button after closing', () => {
     render(<AlertHost />);
     const onPress = jest.fn();
-    act(() => showAlert('Feil', 'Noe gikk galt', [{ text: 'Avbryt', style: 'cancel' }, { text: 'Greit', onPress }]));
+    act(() =>
+      showAlert('Feil', 'Noe gikk galt', [
+        { text: 'Avbryt', style: 'cancel' },
+        { text: 'Greit', onPress },
+      ]),
+    );
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Feil');
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Noe gikk galt');
     fireEvent.press(screen.getByLabelText('Greit'));

@@ -25,7 +25,8 @@ async function sync(options: SyncOptions): Promise<void> {
 // expo-updates marks a launch good by itself; the report says whether this launch runs a
 // bundle that no earlier launch has announced.
 async function notifyAppReady() {
-  if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return { status: 'UpToDate' as const };
+  if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId)
+    return { status: 'UpToDate' as const };
   const last = await AsyncStorage.getItem(LAST_REPORTED);
   if (last === Updates.updateId) return { status: 'UpToDate' as const };
   await AsyncStorage.setItem(LAST_REPORTED, Updates.updateId);
