@@ -1,8 +1,8 @@
 import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { styles } from './InfoDialogStyle';
+import { CARD_BOTTOM_ROOM, CARD_MIN_HEIGHT, CARD_TOP, styles } from './InfoDialogStyle';
 import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
 
@@ -23,6 +23,10 @@ const ignoreCloseRequest = () => {};
 /** A card with one message and one button over a dimmed backdrop; texts come from the owner. */
 export function InfoDialog({ onButtonPress, onBackdropPress, ref }: Props) {
   const [shown, setShown] = useState({ modalVisible: false, message: '', nameBtn: '' });
+  // A fifth of the window is less than the card's own content (154) on windows under about 770
+  // high, so the card is as high as its content and no fraction of the window cuts it. Only a
+  // message too long for the room under the card's top scrolls, inside the card, above its button.
+  const maxHeight = Math.max(useWindowDimensions().height - CARD_TOP - CARD_BOTTOM_ROOM, CARD_MIN_HEIGHT);
 
   useImperativeHandle(ref, () => ({
     setVisible(modalVisible, message, nameBtn) {
@@ -48,12 +52,12 @@ export function InfoDialog({ onButtonPress, onBackdropPress, ref }: Props) {
           style={styles.backdrop}
           testID="info-dialog-backdrop"
         />
-        <View style={styles.card}>
-          <View style={styles.messageArea}>
+        <View style={[styles.card, { maxHeight }]} testID="info-dialog-card">
+          <ScrollView style={styles.messageScroll} contentContainerStyle={styles.messageArea}>
             <Text style={styles.message} testID="info-dialog-message">
               {shown.message}
             </Text>
-          </View>
+          </ScrollView>
           <View style={styles.rule} />
           <Pressable
             accessibilityRole="button"

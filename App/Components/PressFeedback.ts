@@ -1,15 +1,23 @@
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 // In a browser a dialog moves focus to its first button as it opens, and the default focus ring is
-// a black box across the card's rounded corner. Focus shows as a light tint instead; a press dims
-// the control, as a touchable does on the phones.
+// a black box across the card's rounded corner. Focus shows as a light tint instead, and only while
+// the user moves by keyboard, so a dialog opened by a tap shows no row as chosen; a press dims the
+// control, as a touchable does on the phones.
 const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   // The app's primary colour, faint; a transparent ring, since the browser's ignores a width of 0.
   focused: { outlineColor: 'transparent', backgroundColor: 'rgba(42,43,117,0.08)' },
   focusedIcon: { outlineColor: 'transparent', borderRadius: 18, backgroundColor: 'rgba(42,43,117,0.08)' },
+  unmarkedFocus: { outlineColor: 'transparent' },
 });
+
+let keyboardInUse = false;
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (keyboardInUse = true), true);
+  document.addEventListener('pointerdown', () => (keyboardInUse = false), true);
+}
 
 // react-native-web adds `focused` (and `hovered`) to the state it hands a Pressable's style.
 type PressState = PressableStateCallbackType & { focused?: boolean };
@@ -19,6 +27,6 @@ export const withPressFeedback =
   (base?: StyleProp<ViewStyle>, { icon = false } = {}) =>
   ({ pressed, focused }: PressState): StyleProp<ViewStyle> => [
     base,
-    focused ? (icon ? styles.focusedIcon : styles.focused) : null,
+    focused ? (!keyboardInUse ? styles.unmarkedFocus : icon ? styles.focusedIcon : styles.focused) : null,
     pressed ? styles.pressed : null,
   ];

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { showUiGallery } from '../Components/UiGallery';
 import { deliver, linkEvent } from '../Platform/deepLinks';
 import type { DeepLinkEvent } from '../Platform/deepLinks';
 import { openNotice, receiveNotice } from '../Platform/push';
@@ -14,7 +15,8 @@ type TestGlobals = { __kelvarTest?: unknown; __kelvarLaunchNotice?: PushPayload 
 
 /**
  * Test builds only: lets end-to-end runs open any route, including those no screen links to, and
- * stand in for the push and link services (a notice arriving or opened, a link opened). A notice
+ * stand in for the push and link services (a notice arriving or opened, a link opened), and show
+ * one shared dialog or title bar at a time (`gallery`, null to take it away). A notice
  * an init script leaves in `__kelvarLaunchNotice` is the one that started the app.
  * Every other build leaves it out.
  */
@@ -29,9 +31,12 @@ export function installRouteOpener(store: StoreLike): void {
     },
     openLink: (uri: string, params?: DeepLinkEvent['params']) =>
       deliver(params ? { uri, params } : linkEvent(uri)),
-    open: (routeName: string, params?: Params) => store.dispatch(NavigationActions.navigate(routeName, params)),
-    reset: (routeName: string, params?: Params) => store.dispatch(NavigationActions.resetTo(routeName, params)),
+    open: (routeName: string, params?: Params) =>
+      store.dispatch(NavigationActions.navigate(routeName, params)),
+    reset: (routeName: string, params?: Params) =>
+      store.dispatch(NavigationActions.resetTo(routeName, params)),
     dispatch: (action: UnknownAction) => store.dispatch(action),
     getState: () => store.getState(),
+    gallery: (item: string | null, lang?: string) => showUiGallery(item, lang),
   };
 }
