@@ -5,13 +5,16 @@ import { Provider } from 'react-redux';
 import { SignInAction } from '../../Actions/SignInAction';
 import { generateSecretKey } from '../../Server/secretKey';
 import { startedStore } from '../../State/testStore';
+import { translate } from '../../Texts/I18n';
 import { LoginScreen } from './LoginScreen';
 import { MISMATCH_TEXT } from './signInRules';
 
 jest.mock('../../Platform/push', () => require('../../Platform/push/testing'));
 jest.mock('../../Platform/biometrics', () => require('../../Platform/biometrics/testing'));
 jest.mock('../../Platform/credentials', () => require('../../Platform/credentials/testing'));
+jest.mock('../../Platform/alert', () => ({ showAlert: jest.fn() }));
 const { fakePush } = jest.requireMock('../../Platform/push') as typeof import('../../Platform/push/testing');
+const { showAlert } = jest.requireMock('../../Platform/alert') as { showAlert: jest.Mock };
 
 type Params = Record<string, unknown>;
 
@@ -143,6 +146,30 @@ it('shows the fixed mismatch text for a refused password, and typing hides it', 
   });
   await waitFor(() => expect(screen.getByTestId('login-error-text')).toHaveTextContent(MISMATCH_TEXT));
   fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-passwor');
+  expect(screen.queryByTestId('login-error-banner')).toBeNull();
+});
+
+it('shows the server message in an error alert for an account that is not active, and no banner', async () => {
+  const { store } = await open();
+  await act(async () => undefined);
+  fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
+  showAlert.mockClear();
+  act(() => {
+    store.dispatch(
+      SignInAction.signInFailure({
+        error: true,
+        errors: [
+          { errorCode: 90003, errorMessage: 'Kontoen er ikke aktivert' },
+          { errorCode: 2003, errorMessage: 'Invalid email or password' },
+        ],
+      }),
+    );
+  });
+  await waitFor(() =>
+    expect(showAlert.mock.calls).toEqual([
+      [translate('error', { locale: 'nb' }), 'Kontoen er ikke aktivert'],
+    ]),
+  );
   expect(screen.queryByTestId('login-error-banner')).toBeNull();
 });
 

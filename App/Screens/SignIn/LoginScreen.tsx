@@ -25,6 +25,7 @@ import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import { NavigationActions } from '../../Navigation/navActions';
+import { activeRouteName } from '../../Navigation/navMirror';
 import { showAlert } from '../../Platform/alert';
 import { FACE_ID } from '../../Platform/biometrics';
 import { push } from '../../Platform/push';
@@ -262,8 +263,12 @@ export function LoginScreen({ route }: Props) {
       AsyncStorage.setItem('playerId', playerId.current).catch(() => undefined);
       AsyncStorage.setItem('isFirstLaunch', '1').catch(() => undefined);
       opened?.onResume?.();
-      // The back button does nothing while this screen is on top.
-      backListener = BackHandler.addEventListener('hardwareBackPress', () => true);
+      // The back button does nothing while this screen is on top; under another screen the
+      // press is left to that screen and the navigator.
+      backListener = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => activeRouteName(store.getState().nav) === 'LoginScreen',
+      );
       setTextLanguage(store.getState().settings.lang);
       // An answer that came before the push service did is acted on now: nobody stays signed
       // in on this form.

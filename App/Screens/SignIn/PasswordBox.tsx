@@ -35,7 +35,10 @@ export const PasswordBox = forwardRef<TextInputHandle, Props>(function PasswordB
       <TextSpacing spacing={1.3} textStyle={styles.label} viewStyle={styles.labelView}>
         {props.label}
       </TextSpacing>
-      <View style={[styles.box, props.focused ? styles.boxFocused : props.red ? styles.boxError : null]}>
+      <View
+        testID={`${props.testID}-box`}
+        style={[styles.box, props.focused ? styles.boxFocused : props.red ? styles.boxError : null]}
+      >
         <TextInput
           ref={ref}
           testID={props.testID}

@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ForgotPasswordAction } from '../../Actions/ForgotPasswordAction';
 import { ResetPasswordAction } from '../../Actions/ResetPasswordAction';
 import { SetupPasswordAction } from '../../Actions/SetupPasswordAction';
 import { startedStore } from '../../State/testStore';
+import { translate } from '../../Texts/I18n';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SecurityCodeScreen } from './SecurityCodeScreen';
 import { SetupPasswordScreen, SetupTexts } from './SetupPasswordScreen';
+import { RED } from './SignInFormStyle';
 
 jest.mock('../../Components/Toast', () => ({ showToast: jest.fn() }));
 
@@ -27,6 +32,69 @@ const resetToLogin = (params?: object) => ({
   type: 'Navigation/RESET',
   index: 0,
   actions: [{ routeName: 'LoginScreen', ...(params ? { params } : {}) }],
+});
+
+describe('forgot-password screen', () => {
+  const succeed = (store: { dispatch(a: object): unknown }) =>
+    act(() => {
+      store.dispatch(ForgotPasswordAction.forgotPasswordSuccess({ data: 'OK' }));
+    });
+
+  it('sends the address in lower case; after success the button says done and is disabled', async () => {
+    const { store, sent } = await open(ForgotPasswordScreen, { onResult: jest.fn() });
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'Ola.Nordmann@Kelvar.NO');
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    expect(sent('REQUEST_FORGOT_PASSWORD')).toEqual([
+      {
+        type: 'REQUEST_FORGOT_PASSWORD',
+        body: { username: 'ola.nordmann@kelvar.no', role: 'client.user', lang: 'nb' },
+      },
+    ]);
+    expect(screen.getByTestId('forgot-email').props.value).toBe('Ola.Nordmann@Kelvar.NO');
+    succeed(store);
+    expect(screen.getByTestId('forgot-submit')).toBeDisabled();
+    expect(screen.getByTestId('forgot-submit')).toHaveTextContent(
+      translate('done', { locale: 'nb' }).toUpperCase(),
+    );
+    expect(screen.getByTestId('forgot-email').props.editable).toBe(false);
+    expect(screen.getByTestId('forgot-success')).toBeTruthy();
+  });
+
+  it('goes back without calling onResult, before and after a success; only the panel button calls it', async () => {
+    let hardwareBack = (): boolean | null | undefined => false;
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      hardwareBack = handler;
+      return { remove: () => undefined };
+    });
+    const onResult = jest.fn();
+    try {
+      const { store, sent } = await open(ForgotPasswordScreen, { onResult });
+      fireEvent.press(screen.getByTestId('forgot-back'));
+      succeed(store);
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = hardwareBack();
+      });
+      expect(handled).toBe(true);
+      expect(sent('Navigation/BACK')).toHaveLength(2);
+      expect(onResult).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('forgot-back-to-login'));
+      expect(onResult).toHaveBeenCalledTimes(1);
+      expect(sent('Navigation/BACK')).toHaveLength(3);
+    } finally {
+      add.mockRestore();
+    }
+  });
+
+  it('closing calls onDestroy and empties the slice', async () => {
+    const onDestroy = jest.fn();
+    const { store } = await open(ForgotPasswordScreen, { onResult: jest.fn(), onDestroy });
+    succeed(store);
+    expect(store.getState().forgotPassword.data).toBe('OK');
+    screen.unmount();
+    expect(onDestroy).toHaveBeenCalledTimes(1);
+    expect(store.getState().forgotPassword.data).toBeNull();
+  });
 });
 
 describe('reset-password screen', () => {
@@ -56,17 +124,26 @@ describe('reset-password screen', () => {
     expect(sent('Navigation/RESET')).toEqual([resetToLogin({ fromView: 'ResetPasswordScreen' })]);
   });
 
-  it('marks both boxes for a 2024 answer and shows its message', async () => {
+  // The last item decides the marks; the first one's message is shown.
+  it.each([
+    [[2024], true],
+    [[2024, 4100], false],
+    [[4100, 2024], true],
+  ])('codes %j: both boxes red is %s', async (codes, red) => {
     const { store } = await open(ResetPasswordScreen, { token: 'reset-code' });
     act(() => {
       store.dispatch(
         ResetPasswordAction.resetPassFailure({
           error: true,
-          errors: [{ errorCode: 2024, errorMessage: 'Ugyldig passord' }],
+          errors: codes.map((errorCode, i) => ({ errorCode, errorMessage: `Melding ${i + 1}` })),
         }),
       );
     });
-    expect(screen.getByTestId('reset-banner')).toHaveTextContent('Ugyldig passord');
+    expect(screen.getByTestId('reset-banner')).toHaveTextContent('Melding 1');
+    for (const box of ['reset-new-box', 'reset-confirm-box']) {
+      if (red) expect(screen.getByTestId(box)).toHaveStyle({ borderColor: RED });
+      else expect(screen.getByTestId(box)).not.toHaveStyle({ borderColor: RED });
+    }
   });
 });
 

@@ -339,7 +339,10 @@ export function SecurityCodeFormView({
             {sixBoxes ? (
               <SixBoxes form={form} inputRef={inputRef} testID={testID} />
             ) : (
-              <View style={[styles.textBox, form.shouldShowError ? styles.textBoxError : null]}>
+              <View
+                testID={`${testID}-frame`}
+                style={[styles.textBox, form.shouldShowError ? styles.textBoxError : null]}
+              >
                 <TextInput
                   ref={inputRef}
                   testID={`${testID}-input`}
