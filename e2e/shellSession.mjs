@@ -22,12 +22,25 @@ const BLANK_PNG = Buffer.from(
  * would have left it. `currentVersion` is the store version the app saw last (the stand-in
  * seeds 6.2); `launchNotice` is a push notice that starts the app.
  */
-export async function persistSignedIn(page, standIn, { cabin = GRANLY, currentVersion = '6.2', launchNotice, lang = 'nb', fieldInfo } = {}) {
+export async function persistSignedIn(
+  page,
+  standIn,
+  { cabin = GRANLY, currentVersion = '6.2', launchNotice, lang = 'nb', fieldInfo } = {},
+) {
   const { token, user } = await standIn.session(DEMO_EMAIL);
   // The stand-in keeps no uploaded pictures; the demo user's avatar gets a blank one.
-  await page.route('**/uploads/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }));
+  await page.route('**/uploads/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
+  );
   const login = { data: { ...user, currentCabin: cabin }, isFetching: false, error: false, errors: null };
-  const settings = { lang, apiType: '', isShowFeedbacks: true, terms: '', canShowUpdatePopup: true, enableChat: true };
+  const settings = {
+    lang,
+    apiType: '',
+    isShowFeedbacks: true,
+    terms: '',
+    canShowUpdatePopup: true,
+    enableChat: true,
+  };
   const field = fieldInfo ? { data: fieldInfo, isFetching: false, error: false, errors: null } : undefined;
   await page.addInitScript(
     ({ login, settings, field, currentVersion, playerId, launchNotice }) => {

@@ -1,4 +1,4 @@
-// npm test: Chromium check, types, lint, Jest (both projects), browser flows.
+// npm test: Chromium check, types, lint, formatting, Jest (both projects), browser flows.
 // Every step runs even if an earlier one failed; the last line is "N passed, N failed"
 // summed over Jest and the browser flows, and the exit code is non-zero if anything failed.
 import { spawnSync } from 'node:child_process';
@@ -60,6 +60,7 @@ if (!ensureChromium()) process.exit(1);
 const steps = [];
 steps.push(run('typecheck', path.join(BIN, 'tsc'), ['--noEmit']));
 steps.push(run('lint', path.join(BIN, 'eslint'), ['.', '--max-warnings', '0']));
+steps.push(run('format', path.join(BIN, 'prettier'), ['--check', '.', '--log-level', 'warn']));
 
 const jestJson = path.join(TMP, 'jest-result.json');
 fs.rmSync(jestJson, { force: true });

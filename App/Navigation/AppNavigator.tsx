@@ -24,7 +24,6 @@ const ANIMATION: Record<Transition, NativeStackNavigationOptions['animation']> =
   vertical: 'slide_from_bottom',
 };
 
-
 const drawerIconImages: Record<string, ImageSourcePropType | undefined> = Images;
 
 function renderIcon(icon: DrawerIcon) {
@@ -38,7 +37,9 @@ function renderIcon(icon: DrawerIcon) {
   const source = drawerIconImages[icon.image];
   if (!source) return undefined;
   return function ImageDrawerIcon() {
-    return <Image source={source} style={{ width: 25, height: 25, tintColor: Colors.white, marginRight: 0 }} />;
+    return (
+      <Image source={source} style={{ width: 25, height: 25, tintColor: Colors.white, marginRight: 0 }} />
+    );
   };
 }
 
@@ -59,7 +60,12 @@ export function MainDrawer() {
       }}
     >
       {DRAWER_ROUTES.map(([name, icon]) => (
-        <Drawer.Screen key={name} name={name} component={drawerScreens[name]} options={{ drawerIcon: renderIcon(icon) }} />
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={drawerScreens[name]}
+          options={{ drawerIcon: renderIcon(icon) }}
+        />
       ))}
     </Drawer.Navigator>
   );

@@ -76,7 +76,9 @@ describe('SideMenu', () => {
     const ids = within(screen.getByTestId('side-menu-account'))
       .getAllByRole('button')
       .map((b) => b.props.testID);
-    expect(ids).toEqual(['ProfileScreen', 'CabinMessages', 'ContactInformationScreen'].map((n) => `side-menu-item-${n}`));
+    expect(ids).toEqual(
+      ['ProfileScreen', 'CabinMessages', 'ContactInformationScreen'].map((n) => `side-menu-item-${n}`),
+    );
   });
 
   it('a failed contact request leaves the account settings alone; log-out signs out to the login screen', async () => {

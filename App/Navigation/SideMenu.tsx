@@ -196,7 +196,10 @@ export function SideMenu(props: DrawerContentComponentProps) {
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID="side-menu">
       {user ? (
-        <View style={[styles.header, { height: scaleWidth(headerHeightFor(plan)) }]} testID="side-menu-header">
+        <View
+          style={[styles.header, { height: scaleWidth(headerHeightFor(plan)) }]}
+          testID="side-menu-header"
+        >
           <View style={styles.avatar}>
             {isRecord(user.avatar) && nonEmptyText(user.avatar.path) ? (
               <Image source={{ uri: avatarUri(user.avatar.path) }} style={styles.avatarImage} />
@@ -218,7 +221,12 @@ export function SideMenu(props: DrawerContentComponentProps) {
       )}
       <ScrollView style={styles.scroll}>
         {isFetching ? (
-          <ActivityIndicator size="small" color={Colors.white} style={styles.spinner} testID="side-menu-spinner" />
+          <ActivityIndicator
+            size="small"
+            color={Colors.white}
+            style={styles.spinner}
+            testID="side-menu-spinner"
+          />
         ) : (
           <>
             {renderListItem(groups.main, 'side-menu-main')}

@@ -7,7 +7,10 @@ import { toNavState } from './navMirror';
 import { navigationRef } from './navigationRef';
 import { isDrawerRoute, isStackRoute } from './routeTable';
 
-type MirrorApi = { dispatch: (a: ReturnType<typeof NavigationActions.stateChanged>) => unknown; getState: () => unknown };
+type MirrorApi = {
+  dispatch: (a: ReturnType<typeof NavigationActions.stateChanged>) => unknown;
+  getState: () => unknown;
+};
 
 /** Copies the navigator's state into `nav` when it differs from what `nav` holds. */
 export function mirrorNavigatorState(api: MirrorApi): void {
@@ -29,7 +32,9 @@ function navigate(routeName: string, params: Params): void {
   const root = navigationRef.getRootState();
   if (!root) return;
   const top = root.routes[root.index]?.name;
-  const wantsDrawerPage = routeName === 'HomeScreen' || (isDrawerRoute(routeName) && (top === 'HomeScreen' || !isStackRoute(routeName)));
+  const wantsDrawerPage =
+    routeName === 'HomeScreen' ||
+    (isDrawerRoute(routeName) && (top === 'HomeScreen' || !isStackRoute(routeName)));
 
   if (wantsDrawerPage) {
     const homeParams = drawerPage(routeName, params);

@@ -20,7 +20,10 @@ export type NavigateAction = { type: typeof NavigationType.NAVIGATE; routeName: 
 export type BackAction = { type: typeof NavigationType.BACK };
 export type ResetAction = { type: typeof NavigationType.RESET; index: number; actions: RouteSpec[] };
 export type DrawerAction = {
-  type: typeof NavigationType.OPEN_DRAWER | typeof NavigationType.CLOSE_DRAWER | typeof NavigationType.TOGGLE_DRAWER;
+  type:
+    | typeof NavigationType.OPEN_DRAWER
+    | typeof NavigationType.CLOSE_DRAWER
+    | typeof NavigationType.TOGGLE_DRAWER;
 };
 export type StateChangedAction = { type: typeof NavigationType.STATE_CHANGED; state: NavState };
 

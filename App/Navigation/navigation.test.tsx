@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { renderApp } from '../testing/renderApp';
 import { configureAppStore } from '../State/createAppStore';
@@ -55,7 +56,12 @@ describe('navigation', () => {
     act(() => {
       store.dispatch(NavigationActions.navigate('ArrivalRegistrationAddScreen'));
     });
-    expect(names(store.getState().nav)).toEqual(['SplashScreen', 'LoginScreen', 'HomeScreen', 'ArrivalRegistrationAddScreen']);
+    expect(names(store.getState().nav)).toEqual([
+      'SplashScreen',
+      'LoginScreen',
+      'HomeScreen',
+      'ArrivalRegistrationAddScreen',
+    ]);
     act(() => {
       store.dispatch(NavigationActions.navigate('ArrivalRegistrationScreen', { refreshed: true }));
     });
@@ -70,6 +76,8 @@ describe('navigation', () => {
     act(() => {
       store.dispatch(NavigationActions.navigate('ProfileScreen'));
     });
+    // A stack route asked for from a stack screen is pushed.
+    expect(names(store.getState().nav)).toEqual(['SplashScreen', 'LoginScreen', 'ProfileScreen']);
     act(() => {
       dispatchRef.current?.(NavigationActions.resetTo('LoginScreen'));
     });
@@ -84,7 +92,12 @@ describe('navigation', () => {
   ])('back button on $stack: consumed $consumed, leaves $after', async ({ stack, consumed, after }) => {
     const { store } = await startAtLogin();
     act(() => {
-      store.dispatch(NavigationActions.reset(stack.map((routeName) => ({ routeName })), stack.length - 1));
+      store.dispatch(
+        NavigationActions.reset(
+          stack.map((routeName) => ({ routeName })),
+          stack.length - 1,
+        ),
+      );
     });
     let result = false;
     act(() => {
@@ -92,5 +105,42 @@ describe('navigation', () => {
     });
     expect(result).toBe(consumed);
     expect(names(store.getState().nav)).toEqual(after);
+  });
+
+  it('on Android the back button goes back unless the screen on top takes the press; none after unmount', async () => {
+    const os = Platform.OS;
+    // Like the platform: the newest listener is asked first, until one takes the press.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const press = () => act(() => void [...listeners].reverse().some((h) => h() === true));
+    try {
+      const counts: Record<string, number> = {};
+      for (const platform of ['ios', 'android'] as const) {
+        Platform.OS = platform;
+        const app = await startAtLogin();
+        counts[platform] = listeners.length;
+        app.unmount();
+        expect(listeners).toHaveLength(0);
+      }
+      // The navigator's own listener exists on Android only.
+      expect(counts.android).toBe(counts.ios! + 1);
+
+      Platform.OS = 'android';
+      const { store } = await startAtLogin();
+      act(() => {
+        store.dispatch(NavigationActions.navigate('ProfileScreen'));
+      });
+      press();
+      expect(names(store.getState().nav)).toEqual(['SplashScreen', 'LoginScreen']);
+      // On top again, the login screen takes the press itself.
+      press();
+      expect(names(store.getState().nav)).toEqual(['SplashScreen', 'LoginScreen']);
+    } finally {
+      Platform.OS = os;
+      add.mockRestore();
+    }
   });
 });

@@ -10,7 +10,9 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.goto(appUrl);
   await waitForStack(page, ['SplashScreen', 'HomeScreen']);
   const opened = Date.now();
-  await page.evaluate(() => window.__kelvarTest.openLink('https://kelvar.page.link/home/annual-checkout/100'));
+  await page.evaluate(() =>
+    window.__kelvarTest.openLink('https://kelvar.page.link/home/annual-checkout/100'),
+  );
   const modal = page.getByTestId('payment-modal');
   await modal.waitFor({ state: 'visible', timeout: 8000 });
   const after = Date.now() - opened;

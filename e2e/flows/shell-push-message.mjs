@@ -10,7 +10,10 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
   await waitForStack(page, ['SplashScreen', 'MessageDetailsScreen']);
-  await waitForLogged(standIn, (e) => e.method === 'GET' && e.path === `/api/v3/user/message/${MESSAGE}` && e.status === 200);
+  await waitForLogged(
+    standIn,
+    (e) => e.method === 'GET' && e.path === `/api/v3/user/message/${MESSAGE}` && e.status === 200,
+  );
   const top = await topRoute(page);
   if (top.params?.message?._id !== MESSAGE) throw new Error(`details got ${JSON.stringify(top.params)}`);
   await shot('message');

@@ -15,11 +15,21 @@ export async function run({ page, appUrl, standIn, shot }) {
   const name = await page.getByTestId('side-menu-name').innerText();
   if (name !== user.firstName) throw new Error(`header shows "${name}"`);
   // The field allows arrivals and a camera; its company has contact persons, and chat is on.
-  await waitForLogged(standIn, (e) => e.path === `/api/v3/contactperson/company/${SJUSJOEN.company}` && e.status === 200);
+  await waitForLogged(
+    standIn,
+    (e) => e.path === `/api/v3/contactperson/company/${SJUSJOEN.company}` && e.status === 200,
+  );
   const listed = [
-    'HomeScreen', 'OrderListScreen', 'ArrivalRegistrationScreen', 'SeasonCardsScreen',
-    'MessageScreen', 'WeatherScreen', 'WebCameraScreen',
-    'ProfileScreen', 'CabinMessages', 'ContactInformationScreen',
+    'HomeScreen',
+    'OrderListScreen',
+    'ArrivalRegistrationScreen',
+    'SeasonCardsScreen',
+    'MessageScreen',
+    'WeatherScreen',
+    'WebCameraScreen',
+    'ProfileScreen',
+    'CabinMessages',
+    'ContactInformationScreen',
   ];
   for (const id of listed) {
     await page.getByTestId(`side-menu-item-${id}`).waitFor({ state: 'visible' });

@@ -50,7 +50,10 @@ export const PaymentModal = memo(function PaymentModal({
   const success = status === PAYMENT_STATUS.SUCCESS;
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noBack}>
-      <View style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]} testID="payment-modal">
+      <View
+        style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
+        testID="payment-modal"
+      >
         <View style={styles.card}>
           <View style={styles.header}>
             <Image
@@ -86,7 +89,10 @@ export const PaymentModal = memo(function PaymentModal({
               accessibilityLabel={`${translate('pay_with')} Vipps`}
               disabled={disabledCheckoutButton}
               onPress={onCheckoutPress}
-              style={withPressFeedback([styles.checkoutButton, disabledCheckoutButton && styles.checkoutDisabled])}
+              style={withPressFeedback([
+                styles.checkoutButton,
+                disabledCheckoutButton && styles.checkoutDisabled,
+              ])}
               testID="payment-modal-checkout"
             >
               {isLoading ? (
