@@ -8,6 +8,7 @@ import type { ErrorItem } from '../../Server/types';
 import type { RootState } from '../../State/createAppStore';
 import { useAppSelector } from '../../State/hooks';
 import { Images } from '../../Theme';
+import { CodeTexts } from './codeSlices';
 import { styles } from './SecurityCodeFormStyle';
 import { useLatest, useSliceChange } from './useSliceChange';
 import type { TextInputHandle } from './useSliceChange';
@@ -399,5 +400,20 @@ export function SecurityCodeFormView({
       {children}
       {form.isLoading ? <LoadingOverlay /> : null}
     </View>
+  );
+}
+
+/** The one-text-box form with the texts the three code screens share. */
+export function TextCodeFormView(props: Pick<ViewProps, 'form' | 'inputRef' | 'testID' | 'children'>) {
+  return (
+    <SecurityCodeFormView
+      {...props}
+      title={CodeTexts.title}
+      label={CodeTexts.label}
+      placeholder={CodeTexts.placeholder}
+      resendCaption={CodeTexts.resend}
+      errorRowText={CodeTexts.invalid}
+      sixBoxes={false}
+    />
   );
 }

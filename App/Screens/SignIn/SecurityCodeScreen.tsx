@@ -8,8 +8,8 @@ import { NavigationActions } from '../../Navigation/navActions';
 import { openSocket, socket } from '../../Server/socket';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch } from '../../State/hooks';
-import { CodeTexts, confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
-import { SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
+import { confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
+import { TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
 type Params = { email?: string; toView?: string; onResult?: () => void; dataNotify?: unknown };
 
@@ -77,17 +77,5 @@ export function SecurityCodeScreen({ route }: { route: { params?: Params } }) {
     markOnEndEditing: (code) => code.length >= 1 && code.length <= 5,
   });
 
-  return (
-    <SecurityCodeFormView
-      form={form}
-      inputRef={inputRef}
-      testID="signin-code"
-      title={CodeTexts.title}
-      label={CodeTexts.label}
-      placeholder={CodeTexts.placeholder}
-      resendCaption={CodeTexts.resend}
-      errorRowText={CodeTexts.invalid}
-      sixBoxes={false}
-    />
-  );
+  return <TextCodeFormView form={form} inputRef={inputRef} testID="signin-code" />;
 }

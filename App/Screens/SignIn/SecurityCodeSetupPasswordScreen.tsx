@@ -1,8 +1,8 @@
 import { SecurityCodeSetupPasswordAction } from '../../Actions/SecurityCodeSetupPasswordAction';
 import { NavigationActions } from '../../Navigation/navActions';
 import { useAppDispatch } from '../../State/hooks';
-import { CodeTexts, confirmOf, resendOfRequest, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
-import { CODE_LENGTH, SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
+import { confirmOf, resendOfRequest, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
+import { CODE_LENGTH, TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
 type Params = { token?: string };
 
@@ -32,17 +32,5 @@ export function SecurityCodeSetupPasswordScreen({ route }: { route: { params?: P
     markOnEndEditing: (code) => code.length < CODE_LENGTH,
   });
 
-  return (
-    <SecurityCodeFormView
-      form={form}
-      inputRef={inputRef}
-      testID="setup-code"
-      title={CodeTexts.title}
-      label={CodeTexts.label}
-      placeholder={CodeTexts.placeholder}
-      resendCaption={CodeTexts.resend}
-      errorRowText={CodeTexts.invalid}
-      sixBoxes={false}
-    />
-  );
+  return <TextCodeFormView form={form} inputRef={inputRef} testID="setup-code" />;
 }

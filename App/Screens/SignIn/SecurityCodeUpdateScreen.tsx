@@ -7,8 +7,8 @@ import type { MessageSuccessDialogHandle } from '../../Components/MessageSuccess
 import { NavigationActions } from '../../Navigation/navActions';
 import type { AuthToken } from '../../Server/types';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { CodeTexts, confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
-import { SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
+import { confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
+import { TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
 export const PROFILE_UPDATED_TEXT = 'Your profile has been updated successfully';
 
@@ -55,18 +55,8 @@ export function SecurityCodeUpdateScreen({ route }: { route: { params?: Params }
   };
 
   return (
-    <SecurityCodeFormView
-      form={form}
-      inputRef={inputRef}
-      testID="update-code"
-      title={CodeTexts.title}
-      label={CodeTexts.label}
-      placeholder={CodeTexts.placeholder}
-      resendCaption={CodeTexts.resend}
-      errorRowText={CodeTexts.invalid}
-      sixBoxes={false}
-    >
+    <TextCodeFormView form={form} inputRef={inputRef} testID="update-code">
       <MessageSuccessDialog ref={dialog} locale={lang} onPressOk={onPressOKDialog} />
-    </SecurityCodeFormView>
+    </TextCodeFormView>
   );
 }
