@@ -25,6 +25,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from App/Components/Text (font scaling off).',
             },
+            {
+              // The package root brings the glyph maps of every icon set into the bundle.
+              name: '@expo/vector-icons',
+              message: "Import one set: import AntDesign from '@expo/vector-icons/AntDesign'.",
+            },
           ],
         },
       ],

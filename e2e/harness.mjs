@@ -163,6 +163,15 @@ export async function startStandIn({ port, host = '127.0.0.1', output = 'capture
 }
 
 /**
+ * How every web export is built (npm start, build:web, the browser flows, the bench and its
+ * empty app): Metro's graph optimisation with tree shaking drops unused exports.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * Runs `expo export --platform web --clear` into outDir with the given EXPO_PUBLIC_* settings.
  * --clear matters: metro caches env, so a warm export would keep an older server address.
  * `env` values of undefined remove the variable.
@@ -170,7 +179,7 @@ export async function startStandIn({ port, host = '127.0.0.1', output = 'capture
 export function exportWeb({ outDir, env = {}, projectDir = ROOT, quiet = true }) {
   fs.rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
-  const childEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
+  const childEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_ENV, ...env };
   for (const [k, v] of Object.entries(childEnv)) if (v === undefined) delete childEnv[k];
   const child = spawn(
     path.join(BIN, 'expo'),
