@@ -25,7 +25,6 @@ const CLOSED_STATUSES = ['completed', 'notCompleted', 'autocanceled', 'canceled'
 /** Statuses that no longer hold their day. */
 const RELEASED_STATUSES = ['autocanceled', 'canceled'];
 const MAX_PERIOD_DAYS = 62;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 // ---- shared lookups -------------------------------------------------------------------------
 
@@ -158,8 +157,10 @@ export function mayCancelFree(order: OrderRecord, now = new Date()): boolean {
   const date = new Date(order.date);
   if (Number.isNaN(date.getTime())) return false;
   const dayStart = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  const inADay = new Date(now.getTime() + DAY_MS);
-  return dayStart > inADay && order.total.value === 0;
+  // One calendar day ahead, so a day of 23 or 25 hours moves the limit with the clock.
+  const inADay = new Date(now);
+  inADay.setDate(inADay.getDate() + 1);
+  return dayStart > inADay && order.total?.value === 0;
 }
 
 // ---- query reading --------------------------------------------------------------------------

@@ -1,0 +1,129 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import 'dayjs/locale/nb';
+
+import { combideArray, sortArray } from '../../Components/ListHelpers';
+import { readDate } from './orderRules';
+
+// The paged lists (orders here; messages, notifications and offers use the same steps): which
+// page a step asks for, how a reply replaces or extends what the list holds, and the day sections.
+
+dayjs.extend(advancedFormat);
+
+export type PageState = {
+  /** The page the next load-more step asks for; 0 also means the next reply replaces the list. */
+  page: number;
+  /** Page size of the refresh and load-more steps. */
+  size: number;
+};
+
+/** What one fetch sends and where the page stands afterwards. */
+export type FetchPlan = { page: number; query: { size: number; page?: number } };
+
+/**
+ * The fetch: a reload (no page given) sends the default size and no page at all; a refresh of
+ * page 0 sends page 0.
+ */
+export function planFetch(
+  args: { page?: number; size?: number; refresh?: boolean },
+  defaultSize: number,
+): FetchPlan {
+  const page = args.page ?? 0;
+  const size = args.size ?? defaultSize;
+  const sentPage = args.refresh && !args.page ? 0 : args.page;
+  return { page, query: sentPage === undefined ? { size } : { size, page: sentPage } };
+}
+
+/** The list reload (mount, focus, a filter choice, after a cancel): page 0, its reply replaces. */
+export const planReload = (defaultSize: number): FetchPlan => planFetch({}, defaultSize);
+
+/**
+ * The load-more step (and, with `refresh`, the pull-to-refresh step). A step asked while the
+ * list's own request still runs is ignored (null): sending it would cancel the running page,
+ * which would then never be asked for again.
+ */
+export function planStep(
+  state: PageState,
+  { refresh = false, inFlight }: { refresh?: boolean; inFlight: boolean },
+): { fetch: FetchPlan; nextPage: number } | null {
+  if (inFlight) return null;
+  const p = state.page;
+  const fetch = planFetch({ page: p, size: state.size, refresh }, state.size);
+  return { fetch, nextPage: refresh ? p : p + 1 };
+}
+
+type WithId = { _id?: unknown };
+
+/** A reply replaces the held items while the page is 0, and is appended without doubles otherwise. */
+export function takeReply<T extends WithId>(held: readonly T[], page: number, reply: readonly T[]): T[] {
+  return page === 0 ? [...reply] : combideArray(held, reply, true);
+}
+
+type Dated = WithId & { date?: unknown; jobId?: unknown };
+
+/**
+ * Seconds of the appointment plus the order number: a numeric sum for a numeric number, the
+ * digits followed by the text for a textual one (compared as texts).
+ */
+export function orderSortKey(order: Dated): number | string {
+  const seconds = readDate(order.date)?.unix() ?? 0;
+  const { jobId } = order;
+  if (typeof jobId === 'number') return seconds + jobId;
+  if (typeof jobId === 'string') return `${seconds}${jobId}`;
+  return seconds;
+}
+
+const DAY_TITLE = 'dddd, MMMM Do YYYY';
+
+/** "Thursday, December 17th 2026", with "\t(Today)" on today's day. */
+export function dayTitle(date: unknown, lang: string, todayText: string, now: Date = new Date()): string {
+  const day = readDate(date);
+  if (!day) return '';
+  const title = day.locale(lang).format(DAY_TITLE);
+  return title === dayjs(now).locale(lang).format(DAY_TITLE) ? `${title}\t(${todayText})` : title;
+}
+
+export type Section<T> = { title: string; data: T[] };
+
+/**
+ * One section per appointment day, the day of the highest key first; inside a section the
+ * orders run from the lowest key to the highest.
+ */
+export function putJobsIntoCategory<T extends Dated>(
+  orders: readonly T[],
+  lang: string,
+  todayText: string,
+  now: Date = new Date(),
+): Section<T>[] {
+  const sorted = sortArray(orders, { by: 'key', order: 'desc', computed: { key: orderSortKey } });
+  const sections: Section<T>[] = [];
+  const byTitle = new Map<string, Section<T>>();
+  for (const order of sorted) {
+    const title = dayTitle(order.date, lang, todayText, now);
+    let section = byTitle.get(title);
+    if (!section) {
+      section = { title, data: [] };
+      byTitle.set(title, section);
+      sections.push(section);
+    }
+    section.data.unshift(order);
+  }
+  return sections;
+}
+
+type Named = WithId & { name?: unknown };
+
+/** The filter's entries: "all", then each package's name. */
+export function filterEntries(packages: readonly Named[], allText: string): string[] {
+  return [allText, ...packages.map((p) => (typeof p.name === 'string' ? p.name : ''))];
+}
+
+/** The package an entry stands for; the first entry ("all") stands for none. */
+export function chosenPackage<P extends Named>(index: number, packages: readonly P[]): P | undefined {
+  return index >= 1 ? packages[index - 1] : undefined;
+}
+
+/** The `_id` the query sends for a choice: the empty text for all packages. */
+export function packageIdOf(choice: Named | undefined): string {
+  return typeof choice?._id === 'string' ? choice._id : '';
+}
