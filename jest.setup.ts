@@ -20,3 +20,5 @@ jest.mock('./App/Platform/deepLinks', () => require('./App/Platform/deepLinks/te
 jest.mock('./App/Platform/network', () => require('./App/Platform/network/testing'));
 jest.mock('./App/Platform/storeVersion', () => require('./App/Platform/storeVersion/testing'));
 jest.mock('./App/Platform/clipboard', () => require('./App/Platform/clipboard/testing'));
+// The photo pickers: answers queued by the test.
+jest.mock('./App/Platform/imagePicker', () => require('./App/Platform/imagePicker/testing'));

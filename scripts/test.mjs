@@ -77,6 +77,27 @@ if (jest) {
   failed += 1;
 }
 
+// Date rules (files named *.zoned.test.ts) again in the phone's home zone and in one far from it,
+// so that a day that slips with the zone shows.
+const zoned = [];
+for (const zone of ['Europe/Oslo', 'Pacific/Auckland']) {
+  const out = path.join(TMP, `jest-zoned-${zone.replace('/', '-')}.json`);
+  fs.rmSync(out, { force: true });
+  const args = ['--ci', '--selectProjects', 'app', '--testPathPattern', '\\.zoned\\.test\\.tsx?$'];
+  steps.push(
+    run(`jest ${zone}`, path.join(BIN, 'jest'), [...args, '--json', `--outputFile=${out}`], { TZ: zone }),
+  );
+  const result = readJson(out);
+  if (result) {
+    passed += result.numPassedTests;
+    failed += result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
+    zoned.push(`${zone}: ${result.numPassedTests} passed, ${result.numFailedTests} failed`);
+  } else {
+    console.log(`jest in ${zone} wrote no result; counting it as one failure`);
+    failed += 1;
+  }
+}
+
 const e2eJson = path.join(TMP, 'e2e-result.json');
 fs.rmSync(e2eJson, { force: true });
 steps.push(run('e2e', process.execPath, [path.join(ROOT, 'e2e', 'run.mjs')], { E2E_RESULT: e2eJson }));
@@ -96,6 +117,7 @@ if (jest)
   console.log(
     `jest: ${jest.numPassedTests} passed, ${jest.numFailedTests} failed in ${jest.numTotalTestSuites} suites`,
   );
+for (const line of zoned) console.log(`jest ${line}`);
 if (e2e) console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
 const anyFailed = failed > 0 || steps.some((s) => !s.ok);
 // A failed typecheck or lint with all tests green still exits 1 (shown in the summary above).

@@ -129,6 +129,34 @@ describe('order routes', () => {
     expect(errorCode(reply)).toBe(code);
   });
 
+  it('takes five photos as file parts and refuses a sixth', async () => {
+    const send = (count: number) => {
+      const form = new FormData();
+      const fields = {
+        cabinId: GRANLY,
+        startDate: day(25),
+        endDate: day(25),
+        packageId: SNOW,
+        description: '',
+      };
+      for (const [k, v] of Object.entries(fields)) form.append(k, v);
+      for (let i = 0; i < count; i++)
+        form.append('file', new Blob(['png'], { type: 'image/png' }), `p${i}.png`);
+      return fetch(api('jobs'), { method: 'POST', headers: auth, body: form }).then(json);
+    };
+    expect(errorCode(await send(6))).toBe(4109);
+    const placed = await send(5);
+    expect(placed.status).toBe(200);
+    const [job] = (placed.body.data as { jobs: { images: { path: string }[] }[] }).jobs;
+    expect(job?.images.map((i) => i.path.split('-').pop())).toEqual([
+      'p0.png',
+      'p1.png',
+      'p2.png',
+      'p3.png',
+      'p4.png',
+    ]);
+  });
+
   it('refuses a second order of a package on a day that already holds one', async () => {
     const fields = {
       cabinId: GRANLY,

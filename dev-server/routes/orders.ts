@@ -19,12 +19,14 @@ export const OrderErrors = {
   notFreeToCancel: { errorCode: 4106, errorMessage: 'This order can no longer be cancelled free of charge' },
   notMultipart: { errorCode: 4107, errorMessage: 'The order must be sent as multipart/form-data' },
   paymentNotDone: { errorCode: 4108, errorMessage: 'The card payment has not succeeded' },
+  tooManyPhotos: { errorCode: 4109, errorMessage: 'An order takes at most 5 photos' },
 } as const satisfies Record<string, ErrorItem>;
 
 const CLOSED_STATUSES = ['completed', 'notCompleted', 'autocanceled', 'canceled', 'done'];
 /** Statuses that no longer hold their day. */
 const RELEASED_STATUSES = ['autocanceled', 'canceled'];
 const MAX_PERIOD_DAYS = 62;
+const MAX_ORDER_PHOTOS = 5;
 
 // ---- shared lookups -------------------------------------------------------------------------
 
@@ -244,6 +246,7 @@ export function registerOrdersRoutes(app: Express, ctx: StandInContext): void {
   app.post('/api/v3/jobs', auth, multipart, async (req, res) => {
     const form = await readOrderForm(req);
     if (!form) return fail(res, 400, OrderErrors.notMultipart);
+    if (form.files.length > MAX_ORDER_PHOTOS) return fail(res, 400, OrderErrors.tooManyPhotos);
     const { world } = ctx.state;
     const user = signedInUser(res);
     const f = form.fields;

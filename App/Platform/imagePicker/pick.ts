@@ -1,0 +1,31 @@
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+
+import type { PickedPhoto, PickOptions, PickOutcome } from './types';
+
+/** What both pickers are asked for: one photo, no video, no editing. */
+export const pickerOptions = (_options: PickOptions): ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsEditing: false,
+  allowsMultipleSelection: false,
+  exif: false,
+});
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error && error.message ? error.message : String(error);
+
+/** Runs one picker and reads its answer as one photo, a cancel, or the picker's error text. */
+export async function runPicker(launch: () => Promise<ImagePickerResult>): Promise<PickOutcome> {
+  let result: ImagePickerResult;
+  try {
+    result = await launch();
+  } catch (error) {
+    return { kind: 'failed', message: messageOf(error) };
+  }
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return { kind: 'cancelled' };
+  const photo: PickedPhoto = { uri: asset.uri };
+  if (asset.fileName) photo.fileName = asset.fileName;
+  if (asset.mimeType) photo.mimeType = asset.mimeType;
+  if (asset.file) photo.file = asset.file;
+  return { kind: 'picked', photo };
+}
