@@ -2,9 +2,17 @@ import dayjs from 'dayjs';
 import type { ManipulateType } from 'dayjs';
 
 import type { PeriodChoice } from '../../../Components/PeriodPicker/periodRules';
-import { isCardFreePackage, isVippsPackage, ORDER_STATUS } from '../orderConstants';
+import { ORDER_STATUS, ORDER_TYPE } from '../OrderConstants';
 
 export const MAX_PHOTOS = 5;
+
+/** Only one day at a time can be ordered of a package paid through Vipps. */
+export const isVippsPackage = (pkg: { orderType?: unknown } | null | undefined): boolean =>
+  pkg?.orderType === ORDER_TYPE.VIPPS;
+
+/** Invoice and Vipps packages are placed without a card (exact words: letter case counts). */
+export const isCardFreePackage = (pkg: { orderType?: unknown } | null | undefined): boolean =>
+  pkg?.orderType === ORDER_TYPE.INVOICE || pkg?.orderType === ORDER_TYPE.VIPPS;
 
 type ValueUnitLike = { value?: unknown; unit?: unknown } | null | undefined;
 type PackageLike = { _id?: string; orderType?: unknown } | null | undefined;
