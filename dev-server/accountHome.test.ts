@@ -1,4 +1,5 @@
 import { type StandIn, startStandIn } from './server';
+import { demoWorld } from './fixtures/demoWorld';
 import { neighbourUser, signIn } from './testHelpers';
 
 const GRANLY = '64f1a2b3c4d5e6f708094d01';
@@ -160,5 +161,41 @@ describe('the home screen’s own records', () => {
     });
     expect(reply).toMatchObject({ status: 400, body: { errors: [{ errorCode: 2025 }] } });
     await expect(signIn(standIn.url)).resolves.toEqual(expect.any(String));
+  });
+});
+
+describe('the cabin selection’s records', () => {
+  const coOwner = { ...demoWorld.users[2]! };
+  const FJELLBU = '64f1a2b3c4d5e6f708094d04';
+
+  it('gives the co-owner Granly as current cabin and refuses a change to a cabin of an inactive company', async () => {
+    token = await signIn(standIn.url, coOwner);
+    const cabins = (await call('GET', 'user/cabinsWithCompanyAndFieldInfo')).body.data as {
+      _id: string;
+      company: { active: boolean };
+    }[];
+    expect(cabins.map((c) => [c._id, c.company.active])).toEqual([
+      [GRANLY, true],
+      [FJELLBU, false],
+    ]);
+    expect((await call('PUT', 'user/cabin/change', { cabinId: FJELLBU })).status).toBe(400);
+    expect((await call('PUT', 'user/cabin/change', { cabinId: GRANLY })).status).toBe(200);
+    const field = (await call('GET', `user/company/${COMPANY}/field/${SJUSJOEN}`)).body.data;
+    expect(field).toMatchObject({ isTermAccepted: false, terms: expect.stringContaining('<p>') });
+  });
+
+  it('pages this week’s orders by the offset the app sends', async () => {
+    const page = async (offset?: number) =>
+      (
+        await call(
+          'GET',
+          `user/currentBookings?cabinId=${GRANLY}&week=thisWeek${offset === undefined ? '' : `&offset=${offset}`}`,
+        )
+      ).body.data as { totalRow: number; data: { _id: string }[] };
+    const all = await page();
+    const rest = await page(2);
+    expect(rest.totalRow).toBe(all.totalRow);
+    expect(rest.data).toEqual(all.data.slice(2));
+    expect((await page(all.totalRow)).data).toEqual([]);
   });
 });

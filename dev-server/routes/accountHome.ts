@@ -36,6 +36,7 @@ const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE_RULE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME_RULE = /^(\d{2}:\d{2})?$/;
 const DAY = 24 * 60 * 60 * 1000;
+const BOOKINGS_PAGE = 20;
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const bodyOf = (req: Request) => (req.body ?? {}) as Record<string, unknown>;
@@ -309,7 +310,10 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
       .filter((o) => o.cabinId === cabin._id && Date.parse(o.date) >= from && Date.parse(o.date) < to)
       .sort((a, b) => Date.parse(a.date) - Date.parse(b.date) || a.jobId - b.jobId)
       .map((o) => orderView(w, o));
-    ok(res, { totalRow: orders.length, data: orders });
+    // Pages of 20 from `offset` (the number of orders the app already shows); none given is the first.
+    const skip = Number(req.query.offset);
+    const start = Number.isInteger(skip) && skip > 0 ? skip : 0;
+    ok(res, { totalRow: orders.length, data: orders.slice(start, start + BOOKINGS_PAGE) });
   });
 
   app.put('/api/v3/user/cabin/change', auth, (req, res) => {
