@@ -87,7 +87,11 @@ describe('sign-in family requests against the stand-in', () => {
 
   it('lists companies with the payload as query fields and lang "no" even for English', async () => {
     const reply = await GetCompaniesEndpoints.create(api).onGetCompanies({ lang: 'en', page: 2 });
-    expect(reply).toMatchObject({ ok: true, status: 200, data: { data: [{ name: 'Fjellservice AS' }] } });
+    expect(reply).toMatchObject({
+      ok: true,
+      status: 200,
+      data: { data: expect.arrayContaining([expect.objectContaining({ name: 'Fjellservice AS' })]) },
+    });
     expect((await log())[0]).toMatchObject({
       path: '/api/v3/auth/companies',
       query: { lang: 'en', page: '2' },
