@@ -47,6 +47,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // WOFF2 is an asset extension here too (metro.config.js adds it), so require() it like one.
+    files: ['App/Theme/fontFiles.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // jest.mock() factories are hoisted above imports, so they must load modules with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

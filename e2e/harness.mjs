@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -228,7 +230,60 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves dir on host:port; paths that are not files get index.html (the app routes itself). */
+// Served compressed, as any real host does; images and WOFF2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf']);
+
+function pickEncoding(accept = '') {
+  const offered = new Set(
+    String(accept)
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !/^q=0(\.0*)?$/.test((q ?? '').trim()))
+      .map(([name]) => name.toLowerCase()),
+  );
+  if (offered.has('br')) return 'br';
+  if (offered.has('gzip')) return 'gzip';
+  return null;
+}
+
+// Each file is compressed once, at the highest level, off the main thread, as a build would
+// do ahead of time; serveStatic starts on every file as it opens.
+const compressedCache = new Map();
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+function compressed(file, stat, encoding) {
+  const key = `${encoding}:${file}`;
+  const hit = compressedCache.get(key);
+  if (hit && hit.mtimeMs === stat.mtimeMs && hit.size === stat.size) return hit.body;
+  const body = fs.promises.readFile(file).then((raw) =>
+    encoding === 'br'
+      ? brotli(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : gzip(raw, { level: 9 }),
+  );
+  compressedCache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  return body;
+}
+
+function compressAll(dir) {
+  const jobs = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.has(path.extname(entry.name).toLowerCase())) continue;
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    const stat = fs.statSync(file);
+    for (const encoding of ['br', 'gzip']) jobs.push(compressed(file, stat, encoding));
+  }
+  return Promise.all(jobs).then(() => undefined);
+}
+
+/**
+ * Serves dir on host:port, br or gzip where the client takes it; paths that are not files get
+ * index.html (the app routes itself).
+ */
 export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
   const root = path.resolve(dir);
   const indexFile = path.join(root, 'index.html');
@@ -268,11 +323,28 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       file = indexFile;
       stat = statOrNull(file);
     }
-    res.writeHead(200, {
-      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'content-length': stat.size,
+    const ext = path.extname(file).toLowerCase();
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
-    });
+    };
+    const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
+    if (encoding) {
+      compressed(file, stat, encoding).then(
+        (body) => {
+          res.writeHead(200, {
+            ...headers,
+            'content-encoding': encoding,
+            'content-length': body.length,
+            vary: 'accept-encoding',
+          });
+          res.end(req.method === 'HEAD' ? undefined : body);
+        },
+        () => res.writeHead(500).end(),
+      );
+      return;
+    }
+    res.writeHead(200, { ...headers, 'content-length': stat.size });
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);
   });
@@ -283,6 +355,8 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       resolve({
         port: actual,
         url: `http://${host}:${actual}/`,
+        // Settles once every compressible file has its br and gzip forms.
+        compressed: compressAll(root),
         close: () =>
           new Promise((done) => {
             server.closeAllConnections?.();

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
@@ -21,8 +21,6 @@ import { useAppDispatch, useAppSelector } from '../State/hooks';
 import { PersistenceConfig } from '../State/persistence';
 import { startup } from '../State/startup';
 import { I18n, translate } from '../Texts/I18n';
-import { Colors } from '../Theme';
-import { useAppFonts } from '../Theme/FontFaces';
 import { checkoutContent, readCheckoutLink } from './checkoutLink';
 import { ConnectionErrorDialog } from './ConnectionErrorDialog';
 import { installCrashHandlers } from './crashHandlers';
@@ -151,9 +149,6 @@ export function AppShell() {
   // Before the first render, once.
   useState(() => setUpPush(store));
 
-  // Texts drawn before their face is loaded would keep the system face on phones.
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return <View style={styles.waiting} testID="app-loading-fonts" />;
   return (
     <GestureHandlerRootView style={styles.root}>
       <StatusBar style="light" />
@@ -167,5 +162,4 @@ export function AppShell() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: Colors.primaryColor },
 });

@@ -17,6 +17,7 @@ import { useAppSelector } from '../State/hooks';
 import { PersistenceConfig } from '../State/persistence';
 import { translate } from '../Texts/I18n';
 import { Colors } from '../Theme';
+import { useAppFonts } from '../Theme/FontFaces';
 import { linkCodeRoute, noticeRoute, signedInRoute } from './firstRoute';
 import { isRecord, loginDataOf } from './shellState';
 
@@ -43,6 +44,8 @@ export function Splash() {
   const store = useStore<RootState>();
   const dispatch = store.dispatch;
   const restored = useAppSelector(isRestored);
+  // The splash draws no text, so it shows at once; the screen it opens draws text, so it waits.
+  const fontsReady = useAppFonts();
   const job = useAppSelector((s) => s.job);
   const messageDetail = useAppSelector((s) => s.messageDetail);
   const markAsRead = useAppSelector((s) => s.markAsRead);
@@ -63,7 +66,7 @@ export function Splash() {
   }, []);
 
   useEffect(() => {
-    if (!entered || !restored || decided.current) return;
+    if (!entered || !restored || !fontsReady || decided.current) return;
     decided.current = true;
     const state = store.getState();
     const navigate = (routeName: string, params?: Params) =>
@@ -118,7 +121,7 @@ export function Splash() {
           break;
       }
     });
-  }, [entered, restored, store, dispatch]);
+  }, [entered, restored, fontsReady, store, dispatch]);
 
   useEffect(() => {
     const w = waiting.current;
@@ -157,5 +160,5 @@ export function Splash() {
   return <View style={styles.container} testID="splash-screen" />;
 }
 
-// No content of its own; the colour is the one shown while the fonts load, so nothing flashes.
+// No content of its own, so it needs no font.
 const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: Colors.primaryColor } });

@@ -1,26 +1,22 @@
-import { useFonts, loadAsync } from 'expo-font';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_400Regular_Italic } from '@expo-google-fonts/inter/400Regular_Italic';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { loadAsync } from 'expo-font';
+import { useSyncExternalStore } from 'react';
+
+import { FONT_FILES } from './fontFiles';
 
 /**
  * The faces our styles name, bound to free fonts we ship: the designed faces are not ours to
- * bundle, so Inter (closest to them in build and weight) and Open Sans stand in.
- * Deep imports keep the unused weights out of the bundle.
+ * bundle, so Inter (closest to them in build and weight) and Open Sans stand in. The files are
+ * the full faces on phones and subsets on the web (fontFiles.ts).
  */
 export const FONT_FACES = {
-  'SFUIDisplay-Regular': Inter_400Regular,
-  'SFUIDisplay-Medium': Inter_500Medium,
-  'SFUIDisplay-Bold': Inter_700Bold,
-  'SFUIDisplay-Heavy': Inter_800ExtraBold,
-  'Avenir-Book': Inter_400Regular,
-  'Avenir-Black': Inter_900Black,
-  'HelveticaNeue-Italic': Inter_400Regular_Italic,
-  OpenSans: OpenSans_400Regular,
+  'SFUIDisplay-Regular': FONT_FILES.Inter_400Regular,
+  'SFUIDisplay-Medium': FONT_FILES.Inter_500Medium,
+  'SFUIDisplay-Bold': FONT_FILES.Inter_700Bold,
+  'SFUIDisplay-Heavy': FONT_FILES.Inter_800ExtraBold,
+  'Avenir-Book': FONT_FILES.Inter_400Regular,
+  'Avenir-Black': FONT_FILES.Inter_900Black,
+  'HelveticaNeue-Italic': FONT_FILES.Inter_400Regular_Italic,
+  OpenSans: FONT_FILES.OpenSans_400Regular,
 } as const;
 
 export type FontFace = keyof typeof FONT_FACES;
@@ -37,8 +33,31 @@ export async function loadAppFonts(): Promise<void> {
   }
 }
 
-/** True once the faces are loaded (or failed to load, see loadAppFonts); render text after that. */
+// One load per run, started by the entry module before the app renders. Its promise is what
+// counts: on the web expo-font reports a face loaded before its file has arrived.
+let started: Promise<void> | null = null;
+let settled = false;
+const listeners = new Set<() => void>();
+
+/** Starts the run's one font load (later calls share it); resolves when it has settled. */
+export function startLoadingFonts(): Promise<void> {
+  started ??= loadAppFonts().then(() => {
+    settled = true;
+    listeners.forEach((notify) => notify());
+  });
+  return started;
+}
+
+function subscribe(notify: () => void) {
+  listeners.add(notify);
+  void startLoadingFonts();
+  return () => listeners.delete(notify);
+}
+
+/**
+ * True once the run's font load has settled (loaded, or failed: see loadAppFonts). Text drawn
+ * before then would keep the system face on phones, so what first shows text waits for it.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FACES);
-  return loaded || error != null;
+  return useSyncExternalStore(subscribe, () => settled);
 }

@@ -14,6 +14,9 @@ export async function run({ page, appUrl, shot }) {
     new MutationObserver(scan).observe(document, { childList: true, subtree: true, attributes: true });
   });
 
+  const responses = [];
+  page.on('response', (res) => responses.push(res));
+
   await page.goto(appUrl, { waitUntil: 'commit' });
   const splash = page.getByTestId('splash-screen');
   try {
@@ -32,5 +35,17 @@ export async function run({ page, appUrl, shot }) {
   const seen = await page.evaluate(() => window.__seenTestIds);
   if (!(seen['splash-screen'] <= seen['login-screen'])) {
     throw new Error(`splash was not shown before the sign-in screen: ${JSON.stringify(seen)}`);
+  }
+
+  // Scripts come compressed, as from a real host, and the web loads the font subsets only.
+  for (const res of responses.filter((r) => r.request().resourceType() === 'script')) {
+    const encoding = await res.headerValue('content-encoding');
+    if (encoding !== 'br') throw new Error(`${res.url()} served with content-encoding ${encoding}`);
+  }
+  const fonts = responses
+    .filter((r) => r.request().resourceType() === 'font')
+    .map((r) => new URL(r.url()).pathname);
+  if (fonts.length === 0 || !fonts.every((f) => f.endsWith('.woff2'))) {
+    throw new Error(`the sign-in screen should load only WOFF2 subsets: ${fonts.join(', ')}`);
   }
 }
