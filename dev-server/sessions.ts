@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { LoginData } from '../App/Server/records';
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
 import { Errors, fail } from './envelope';
@@ -61,7 +62,7 @@ export function signedInToken(res: Response): string {
 }
 
 // What the app keeps as the signed-in user: the profile without the password, plus the token.
-export function loginData(user: User, token: string) {
+export function loginData(user: User, token: string): LoginData & { lastName: string } {
   const { password: _password, ...profile } = user;
   return { ...profile, token, currentCabin: user.currentCabin };
 }

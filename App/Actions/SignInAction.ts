@@ -1,20 +1,11 @@
 import { saveUserPassword } from '../Platform/credentials';
 import type { SignInApi } from '../Server/SignInEndpoints';
+import type { LoginData } from '../Server/records';
 import type { FailureBody, RequestBody, ResponseEnvelope } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
-/** The signed-in user as the `login` slice keeps it. */
-export type LoginData = {
-  token: string;
-  _id: string;
-  currentCabin: string | null;
-  firstName?: string;
-  countryCode?: string;
-  phoneNumber?: string;
-  avatar?: { path: string };
-  [field: string]: unknown;
-};
+export type { LoginData } from '../Server/records';
 
 export type SignInRequest = RequestBody & {
   email: string;

@@ -1,5 +1,20 @@
 import type { Express, NextFunction, Request, RequestHandler, Response } from 'express';
 
+import type {
+  ArrivalRegistration,
+  CabinChangeResult,
+  CabinMessage,
+  CompanySetting,
+  ContactPersonPage,
+  FieldInfo,
+  Message,
+  NotificationPage,
+  NotificationStatistics,
+  OrderPage,
+  Package,
+  UserNotification,
+  UserProfile,
+} from '../../App/Server/records';
 import type { StandInContext } from '../context';
 import { Errors, fail, ok } from '../envelope';
 import type { CabinMessageRecord, NotificationRecord } from '../fixtures/accountHomeWorld';
@@ -91,7 +106,7 @@ const ownCabin = (world: World, user: User, cabinId: string, res: Response): Cab
 const hasCompany = (world: World, user: User, companyId: string) =>
   cabinsOf(world, user).some((c) => c.companyId === companyId);
 
-function profileView(world: World, user: User) {
+function profileView(world: World, user: User): UserProfile {
   const { password: _password, ...core } = user;
   const { pendingEmail: _pending, avatarFileName, ...details } = world.profiles[user._id] ?? {};
   return {
@@ -101,7 +116,7 @@ function profileView(world: World, user: User) {
   };
 }
 
-function fieldInfoView(world: World, user: User, fieldId: string) {
+function fieldInfoView(world: World, user: User, fieldId: string): FieldInfo | undefined {
   const field = world.fields.find((f) => f._id === fieldId);
   if (!field) return undefined;
   const details = world.fieldDetails[fieldId];
@@ -118,8 +133,8 @@ function fieldInfoView(world: World, user: User, fieldId: string) {
   };
 }
 
-const notificationView = ({ userId: _u, ...n }: NotificationRecord) => n;
-const cabinMessageView = ({ cabinId: _c, readBy: _r, ...m }: CabinMessageRecord) => m;
+const notificationView = ({ userId: _u, ...n }: NotificationRecord): UserNotification => n;
+const cabinMessageView = ({ cabinId: _c, readBy: _r, ...m }: CabinMessageRecord): CabinMessage => m;
 
 /** A page of a list: `page` from 0 and `size` as numbers (or numeric texts); none given means all. */
 function pageOf<T>(list: T[], query: Record<string, unknown>): T[] {
@@ -313,7 +328,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
     // Pages of 20 from `offset` (the number of orders the app already shows); none given is the first.
     const skip = Number(req.query.offset);
     const start = Number.isInteger(skip) && skip > 0 ? skip : 0;
-    ok(res, { totalRow: orders.length, data: orders.slice(start, start + BOOKINGS_PAGE) });
+    ok<OrderPage>(res, { totalRow: orders.length, data: orders.slice(start, start + BOOKINGS_PAGE) });
   });
 
   app.put('/api/v3/user/cabin/change', auth, (req, res) => {
@@ -326,7 +341,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
       return;
     }
     user.currentCabin = cabin._id;
-    ok(res, { currentCabin: cabin._id });
+    ok<CabinChangeResult>(res, { currentCabin: cabin._id });
   });
 
   const fieldRoute = '/api/v3/user/company/:companyId/field/:fieldId';
@@ -362,14 +377,14 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
     }
     w.termsAccepted = w.termsAccepted.filter((t) => !(t.userId === user._id && t.fieldId === info._id));
     if (accepted) w.termsAccepted.push({ userId: user._id, fieldId: info._id });
-    ok(res, { ...info, isTermAccepted: accepted });
+    ok<FieldInfo>(res, { ...info, isTermAccepted: accepted });
   });
 
   app.get('/api/v3/cabins/:cabinId/packages', auth, (req, res) => {
     const w = world();
     const cabin = ownCabin(w, signedInUser(res), param(req, 'cabinId'), res);
     if (!cabin) return;
-    ok(
+    ok<Package[]>(
       res,
       w.packages.filter((p) => p.fieldIds.includes(cabin.fieldId)).map(({ fieldIds: _f, ...p }) => p),
     );
@@ -384,7 +399,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
       return;
     }
     const setting = w.companySettings.find((s) => s.companyId === companyId);
-    ok(res, {
+    ok<CompanySetting>(res, {
       company: { _id: company._id, name: company.name },
       ...(setting ? { waitingTimeBeforeBooking: setting.waitingTimeBeforeBooking } : {}),
     });
@@ -406,7 +421,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
     const w = world();
     const cabin = ownCabin(w, signedInUser(res), param(req, 'cabinId'), res);
     if (!cabin) return;
-    ok(
+    ok<ArrivalRegistration[]>(
       res,
       w.arrivals
         .filter((a) => a.cabinId === cabin._id)
@@ -453,7 +468,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
     };
     w.arrivals.push(stay);
     const { cabinId: _c, userId: _u, ...view } = stay;
-    ok(res, view);
+    ok<ArrivalRegistration>(res, view);
   });
 
   app.delete('/api/v3/arrival/:id', auth, (req, res) => {
@@ -470,7 +485,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
 
   // Messages, notifications, contact persons and the cabin chat.
 
-  const messagesOf = (user: User) =>
+  const messagesOf = (user: User): Message[] =>
     world()
       .messages.filter((m) => m.userIds.includes(user._id))
       .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))
@@ -493,12 +508,15 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
 
   app.get('/api/v3/user/notification/list', auth, (req, res) => {
     const list = notificationsOf(signedInUser(res)).sort(newest).map(notificationView);
-    ok(res, { totalRow: list.length, data: pageOf(list, req.query) });
+    ok<NotificationPage>(res, { totalRow: list.length, data: pageOf(list, req.query) });
   });
 
   app.get('/api/v3/user/notification/statistics', auth, (_req, res) => {
     const list = notificationsOf(signedInUser(res));
-    ok(res, { total: list.length, unreadTotal: list.filter((n) => n.status === 'unread').length });
+    ok<NotificationStatistics>(res, {
+      total: list.length,
+      unreadTotal: list.filter((n) => n.status === 'unread').length,
+    });
   });
 
   // Ids of other users' notifications are passed over, not reported.
@@ -539,7 +557,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
     const list = w.contactPersons
       .filter((p) => p.companyId === companyId)
       .map(({ companyId: _c, ...p }) => p);
-    ok(res, { totalRow: list.length, data: pageOf(list, jsonQuery(req.query.data)) });
+    ok<ContactPersonPage>(res, { totalRow: list.length, data: pageOf(list, jsonQuery(req.query.data)) });
   });
 
   const chatCabin = (req: Request, res: Response) =>
@@ -548,7 +566,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
   app.get('/api/v3/cabinMessages/cabin/:cabinId', auth, (req, res) => {
     const cabin = chatCabin(req, res);
     if (!cabin) return;
-    ok(
+    ok<CabinMessage[]>(
       res,
       world()
         .cabinMessages.filter((m) => m.cabinId === cabin._id)

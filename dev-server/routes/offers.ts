@@ -1,3 +1,4 @@
+import type { Offer, OfferCategoryPage, OfferPage } from '../../App/Server/records';
 import type { Express } from 'express';
 
 import type { StandInContext } from '../context';
@@ -17,7 +18,7 @@ function visibleOffers(world: World, user: User): OfferRecord[] {
   return world.offers.filter((o) => companyIds.has(o.companyId));
 }
 
-function offerView(world: World, offer: OfferRecord) {
+function offerView(world: World, offer: OfferRecord): Offer {
   const category = world.offerCategories.find((c) => c._id === offer.categoryId);
   const { categoryId: _categoryId, ...rest } = offer;
   return { ...rest, ...(category ? { category: { ...category } } : {}) };
@@ -39,7 +40,7 @@ export function registerOfferRoutes(app: Express, ctx: StandInContext): void {
       )
       .sort((a, b) => Date.parse(b.updatedAt) - Date.parse(a.updatedAt));
     const { size, page } = pageParams(q);
-    ok(res, {
+    ok<OfferPage>(res, {
       data: matching.slice(page * size, page * size + size).map((o) => offerView(world, o)),
       totalRow: matching.length,
     });
@@ -47,7 +48,7 @@ export function registerOfferRoutes(app: Express, ctx: StandInContext): void {
 
   app.get('/api/v3/user/offerCategories', auth, (_req, res) => {
     const categories = ctx.state.world.offerCategories;
-    ok(res, { data: categories.map((c) => ({ ...c })), totalRow: categories.length });
+    ok<OfferCategoryPage>(res, { data: categories.map((c) => ({ ...c })), totalRow: categories.length });
   });
 
   app.get('/api/v3/user/offer/:id', auth, (req, res) => {

@@ -1,3 +1,4 @@
+import type { EstimatePriceResult, Order, OrderPage, PlaceOrderResult } from '../../App/Server/records';
 import express, { type Express, type Request } from 'express';
 
 import type { StandInContext } from '../context';
@@ -115,7 +116,7 @@ function priceOf(world: World, user: User, cabin: Cabin, pkg: PackageRecord, day
 // ---- the order as the app reads it ----------------------------------------------------------
 
 /** The order as every list, the home screen's week lists included, sends it. */
-export function orderView(world: World, order: OrderRecord) {
+export function orderView(world: World, order: OrderRecord): Order {
   const pkg = world.packages.find((p) => p._id === order.packageId);
   const cabin = world.cabins.find((c) => c._id === order.cabinId);
   const details = world.cabinDetails[order.cabinId];
@@ -232,7 +233,7 @@ export function registerOrdersRoutes(app: Express, ctx: StandInContext): void {
     // Only the package's own price counts; any amount in the request is ignored.
     const price = priceOf(world, user, cabin, pkg, days.length);
     const unit = pkg.price.unit;
-    ok(res, {
+    ok<EstimatePriceResult>(res, {
       expressTime: { value: 24, unit: 'hours' },
       expressPrice: { value: 0, unit },
       governmentTax: { value: 25, unit: '%' },
@@ -320,7 +321,10 @@ export function registerOrdersRoutes(app: Express, ctx: StandInContext): void {
       });
       paymentIntent = { id: intentId, status: intentStatus };
     }
-    ok(res, { jobs: jobs.map((j) => orderView(world, j)), ...(paymentIntent ? { paymentIntent } : {}) });
+    ok<PlaceOrderResult>(res, {
+      jobs: jobs.map((j) => orderView(world, j)),
+      ...(paymentIntent ? { paymentIntent } : {}),
+    });
   });
 
   app.post('/api/v3/job/complete-job-creation', auth, multipart, async (req, res) => {
@@ -336,7 +340,7 @@ export function registerOrdersRoutes(app: Express, ctx: StandInContext): void {
     if (!intent || jobs.length === 0) return fail(res, 404, Errors.notFound);
     if (intent.status !== 'succeeded') return fail(res, 400, OrderErrors.paymentNotDone);
     for (const job of jobs) if (job.status === 'pending') job.status = 'paid';
-    ok(res, { jobs: jobs.map((j) => orderView(world, j)) });
+    ok<PlaceOrderResult>(res, { jobs: jobs.map((j) => orderView(world, j)) });
   });
 
   app.get('/api/v3/job/cabin/:cabinId/existed', auth, (req, res) => {
@@ -381,7 +385,7 @@ export function registerOrdersRoutes(app: Express, ctx: StandInContext): void {
         (a, b) => (newestFirst ? -1 : 1) * (Date.parse(a.date) - Date.parse(b.date) || a.jobId - b.jobId),
       );
     const { size, page } = pageParams(q);
-    ok(res, {
+    ok<OrderPage>(res, {
       data: matching.slice(page * size, page * size + size).map((o) => orderView(world, o)),
       totalRow: matching.length,
     });

@@ -1,3 +1,4 @@
+import type { ExchangeRates } from '../../App/Server/records';
 import type { Express, NextFunction, Request, Response } from 'express';
 
 import type { StandInContext } from '../context';
@@ -29,7 +30,8 @@ export function registerOutsideServiceRoutes(app: Express, ctx: StandInContext):
     const rates = Object.fromEntries(
       Object.entries(nokRates).map(([code, rate]) => [code, Math.round((rate / perNok) * 1e6) / 1e6]),
     );
-    res.json({ success: true, base, date, rates });
+    const reply: ExchangeRates & { success: true } = { success: true, base, date, rates };
+    res.json(reply);
   });
 
   // App-store version lookup: the store entry of the app in a country's store.

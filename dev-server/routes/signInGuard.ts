@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Express, Request, Response, NextFunction } from 'express';
 
+import type { LoginData } from '../../App/Server/records';
 import { generateSecretKey } from '../../App/Server/secretKey';
 import type { StandInContext } from '../context';
 import { fail, ok } from '../envelope';
@@ -28,7 +29,7 @@ function digestMatches(given: unknown, record: Record<string, string | undefined
 export function answerPending(world: World, res: Response, pending: PendingAccount): void {
   const token = randomBytes(24).toString('hex');
   world.codes.pendingTokens[token] = pending._id;
-  ok(res, { token, confirmOtp: 1, confirmOtpToEnableAccount: pending.enableAccount });
+  ok<LoginData>(res, { token, confirmOtp: 1, confirmOtpToEnableAccount: pending.enableAccount });
 }
 
 export function registerSignInGuard(app: Express, ctx: StandInContext): void {

@@ -1,3 +1,4 @@
+import type { SavedAddress } from '../../../App/Server/records';
 import type { Express } from 'express';
 
 import type { StandInContext } from '../../context';
@@ -9,7 +10,7 @@ import { AreaErrors, newId, record, text } from './shared';
 
 const V1 = '/api/v1';
 
-const view = ({ userId: _userId, ...address }: SavedAddressRecord) => address;
+const view = ({ userId: _userId, ...address }: SavedAddressRecord): SavedAddress => address;
 
 type Place = Pick<SavedAddressRecord, 'name' | 'country' | 'city' | 'suburb' | 'geoInfo'>;
 

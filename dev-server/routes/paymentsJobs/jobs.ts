@@ -1,3 +1,15 @@
+import type {
+  BookableService,
+  BookableServiceDetail,
+  BookedJob,
+  CouponCodeData,
+  JobActivityList,
+  JobDetailResult,
+  JobUnreadCount,
+  ProviderProfile,
+  ProviderReviews,
+  RatingSummary,
+} from '../../../App/Server/records';
 import type { Express, Request, Response } from 'express';
 
 import type { StandInContext } from '../../context';
@@ -16,23 +28,24 @@ import { AreaErrors, newId, record, text } from './shared';
 const V3 = '/api/v3';
 const INSURANCE = 29;
 
-const serviceSummary = ({ _id, name, icon, background }: BookableServiceRecord) => ({
+const serviceSummary = ({ _id, name, icon, background }: BookableServiceRecord): BookableService => ({
   _id,
   name,
   ...(icon ? { icon } : {}),
   ...(background ? { background } : {}),
 });
 
-const serviceDetail = ({ coupons: _coupons, ...service }: BookableServiceRecord) => service;
+const serviceDetail = ({ coupons: _coupons, ...service }: BookableServiceRecord): BookableServiceDetail =>
+  service;
 
-export function ratingOf(world: World, providerId: string) {
+export function ratingOf(world: World, providerId: string): Required<RatingSummary> {
   const reviews = world.reviews.filter((r) => r.providerId === providerId);
   const total = reviews.length;
   const rateAvg = total ? Math.round((reviews.reduce((s, r) => s + r.rate, 0) / total) * 10) / 10 : 0;
   return { rateAvg, total };
 }
 
-export function jobView(world: World, job: BookedJobRecord) {
+export function jobView(world: World, job: BookedJobRecord): BookedJob {
   const service = world.services.find((s) => s._id === job.serviceId);
   const provider = job.providerId ? world.providers.find((p) => p._id === job.providerId) : undefined;
   return {
@@ -126,7 +139,7 @@ export function registerServiceAndJobRoutes(app: Express, ctx: StandInContext): 
       .sort((a, b) => direction * a.name.localeCompare(b.name, 'nb'))
       .slice(offset, offset + limit)
       .map(serviceSummary);
-    ok(res, rows);
+    ok<BookableService[]>(res, rows);
   });
 
   app.get(`${V3}/services/getServiceByIdForClients`, (req, res) => {
@@ -141,7 +154,11 @@ export function registerServiceAndJobRoutes(app: Express, ctx: StandInContext): 
     const code = text(body.couponCode)?.trim().toUpperCase();
     const coupon = service?.coupons.find((c) => c.code === code);
     if (!coupon) return fail(res, 400, AreaErrors.couponInvalid);
-    ok(res, { couponCode: coupon.code, disCountType: coupon.disCountType, disCount: coupon.disCount });
+    ok<CouponCodeData>(res, {
+      couponCode: coupon.code,
+      disCountType: coupon.disCountType,
+      disCount: coupon.disCount,
+    });
   });
 
   app.post(`${V3}/jobs/createJob`, auth, ...multipartForm, (req: Request, res: Response) => {
@@ -188,7 +205,7 @@ export function registerServiceAndJobRoutes(app: Express, ctx: StandInContext): 
   app.get(`${V3}/jobs/:id`, auth, (req, res) => {
     const job = ownJob(req.params.id, res);
     if (!job) return;
-    ok(res, {
+    ok<JobDetailResult>(res, {
       job: jobView(world(), job),
       rating: job.providerId ? ratingOf(world(), job.providerId) : { rateAvg: 0, total: 0 },
     });
@@ -197,7 +214,7 @@ export function registerServiceAndJobRoutes(app: Express, ctx: StandInContext): 
   app.get(`${V3}/jobs/:id/unRead`, auth, (req, res) => {
     const job = ownJob(req.params.id, res);
     if (!job) return;
-    ok(res, { unRead: job.activities.filter((a) => !a.read).length });
+    ok<JobUnreadCount>(res, { unRead: job.activities.filter((a) => !a.read).length });
   });
 
   app.put(`${V3}/jobs/:id/readActivities`, auth, (req, res) => {
@@ -211,7 +228,7 @@ export function registerServiceAndJobRoutes(app: Express, ctx: StandInContext): 
   app.get(`${V3}/customer/:id/getActivitiesByJobId`, auth, (req, res) => {
     const job = ownJob(req.params.id, res);
     if (!job) return;
-    ok(res, { data: job.activities.map(({ read: _read, ...a }) => a) });
+    ok<JobActivityList>(res, { data: job.activities.map(({ read: _read, ...a }) => a) });
   });
 
   app.put(`${V3}/jobs/:jobId/completedJob`, auth, (req, res) => {
@@ -257,14 +274,14 @@ export function registerServiceAndJobRoutes(app: Express, ctx: StandInContext): 
     const provider = world().providers.find((p) => p._id === req.params.id);
     if (!provider) return fail(res, 404, 4040, 'Provider not found');
     const { companyName: _company, ...profile } = provider;
-    ok(res, profile);
+    ok<ProviderProfile>(res, profile);
   });
 
   app.get(`${V3}/admin/:id/getReview`, auth, (req, res) => {
     const provider = world().providers.find((p) => p._id === req.params.id);
     if (!provider) return fail(res, 404, 4040, 'Provider not found');
     const { rateAvg, total } = ratingOf(world(), provider._id);
-    ok(res, {
+    ok<ProviderReviews>(res, {
       rate: { total, averageValue: rateAvg },
       dataReviews: world()
         .reviews.filter((r) => r.providerId === provider._id)

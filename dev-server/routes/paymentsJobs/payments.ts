@@ -1,3 +1,4 @@
+import type { AnnualFeeCheck, GeneratedToken, PaymentCard, PaymentPlan } from '../../../App/Server/records';
 import type { Express } from 'express';
 
 import type { StandInContext } from '../../context';
@@ -15,7 +16,17 @@ const V1 = '/api/v1';
  * `brand`/`lastDigits`/`expMonth`/`expYear`, the job payment screens `cardType`/`last4`/
  * `expirationMonth`/`expirationYear`/`cardholderName`; every card carries both.
  */
-export function cardView(card: StoredCard) {
+/** The stored card, also under the card provider's own field names. */
+export type CardReply = PaymentCard & {
+  token: string;
+  cardType: string;
+  last4: string;
+  expirationMonth: number;
+  expirationYear: number;
+  cardholderName: string;
+};
+
+export function cardView(card: StoredCard): CardReply {
   return {
     _id: card._id,
     token: card.token,
@@ -90,7 +101,7 @@ export function registerPaymentRoutes(app: Express, ctx: StandInContext): void {
     world().cards.find((c) => c.userId === user._id && match(c));
 
   app.get(`${V3}/payments/generateToken`, auth, (_req, res) => {
-    ok(res, { clientToken: `ct_${newId()}` });
+    ok<GeneratedToken>(res, { clientToken: `ct_${newId()}` });
   });
 
   app.post(`${V3}/payment/setup`, auth, (req, res) => {
@@ -137,7 +148,7 @@ export function registerPaymentRoutes(app: Express, ctx: StandInContext): void {
     const user = signedInUser(res);
     const cabin = visibleCabin(world(), user, record(req.body).cabinId, res);
     if (!cabin) return;
-    ok(res, { isPaid: cabin.annualFeePaid, cards: cardsOf(world(), user) });
+    ok<AnnualFeeCheck>(res, { isPaid: cabin.annualFeePaid, cards: cardsOf(world(), user) });
   });
 
   app.get(`${V3}/payments/plan`, auth, (req, res) => {
@@ -145,7 +156,7 @@ export function registerPaymentRoutes(app: Express, ctx: StandInContext): void {
     const cabin = visibleCabin(world(), user, req.query.cabinId, res);
     if (!cabin) return;
     const plan = world().feePlans.find((p) => p.cabinId === cabin._id);
-    ok(res, {
+    ok<PaymentPlan>(res, {
       cabinId: cabin._id,
       annualFee: plan?.annualFee ?? 0,
       monthlyFee: plan?.monthlyFee ?? 0,

@@ -1,3 +1,9 @@
+import type {
+  PaidSeasonCard,
+  SaleTermUrl,
+  SeasonCard,
+  VippsCheckoutResult,
+} from '../../../App/Server/records';
 import type { Express, Request, Response } from 'express';
 
 import type { StandInContext } from '../../context';
@@ -29,7 +35,7 @@ function startCheckout(
 ) {
   const token = `vt_${newId()}`;
   world.vippsCheckouts.push({ ...checkout, token, status: 'created' });
-  ok(res, { checkoutFrontendUrl: `${originOf(req)}/vipps/checkout`, token });
+  ok<VippsCheckoutResult>(res, { checkoutFrontendUrl: `${originOf(req)}/vipps/checkout`, token });
 }
 
 /** What approving a checkout pays for. */
@@ -85,7 +91,7 @@ function payableOrder(world: World, user: User, id: unknown) {
   return { exists: false, mine: false, jobId: 0, amount: 0 };
 }
 
-export function seasonCardView(world: World, cardId: string, userId: string) {
+export function seasonCardView(world: World, cardId: string, userId: string): SeasonCard {
   const card = world.seasonCards.find((c) => c._id === cardId)!;
   const active = world.paidSeasonCards.find((p) => p.seasonCardId === cardId && p.isActive);
   const paid = world.paidSeasonCards.some((p) => p.seasonCardId === cardId && p.userId === userId);
@@ -168,7 +174,9 @@ export function registerVippsRoutes(app: Express, ctx: StandInContext): void {
   app.get(`${V3}/cabins/:id/saleTermUrl`, auth, (req, res) => {
     const cabin = visibleCabin(world(), signedInUser(res), req.params.id, res);
     if (!cabin) return;
-    ok(res, { url: `${originOf(req)}/vipps/sale-terms?cabinId=${encodeURIComponent(cabin._id)}` });
+    ok<SaleTermUrl>(res, {
+      url: `${originOf(req)}/vipps/sale-terms?cabinId=${encodeURIComponent(cabin._id)}`,
+    });
   });
 
   app.get(`${V3}/cabins/:id/seasonCards`, auth, (req, res) => {
@@ -187,7 +195,7 @@ export function registerVippsRoutes(app: Express, ctx: StandInContext): void {
     const user = signedInUser(res);
     const cabin = visibleCabin(world(), user, req.params.id, res);
     if (!cabin) return;
-    ok(
+    ok<PaidSeasonCard[]>(
       res,
       world()
         .paidSeasonCards.filter((p) => p.cabinId === cabin._id)
