@@ -31,10 +31,12 @@ export const ProfileFunction = {
     success: ProfileAction.getProfileSuccess,
     failure: ProfileAction.getProfileFailure,
     // The stored user always carries the token the read was made with, whatever the reply held.
-    // Written before the first put: what the store keeps is frozen.
+    // Written before the first put: what the store keeps is frozen. The success names that token
+    // too, so a late reply for a user who has since signed out, or for another account while a
+    // new sign-in runs, is not taken as the signed-in user.
     beforeSuccess: function* keepAsSignedInUser(payload, reply) {
       reply.data = withRequestToken(reply.data, payload?.token);
-      yield put(SignInAction.signInSuccess(reply.data as never));
+      yield put({ ...SignInAction.signInSuccess(reply.data as never), requestToken: payload?.token ?? null });
     },
   }),
 };

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
 
+import { translate } from '../Texts/I18n';
 import { Images } from '../Theme';
 import { withPressFeedback } from './PressFeedback';
 import { styles } from './TitleBarStyles';
@@ -31,7 +32,7 @@ export const ActionTitleBar = memo(function ActionTitleBar({
       <View style={styles.vToolbar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translate('a11y_back')}
           onPress={() => handleBackPress()}
           style={withPressFeedback(styles.viewWrapIcLeft, { icon: true })}
           testID="action-title-bar-back"

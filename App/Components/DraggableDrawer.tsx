@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Dimensions, PanResponder, Pressable, View } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
 
+import { translate } from '../Texts/I18n';
 import { styles } from './DraggableDrawerStyle';
 
 // The window's height, read once: the closed drawer waits this far down, below the bottom edge.
@@ -103,7 +104,7 @@ export class DraggableDrawer extends Component<Props> implements DraggableDrawer
         >
           <Pressable
             accessibilityRole="adjustable"
-            accessibilityLabel="Drawer handle"
+            accessibilityLabel={translate('a11y_drawer_handle')}
             onPressIn={() => {
               this.touched = true;
             }}

@@ -2,6 +2,7 @@ import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { translate } from '../Texts/I18n';
 import { CARD_BOTTOM_ROOM, CARD_MIN_HEIGHT, CARD_TOP, styles } from './InfoDialogStyle';
 import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
@@ -45,7 +46,7 @@ export function InfoDialog({ onButtonPress, onBackdropPress, ref }: Props) {
       <View style={styles.container}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('close')}
           onPress={() => onBackdropPress?.()}
           // The Tab key goes to the dialog's button, not to the dimmed screen around it.
           tabIndex={-1}

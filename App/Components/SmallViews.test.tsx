@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Text } from './Text';
@@ -12,6 +12,7 @@ const flat = (node: { props: { style?: StyleProp<ViewStyle & TextStyle> } }): Vi
   StyleSheet.flatten(node.props.style) ?? {};
 
 describe('TextSpacing', () => {
+  afterEach(() => jest.restoreAllMocks());
   it('gives every letter but the last the gap on its right', () => {
     render(
       <TextSpacing spacing={2} testID="t">
@@ -21,6 +22,26 @@ describe('TextSpacing', () => {
     const [o, k] = [screen.getByText('O'), screen.getByText('k')];
     expect(flat(o).marginRight).toBe(2);
     expect(flat(k).marginRight).toBe(0);
+  });
+
+  it('reads as its whole text, not letter by letter', () => {
+    render(
+      <TextSpacing spacing={2} testID="t">
+        E-POST
+      </TextSpacing>,
+    );
+    expect(screen.getByTestId('t').props).toMatchObject({ accessible: true, accessibilityLabel: 'E-POST' });
+  });
+
+  it('is one text with the browser letter spacing on the web, with no gap after the last letter', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(
+      <TextSpacing spacing={2} testID="t">
+        E-POST
+      </TextSpacing>,
+    );
+    const text = screen.getByText('E-POST');
+    expect(flat(text)).toMatchObject({ letterSpacing: 2, marginRight: -2 });
   });
 
   it.each([[''], [undefined]])('draws an empty row for %p', (text) => {

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Text } from './Text';
 import { styles } from './TextSpacingStyle';
@@ -26,10 +26,28 @@ type Props = {
 
 /** A text drawn letter by letter with a fixed gap between the letters. */
 export function TextSpacing({ children, spacing, viewStyle, textStyle, testID }: Props) {
+  const text = children ?? '';
+  if (Platform.OS === 'web') {
+    // The browser's letter spacing draws the same gaps in one element, so the text copies and
+    // reads as words; the negative margin takes back the gap after the last letter.
+    return (
+      <View style={[styles.row, viewStyle]} testID={testID}>
+        {text !== '' ? (
+          <Text style={[textStyle, { letterSpacing: spacing, marginRight: -spacing }]}>{text}</Text>
+        ) : null}
+      </View>
+    );
+  }
   // Array.from keeps a letter outside the basic plane (an emoji) whole.
-  const letters = Array.from(children ?? '');
+  const letters = Array.from(text);
   return (
-    <View style={[styles.row, viewStyle]} testID={testID}>
+    <View
+      style={[styles.row, viewStyle]}
+      testID={testID}
+      // A screen reader reads the row as its words, not letter by letter.
+      accessible={text !== ''}
+      accessibilityLabel={text !== '' ? text : undefined}
+    >
       {letters.map((letter, i) => (
         <Letter key={i} spacing={i === letters.length - 1 ? 0 : spacing} textStyle={textStyle}>
           {letter}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { translate } from '../Texts/I18n';
 import { Images } from '../Theme';
 import { withPressFeedback } from './PressFeedback';
 import { styles } from './TitleBarStyles';
@@ -18,7 +19,7 @@ export const TitleBar = memo(function TitleBar({ title, handleBackPress }: Props
     <View style={styles.vToolbar2}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={translate('a11y_back')}
         onPress={() => handleBackPress()}
         style={withPressFeedback(styles.viewWrapIcLeft, { icon: true })}
         testID="title-bar-back"

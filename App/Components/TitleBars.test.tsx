@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Images } from '../Theme';
 import { ActionTitleBar } from './ActionTitleBar';
 import { TitleBar } from './TitleBar';
+import { translate } from '../Texts/I18n';
 
 const bars = [
   [
@@ -29,7 +30,7 @@ describe.each(bars)('%s', (_, id, bar) => {
   it('calls its owner on the back arrow', () => {
     const onBack = jest.fn();
     render(bar(onBack));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: translate('a11y_back') }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledWith();
   });

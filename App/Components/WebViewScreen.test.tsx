@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { WebViewScreen, getWebViewParams } from './WebViewScreen';
+import { translate } from '../Texts/I18n';
 
 // The screen runs on the real layers: the phones' (over a stand-in for the native view) and the
 // browser's iframe, chosen per test.
@@ -45,7 +46,7 @@ describe.each([
     const nav = navigation();
     await renderScreen({ route: { params: { webUrl: 'https://kelvar.no/sale-terms' } }, navigation: nav });
     expect(shownAddress()).toBe('https://kelvar.no/sale-terms');
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: translate('close') }));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebView } from '../Platform/webView';
+import { translate } from '../Texts/I18n';
 import { styles } from './WebViewScreenStyle';
 
 type Props = {
@@ -25,7 +26,7 @@ export function WebViewScreen(props: Props) {
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translate('close')}
           hitSlop={CLOSE_SLOP}
           onPress={goBack}
           testID="web-view-screen-close"

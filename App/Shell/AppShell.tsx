@@ -12,6 +12,7 @@ import { AlertHost } from '../Platform/alert';
 import { deepLinks } from '../Platform/deepLinks';
 import { network } from '../Platform/network';
 import { push, pushNotices } from '../Platform/push';
+import { deviceStateWithin } from '../Platform/push/deviceStateWithin';
 import { PaymentModal } from '../Screens/Payments/PaymentModal';
 import { AppConfig, LINK_HOST } from '../Server/Config';
 import { wireLang } from '../Server/createClient';
@@ -41,7 +42,8 @@ function setUpPush(store: StoreLike): void {
   pushNotices.promptForPermission();
   pushNotices.setForegroundHandler(() => onReceived(store));
   pushNotices.setOpenedHandler((payload) => onOpened(store, payload));
-  void push.getDeviceState().then(() => {
+  // A phone without network may never answer: the socket and the listener go on without it.
+  void deviceStateWithin(push).then(() => {
     network.addListener((state) => onInternetConnectionChange(store, state));
     initialSocket();
   });

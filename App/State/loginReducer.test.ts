@@ -1,8 +1,13 @@
 import type { UnknownAction } from 'redux';
 
+import axios from 'axios';
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { ProfileAction } from '../Actions/ProfileAction';
 import { SignInAction } from '../Actions/SignInAction';
 import type { FacebookSignInRequest, LoginData } from '../Actions/SignInAction';
-import { startedStore } from './testStore';
+import { eventually, startedStore } from './testStore';
+import { familyRegistry } from './workerRegistry';
 
 const user = (id: string, token: string): LoginData => ({ _id: id, token, currentCabin: 'c1' });
 const reply = (data: LoginData) => ({ error: false, errors: [], data });
@@ -36,7 +41,6 @@ const cases: Case[] = [
   ['a profile reply after sign-out', [signIn, signedIn(A), clear, profileOf(A, 'tok-a')], 'untouched'],
   ['a profile reply after sign-out, token only in the reply', [signIn, signedIn(A), clear, profileOf(A, undefined)], 'untouched'],
   ['a profile reply of the user before', [signIn, signedIn(A), clear, signIn, signedIn(B), profileOf(A, 'tok-a')], 'untouched'],
-  ['a profile reply while a new sign-in runs', [signIn, signedIn(A), signIn, profileOf(A, 'tok-a')], 'untouched'],
   ['a profile reply after a failed sign-in', [signIn, signedIn(A), signIn, SignInAction.signInFailure({ error: true, errors: [] }), profileOf(A, undefined)], 'untouched'],
 ];
 
@@ -87,5 +91,65 @@ describe('login', () => {
     store.dispatch(signIn);
     store.dispatch(SignInAction.signInSuccess());
     expect(store.getState().login).toEqual(idle);
+  });
+});
+
+/** The network replaced by replies a test hands out when it chooses. */
+function heldReplies() {
+  const waiting: { config: InternalAxiosRequestConfig; answer(r: AxiosResponse): void }[] = [];
+  const previous = axios.defaults.adapter;
+  const adapter: AxiosAdapter = (config) =>
+    new Promise((resolve) => waiting.push({ config, answer: resolve }));
+  axios.defaults.adapter = adapter;
+  return {
+    waiting,
+    /** Answers the first request still held whose address ends with `path`. */
+    answer(path: string, data: unknown) {
+      const index = waiting.findIndex((w) => w.config.url?.endsWith(path));
+      const [held] = waiting.splice(index, 1);
+      if (!held) throw new Error(`no request to ${path} is held`);
+      held.answer({
+        status: 200,
+        statusText: '',
+        headers: {},
+        config: held.config,
+        data: JSON.stringify(reply(data as LoginData)),
+      });
+    },
+    restore: () => void (axios.defaults.adapter = previous),
+  };
+}
+
+describe('a profile read through the real worker', () => {
+  const PROFILE = '/user/profile';
+  const readProfile = (token: string) => ProfileAction.getProfileRequest({ token, lang: 'nb' });
+  const profileDone = (actions: UnknownAction[], n: number) =>
+    expect(actions.filter((a) => a.type === 'GET_PROFILE_SUCCESS')).toHaveLength(n);
+
+  type Row = [name: string, between: UnknownAction[], after: UnknownAction[], expected: LoginData | null];
+  // prettier-ignore
+  const rows: Row[] = [
+    ['answered while the user is still signed in', [], [], { ...A, firstName: 'Fresh' }],
+    ['answered after sign-out', [clear], [], null],
+    ['answered while another account signs in', [clear, signIn], [signedIn(B)], B],
+    ['answered after another account signed in', [clear, signIn, signedIn(B)], [], B],
+  ];
+
+  it.each(rows)('%s', async (_name, between, after, expected) => {
+    const net = heldReplies();
+    try {
+      const { store, actions } = await startedStore({ registry: familyRegistry });
+      store.dispatch(signIn);
+      store.dispatch(signedIn(A));
+      store.dispatch(readProfile('tok-a'));
+      await eventually(() => expect(net.waiting.some((w) => w.config.url?.endsWith(PROFILE))).toBe(true));
+      for (const step of between) store.dispatch(step);
+      net.answer(PROFILE, { ...A, firstName: 'Fresh', token: 'from-server' });
+      await eventually(() => profileDone(actions, 1));
+      for (const step of after) store.dispatch(step);
+      expect(store.getState().login.data).toEqual(expected);
+    } finally {
+      net.restore();
+    }
   });
 });

@@ -344,4 +344,12 @@ export const EnglishTexts = {
   vipps_config_error: 'Vipps config error. Please contact support@kelvar.no and inform about the issue',
   buy_season_card: 'Buy season card',
   arrivals: 'Arrivals',
+  // Screen-reader labels of controls that show no text of their own.
+  a11y_back: 'Back',
+  a11y_show_password: 'Show password',
+  a11y_hide_password: 'Hide password',
+  a11y_language: 'Language',
+  a11y_biometric_sign_in: 'Sign in with biometrics',
+  a11y_drawer_handle: 'Drawer handle',
+  a11y_show_menu: 'Show navigation menu',
 } as const;

@@ -343,6 +343,13 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   vipps_config_error: 'Vipps config error. Vennligst kontakt support@kelvar.no og informer om feilen',
   buy_season_card: 'Kjøp klippekort',
   arrivals: 'Ankomster',
+  a11y_back: 'Tilbake',
+  a11y_show_password: 'Vis passord',
+  a11y_hide_password: 'Skjul passord',
+  a11y_language: 'Språk',
+  a11y_biometric_sign_in: 'Logg inn med biometri',
+  a11y_drawer_handle: 'Håndtak for panelet',
+  a11y_show_menu: 'Vis navigasjonsmenyen',
   // Only in this table; no screen asks for it.
   vipps_payment_success: 'Betaling vellykket',
 };

@@ -65,6 +65,9 @@ const KEYS = [
   'season_card_checkout_success', 'vipps_reference', 'payment_status', 'amount', 'session_created',
   'payment_initiated', 'session_expired', 'payment_terminated', 'place_order_with_season_card_note',
   'sale_terms', 'vipps_config_error', 'buy_season_card', 'arrivals',
+  // The app's own screen-reader labels.
+  'a11y_back', 'a11y_show_password', 'a11y_hide_password', 'a11y_language', 'a11y_biometric_sign_in',
+  'a11y_drawer_handle', 'a11y_show_menu',
 ];
 
 // Texts fixed word for word (null: only the other language is fixed).
@@ -228,7 +231,7 @@ const norwegian: Record<string, string> = NorwegianTexts;
 
 describe('text tables', () => {
   it('hold every key once, in order; Norwegian adds only vipps_payment_success', () => {
-    expect(KEYS).toHaveLength(338);
+    expect(KEYS).toHaveLength(345);
     expect(Object.keys(english)).toEqual(KEYS);
     expect(Object.keys(norwegian)).toEqual([...KEYS, 'vipps_payment_success']);
   });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '../../Components/Text';
 import { isDrawerRoute } from '../../Navigation/routeTable';
+import { translate } from '../../Texts/I18n';
 import { styles } from './PlaceholderScreenStyle';
 
 type Props = {
@@ -20,7 +21,7 @@ export function makePlaceholder(routeName: string, inDrawer = false): ComponentT
           {inDrawer && isDrawerRoute(routeName) && navigation.openDrawer ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Show navigation menu"
+              accessibilityLabel={translate('a11y_show_menu')}
               testID="placeholder-menu"
               onPress={() => navigation.openDrawer?.()}
               style={styles.barButton}
@@ -30,7 +31,7 @@ export function makePlaceholder(routeName: string, inDrawer = false): ComponentT
           ) : navigation.canGoBack() ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={translate('a11y_back')}
               testID="placeholder-back"
               onPress={() => navigation.goBack()}
               style={styles.barButton}

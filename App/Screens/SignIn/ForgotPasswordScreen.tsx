@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { BackHandler, Image, Keyboard, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ForgotPasswordAction } from '../../Actions/ForgotPasswordAction';
 import { usePressDelay } from '../../Components/BaseComponent';
+import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
@@ -123,18 +124,12 @@ export function ForgotPasswordScreen({ route }: { route: { params?: Params } }) 
   const focused = focusOn === 0;
   return (
     <View style={styles.container} testID="forgot-screen">
-      <TouchableWithoutFeedback
-        accessible={false}
-        onPress={() => {
-          Keyboard.dismiss();
-          leaveBox();
-        }}
-      >
+      <KeyboardDismissArea onDismiss={leaveBox}>
         <View style={styles.flex}>
           <View style={styles.bar}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t('a11y_back')}
               testID="forgot-back"
               onPress={goBack}
               style={styles.backButton}
@@ -199,7 +194,7 @@ export function ForgotPasswordScreen({ route }: { route: { params?: Params } }) 
             </Pressable>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       {sentRequestSuccess ? (
         <View style={styles.successPanel} testID="forgot-success">
           <Text style={styles.successText}>{t('password_reset_sent')}</Text>

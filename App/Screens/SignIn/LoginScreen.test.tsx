@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
+import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignInAction } from '../../Actions/SignInAction';
+import { DEVICE_STATE_TIMEOUT_MS } from '../../Platform/push/deviceStateWithin';
 import { generateSecretKey } from '../../Server/secretKey';
 import { startedStore } from '../../State/testStore';
 import { translate } from '../../Texts/I18n';
+import { Colors } from '../../Theme';
 import { LoginScreen } from './LoginScreen';
 import { MISMATCH_TEXT } from './signInRules';
 
@@ -46,6 +50,10 @@ function fillAndSubmit(email: string, password: string) {
 }
 
 beforeEach(() => fakePush.reset());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 it('sends the e-mail in lower case with the digest over the same values', async () => {
   const { sent } = await open();
@@ -171,6 +179,71 @@ it('shows the server message in an error alert for an account that is not active
     ]),
   );
   expect(screen.queryByTestId('login-error-banner')).toBeNull();
+});
+
+describe('ending the password box', () => {
+  type Step = 'focus' | 'blur' | 'submitEditing' | 'endEditing' | 'eye';
+  // prettier-ignore
+  const cases: [name: string, os: 'web' | 'ios', steps: Step[], signIns: number][] = [
+    ['a click on the eye, on the web', 'web', ['focus', 'eye', 'blur'], 0],
+    ['a click anywhere else, on the web', 'web', ['focus', 'blur'], 0],
+    ['Enter, on the web', 'web', ['focus', 'submitEditing', 'blur'], 1],
+    ['the done key, which also blurs the box, on a phone', 'ios', ['focus', 'submitEditing', 'endEditing', 'blur'], 1],
+    ['leaving the box, on a phone', 'ios', ['focus', 'endEditing', 'blur'], 1],
+  ];
+  it.each(cases)('%s', async (_name, os, steps, signIns) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { sent } = await open();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'demo@kelvar.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Hytte-demo-2024');
+    for (const step of steps) {
+      if (step === 'eye') fireEvent.press(screen.getByTestId('login-password-eye'));
+      else fireEvent(screen.getByTestId('login-password'), step);
+    }
+    expect(sent('REQUEST_SIGN_IN')).toHaveLength(signIns);
+    if (steps.includes('eye')) expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+  });
+});
+
+it('looks disabled until both boxes hold something valid', async () => {
+  await open();
+  const colour = () => StyleSheet.flatten(screen.getByTestId('login-submit').props.style).backgroundColor;
+  expect(colour()).toBe(Colors.disableButtonColor);
+  fireEvent.changeText(screen.getByTestId('login-email'), 'demo@kelvar.test');
+  fireEvent.changeText(screen.getByTestId('login-password'), 'Hytte-demo-2024');
+  expect(colour()).toBe(Colors.primaryBlue);
+});
+
+it.each([
+  ['nb', 'Vis passord', 'Språk: Norsk'],
+  ['en', 'Show password', 'Language: English'],
+])('labels the icon buttons in the screen language (%s)', async (lang, eye, language) => {
+  await open(undefined, (dispatch) => dispatch(SettingsAction.changeLanguage(lang)));
+  expect(screen.getByRole('button', { name: eye })).toBeTruthy();
+  expect(screen.getByRole('button', { name: language })).toBeTruthy();
+});
+
+it('goes on without the push device state after a few seconds', async () => {
+  fakePush.manual = true;
+  // Only the time-outs: the key-value store writes on an interval of its own.
+  jest.useFakeTimers({
+    doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+  });
+  const { store, sent } = await open();
+  fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
+  act(() => {
+    store.dispatch(
+      SignInAction.signInSuccess({
+        error: false,
+        errors: [],
+        data: { _id: 'u1', token: 't1', currentCabin: null },
+      }),
+    );
+  });
+  await act(async () => jest.advanceTimersByTimeAsync(DEVICE_STATE_TIMEOUT_MS - 100));
+  expect(sent('Navigation/RESET')).toHaveLength(0);
+  await act(async () => jest.advanceTimersByTimeAsync(200));
+  expect(sent('Navigation/RESET')).toHaveLength(1);
 });
 
 describe('the biometric icon', () => {

@@ -9,7 +9,6 @@ import {
   Platform,
   Pressable,
   StatusBar,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
@@ -21,6 +20,7 @@ import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import type { LoginData } from '../../Actions/SignInAction';
+import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
@@ -29,6 +29,7 @@ import { activeRouteName } from '../../Navigation/navMirror';
 import { showAlert } from '../../Platform/alert';
 import { FACE_ID } from '../../Platform/biometrics';
 import { push } from '../../Platform/push';
+import { deviceStateWithin } from '../../Platform/push/deviceStateWithin';
 import { closeSocket, openSocket, setIsEnabledReceiveSocketLogout, socket } from '../../Server/socket';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
@@ -221,8 +222,8 @@ export function LoginScreen({ route }: Props) {
     let alive = true;
     const timers: ReturnType<typeof setTimeout>[] = [];
     let backListener: { remove(): void } | undefined;
-    // Asked first; the answer comes later.
-    const deviceState = push.getDeviceState().catch(() => null);
+    // Asked first; the answer comes later, or an empty player id after a few seconds.
+    const deviceState = deviceStateWithin(push);
 
     closeSocket();
     whichApiBeCalled.current = Awaiting.opening;
@@ -259,7 +260,7 @@ export function LoginScreen({ route }: Props) {
 
     deviceState.then((device) => {
       if (!alive) return;
-      playerId.current = device?.userId ?? '';
+      playerId.current = device.userId;
       AsyncStorage.setItem('playerId', playerId.current).catch(() => undefined);
       AsyncStorage.setItem('isFirstLaunch', '1').catch(() => undefined);
       opened?.onResume?.();
@@ -376,13 +377,7 @@ export function LoginScreen({ route }: Props) {
         <View style={styles.shade} />
       </ImageBackground>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <TouchableWithoutFeedback
-          accessible={false}
-          onPress={() => {
-            setLangOpen(false);
-            Keyboard.dismiss();
-          }}
-        >
+        <KeyboardDismissArea onPress={() => setLangOpen(false)}>
           <View style={styles.flex}>
             <View style={styles.logoArea}>
               <View style={styles.logoPlate}>
@@ -404,7 +399,7 @@ export function LoginScreen({ route }: Props) {
                   <View>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={`Language: ${lang}`}
+                      accessibilityLabel={`${t('a11y_language')}: ${t(lang === 'en' ? 'English' : 'Norwegian')}`}
                       testID="login-language"
                       onPress={() => setLangOpen((o) => !o)}
                       style={styles.langButton}
@@ -418,7 +413,7 @@ export function LoginScreen({ route }: Props) {
                           <Pressable
                             key={code}
                             accessibilityRole="menuitem"
-                            accessibilityLabel={code === 'en' ? 'English' : 'Norsk'}
+                            accessibilityLabel={t(code === 'en' ? 'English' : 'Norwegian')}
                             testID={`login-language-${code}`}
                             onPress={() => chooseLanguage(code)}
                             style={styles.langRow}
@@ -458,7 +453,7 @@ export function LoginScreen({ route }: Props) {
                   {isBiometricsAvailable && biometricsType !== '' ? (
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel="Sign in with biometrics"
+                      accessibilityLabel={t('a11y_biometric_sign_in')}
                       testID="login-biometrics"
                       onPress={onLoginByBiometrics}
                     >
@@ -492,17 +487,16 @@ export function LoginScreen({ route }: Props) {
                     secureTextEntry={isSecurityPassword}
                     autoCapitalize="none"
                     autoCorrect={false}
-                    autoComplete="password"
+                    autoComplete="current-password"
                     placeholder={PASSWORD_PLACEHOLDER}
                     placeholderTextColor="#9E9E9E"
                     returnKeyType="done"
                     onFocus={() => setFocusOn(1)}
-                    onSubmitEditing={onLoginClick}
-                    onBlur={onLoginClick}
+                    onEditingDone={onLoginClick}
                   />
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={isSecurityPassword ? 'Show password' : 'Hide password'}
+                    accessibilityLabel={t(isSecurityPassword ? 'a11y_show_password' : 'a11y_hide_password')}
                     testID="login-password-eye"
                     onPress={() => setIsSecurityPassword((v) => !v)}
                   >
@@ -536,14 +530,14 @@ export function LoginScreen({ route }: Props) {
                   testID="login-submit"
                   disabled={disabled}
                   onPress={onLoginClick}
-                  style={[styles.button, hasFlag ? styles.buttonDisabledColor : null]}
+                  style={[styles.button, disabled ? styles.buttonDisabledColor : null]}
                 >
                   <Text style={styles.buttonText}>{t('logIn').toUpperCase()}</Text>
                 </Pressable>
 
                 <Pressable
                   accessibilityRole="link"
-                  accessibilityLabel={t('sign_up')}
+                  accessibilityLabel={`${t('dont_have_an_account')} ${t('sign_up')}`}
                   testID="login-sign-up"
                   onPress={onSignUpClick}
                   style={styles.signUpLine}
@@ -555,7 +549,7 @@ export function LoginScreen({ route }: Props) {
               </View>
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </KeyboardAvoidingView>
       {errorMessage !== '' ? (
         <View style={styles.banner} testID="login-error-banner">

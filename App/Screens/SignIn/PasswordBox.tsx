@@ -4,6 +4,7 @@ import type { ReturnKeyTypeOptions } from 'react-native';
 
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
+import { translate } from '../../Texts/I18n';
 import { Images } from '../../Theme';
 import { styles } from './PasswordScreensStyle';
 import type { TextInputHandle } from './useSliceChange';
@@ -61,7 +62,7 @@ export const PasswordBox = forwardRef<TextInputHandle, Props>(function PasswordB
         {props.showEye ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={props.secure ? 'Show password' : 'Hide password'}
+            accessibilityLabel={translate(props.secure ? 'a11y_show_password' : 'a11y_hide_password')}
             testID={`${props.testID}-eye`}
             onPress={props.onToggleSecure}
           >

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Image, Keyboard, Platform, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Platform, Pressable, View } from 'react-native';
 
+import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { usePressDelay } from '../../Components/BaseComponent';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Text } from '../../Components/Text';
@@ -111,12 +112,10 @@ export function PasswordPairForm(p: Props) {
 
   return (
     <View style={styles.container} testID={`${p.testID}-screen`}>
-      <TouchableWithoutFeedback
-        accessible={false}
-        onPress={() => {
+      <KeyboardDismissArea
+        onDismiss={() => {
           newRef.current?.blur();
           confirmRef.current?.blur();
-          Keyboard.dismiss();
           setForm((s) => ({ ...s, focusOn: -1 }));
         }}
       >
@@ -185,7 +184,7 @@ export function PasswordPairForm(p: Props) {
             </Pressable>
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       {p.isFetching ? <LoadingOverlay /> : null}
     </View>
   );

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { BackHandler, Image, Keyboard, Pressable, View } from 'react-native';
 
+import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import type { ErrorItem } from '../../Server/types';
 import type { RootState } from '../../State/createAppStore';
 import { useAppSelector } from '../../State/hooks';
+import { translate } from '../../Texts/I18n';
 import { Images } from '../../Theme';
 import { CodeTexts } from './codeSlices';
 import { styles } from './SecurityCodeFormStyle';
@@ -284,7 +286,7 @@ function SixBoxes({
       <TextInput
         ref={inputRef}
         testID={`${testID}-input`}
-        accessibilityLabel="Security code"
+        accessibilityLabel={translate('security_code')}
         style={styles.hiddenInput}
         value={boxes}
         onChangeText={onBoxes}
@@ -317,12 +319,12 @@ export function SecurityCodeFormView({
     : form.shouldShowError && !form.banner.showShowMessageGeneral;
   return (
     <View style={styles.container} testID={testID}>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <View style={styles.flex}>
           <View style={styles.bar}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={translate('a11y_back')}
               testID={`${testID}-back`}
               onPress={form.handleBackPress}
               style={styles.backButton}
@@ -396,7 +398,7 @@ export function SecurityCodeFormView({
             ) : null}
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       {children}
       {form.isLoading ? <LoadingOverlay /> : null}
     </View>
