@@ -1,0 +1,36 @@
+// The login form by keyboard alone: Tab reaches the e-mail box, the password box and the button
+// in order; Enter on the focused button signs in.
+import { expectFocused } from '../userInput.mjs';
+
+export const name = 'sign-in-keyboard';
+
+const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
+
+/** Presses Tab until `locator` has the focus (at most `max` times). */
+async function tabTo(page, locator, what, max = 12) {
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    if (await locator.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached ${what}`);
+}
+
+export async function run({ page, appUrl, standIn, shot }) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await page.getByTestId('login-title').waitFor();
+
+  const email = page.getByTestId('login-email');
+  await tabTo(page, email, 'the e-mail box');
+  await page.keyboard.type(DEMO.email);
+  await page.keyboard.press('Tab');
+  await expectFocused(page.getByTestId('login-password'), 'the password box, one Tab after the e-mail box');
+  await page.keyboard.type(DEMO.password);
+  await shot('typed');
+  await tabTo(page, page.getByTestId('login-submit'), 'the sign-in button');
+  await shot('button-focused');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
+  const sent = (await standIn.log()).filter((e) => e.path === '/api/v3/auth/signIn');
+  if (sent.length !== 1) throw new Error(`expected one sign-in request, the stand-in saw ${sent.length}`);
+}

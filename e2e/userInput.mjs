@@ -1,0 +1,31 @@
+// How the flows put text into the app: as a person does, by clicking the box and typing.
+
+/**
+ * Clicks the box, clears what it holds with the keyboard, and types `text` key by key into
+ * whatever has the focus then, so a box that loses the focus on the click gets nothing.
+ */
+export async function typeInto(locator, text) {
+  await locator.click();
+  const page = locator.page();
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  if (text !== '') await page.keyboard.type(text);
+}
+
+/** Waits until the element's text includes `text`. */
+export async function expectText(locator, text, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  let last = '';
+  while (Date.now() < end) {
+    last = (await locator.innerText().catch(() => '')).trim();
+    if (last.includes(text)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`expected "${text}", saw "${last}"`);
+}
+
+/** Fails unless the element that has the keyboard's focus is `locator`'s. */
+export async function expectFocused(locator, what) {
+  const focused = await locator.evaluate((el) => el === document.activeElement);
+  if (!focused) throw new Error(`${what} does not have the focus`);
+}
