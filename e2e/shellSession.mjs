@@ -1,5 +1,6 @@
 // Helpers of the shell flows: a persisted signed-in user written into the page's storage before
 // the app loads, and reads of the app's navigation state through the test build's hook.
+import fs from 'node:fs';
 
 export const DEMO_EMAIL = 'demo@kelvar.test';
 export const GRANLY = '64f1a2b3c4d5e6f708094d01';
@@ -11,6 +12,9 @@ export const SJUSJOEN = {
   webCameraUrl: 'kamera.kelvar.test/sjusjoen',
 };
 export const PLAYER_ID = 'player-e2e';
+/** The version the build under test installs (app.json's), which the stand-in's store offers too. */
+export const APP_VERSION = JSON.parse(fs.readFileSync(new URL('../app.json', import.meta.url), 'utf8')).expo
+  .version;
 
 const BLANK_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -19,13 +23,13 @@ const BLANK_PNG = Buffer.from(
 
 /**
  * Starts the stand-in session and has the page open with that user restored, as a previous run
- * would have left it. `currentVersion` is the store version the app saw last (the stand-in
- * seeds 6.2); `launchNotice` is a push notice that starts the app.
+ * would have left it. `currentVersion` is the installed version the app saw last (by default
+ * this build's, so nobody is signed out); `launchNotice` is a push notice that starts the app.
  */
 export async function persistSignedIn(
   page,
   standIn,
-  { cabin = GRANLY, currentVersion = '6.2', launchNotice, lang = 'nb', fieldInfo } = {},
+  { cabin = GRANLY, currentVersion = APP_VERSION, launchNotice, lang = 'nb', fieldInfo } = {},
 ) {
   const { token, user } = await standIn.session(DEMO_EMAIL);
   // The stand-in keeps no uploaded pictures; the demo user's avatar gets a blank one.

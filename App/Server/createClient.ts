@@ -204,11 +204,26 @@ export function openGroup(name: EndpointGroupName, baseURL?: string): GroupClien
   return { client, get: method('get'), delete: method('delete'), post: method('post'), put: method('put') };
 }
 
-/** Writes every interpolated value URL-encoded, for paths and queries built from data. */
+/** A path built from data that would not name the resource it was built for. */
+export class UnsafePathError extends Error {}
+
+/**
+ * Writes every interpolated value URL-encoded, for paths and queries built from data. A value in
+ * the path that is empty, "." or ".." is refused with an UnsafePathError: encoding leaves dots as
+ * they are, and the address would resolve to another resource ("user/message/.." is "user/"),
+ * sent with the user's token. Its worker then ends in its failure, and nothing is sent.
+ */
 export function encodedPath(strings: TemplateStringsArray, ...values: unknown[]): string {
   // Unsafe when values go in raw (a "/" or "?" in data would change the request); each is encoded.
-  return strings.reduce(
-    (out, part, i) => out + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
-    '',
-  );
+  let out = '';
+  strings.forEach((part, i) => {
+    out += part;
+    if (i >= values.length) return;
+    const text = String(values[i]);
+    if (!out.includes('?') && (text === '' || text === '.' || text === '..')) {
+      throw new UnsafePathError(`path value ${i + 1} of ${strings.join('…')} is empty or a dot segment`);
+    }
+    out += encodeURIComponent(text);
+  });
+  return out;
 }

@@ -254,13 +254,13 @@ describe('outside services', () => {
   it('answers the store lookup, switched by the loopback control until a reset', async () => {
     const lookup = async () =>
       (await (await fetch(`${standIn.url}/store/lookup?country=no`)).json()) as Record<string, unknown>;
-    expect(await lookup()).toEqual({ currentVersion: '6.2', isNeeded: false, storeUrl: expect.any(String) });
-    const set = await postJson(`${standIn.url}/store/__control`, { currentVersion: '7.0', isNeeded: true });
+    expect(await lookup()).toEqual({ version: '0.1.0', storeUrl: expect.any(String) });
+    const set = await postJson(`${standIn.url}/store/__control`, { version: '7.0' });
     expect(set.status).toBe(200);
-    expect(await lookup()).toMatchObject({ currentVersion: '7.0', isNeeded: true });
-    expect((await postJson(`${standIn.url}/store/__control`, { isNeeded: 'yes' })).status).toBe(400);
+    expect(await lookup()).toMatchObject({ version: '7.0' });
+    expect((await postJson(`${standIn.url}/store/__control`, { version: 7 })).status).toBe(400);
     await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
-    expect(await lookup()).toMatchObject({ currentVersion: '6.2', isNeeded: false });
+    expect(await lookup()).toMatchObject({ version: '0.1.0' });
   });
 
   it('takes the store switch from loopback callers only', async () => {
@@ -280,7 +280,7 @@ describe('outside services', () => {
         },
       );
       req.on('error', reject);
-      req.end(JSON.stringify({ isNeeded: true }));
+      req.end(JSON.stringify({ version: '9.0' }));
     });
     expect(status).toBe(403);
   });

@@ -43,19 +43,12 @@ export function registerOutsideServiceRoutes(app: Express, ctx: StandInContext):
   app.post('/store/__control', loopbackOnly, (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const next = { ...ctx.state.world.storeVersion };
-    if (body.currentVersion !== undefined) {
-      if (typeof body.currentVersion !== 'string' || body.currentVersion === '') {
-        res.status(400).json({ error: '"currentVersion" must be a non-empty text' });
+    if (body.version !== undefined) {
+      if (typeof body.version !== 'string' || body.version === '') {
+        res.status(400).json({ error: '"version" must be a non-empty text' });
         return;
       }
-      next.currentVersion = body.currentVersion;
-    }
-    if (body.isNeeded !== undefined) {
-      if (typeof body.isNeeded !== 'boolean') {
-        res.status(400).json({ error: '"isNeeded" must be true or false' });
-        return;
-      }
-      next.isNeeded = body.isNeeded;
+      next.version = body.version;
     }
     if (body.storeUrl !== undefined) {
       if (typeof body.storeUrl !== 'string') {

@@ -1,18 +1,24 @@
 import { STORE_LOOKUP_URL } from '../../Server/Config';
+import { deviceInfo } from '../deviceInfo';
 import type { StoreVersionService, VersionCheckResult } from './types';
+import { isNewerVersion } from './versionRules';
 
 const LOOKUP_TIMEOUT_MS = 15000;
 
-const asResult = (body: unknown): VersionCheckResult | null => {
-  if (typeof body !== 'object' || body === null) return null;
+/**
+ * The store's listing held against the installed build: `currentVersion` is the version that
+ * runs (from the device), and an update is needed only when the store offers a newer one.
+ */
+export function asResult(body: unknown, running: string): VersionCheckResult | null {
+  if (typeof body !== 'object' || body === null || running === '') return null;
   const b = body as Record<string, unknown>;
-  if (typeof b.currentVersion !== 'string' || b.currentVersion === '') return null;
+  if (typeof b.version !== 'string' || b.version === '') return null;
   return {
-    currentVersion: b.currentVersion,
-    isNeeded: b.isNeeded === true,
+    currentVersion: running,
+    isNeeded: isNewerVersion(b.version, running),
     storeUrl: typeof b.storeUrl === 'string' && b.storeUrl !== '' ? b.storeUrl : null,
   };
-};
+}
 
 // The store lookup is a plain web request on phones and in the browser alike.
 export const storeVersion: StoreVersionService = {
@@ -23,7 +29,7 @@ export const storeVersion: StoreVersionService = {
       const url = `${STORE_LOOKUP_URL}?country=${encodeURIComponent(country)}`;
       const res = await fetch(url, { headers: { Accept: 'application/json' }, signal: controller?.signal });
       if (!res.ok) return null;
-      return asResult(await res.json());
+      return asResult(await res.json(), deviceInfo().appVersion);
     } catch {
       return null;
     } finally {

@@ -1,5 +1,6 @@
 /** The app-store lookup's answer for this app. */
 export type VersionCheckResult = {
+  /** The version of the installed build, as the device reports it (not the store's). */
   currentVersion: string;
   /** The store offers a newer version than the one running. */
   isNeeded: boolean;

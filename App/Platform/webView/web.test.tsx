@@ -34,6 +34,30 @@ it('shows markup through srcDoc, and reports a failed load', () => {
   expect(onError).toHaveBeenCalledWith(expect.any(String));
 });
 
+describe("a page of the app's own origin", () => {
+  const saved = Object.getOwnPropertyDescriptor(window, 'location');
+  beforeEach(() =>
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: { origin: 'https://app.kelvar.no' },
+    }),
+  );
+  afterEach(() => {
+    if (saved) Object.defineProperty(window, 'location', saved);
+    else delete (window as { location?: unknown }).location;
+  });
+
+  it.each([
+    ['https://app.kelvar.no/terms.html', 'allow-scripts allow-forms allow-popups'],
+    ['https://kelvar.no/sale-terms', 'allow-scripts allow-same-origin allow-forms allow-popups'],
+    ['http://app.kelvar.no/terms.html', 'allow-scripts allow-same-origin allow-forms allow-popups'],
+  ])('%s loads with the sandbox %j', (uri, sandbox) => {
+    render(<WebView source={{ uri }} />);
+    expect(frame().props.src).toBe(uri);
+    expect(frame().props.sandbox).toBe(sandbox);
+  });
+});
+
 it('stays empty without an address, and starts no load', () => {
   const onLoadStart = jest.fn();
   render(<WebView source={{ uri: undefined }} onLoadStart={onLoadStart} />);

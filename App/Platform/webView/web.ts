@@ -9,10 +9,27 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 // Outside pages (sale terms) need scripts, their own cookies and storage (same-origin), forms and
 // links that open a new tab; nothing more, so a page cannot navigate the app away or raise
-// alerts over it. Our own markup goes without same-origin: a srcdoc frame would get the app's
-// origin, and with scripts it could lift its own sandbox.
+// alerts over it. A page of the app's own origin, and our own markup (a srcdoc frame gets the
+// app's origin), go without same-origin: with scripts they could reach into the app and lift
+// their own sandbox.
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
-const MARKUP_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** The origin the app itself runs on, or null where there is none (no browser). */
+function appOrigin(): string | null {
+  const location = typeof window !== 'undefined' ? window.location : undefined;
+  return location?.origin ?? null;
+}
+
+/** The sandbox for an address: same-origin only for a page of another origin. */
+export function sandboxFor(uri: string | undefined): string {
+  if (uri === undefined) return OWN_ORIGIN_SANDBOX;
+  try {
+    return new URL(uri).origin === appOrigin() ? OWN_ORIGIN_SANDBOX : PAGE_SANDBOX;
+  } catch {
+    return OWN_ORIGIN_SANDBOX;
+  }
+}
 
 /** In a browser the page loads in a sandboxed iframe; react-native-web passes the DOM element through. */
 export function WebView({ source, style, onLoadStart, onLoadEnd, onError, testID }: WebViewProps) {
@@ -31,7 +48,7 @@ export function WebView({ source, style, onLoadStart, onLoadEnd, onError, testID
     createElement('iframe', {
       src: html === undefined ? uri : undefined,
       srcDoc: html,
-      sandbox: html === undefined ? PAGE_SANDBOX : MARKUP_SANDBOX,
+      sandbox: html === undefined ? sandboxFor(uri) : OWN_ORIGIN_SANDBOX,
       style: frameStyle,
       title: testID ?? 'web page',
       onLoad: () => onLoadEnd?.(),

@@ -9,18 +9,21 @@ import { translate } from '../../Texts/I18n';
 import { LOCK_OUT_MS, RESEND_DELAY_MS } from './SecurityCodeForm';
 import { SignUpSecurityCodeScreen } from './SignUpSecurityCodeScreen';
 
+jest.mock('../../Components/Toast', () => ({ showToast: jest.fn() }));
+const { showToast } = jest.requireMock('../../Components/Toast') as { showToast: jest.Mock };
+
 const wrong = { error: true, errors: [{ errorCode: 2031, errorMessage: 'Feil kode' }], data: null };
 
 async function open(dataToOTP: Record<string, unknown> = { token: 'pending-token' }) {
   const made = await startedStore();
   jest.useFakeTimers();
-  render(
+  const view = render(
     <Provider store={made.store}>
       <SignUpSecurityCodeScreen route={{ params: { dataToOTP } }} />
     </Provider>,
   );
   const sent = (type: string) => made.actions.filter((a: UnknownAction) => a.type === type);
-  return { ...made, sent };
+  return { ...made, sent, view };
 }
 
 afterEach(() => {
@@ -114,4 +117,17 @@ it('returns to sign in 200 ms after a confirmed code', async () => {
   expect(sent('Navigation/RESET')).toEqual([
     { type: 'Navigation/RESET', index: 0, actions: [{ routeName: 'LoginScreen' }] },
   ]);
+});
+
+it('takes nobody back to sign in when the screen closes within the 200 ms', async () => {
+  const { store, sent, view } = await open();
+  showToast.mockClear();
+  typeCode('246810');
+  act(() => {
+    store.dispatch(SecurityCodeAction.securityCodeSuccess({ token: 'session' }));
+  });
+  view.unmount();
+  act(() => jest.advanceTimersByTime(200));
+  expect(sent('Navigation/RESET')).toHaveLength(0);
+  expect(showToast).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { DirectSetupPasswordAction } from '../../Actions/DirectSetupPasswordAction';
@@ -27,6 +27,7 @@ type Params = {
 /** Confirms the phone code of a new account (or of one to enable), then back to sign in. */
 export function SignUpSecurityCodeScreen({ route }: { route: { params?: Params } }) {
   const dispatch = useAppDispatch();
+  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const store = useStore<RootState>();
   const lang = useAppSelector((s) => s.settings.lang);
   const params = route.params ?? {};
@@ -66,7 +67,9 @@ export function SignUpSecurityCodeScreen({ route }: { route: { params?: Params }
       } else if (params.fromView === 'LoginScreen') {
         dispatch(NavigationActions.back());
       } else {
-        setTimeout(() => {
+        clearTimeout(successTimer.current);
+        successTimer.current = setTimeout(() => {
+          successTimer.current = undefined;
           dispatch(
             NavigationActions.resetTo(
               'LoginScreen',
@@ -91,6 +94,8 @@ export function SignUpSecurityCodeScreen({ route }: { route: { params?: Params }
   useEffect(() => {
     dispatch(DirectSetupPasswordAction.directSetupPasswordClear());
     I18n.locale = store.getState().settings.lang;
+    // A screen closed before the delay ends takes nobody back to sign in, and shows no toast.
+    return () => clearTimeout(successTimer.current);
   }, [dispatch, store]);
 
   const t = (key: 'security_code' | 'code' | 'resend_code' | 'code_invalid_5') =>
