@@ -1,0 +1,85 @@
+import dayjs from 'dayjs';
+
+export type StayLike = {
+  _id?: string;
+  fromDate?: string;
+  toDate?: string;
+  arrivalTime?: string;
+  departureTime?: string;
+  description?: string;
+  createdAt?: string;
+};
+
+/** A time box with nothing chosen stands for noon. */
+export const DEFAULT_TIME = '12:00';
+
+const instant = (date: string | undefined) => (date ? dayjs(date).valueOf() : Number.NaN);
+
+/** Latest `fromDate` first; stays on the same instant keep the server's order. */
+export function sortStays<T extends StayLike>(list: readonly T[] | null | undefined): T[] {
+  if (!Array.isArray(list)) return [];
+  const key = (t: number) => (Number.isNaN(t) ? -Infinity : t);
+  return list
+    .map((stay, at) => ({ stay, at, t: key(instant(stay.fromDate)) }))
+    .sort((a, b) => (a.t === b.t ? a.at - b.at : b.t > a.t ? 1 : -1))
+    .map(({ stay }) => stay);
+}
+
+export const formatDay = (date: string | undefined, pattern: string): string =>
+  date && dayjs(date).isValid() ? dayjs(date).format(pattern) : '';
+
+/** The row's lines as [text key, value]; empty times have no line. */
+export function stayRowLines(stay: StayLike): [string, string][] {
+  const lines: [string, string][] = [
+    ['from', formatDay(stay.fromDate, 'DD/MM/YYYY')],
+    ['to', formatDay(stay.toDate, 'DD/MM/YYYY')],
+  ];
+  if (stay.arrivalTime) lines.push(['arrival_time', stay.arrivalTime]);
+  if (stay.departureTime) lines.push(['departure_time', stay.departureTime]);
+  return lines;
+}
+
+export type DayChoice = { dateString: string } | null;
+
+/** The add request's body, fields in the server's order; the comment goes as typed. */
+export function stayBody(
+  start: DayChoice,
+  end: DayChoice,
+  arrivalTime: string,
+  departureTime: string,
+  description: string,
+) {
+  return {
+    fromDate: start?.dateString ?? '',
+    toDate: end?.dateString ?? start?.dateString ?? '',
+    arrivalTime: arrivalTime || DEFAULT_TIME,
+    departureTime: departureTime || DEFAULT_TIME,
+    description,
+  };
+}
+
+export type DayMark = { marked: true; dotColor: string; disabled: true; disableTouchEvent: true };
+
+/** Days that already hold a stay: a red dot, and neither press nor long press reaches the screen. */
+export function registeredDayMarks(
+  days: readonly unknown[] | null | undefined,
+): Record<string, DayMark> | null {
+  if (!Array.isArray(days) || days.length === 0) return null;
+  const marks: Record<string, DayMark> = {};
+  for (const day of days) {
+    if (typeof day !== 'string' || day === '') continue;
+    const parsed = dayjs(day);
+    if (!parsed.isValid()) continue;
+    marks[parsed.format('YYYY-MM-DD')] = {
+      marked: true,
+      dotColor: 'red',
+      disabled: true,
+      disableTouchEvent: true,
+    };
+  }
+  return marks;
+}
+
+/** "HH:mm", two digits each, on a 24-hour clock. */
+export const timeText = (hours: number, minutes: number): string =>
+  `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
