@@ -13,8 +13,10 @@ import { attachRealtime, userRoom } from './realtime';
 import { RequestLog, requestLogger } from './requestLog';
 import { registerAccountHomeRoutes } from './routes/accountHome';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCabinUserRoutes } from './routes/cabinUsers';
 import { registerCompanyRoutes } from './routes/companies';
 import { registerOrdersRoutes } from './routes/orders';
+import { registerOutsidePageRoutes } from './routes/outsidePages';
 import { registerPaymentsJobsRoutes } from './routes/paymentsJobs';
 import { registerUserRoutes } from './routes/user';
 import { registerPasswordRoutes } from './routes/password';
@@ -40,6 +42,7 @@ const routeFamilies = [
   // Ahead of the auth routes: it checks the digest and answers accounts that must confirm a code.
   registerSignInGuard,
   registerAuthRoutes,
+  registerCabinUserRoutes,
   registerUserRoutes,
   registerCompanyRoutes,
   registerAccountHomeRoutes,
@@ -47,6 +50,7 @@ const routeFamilies = [
   registerPaymentsJobsRoutes,
   registerSecurityCodeRoutes,
   registerPasswordRoutes,
+  registerOutsidePageRoutes,
 ];
 
 export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {

@@ -359,7 +359,12 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
       fail(res, 403, AccountHomeErrors.noAccess);
       return;
     }
-    ok(res, info);
+    // A camera page the stand-in serves itself is named by path; give it this server's host
+    // (the port differs per run), still without a scheme, as fields write it.
+    const webCameraUrl = info.webCameraUrl.startsWith('/')
+      ? `${req.get('host')}${info.webCameraUrl}`
+      : info.webCameraUrl;
+    ok(res, { ...info, webCameraUrl });
   });
 
   app.put(`${fieldRoute}/terms`, auth, (req, res) => {
