@@ -51,6 +51,10 @@ export const EXCHANGE_RATE_ROOT = pick(
 );
 export const STORE_LOOKUP_URL = pick(process.env.EXPO_PUBLIC_STORE_LOOKUP_URL, `${SERVER_ROOT}/store/lookup`);
 export const PLACES_ROOT = pick(process.env.EXPO_PUBLIC_PLACES_ROOT, `${SERVER_ROOT}/places/`);
+/** The service's own web site, without a scheme: the web camera page while no field is loaded. */
+export const WEB_DOMAIN = pick(process.env.EXPO_PUBLIC_WEB_DOMAIN, SERVER_ROOT.replace(/^https?:\/\//, ''));
+/** Scheme and host of the weather site whose daily table the weather screen shows. */
+export const WEATHER_ROOT = trimSlash(pick(process.env.EXPO_PUBLIC_WEATHER_ROOT, SERVER_ROOT));
 /** Host of the link service whose "/home/" links carry checkout results. */
 export const LINK_HOST = pick(process.env.EXPO_PUBLIC_LINK_HOST, 'kelvar.page.link');
 

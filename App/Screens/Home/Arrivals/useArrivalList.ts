@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '../../../Components/Toast';
+import { showAlert } from '../../../Platform/alert';
+import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinExtrasRequests';
+import { useT } from '../../../Texts/useT';
+import { sortStays, type StayLike } from './arrivalRules';
+import { useStayAuth } from './useStayAuth';
+
+export type Stay = StayLike & { _id: string };
+
+/** The cabin's stays: loaded on every focus and on pull, deleted after a confirmation. */
+export function useArrivalList() {
+  const t = useT();
+  const { auth, cabinId } = useStayAuth();
+  const [list, setList] = useState<Stay[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  const listRef = useRef(list);
+  listRef.current = list;
+  const authRef = useRef({ auth, cabinId });
+  authRef.current = { auth, cabinId };
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async (byPull: boolean) => {
+    setLoading(true);
+    if (byPull) setRefreshing(true);
+    const { auth: a, cabinId: cabin } = authRef.current;
+    const reply = await ArrivalRequests.list<Stay>(a, cabin);
+    if (!alive.current) return;
+    const envelope = envelopeOf(reply);
+    // No answer from the server empties the list; an answer replaces it.
+    setList(envelope ? sortStays(Array.isArray(envelope.data) ? envelope.data : []) : []);
+    const message = replyError(reply);
+    if (message !== undefined) showToast(message, 'error', 'short');
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(false);
+    }, [load]),
+  );
+
+  const remove = useCallback(
+    (stay: Stay) => {
+      showAlert(t('delete_confirm'), undefined, [
+        { text: t('cancel'), style: 'destructive' },
+        {
+          text: t('ok'),
+          onPress: async () => {
+            // The list as shown at the confirmation, without the first stay of this id.
+            const shown = listRef.current;
+            const at = shown.findIndex((s) => s._id === stay._id);
+            const next = at < 0 ? shown : [...shown.slice(0, at), ...shown.slice(at + 1)];
+            const reply = await ArrivalRequests.remove(authRef.current.auth, stay._id);
+            if (!alive.current) return;
+            const envelope = envelopeOf(reply);
+            if (!envelope) return;
+            if (envelope.error) {
+              showToast(replyError(reply) ?? '', 'error', 'long');
+              return;
+            }
+            setList(next);
+          },
+        },
+      ]);
+    },
+    [t],
+  );
+
+  return { list, loading, refreshing, refresh: () => void load(true), remove };
+}

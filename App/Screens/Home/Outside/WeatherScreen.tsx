@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { CornerSpinner } from '../../../Components/CornerSpinner';
+import { WebView } from '../../../Platform/webView';
+import { WEATHER_ROOT } from '../../../Server/Config';
+import { useAppSelector } from '../../../State/hooks';
+import { useT } from '../../../Texts/useT';
+import { ColourBar } from '../components/ColourBar';
+import { weatherAddress, weatherPosition } from './outsideRules';
+import { styles } from './OutsideScreenStyle';
+
+type Props = { navigation: { openDrawer?: () => void } };
+
+type CabinLike = { _id?: string; lat?: number; long?: number };
+
+/** The weather site's daily table for the current cabin's position. */
+export function WeatherScreen({ navigation }: Props) {
+  const t = useT();
+  const cabins = useAppSelector((s) => s.cabins.data) as CabinLike[] | null;
+  const current = useAppSelector((s) => s.login.data?.currentCabin) as string | undefined;
+  const [address] = useState(() => weatherAddress(WEATHER_ROOT, weatherPosition(cabins, current)));
+  const [loading, setLoading] = useState(true);
+
+  return (
+    <View style={styles.container} testID="weather-screen">
+      <ColourBar
+        title={t('weather')}
+        icon="menu"
+        iconLabel={t('a11y_menu')}
+        onIconPress={() => navigation.openDrawer?.()}
+        testID="weather-bar"
+      />
+      <View style={styles.weatherArea}>
+        <WebView
+          source={{ uri: address }}
+          style={styles.page}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setLoading(false)}
+          testID="weather-page"
+        />
+        {loading ? (
+          <View style={styles.spinnerArea} pointerEvents="none">
+            <CornerSpinner />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

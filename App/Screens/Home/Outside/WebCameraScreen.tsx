@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { CornerSpinner } from '../../../Components/CornerSpinner';
+import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { WebView } from '../../../Platform/webView';
+import { WEB_DOMAIN } from '../../../Server/Config';
+import { useAppSelector } from '../../../State/hooks';
+import { useT } from '../../../Texts/useT';
+import { Images } from '../../../Theme';
+import { ColourBar } from '../components/ColourBar';
+import { useBackButton } from '../components/useBackButton';
+import { webCameraAddress } from './outsideRules';
+import { styles } from './OutsideScreenStyle';
+
+type Props = { navigation: { goBack(): void; openDrawer?: () => void } };
+
+/** The field's web camera page, worked out once when the screen opens. */
+export function WebCameraScreen({ navigation }: Props) {
+  const t = useT();
+  const field = useAppSelector((s) => s.fieldInfo.data) as { webCameraUrl?: string } | null;
+  const signingIn = useAppSelector((s) => s.login.isFetching);
+  const [address] = useState(() => webCameraAddress(field, WEB_DOMAIN));
+  const [loads, setLoads] = useState(0);
+  const [loading, setLoading] = useState(address !== null);
+  useBackButton(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  return (
+    <View style={styles.container} testID="web-camera-screen">
+      <ColourBar
+        title={address ?? t('web').toUpperCase()}
+        icon="menu"
+        iconLabel={t('a11y_menu')}
+        onIconPress={() => navigation.openDrawer?.()}
+        testID="web-camera-bar"
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_reload')}
+            onPress={() => {
+              if (!address) return;
+              setLoading(true);
+              setLoads((n) => n + 1);
+            }}
+            style={withPressFeedback(styles.barButton, { icon: true })}
+            testID="web-camera-reload"
+          >
+            <Image source={Images.ic_reload} style={styles.barIcon} />
+          </Pressable>
+        }
+      />
+      <View style={styles.cameraArea}>
+        {address ? (
+          <WebView
+            key={loads}
+            source={{ uri: address }}
+            style={styles.page}
+            onLoadEnd={() => setLoading(false)}
+            onError={() => setLoading(false)}
+            testID="web-camera-page"
+          />
+        ) : null}
+        {loading ? (
+          <View style={styles.spinnerArea} pointerEvents="none">
+            <CornerSpinner />
+          </View>
+        ) : null}
+      </View>
+      {signingIn ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
