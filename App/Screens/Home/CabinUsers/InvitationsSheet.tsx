@@ -1,0 +1,95 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { FlatList, Modal, Pressable, RefreshControl, View } from 'react-native';
+
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import { useT } from '../../../Texts/useT';
+import { Colors } from '../../../Theme';
+import { checkUserId, invitationLine } from './cabinUserRules';
+import { styles } from './ObjectUsersScreenStyle';
+import type { CabinInvitation } from './useCabinUsers';
+
+type Props = {
+  visible: boolean;
+  invitations: CabinInvitation[];
+  mainUser?: string;
+  userId?: string;
+  refreshing: boolean;
+  onRefresh(): void;
+  onDelete(row: CabinInvitation): void;
+  onClose(): void;
+};
+
+/** The people invited to the cabin who have no account yet. */
+export function InvitationsSheet({
+  visible,
+  invitations,
+  mainUser,
+  userId,
+  refreshing,
+  onRefresh,
+  onDelete,
+  onClose,
+}: Props) {
+  const t = useT();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_close')}
+          style={styles.backdropPress}
+          onPress={onClose}
+        />
+        <View style={styles.sheet} testID="object-users-sheet">
+          <View style={styles.sheetHeader}>
+            <Text style={styles.sheetTitle} accessibilityRole="header">
+              {t('new_user')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y_close')}
+              onPress={onClose}
+              style={withPressFeedback(styles.close, { icon: true })}
+              testID="object-users-sheet-close"
+            >
+              <MaterialIcons name="close" size={22} color={Colors.blackText} />
+            </Pressable>
+          </View>
+          {invitations.length === 0 ? (
+            <Text style={styles.sheetEmpty} testID="object-users-sheet-empty">
+              {t('empty_list')}
+            </Text>
+          ) : (
+            <FlatList
+              data={invitations}
+              keyExtractor={(row, i) => row._id ?? String(i)}
+              initialNumToRender={7}
+              maxToRenderPerBatch={7}
+              style={styles.sheetList}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+              renderItem={({ item }) => (
+                <View style={styles.invitation} testID={`object-users-invitation-${item._id}`}>
+                  <Text style={styles.invitationText} numberOfLines={1}>
+                    {invitationLine(item)}
+                  </Text>
+                  {checkUserId(item._id, mainUser, userId) ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`${t('delete_user')}: ${invitationLine(item)}`}
+                      onPress={() => onDelete(item)}
+                      style={withPressFeedback(styles.trash, { icon: true })}
+                      testID={`object-users-invitation-${item._id}-delete`}
+                    >
+                      <MaterialIcons name="delete" size={22} color={Colors.primaryColor} />
+                    </Pressable>
+                  ) : null}
+                </View>
+              )}
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,119 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StatusBar, View } from 'react-native';
+
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import { TitleBar } from '../../../Components/TitleBar';
+import { useT } from '../../../Texts/useT';
+import { Colors, Images } from '../../../Theme';
+import { checkUserId, userContactLine } from './cabinUserRules';
+import { InvitationsSheet } from './InvitationsSheet';
+import { InviteForm } from './InviteForm';
+import { styles } from './ObjectUsersScreenStyle';
+import { useCabinUsers } from './useCabinUsers';
+
+type Props = { navigation: { goBack(): void } };
+
+/** Who uses the current cabin; its main user invites and removes people. */
+export function ObjectUsersScreen({ navigation }: Props) {
+  const t = useT();
+  const state = useCabinUsers();
+  const [formOpen, setFormOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  return (
+    <View style={styles.container} testID="object-users-screen">
+      <StatusBar barStyle="dark-content" backgroundColor="white" translucent />
+      <View>
+        <TitleBar title={t('object_users').toUpperCase()} handleBackPress={() => navigation.goBack()} />
+        {state.isMainUser ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('new_user')}
+            onPress={() => setSheetOpen(true)}
+            style={withPressFeedback(styles.pill)}
+            testID="object-users-invited"
+          >
+            <Text style={styles.pillText}>{t('new_user')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {!state.isMainUser ? (
+        <View style={styles.centre}>
+          <Text style={styles.notice} testID="object-users-only-main">
+            {t('only_main_owner_can_add')}
+          </Text>
+        </View>
+      ) : state.users.length === 0 ? (
+        <View style={styles.centre}>
+          {state.loading ? (
+            <ActivityIndicator color={Colors.primaryColor} />
+          ) : (
+            <Text style={styles.notice} testID="object-users-empty">
+              {t('empty_list')}
+            </Text>
+          )}
+        </View>
+      ) : (
+        <FlatList
+          data={state.users}
+          keyExtractor={(u, i) => u._id ?? String(i)}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={state.refreshUsers} />}
+          renderItem={({ item }) => (
+            <View style={styles.card} testID={`object-users-row-${item._id}`}>
+              <Image source={Images.ic_avatar_profile} style={styles.avatar} />
+              <View style={styles.cardText}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.firstName ?? ''}
+                </Text>
+                <Text style={styles.contact} numberOfLines={1}>
+                  {userContactLine(item)}
+                </Text>
+              </View>
+              {checkUserId(item._id, state.mainUser, state.userId) ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('delete_user')}: ${item.firstName ?? userContactLine(item)}`}
+                  onPress={() => state.confirmDelete(item, 'user')}
+                  style={withPressFeedback(styles.trash, { icon: true })}
+                  testID={`object-users-row-${item._id}-delete`}
+                >
+                  <MaterialIcons name="delete" size={22} color={Colors.primaryColor} />
+                </Pressable>
+              ) : null}
+            </View>
+          )}
+        />
+      )}
+      {state.isMainUser ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('add_user')}
+          onPress={() => setFormOpen(true)}
+          style={withPressFeedback(styles.fab)}
+          testID="object-users-add"
+        >
+          <Image source={Images.ic_plus} style={styles.fabIcon} />
+        </Pressable>
+      ) : null}
+      <InviteForm
+        visible={formOpen}
+        busy={state.inviting}
+        onClose={() => setFormOpen(false)}
+        onInvite={state.invite}
+      />
+      <InvitationsSheet
+        visible={sheetOpen}
+        invitations={state.invitations}
+        mainUser={state.mainUser}
+        userId={state.userId}
+        refreshing={state.newRefreshing}
+        onRefresh={state.refreshInvitations}
+        onDelete={(row) => state.confirmDelete(row, 'invitation')}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showToast } from '../../../Components/Toast';
+import { showAlert } from '../../../Platform/alert';
+import {
+  CabinUserRequests,
+  envelopeOf,
+  replyError,
+  type ScreenAuth,
+} from '../../../Server/CabinExtrasRequests';
+import { useAppSelector } from '../../../State/hooks';
+import { useT } from '../../../Texts/useT';
+import { checkInvite, checkMainUser, inviteBody, withoutFirst } from './cabinUserRules';
+
+export type CabinUser = {
+  _id: string;
+  firstName?: string;
+  email?: string;
+  countryCode?: string;
+  phoneNumber?: string;
+};
+export type CabinInvitation = Omit<CabinUser, 'firstName'> & { company?: { _id?: string } };
+
+type CabinLike = { _id?: string; mainUser?: string };
+
+const USER_ADDED_DELAY_MS = 1000;
+
+/** The cabin's users and invitations, for its main user; everyone else sees a notice only. */
+export function useCabinUsers() {
+  const t = useT();
+  const login = useAppSelector((s) => s.login.data) as {
+    _id?: string;
+    token?: string;
+    currentCabin?: string;
+  } | null;
+  const lang = useAppSelector((s) => s.settings.lang);
+  const company = (useAppSelector((s) => (s.fieldInfo.data as { company?: string } | null)?.company) ??
+    '') as string;
+  const cabins = useAppSelector((s) => s.cabins.data) as CabinLike[] | null;
+  // Taken once: later changes of the slices don't move the screen to another cabin.
+  const [cabin] = useState<CabinLike>(
+    () =>
+      (login?.currentCabin && Array.isArray(cabins)
+        ? cabins.find((c) => c._id === login.currentCabin)
+        : undefined) ?? {},
+  );
+  const isMainUser = checkMainUser(login?._id, cabin.mainUser);
+  const place = { company, cabin: login?.currentCabin ?? '' };
+  const auth: ScreenAuth = { token: login?.token ?? '', lang };
+  const ctx = useRef({ place, auth });
+  ctx.current = { place, auth };
+
+  const [users, setUsers] = useState<CabinUser[]>([]);
+  const [invitations, setInvitations] = useState<CabinInvitation[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [newRefreshing, setNewRefreshing] = useState(false);
+  const [inviting, setInviting] = useState(false);
+  const alive = useRef(true);
+  const lists = useRef({ users, invitations });
+  lists.current = { users, invitations };
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadUsers = useCallback(async () => {
+    setLoading(true);
+    const reply = await CabinUserRequests.getObjectUsers<CabinUser>(ctx.current.auth, ctx.current.place);
+    if (!alive.current) return;
+    setLoading(false);
+    setRefreshing(false);
+    const envelope = envelopeOf(reply);
+    if (reply.status === 200 && envelope && Array.isArray(envelope.data)) setUsers(envelope.data);
+  }, []);
+
+  const loadInvitations = useCallback(async () => {
+    const reply = await CabinUserRequests.getUnregisterUsers<CabinInvitation>(
+      ctx.current.auth,
+      ctx.current.place,
+    );
+    if (!alive.current) return;
+    setNewRefreshing(false);
+    const envelope = envelopeOf(reply);
+    if (!envelope) return;
+    if (envelope.error) {
+      showToast(replyError(reply) ?? '', 'error', 'long');
+      return;
+    }
+    const page = envelope.data;
+    if (page && Array.isArray(page.data)) setInvitations(page.data);
+  }, []);
+
+  useEffect(() => {
+    // Only the main user may see the lists: nobody else's screen asks for them.
+    if (!isMainUser) return;
+    void loadUsers();
+    void loadInvitations();
+  }, [isMainUser, loadUsers, loadInvitations]);
+
+  const refreshUsers = () => {
+    setRefreshing(true);
+    void loadUsers();
+    void loadInvitations();
+  };
+  const refreshInvitations = () => {
+    setNewRefreshing(true);
+    void loadInvitations();
+  };
+
+  /** Sends the invite when the form passes its checks; resolves true when the form should close. */
+  const invite = async (
+    email: string,
+    phone: string,
+    countryCode: string,
+  ): Promise<'close' | 'clear' | 'keep'> => {
+    const check = checkInvite(email, phone, lists.current.users, lists.current.invitations);
+    if (check !== 'send') {
+      showToast(t(check), 'info', 'short');
+      return 'keep';
+    }
+    setInviting(true);
+    const reply = await CabinUserRequests.addObjectUsers(
+      ctx.current.auth,
+      ctx.current.place,
+      inviteBody(email, phone, countryCode),
+    );
+    if (!alive.current) return 'keep';
+    setInviting(false);
+    const envelope = envelopeOf(reply);
+    if (reply.problem === 'NOT_SENT') return 'keep';
+    if (!envelope) return 'clear';
+    // Only a 2xx without `error` is an invitation made.
+    if (envelope.error || !reply.ok) {
+      showToast(replyError(reply) || t('error'), 'error', 'long');
+      return 'keep';
+    }
+    void loadUsers();
+    void loadInvitations();
+    setTimeout(() => showToast(t('user_added'), 'success', 'long'), USER_ADDED_DELAY_MS);
+    return 'close';
+  };
+
+  const confirmDelete = (row: CabinUser | CabinInvitation, kind: 'user' | 'invitation') => {
+    showAlert(t('delete_user'), t('are_you_sure_delete_user'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('delete'),
+        style: 'destructive',
+        onPress: async () => {
+          const { auth: a, place: p } = ctx.current;
+          const reply =
+            kind === 'user'
+              ? await CabinUserRequests.deleteUser(a, p, row._id)
+              : await CabinUserRequests.deleteUnregisterUser(
+                  a,
+                  (row as CabinInvitation).company?._id ?? '',
+                  p.cabin,
+                  row._id,
+                );
+          if (!alive.current) return;
+          const envelope = envelopeOf(reply);
+          if (!envelope) return;
+          if (envelope.error || !reply.ok) {
+            showToast(replyError(reply) || t('error'), 'error', 'long');
+            return;
+          }
+          // From the list as it is now, not as it was when the alert opened.
+          if (kind === 'user') setUsers((now) => withoutFirst(now, row._id));
+          else setInvitations((now) => withoutFirst(now, row._id));
+        },
+      },
+    ]);
+  };
+
+  return {
+    isMainUser,
+    mainUser: cabin.mainUser,
+    userId: login?._id,
+    users,
+    invitations,
+    loading,
+    refreshing,
+    newRefreshing,
+    inviting,
+    refreshUsers,
+    refreshInvitations,
+    invite,
+    confirmDelete,
+  };
+}
