@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../Components/Toast';
 import { showAlert } from '../../../Platform/alert';
@@ -19,9 +19,11 @@ export function useArrivalList() {
   const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
   const listRef = useRef(list);
-  listRef.current = list;
   const authRef = useRef({ auth, cabinId });
-  authRef.current = { auth, cabinId };
+  useLayoutEffect(() => {
+    listRef.current = list;
+    authRef.current = { auth, cabinId };
+  });
 
   useEffect(
     () => () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../Components/Toast';
 import { showAlert } from '../../../Platform/alert';
@@ -48,17 +48,21 @@ export function useCabinUsers() {
   const place = { company, cabin: login?.currentCabin ?? '' };
   const auth: ScreenAuth = { token: login?.token ?? '', lang };
   const ctx = useRef({ place, auth });
-  ctx.current = { place, auth };
+  useLayoutEffect(() => {
+    ctx.current = { place, auth };
+  });
 
   const [users, setUsers] = useState<CabinUser[]>([]);
   const [invitations, setInvitations] = useState<CabinInvitation[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(isMainUser);
   const [refreshing, setRefreshing] = useState(false);
   const [newRefreshing, setNewRefreshing] = useState(false);
   const [inviting, setInviting] = useState(false);
   const alive = useRef(true);
   const lists = useRef({ users, invitations });
-  lists.current = { users, invitations };
+  useLayoutEffect(() => {
+    lists.current = { users, invitations };
+  });
   useEffect(
     () => () => {
       alive.current = false;
@@ -67,7 +71,6 @@ export function useCabinUsers() {
   );
 
   const loadUsers = useCallback(async () => {
-    setLoading(true);
     const reply = await CabinUserRequests.getObjectUsers<CabinUser>(ctx.current.auth, ctx.current.place);
     if (!alive.current) return;
     setLoading(false);
@@ -102,6 +105,7 @@ export function useCabinUsers() {
 
   const refreshUsers = () => {
     setRefreshing(true);
+    setLoading(true);
     void loadUsers();
     void loadInvitations();
   };
@@ -137,6 +141,7 @@ export function useCabinUsers() {
       showToast(replyError(reply) || t('error'), 'error', 'long');
       return 'keep';
     }
+    setLoading(true);
     void loadUsers();
     void loadInvitations();
     setTimeout(() => showToast(t('user_added'), 'success', 'long'), USER_ADDED_DELAY_MS);
