@@ -1,0 +1,12 @@
+export type TimePickerProps = {
+  visible: boolean;
+  /** Already translated. */
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  /** Where the wheel starts each time it opens. */
+  initial: { hours: number; minutes: number };
+  onConfirm(hours: number, minutes: number): void;
+  onCancel(): void;
+  testID: string;
+};
