@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { WebViewScreen } from '../Components/WebViewScreen';
+import { ArrivalRegistrationDetailScreen } from '../Screens/Home/Arrivals/ArrivalRegistrationDetailScreen';
+import { ArrivalRegistrationScreen } from '../Screens/Home/Arrivals/ArrivalRegistrationScreen';
+import { ObjectUsersScreen } from '../Screens/Home/CabinUsers/ObjectUsersScreen';
+import { WeatherScreen } from '../Screens/Home/Outside/WeatherScreen';
+import { WebCameraScreen } from '../Screens/Home/Outside/WebCameraScreen';
+import { WorkAreaScreen } from '../Screens/Home/WorkArea/WorkAreaScreen';
 import { makePlaceholder } from '../Screens/Placeholder/PlaceholderScreen';
 import { ForgotPasswordScreen } from '../Screens/SignIn/ForgotPasswordScreen';
 import { LoginScreen } from '../Screens/SignIn/LoginScreen';
@@ -31,9 +37,17 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   SignUpSecurityCodeScreen,
   SetupPasswordScreen,
   SecurityCodeSetupPasswordScreen,
+  WebCameraScreen,
+  ObjectUsersScreen,
+  WorkAreaScreen,
+  ArrivalRegistrationDetailScreen,
 };
 
-const builtDrawer: Partial<Record<DrawerRouteName, Screen>> = {};
+const builtDrawer: Partial<Record<DrawerRouteName, Screen>> = {
+  ArrivalRegistrationScreen,
+  WeatherScreen,
+  WebCameraScreen,
+};
 
 export const stackScreens = Object.fromEntries(
   STACK_ROUTE_NAMES.filter((n) => n !== 'HomeScreen').map((n) => [n, built[n] ?? makePlaceholder(n)]),

@@ -210,15 +210,6 @@ export const EnglishTexts = {
   update: 'Update',
   message: 'Message',
   web_camera: 'Webcamera',
-  // Screen-reader labels of the cabin screens' icon buttons.
-  a11y_reload: 'Reload the page',
-  a11y_delete: 'Delete',
-  a11y_add: 'Add',
-  a11y_close: 'Close',
-  a11y_menu: 'Open the side menu',
-  a11y_go_back: 'Back',
-  work_area_map: 'Map',
-  work_area_edit: 'Edit the work area',
   enter_valid_url: 'Please enter a valid web address',
   loading: 'Loading',
   jobs: 'Jobs',
@@ -361,4 +352,11 @@ export const EnglishTexts = {
   a11y_biometric_sign_in: 'Sign in with biometrics',
   a11y_drawer_handle: 'Drawer handle',
   a11y_show_menu: 'Show navigation menu',
+  // Screen-reader labels of the cabin screens' icon buttons.
+  a11y_reload: 'Reload the page',
+  a11y_delete: 'Delete',
+  a11y_add: 'Add',
+  a11y_close: 'Close',
+  work_area_map: 'Map',
+  work_area_edit: 'Edit the work area',
 } as const;

@@ -209,15 +209,6 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   update: 'Oppdater',
   message: 'Meldinger',
   web_camera: 'Webkamera',
-  // Screen-reader labels of the cabin screens' icon buttons.
-  a11y_reload: 'Last siden på nytt',
-  a11y_delete: 'Slett',
-  a11y_add: 'Legg til',
-  a11y_close: 'Lukk',
-  a11y_menu: 'Åpne sidemenyen',
-  a11y_go_back: 'Tilbake',
-  work_area_map: 'Kart',
-  work_area_edit: 'Rediger arbeidsområdet',
   enter_valid_url: 'Skriv inn en gyldig nettadresse',
   loading: 'Laster',
   jobs: 'Oppdrag',
@@ -360,5 +351,12 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   a11y_drawer_handle: 'Håndtak for panelet',
   a11y_show_menu: 'Vis navigasjonsmenyen',
   // Only in this table; no screen asks for it.
+  // Screen-reader labels of the cabin screens' icon buttons.
+  a11y_reload: 'Last siden på nytt',
+  a11y_delete: 'Slett',
+  a11y_add: 'Legg til',
+  a11y_close: 'Lukk',
+  work_area_map: 'Kart',
+  work_area_edit: 'Rediger arbeidsområdet',
   vipps_payment_success: 'Betaling vellykket',
 };

@@ -68,6 +68,8 @@ const KEYS = [
   // The app's own screen-reader labels.
   'a11y_back', 'a11y_show_password', 'a11y_hide_password', 'a11y_language', 'a11y_biometric_sign_in',
   'a11y_drawer_handle', 'a11y_show_menu',
+  'a11y_reload', 'a11y_delete', 'a11y_add', 'a11y_close', 'work_area_map',
+  'work_area_edit',
 ];
 
 // Texts fixed word for word (null: only the other language is fixed).
@@ -231,7 +233,7 @@ const norwegian: Record<string, string> = NorwegianTexts;
 
 describe('text tables', () => {
   it('hold every key once, in order; Norwegian adds only vipps_payment_success', () => {
-    expect(KEYS).toHaveLength(345);
+    expect(KEYS).toHaveLength(351);
     expect(Object.keys(english)).toEqual(KEYS);
     expect(Object.keys(norwegian)).toEqual([...KEYS, 'vipps_payment_success']);
   });

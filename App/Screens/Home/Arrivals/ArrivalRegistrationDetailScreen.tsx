@@ -62,7 +62,7 @@ export function ArrivalRegistrationDetailScreen({ route, navigation }: Props) {
       <ColourBar
         title={t('details')}
         icon="back"
-        iconLabel={t('a11y_go_back')}
+        iconLabel={t('a11y_back')}
         onIconPress={() => navigation.goBack()}
         testID="arrival-detail-bar"
       />

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { CornerSpinner } from '../../../Components/CornerSpinner';
@@ -30,7 +30,7 @@ export function ArrivalRegistrationScreen({ navigation }: Props) {
       <ColourBar
         title={t('arrival_registration')}
         icon="menu"
-        iconLabel={t('a11y_menu')}
+        iconLabel={t('a11y_show_menu')}
         onIconPress={() => navigation.openDrawer?.()}
         testID="arrival-list-bar"
       />

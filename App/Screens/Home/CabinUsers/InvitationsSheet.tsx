@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Modal, Pressable, RefreshControl, View } from 'react-native';
 
 import { withPressFeedback } from '../../../Components/PressFeedback';

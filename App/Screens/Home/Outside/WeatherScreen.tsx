@@ -27,7 +27,7 @@ export function WeatherScreen({ navigation }: Props) {
       <ColourBar
         title={t('weather')}
         icon="menu"
-        iconLabel={t('a11y_menu')}
+        iconLabel={t('a11y_show_menu')}
         onIconPress={() => navigation.openDrawer?.()}
         testID="weather-bar"
       />

@@ -34,7 +34,7 @@ export function WebCameraScreen({ navigation }: Props) {
       <ColourBar
         title={address ?? t('web').toUpperCase()}
         icon="menu"
-        iconLabel={t('a11y_menu')}
+        iconLabel={t('a11y_show_menu')}
         onIconPress={() => navigation.openDrawer?.()}
         testID="web-camera-bar"
         right={
