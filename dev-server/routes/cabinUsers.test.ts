@@ -31,7 +31,10 @@ describe('cabin users', () => {
     const main = await signIn(standIn.url);
     const users = await call(main, 'GET', `${BASE}/users`);
     expect(users.status).toBe(200);
-    expect(users.body.data.map((u: { email: string }) => u.email)).toEqual(['demo@kelvar.test', coOwner.email]);
+    expect(users.body.data.map((u: { email: string }) => u.email)).toEqual([
+      'demo@kelvar.test',
+      coOwner.email,
+    ]);
     const invited = await call(main, 'GET', `${BASE}/unregisters?sortBy=cabin&size=1000`);
     expect(invited.body.data.data).toHaveLength(2);
     expect(invited.body.data.data[0].company).toEqual({ _id: COMPANY });
