@@ -50,7 +50,7 @@ describe('navigation', () => {
     expect(names(nav)).toEqual(['SplashScreen', 'LoginScreen', 'HomeScreen']);
     const drawer = nav.routes[nav.index]!;
     expect(drawer.routes![drawer.index!]!.routeName).toBe('ArrivalRegistrationScreen');
-    expect(await screen.findByTestId('placeholder-ArrivalRegistrationScreen')).toBeTruthy();
+    expect(await screen.findByTestId('arrival-list-screen')).toBeTruthy();
 
     // A stack screen above the drawer returns to the drawer page by name.
     act(() => {
