@@ -14,6 +14,7 @@ type LogEntry = {
   path: string;
   query: Record<string, unknown>;
   headers: Record<string, string>;
+  auth: string | null;
 };
 
 let standIn: StandIn;
