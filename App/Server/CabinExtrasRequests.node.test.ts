@@ -42,7 +42,7 @@ describe('own requests of the stays screens', () => {
       description: 'Kommer sent',
     });
     expect(envelopeOf(added)?.error).toBe(false);
-    const listed = await ArrivalRequests.list<{ _id: string; fromDate: string }>(auth, GRANLY);
+    const listed = await ArrivalRequests.list(auth, GRANLY);
     const stay = envelopeOf(listed)?.data.find((s) => s.fromDate === '2027-02-01');
     expect(stay).toBeDefined();
     const days = await ArrivalRequests.registeredDays(auth, GRANLY);
@@ -75,9 +75,9 @@ describe('own requests of the cabin users screen', () => {
   const place = { company: COMPANY, cabin: GRANLY };
   it('reads both lists, the invitations with the default headers', async () => {
     const auth = { token, lang: 'en' };
-    const users = await CabinUserRequests.getObjectUsers<{ email: string }>(auth, place);
+    const users = await CabinUserRequests.getObjectUsers(auth, place);
     expect(envelopeOf(users)?.data.map((u) => u.email)).toContain('demo@kelvar.test');
-    const invited = await CabinUserRequests.getUnregisterUsers<{ email: string }>(auth, place);
+    const invited = await CabinUserRequests.getUnregisterUsers(auth, place);
     expect(envelopeOf(invited)?.data.data?.length).toBe(2);
     const entry = (await log()).find((e) => e.path.endsWith('/unregisters'));
     expect(entry?.query).toEqual({ sortBy: 'cabin', size: '1000' });

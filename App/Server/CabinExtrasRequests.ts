@@ -2,6 +2,14 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from './Config';
 import { createClient, encodedPath, joinUrl, REQUEST_TIMEOUT_MS } from './createClient';
+import type {
+  ArrivalRegistration,
+  ArrivalRegistrationRequest,
+  CabinInvitation,
+  CabinInviteRequest,
+  CabinUser,
+  Page,
+} from './records';
 import type { ApiResponse, ResponseEnvelope } from './types';
 
 // The stays and the cabin users screens send these themselves, outside the store: each on a new
@@ -76,15 +84,15 @@ export function replyError(reply: ApiResponse<ResponseEnvelope<unknown>>): strin
 }
 
 export const ArrivalRequests = {
-  list: <T>(auth: ScreenAuth, cabinId: string) =>
+  list: (auth: ScreenAuth, cabinId: string) =>
     usable(cabinId)
-      ? screenRequest<T[]>('get', encodedPath`arrival/cabin/${cabinId}`, auth)
+      ? screenRequest<ArrivalRegistration[]>('get', encodedPath`arrival/cabin/${cabinId}`, auth)
       : Promise.resolve(NOT_SENT),
   registeredDays: (auth: ScreenAuth, cabinId: string) =>
     usable(cabinId)
       ? screenRequest<string[]>('get', encodedPath`arrival/cabin/${cabinId}/existedDate`, auth)
       : Promise.resolve(NOT_SENT),
-  add: (auth: ScreenAuth, cabinId: string, body: Record<string, string>) =>
+  add: (auth: ScreenAuth, cabinId: string, body: ArrivalRegistrationRequest) =>
     usable(cabinId)
       ? screenRequest<unknown>('post', encodedPath`arrival/cabin/${cabinId}`, auth, { body })
       : Promise.resolve(NOT_SENT),
@@ -97,20 +105,20 @@ export const ArrivalRequests = {
 export type CabinPlace = { company: string; cabin: string };
 
 export const CabinUserRequests = {
-  getObjectUsers: <T>(auth: ScreenAuth, { company, cabin }: CabinPlace) =>
+  getObjectUsers: (auth: ScreenAuth, { company, cabin }: CabinPlace) =>
     usable(company, cabin)
-      ? screenRequest<T[]>('get', encodedPath`user/company/${company}/cabin/${cabin}/users`, auth)
+      ? screenRequest<CabinUser[]>('get', encodedPath`user/company/${company}/cabin/${cabin}/users`, auth)
       : Promise.resolve(NOT_SENT),
-  getUnregisterUsers: <T>(auth: ScreenAuth, { company, cabin }: CabinPlace) =>
+  getUnregisterUsers: (auth: ScreenAuth, { company, cabin }: CabinPlace) =>
     usable(company, cabin)
-      ? screenRequest<{ data?: T[] }>(
+      ? screenRequest<Partial<Page<CabinInvitation>>>(
           'get',
           `${encodedPath`user/company/${company}/cabin/${cabin}/unregisters`}?sortBy=cabin&size=1000`,
           auth,
           { withDefaults: true },
         )
       : Promise.resolve(NOT_SENT),
-  addObjectUsers: (auth: ScreenAuth, { company, cabin }: CabinPlace, body: Record<string, string>) =>
+  addObjectUsers: (auth: ScreenAuth, { company, cabin }: CabinPlace, body: CabinInviteRequest) =>
     usable(company, cabin)
       ? screenRequest<unknown>('post', encodedPath`user/company/${company}/cabin/${cabin}`, auth, { body })
       : Promise.resolve(NOT_SENT),

@@ -79,3 +79,25 @@ export type CabinChangeResult = { currentCabin: Id };
 
 /** The reply to a terms answer: the field again with the new acceptance. */
 export type TermConditionResult = FieldInfo;
+
+/** A registered user of a cabin, as its main user sees the list. */
+export type CabinUser = {
+  _id: Id;
+  firstName: string;
+  email?: string;
+  countryCode?: string;
+  phoneNumber?: string;
+};
+
+/** Someone invited to a cabin who has no account yet. */
+export type CabinInvitation = {
+  _id: Id;
+  email?: string;
+  countryCode?: string;
+  phoneNumber?: string;
+  /** The invitation's own company; only its `_id` is read. */
+  company?: { _id: Id };
+};
+
+/** The body of an invitation, fields in this order; `type` is always empty. */
+export type CabinInviteRequest = { type: ''; email: string; countryCode: string; phoneNumber: string };

@@ -36,7 +36,7 @@ export function useArrivalList() {
     setLoading(true);
     if (byPull) setRefreshing(true);
     const { auth: a, cabinId: cabin } = authRef.current;
-    const reply = await ArrivalRequests.list<Stay>(a, cabin);
+    const reply = await ArrivalRequests.list(a, cabin);
     if (!alive.current) return;
     const envelope = envelopeOf(reply);
     // No answer from the server empties the list; an answer replaces it.

@@ -1,3 +1,5 @@
+import type { CabinInviteRequest } from '../../../Server/records';
+
 export type CabinUserLike = { _id?: string; email?: string; countryCode?: string; phoneNumber?: string };
 
 // Local part: dot-joined runs without specials, or a quoted text; domain: a bracketed IPv4 or
@@ -53,7 +55,7 @@ export function checkInvite(
 }
 
 /** The invite body, fields in the order the server reads them; texts as typed. */
-export const inviteBody = (email: string, phone: string, countryCode: string) => ({
+export const inviteBody = (email: string, phone: string, countryCode: string): CabinInviteRequest => ({
   type: '',
   email,
   countryCode,

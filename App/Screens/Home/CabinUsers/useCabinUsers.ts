@@ -8,18 +8,12 @@ import {
   replyError,
   type ScreenAuth,
 } from '../../../Server/CabinExtrasRequests';
+import type { CabinInvitation, CabinUser } from '../../../Server/records';
 import { useAppSelector } from '../../../State/hooks';
 import { useT } from '../../../Texts/useT';
 import { checkInvite, checkMainUser, inviteBody, withoutFirst } from './cabinUserRules';
 
-export type CabinUser = {
-  _id: string;
-  firstName?: string;
-  email?: string;
-  countryCode?: string;
-  phoneNumber?: string;
-};
-export type CabinInvitation = Omit<CabinUser, 'firstName'> & { company?: { _id?: string } };
+export type { CabinInvitation, CabinUser };
 
 type CabinLike = { _id?: string; mainUser?: string };
 
@@ -71,7 +65,7 @@ export function useCabinUsers() {
   );
 
   const loadUsers = useCallback(async () => {
-    const reply = await CabinUserRequests.getObjectUsers<CabinUser>(ctx.current.auth, ctx.current.place);
+    const reply = await CabinUserRequests.getObjectUsers(ctx.current.auth, ctx.current.place);
     if (!alive.current) return;
     setLoading(false);
     setRefreshing(false);
@@ -80,10 +74,7 @@ export function useCabinUsers() {
   }, []);
 
   const loadInvitations = useCallback(async () => {
-    const reply = await CabinUserRequests.getUnregisterUsers<CabinInvitation>(
-      ctx.current.auth,
-      ctx.current.place,
-    );
+    const reply = await CabinUserRequests.getUnregisterUsers(ctx.current.auth, ctx.current.place);
     if (!alive.current) return;
     setNewRefreshing(false);
     const envelope = envelopeOf(reply);
