@@ -14,4 +14,6 @@ export interface StandInState {
 export interface StandInContext {
   state: StandInState;
   reset(): void;
+  /** Pushes a socket event to every connection of one user. */
+  emitToUser(userId: string, event: string, payload?: unknown): void;
 }

@@ -63,6 +63,30 @@ export function registerControl(app: Express, ctx: StandInContext): void {
     res.json({ token, user: loginData(user, token) });
   });
 
+  // A new unread notification for a user, announced on their socket as the service does.
+  control.post('/notify', (req, res) => {
+    const { email, content } = (req.body ?? {}) as { email?: unknown; content?: unknown };
+    const world = ctx.state.world;
+    const user =
+      typeof email === 'string'
+        ? world.users.find((u) => u.email.toLowerCase() === email.toLowerCase())
+        : undefined;
+    if (!user) {
+      res.status(404).json({ error: 'no user with that e-mail' });
+      return;
+    }
+    const notification = {
+      _id: `64f1a2b3c4d5e6f7080f${(world.nextId++).toString(16).padStart(4, '0')}`,
+      userId: user._id,
+      status: 'unread' as const,
+      content: typeof content === 'string' ? content : 'Ny melding',
+      createdAt: new Date().toISOString(),
+    };
+    world.notifications.push(notification);
+    ctx.emitToUser(user._id, 'notification', { _id: notification._id, content: notification.content });
+    res.json(notification);
+  });
+
   control.use((_req, res) => {
     res.status(404).json({ error: 'unknown control route' });
   });

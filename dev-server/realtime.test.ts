@@ -54,4 +54,28 @@ describe('socket', () => {
     expect(await notified).toEqual({ id: 1 });
     expect(strayEvents).toEqual([['notification', { id: 1 }]]);
   });
+
+  it('adds an unread notification through the control route and announces it on the socket', async () => {
+    const token = await signIn(standIn.url);
+    const mine = connect({ token });
+    await outcome(mine);
+    const count = async () =>
+      (
+        (await (
+          await fetch(`${standIn.url}/api/v3/user/notification/statistics`, {
+            headers: { Authorization: `Bearer ${token}` },
+          })
+        ).json()) as { data: { unreadTotal: number } }
+      ).data.unreadTotal;
+    const before = await count();
+    const announced = new Promise((resolve) => mine.once('notification', resolve));
+    const res = await fetch(`${standIn.url}/__control/notify`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: demoUser.email, content: 'Brøytebilen er på vei' }),
+    });
+    expect(res.status).toBe(200);
+    expect(await announced).toMatchObject({ content: 'Brøytebilen er på vei' });
+    expect(await count()).toBe(before + 1);
+  });
 });

@@ -78,6 +78,9 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       state.faults.clear();
       io.disconnectSockets(true);
     },
+    emitToUser(userId, event, payload) {
+      io.to(userRoom(userId)).emit(event, payload);
+    },
   };
 
   app.use(cors());
@@ -116,9 +119,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     port,
     url: `http://${urlHost}:${port}`,
     state,
-    emitToUser(userId, event, payload) {
-      io.to(userRoom(userId)).emit(event, payload);
-    },
+    emitToUser: ctx.emitToUser,
     close() {
       closing ??= new Promise<void>((resolve, reject) => {
         // io.close also closes the HTTP server. Dropping every connection first means neither

@@ -161,6 +161,8 @@ export async function startStandIn({ port, host = '127.0.0.1', output = 'capture
     log: () => control('GET', 'log'),
     fault: (spec) => control('POST', 'fault', spec),
     session: (email) => control('POST', 'session', { email }),
+    notify: (email, content) => control('POST', 'notify', { email, content }),
+    clearLog: () => control('DELETE', 'log'),
   };
 }
 

@@ -89,4 +89,20 @@ describe('season-card check', () => {
     await expect(checkSeasonCards(storeWith(null, 'c1'))).resolves.toEqual({ sent: false });
     expect(mockSent).toHaveLength(0);
   });
+
+  it('takes a given cabin and, for the cabin selection, the first paid and active card', async () => {
+    const unpaid = { _id: 'u', isActive: true, isPaid: false };
+    const paid = { _id: 'p', isActive: true, isPaid: true };
+    mockReply = { ok: true, status: 200, data: { data: [unpaid] } };
+    const store = storeWith(user, 'chosen-2');
+    await checkSeasonCards(store, { cabinId: 'picked-3', pick: 'paidAndActive' });
+    expect(mockSent[0]!.path).toBe('/cabins/picked-3/seasonCards');
+    expect(store.dispatched).toEqual([
+      SeasonCardsAction.setIsShowSeasonCard(true),
+      SeasonCardsAction.setActiveSeasonCard({}),
+    ]);
+    mockReply = { ok: true, status: 200, data: { data: [unpaid, paid] } };
+    await checkSeasonCards(store, { cabinId: 'picked-3', pick: 'paidAndActive' });
+    expect(store.dispatched.at(-1)).toEqual(SeasonCardsAction.setActiveSeasonCard(paid));
+  });
 });

@@ -10,16 +10,28 @@ export type SeasonCardOutcome =
   /** Asked; `hasCards` only on a 200 reply (false when it held no list). */
   | { sent: true; ok: boolean; hasCards: boolean };
 
+export type SeasonCardCheckOptions = {
+  /** Ask for this cabin instead of the one chosen in this run or the login's current cabin. */
+  cabinId?: string;
+  /** Which card counts as the active one: the first active card, or the first paid and active one. */
+  pick?: 'active' | 'paidAndActive';
+};
+
+type CardFields = { isActive?: unknown; isPaid?: unknown };
+
 /**
  * The season-card check: asks for the cards of the cabin chosen in this run (else the login's
  * current cabin) and records whether there are any and which one is active.
  */
-export async function checkSeasonCards(store: StoreLike): Promise<SeasonCardOutcome> {
+export async function checkSeasonCards(
+  store: StoreLike,
+  { cabinId, pick = 'active' }: SeasonCardCheckOptions = {},
+): Promise<SeasonCardOutcome> {
   const state = store.getState();
   const user = loginDataOf(state);
-  const cabin = nonEmptyText(state.seasonCard.currentCabinId)
-    ? state.seasonCard.currentCabinId
-    : user?.currentCabin;
+  const cabin =
+    cabinId ??
+    (nonEmptyText(state.seasonCard.currentCabinId) ? state.seasonCard.currentCabinId : user?.currentCabin);
   if (!user || !nonEmptyText(user.token) || !nonEmptyText(cabin)) return { sent: false };
 
   const client = createClient({
@@ -39,8 +51,9 @@ export async function checkSeasonCards(store: StoreLike): Promise<SeasonCardOutc
   const hasCards = list !== null && list.length > 0;
   store.dispatch(SeasonCardsAction.setIsShowSeasonCard(hasCards));
   if (list) {
-    const active = list.find((card) => isRecord(card) && card.isActive === true) as
-      Record<string, unknown> | undefined;
+    const counts = (card: CardFields) =>
+      card.isActive === true && (pick === 'active' || card.isPaid === true);
+    const active = list.find((card) => isRecord(card) && counts(card)) as Record<string, unknown> | undefined;
     store.dispatch(SeasonCardsAction.setActiveSeasonCard(active ?? {}));
   }
   return { sent: true, ok: true, hasCards };

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps, WebViewSource } from './types';
@@ -12,11 +13,34 @@ const nativeSource = (source?: WebViewSource) =>
 // Links inside a page may only go to web pages; the view hands any other scheme to the system.
 const ORIGINS = ['http://*', 'https://*'];
 
-export function WebView({ source, style, onLoadStart, onLoadEnd, onError, testID }: WebViewProps) {
+// Outside markup loads as about:blank (or a data page); anything else it would load is a link,
+// which goes to the system browser instead.
+const isOwnPage = (url: string) => url.startsWith('about:') || url.startsWith('data:');
+
+export function WebView({
+  source,
+  style,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  testID,
+  untrustedMarkup = false,
+}: WebViewProps) {
   return createElement(NativeWebView, {
     source: nativeSource(source),
-    originWhitelist: ORIGINS,
+    originWhitelist: untrustedMarkup ? ['*'] : ORIGINS,
     allowFileAccess: false,
+    javaScriptEnabled: !untrustedMarkup,
+    ...(untrustedMarkup
+      ? {
+          onShouldStartLoadWithRequest: (request: { url: string }) => {
+            if (isOwnPage(request.url)) return true;
+            const outside = webAddress(request.url);
+            if (outside) Linking.openURL(outside).catch(() => undefined);
+            return false;
+          },
+        }
+      : {}),
     style,
     testID,
     onLoadStart: () => onLoadStart?.(),

@@ -11,4 +11,11 @@ export type WebViewProps = {
   /** A description of what went wrong, when the platform gives one. */
   onError?: (description: string) => void;
   testID?: string;
+  /**
+   * Markup written outside the app (a company's terms): shown without scripts, and its links
+   * open outside the app. Off by default.
+   */
+  untrustedMarkup?: boolean;
+  /** The view takes the height of its page once loaded, where the platform can measure it. */
+  autoHeight?: boolean;
 };

@@ -75,3 +75,22 @@ it.each(['javascript:alert(document.cookie)', ' DATA:text/html,<p>x</p>', 'file:
     expect(onLoadStart).not.toHaveBeenCalled();
   },
 );
+
+it('shows outside markup without scripts, with its links opening in a tab of their own', () => {
+  render(
+    <WebView
+      source={{ html: '<html><head></head><body><a href="https://x.test">x</a></body></html>' }}
+      untrustedMarkup
+    />,
+  );
+  expect(frame().props.sandbox).not.toContain('allow-scripts');
+  expect(frame().props.sandbox).toContain('allow-popups-to-escape-sandbox');
+  expect(frame().props.srcDoc).toBe(
+    '<html><head><base target="_blank" rel="noopener noreferrer"></head><body><a href="https://x.test">x</a></body></html>',
+  );
+});
+
+it('puts the link base in front of a fragment without a head', () => {
+  render(<WebView source={{ html: '<p>Vilkår</p>' }} untrustedMarkup />);
+  expect(frame().props.srcDoc).toBe('<base target="_blank" rel="noopener noreferrer"><p>Vilkår</p>');
+});

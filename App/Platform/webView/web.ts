@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
@@ -30,11 +30,36 @@ export function sandboxFor(uri: string | undefined): string {
     return OWN_ORIGIN_SANDBOX;
   }
 }
+// Markup from outside runs no script at all, so same-origin is harmless and lets us measure
+// its height; its links leave in a tab of their own, outside the sandbox.
+const UNTRUSTED_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+/** Every link of the markup opens in a new tab. */
+export function linksOpenOutside(html: string): string {
+  const base = '<base target="_blank" rel="noopener noreferrer">';
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return `${base}${html}`;
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}${base}${html.slice(at)}`;
+}
+
+type FrameElement = { contentDocument?: { documentElement?: { scrollHeight?: number } } | null };
 
 /** In a browser the page loads in a sandboxed iframe; react-native-web passes the DOM element through. */
-export function WebView({ source, style, onLoadStart, onLoadEnd, onError, testID }: WebViewProps) {
+export function WebView({
+  source,
+  style,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  testID,
+  untrustedMarkup = false,
+  autoHeight = false,
+}: WebViewProps) {
   const uri = source && 'uri' in source ? webAddress(source.uri) : undefined;
-  const html = source && 'html' in source ? source.html : undefined;
+  const rawHtml = source && 'html' in source ? source.html : undefined;
+  const html = rawHtml !== undefined && untrustedMarkup ? linksOpenOutside(rawHtml) : rawHtml;
+  const [height, setHeight] = useState<number | undefined>(undefined);
 
   // An iframe reports no start of its own: a load starts whenever what it shows changes.
   useEffect(() => {
@@ -42,16 +67,26 @@ export function WebView({ source, style, onLoadStart, onLoadEnd, onError, testID
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new page starts a load
   }, [uri, html]);
 
+  const onLoad = (event?: { currentTarget?: FrameElement }) => {
+    if (autoHeight) {
+      const measured = event?.currentTarget?.contentDocument?.documentElement?.scrollHeight;
+      if (typeof measured === 'number' && measured > 0) setHeight(measured);
+    }
+    onLoadEnd?.();
+  };
+
+  const sandbox =
+    html === undefined ? sandboxFor(uri) : untrustedMarkup ? UNTRUSTED_SANDBOX : OWN_ORIGIN_SANDBOX;
   return createElement(
     View,
-    { style: [styles.container, style], testID },
+    { style: [styles.container, style, autoHeight && height ? { height, flex: 0 } : null], testID },
     createElement('iframe', {
       src: html === undefined ? uri : undefined,
       srcDoc: html,
-      sandbox: html === undefined ? sandboxFor(uri) : OWN_ORIGIN_SANDBOX,
+      sandbox,
       style: frameStyle,
       title: testID ?? 'web page',
-      onLoad: () => onLoadEnd?.(),
+      onLoad,
       onError: () => onError?.('The page could not be loaded'),
     }),
   );

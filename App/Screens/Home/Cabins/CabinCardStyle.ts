@@ -1,0 +1,32 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors } from '../../../Theme';
+import { scaleWidth } from '../../../Theme/Scale';
+
+// The window width measured at start.
+const width = Dimensions.get('window').width;
+
+export const styles = StyleSheet.create({
+  card: {
+    height: (width - 32) / 2.73,
+    marginHorizontal: 19,
+    marginTop: 16,
+    borderRadius: 4,
+    backgroundColor: 'rgb(224,224,224)',
+    overflow: 'hidden',
+  },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: scaleWidth(4) },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  pattern: { width: '100%', height: '100%' },
+  mark: { position: 'absolute', top: scaleWidth(10), right: scaleWidth(10) },
+  caption: {
+    position: 'absolute',
+    left: 15,
+    bottom: 12,
+    right: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pin: { width: 20, height: 20, marginRight: 6 },
+  captionText: { color: Colors.white, fontFamily: 'SFUIDisplay-Medium', fontSize: 14, width: '90%' },
+});
