@@ -1,21 +1,22 @@
 import type { AddressApi } from '../Server/AddressEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { SavedAddress } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 // Four operations of the address book; one clear for all of them.
 const { Creators, Types } = createActions({
   requestAddAddress: [body<RequestBody>()],
-  addAddressSuccess: [data()],
+  addAddressSuccess: [data<ReplyBody<SavedAddress>>()],
   addAddressFailure: [error<FailureBody>()],
   requestRemoveAddress: [body<RequestBody>()],
-  removeAddressSuccess: [data()],
+  removeAddressSuccess: [data<ReplyBody<Pick<SavedAddress, '_id'>>>()],
   removeAddressFailure: [error<FailureBody>()],
   requestEditAddress: [body<RequestBody>()],
-  editAddressSuccess: [data()],
+  editAddressSuccess: [data<ReplyBody<SavedAddress>>()],
   editAddressFailure: [error<FailureBody>()],
   requestSetPrimary: [body<RequestBody>()],
-  setPrimarySuccess: [data()],
+  setPrimarySuccess: [data<ReplyBody<SavedAddress>>()],
   setPrimaryFailure: [error<FailureBody>()],
   addressClear: [],
 });

@@ -1,11 +1,12 @@
 import type { AddressDetailsApi } from '../Server/AddressDetailsEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { SavedAddress } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetAddressDetails: [body<RequestBody>()],
-  getAddressDetailsSuccess: [data()],
+  getAddressDetailsSuccess: [data<ReplyBody<SavedAddress[]>>()],
   getAddressDetailsFailure: [error<FailureBody>()],
   getAddressDetailsClear: [],
 });

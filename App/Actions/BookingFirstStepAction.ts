@@ -1,12 +1,13 @@
 import type { BookingFirstStepApi } from '../Server/BookingFirstStepEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { CouponCodeData } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 // The coupon check: the request is named apart from its outcomes.
 const { Creators, Types } = createActions({
   requestCouponCode: [body<RequestBody>()],
-  postCouponCodeSuccess: [data()],
+  postCouponCodeSuccess: [data<ReplyBody<CouponCodeData>>()],
   postCouponCodeFailure: [error<FailureBody>()],
   postCouponCodeClear: [],
 });

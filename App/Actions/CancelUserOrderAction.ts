@@ -1,11 +1,12 @@
 import type { CancelUserOrderApi } from '../Server/CancelUserOrderEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { CancelledOrder } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestCancelUserOrder: [body<RequestBody>()],
-  cancelUserOrderSuccess: [data()],
+  cancelUserOrderSuccess: [data<ReplyBody<CancelledOrder>>()],
   cancelUserOrderFailure: [error<FailureBody>()],
   cancelUserOrderClear: [],
 });

@@ -5,7 +5,7 @@ import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestChangeCabin: [body<RequestBody>()],
-  changeCabinSuccess: [data()],
+  changeCabinSuccess: [data<{ data: 'OK' }>()],
   changeCabinFailure: [error<FailureBody>()],
   changeCabinClear: [],
 });

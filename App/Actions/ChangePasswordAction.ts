@@ -1,11 +1,11 @@
 import type { ChangePasswordApi } from '../Server/ChangePasswordEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestChangePassword: [body<RequestBody>()],
-  changePasswordSuccess: [data()],
+  changePasswordSuccess: [data<ReplyBody<unknown>>()],
   changePasswordFailure: [error<FailureBody>()],
   changePasswordClean: [],
 });

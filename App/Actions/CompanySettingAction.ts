@@ -1,11 +1,12 @@
 import type { CompanySettingApi } from '../Server/CompanySettingEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { CompanySetting } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestCompanySetting: [body<RequestBody>()],
-  companySettingSuccess: [data()],
+  companySettingSuccess: [data<ReplyBody<CompanySetting>>()],
   companySettingFailure: [error<FailureBody>()],
   companySettingClear: [],
 });

@@ -1,11 +1,12 @@
 import type { ConfirmPlaceOrderApi } from '../Server/ConfirmPlaceOrderEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { PlaceOrderResult } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestConfirmPlaceOrder: [body<RequestBody>()],
-  confirmPlaceOrderSuccess: [data()],
+  confirmPlaceOrderSuccess: [data<ReplyBody<PlaceOrderResult>>()],
   confirmPlaceOrderFailure: [error<FailureBody>()],
   confirmPlaceOrderClear: [],
 });

@@ -5,7 +5,7 @@ import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestDeleteNotification: [body<RequestBody>()],
-  deleteNotificationSuccess: [data()],
+  deleteNotificationSuccess: [data<{ data: 'OK' }>()],
   deleteNotificationFailure: [error<FailureBody>()],
   deleteNotificationClear: [],
 });

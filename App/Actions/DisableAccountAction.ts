@@ -8,7 +8,7 @@ import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   onDisableAccountRequest: [body<RequestBody>()],
-  onDisableAccountSuccess: [data()],
+  onDisableAccountSuccess: [data<{ data: unknown }>()],
   onDisableAccountFailure: [error<FailureBody>()],
   onDisableAccountClear: [],
 });

@@ -1,19 +1,20 @@
 import type { EditBookingApi } from '../Server/EditBookingEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { BookedJob, JobDetailResult } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetJobDetailEditBooking: [body<RequestBody>()],
-  getJobDetailEditBookingSuccess: [data()],
+  getJobDetailEditBookingSuccess: [data<ReplyBody<JobDetailResult>>()],
   getJobDetailEditBookingFailure: [error<FailureBody>()],
   getJobDetailEditBookingClear: [],
   requestUpdateJobEditBooking: [body<RequestBody>()],
-  updateJobEditBookingSuccess: [data()],
+  updateJobEditBookingSuccess: [data<ReplyBody<BookedJob>>()],
   updateJobEditBookingFailure: [error<FailureBody>()],
   updateJobEditBookingClear: [],
   requestDeleteJobEditBooking: [body<RequestBody>()],
-  deleteJobEditBookingSuccess: [data()],
+  deleteJobEditBookingSuccess: [data<ReplyBody<BookedJob>>()],
   deleteJobEditBookingFailure: [error<FailureBody>()],
   deleteJobEditBookingClear: [],
 });

@@ -1,11 +1,12 @@
 import type { EstimatePriceApi } from '../Server/EstimatePriceEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { EstimatePriceResult } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestEstimatePrice: [body<RequestBody>()],
-  estimatePriceSuccess: [data()],
+  estimatePriceSuccess: [data<ReplyBody<EstimatePriceResult>>()],
   estimatePriceFailure: [error<FailureBody>()],
   estimatePriceClear: [],
 });

@@ -5,7 +5,7 @@ import { standardWorker, SuccessPayloads } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestForgotPassword: [body<RequestBody>()],
-  forgotPasswordSuccess: [data()],
+  forgotPasswordSuccess: [data<{ data: 'OK' }>()],
   forgotPasswordFailure: [error<FailureBody>()],
   forgotPasswordClear: [],
 });

@@ -1,5 +1,6 @@
 import type { GetArrivalCabinApi } from '../Server/GetArrivalCabinEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { ArrivalRegistration } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
@@ -7,7 +8,7 @@ import { standardWorker } from './standardWorker';
 // this worker and no slice takes its outcome: the screens read the stays with requests of their own.
 const { Creators, Types } = createActions({
   requestGetArrivalCabin: [body<RequestBody>()],
-  getArrivalCabinSuccess: [data()],
+  getArrivalCabinSuccess: [data<ReplyBody<ArrivalRegistration[]>>()],
   getArrivalCabinFailure: [error<FailureBody>()],
   getArrivalCabinClear: [],
 });

@@ -1,11 +1,12 @@
 import type { GetCabinsApi } from '../Server/GetCabinsEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { Cabin } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetCabins: [body<RequestBody>()],
-  getCabinsSuccess: [data()],
+  getCabinsSuccess: [data<ReplyBody<Cabin[]>>()],
   getCabinsFailure: [error<FailureBody>()],
   getCabinsClear: [],
 });

@@ -1,11 +1,12 @@
 import type { GetCancelledOrdersApi } from '../Server/GetCancelledOrdersEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { OrderPage } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetCancelledOrders: [body<RequestBody>()],
-  getCancelledOrdersSuccess: [data()],
+  getCancelledOrdersSuccess: [data<ReplyBody<OrderPage>>()],
   getCancelledOrdersFailure: [error<FailureBody>()],
   getCancelledOrdersClear: [],
 });

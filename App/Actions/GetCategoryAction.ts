@@ -1,15 +1,16 @@
 import type { GetCategoryApi } from '../Server/GetCategoryEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { BookableService, BookableServiceDetail } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetCategory: [body<RequestBody>()],
-  getCategorySuccess: [data()],
+  getCategorySuccess: [data<ReplyBody<BookableService[]>>()],
   getCategoryFailure: [error<FailureBody>()],
   getCategoryClear: [],
   requestGetServiceDetails: [body<RequestBody>()],
-  getServiceDetailsSuccess: [data()],
+  getServiceDetailsSuccess: [data<ReplyBody<BookableServiceDetail>>()],
   getServiceDetailsFailure: [error<FailureBody>()],
   getServiceDetailsClear: [],
 });

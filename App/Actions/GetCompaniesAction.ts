@@ -1,5 +1,6 @@
 import type { GetCompaniesApi } from '../Server/GetCompaniesEndpoints';
-import type { FailureBody, RequestBody, ResponseEnvelope } from '../Server/types';
+import type { Company } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
@@ -8,7 +9,7 @@ export type GetCompaniesRequest = RequestBody;
 
 const { Creators, Types } = createActions({
   requestGetCompanies: [body<GetCompaniesRequest>()],
-  getCompaniesSuccess: [data<ResponseEnvelope>()],
+  getCompaniesSuccess: [data<ReplyBody<Company[]>>()],
   getCompaniesFailure: [error<FailureBody>()],
   getCompaniesClear: [],
 });

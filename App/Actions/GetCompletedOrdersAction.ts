@@ -1,11 +1,12 @@
 import type { GetCompletedOrdersApi } from '../Server/GetCompletedOrdersEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { OrderPage } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetCompletedOrders: [body<RequestBody>()],
-  getCompletedOrdersSuccess: [data()],
+  getCompletedOrdersSuccess: [data<ReplyBody<OrderPage>>()],
   getCompletedOrdersFailure: [error<FailureBody>()],
   getCompletedOrdersClear: [],
 });

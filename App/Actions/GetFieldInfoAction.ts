@@ -1,11 +1,12 @@
 import type { GetFieldInfoApi } from '../Server/GetFieldInfoEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { FieldInfo } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetFieldInfo: [body<RequestBody>()],
-  getFieldInfoSuccess: [data()],
+  getFieldInfoSuccess: [data<ReplyBody<FieldInfo>>()],
   getFieldInfoFailure: [error<FailureBody>()],
   getFieldInfoClear: [],
 });

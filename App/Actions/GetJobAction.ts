@@ -1,11 +1,12 @@
 import type { GetJobApi } from '../Server/GetJobEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { Order } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetJob: [body<RequestBody>()],
-  getJobSuccess: [data()],
+  getJobSuccess: [data<ReplyBody<Order>>()],
   getJobFailure: [error<FailureBody>()],
   getJobClear: [],
 });

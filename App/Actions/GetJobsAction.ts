@@ -1,11 +1,12 @@
 import type { GetJobsApi } from '../Server/GetJobsEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { OrderPage } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetJobs: [body<RequestBody>()],
-  getJobsSuccess: [data()],
+  getJobsSuccess: [data<ReplyBody<OrderPage>>()],
   getJobsFailure: [error<FailureBody>()],
   getJobsClear: [],
 });

@@ -1,11 +1,12 @@
 import type { GetMessageDetailApi } from '../Server/GetMessageDetailEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { Message } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetMessageDetail: [body<RequestBody>()],
-  getMessageDetailSuccess: [data()],
+  getMessageDetailSuccess: [data<ReplyBody<Message>>()],
   getMessageDetailFailure: [error<FailureBody>()],
   getMessageDetailClear: [],
 });

@@ -1,11 +1,12 @@
 import type { GetMessagesApi } from '../Server/GetMessagesEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { Message } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetMessages: [body<RequestBody>()],
-  getMessagesSuccess: [data()],
+  getMessagesSuccess: [data<ReplyBody<Message[]>>()],
   getMessagesFailure: [error<FailureBody>()],
   getMessagesClear: [],
 });

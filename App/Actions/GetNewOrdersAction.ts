@@ -1,11 +1,12 @@
 import type { GetNewOrdersApi } from '../Server/GetNewOrdersEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { OrderPage } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetNewOrders: [body<RequestBody>()],
-  getNewOrdersSuccess: [data()],
+  getNewOrdersSuccess: [data<ReplyBody<OrderPage>>()],
   getNewOrdersFailure: [error<FailureBody>()],
   getNewOrdersClear: [],
 });

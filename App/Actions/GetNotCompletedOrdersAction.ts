@@ -1,11 +1,12 @@
 import type { GetNotCompletedOrdersApi } from '../Server/GetNotCompletedOrdersEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { OrderPage } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetNotCompletedOrders: [body<RequestBody>()],
-  getNotCompletedOrdersSuccess: [data()],
+  getNotCompletedOrdersSuccess: [data<ReplyBody<OrderPage>>()],
   getNotCompletedOrdersFailure: [error<FailureBody>()],
   getNotCompletedOrdersClear: [],
 });

@@ -1,11 +1,12 @@
 import type { GetNotificationStatisticsApi } from '../Server/GetNotificationStatisticsEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { NotificationStatistics } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetNotificationStatistics: [body<RequestBody>()],
-  getNotificationStatisticsSuccess: [data()],
+  getNotificationStatisticsSuccess: [data<ReplyBody<NotificationStatistics>>()],
   getNotificationStatisticsFailure: [error<FailureBody>()],
   getNotificationStatisticsClear: [],
 });

@@ -1,11 +1,12 @@
 import type { GetNotificationsApi } from '../Server/GetNotificationsEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { NotificationPage } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetNotifications: [body<RequestBody>()],
-  getNotificationsSuccess: [data()],
+  getNotificationsSuccess: [data<ReplyBody<NotificationPage>>()],
   getNotificationsFailure: [error<FailureBody>()],
   getNotificationsClear: [],
 });

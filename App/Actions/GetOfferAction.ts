@@ -1,11 +1,12 @@
 import type { GetOfferApi } from '../Server/GetOfferEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { Offer } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetOffer: [body<RequestBody>()],
-  getOfferSuccess: [data()],
+  getOfferSuccess: [data<ReplyBody<Offer>>()],
   getOfferFailure: [error<FailureBody>()],
   getOfferClear: [],
 });

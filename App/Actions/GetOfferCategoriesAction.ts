@@ -1,11 +1,12 @@
 import type { GetOfferCategoriesApi } from '../Server/GetOfferCategoriesEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { OfferCategoryPage } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetOfferCategories: [body<RequestBody>()],
-  getOfferCategoriesSuccess: [data()],
+  getOfferCategoriesSuccess: [data<ReplyBody<OfferCategoryPage>>()],
   getOfferCategoriesFailure: [error<FailureBody>()],
   getOfferCategoriesClear: [],
 });

@@ -1,11 +1,12 @@
 import type { GetOfferStatusApi } from '../Server/GetOfferStatusEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { OfferPage } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetOfferStatus: [body<RequestBody>()],
-  getOfferStatusSuccess: [data()],
+  getOfferStatusSuccess: [data<ReplyBody<OfferPage>>()],
   getOfferStatusFailure: [error<FailureBody>()],
   getOfferStatusClear: [],
 });

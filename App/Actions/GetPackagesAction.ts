@@ -1,11 +1,12 @@
 import type { GetPackagesApi } from '../Server/GetPackagesEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { Package } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetPackages: [body<RequestBody>()],
-  getPackagesSuccess: [data()],
+  getPackagesSuccess: [data<ReplyBody<Package[]>>()],
   getPackagesFailure: [error<FailureBody>()],
   getPackagesClear: [],
 });

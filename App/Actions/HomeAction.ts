@@ -1,16 +1,17 @@
 import type { HomeApi } from '../Server/HomeEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { OrderPage } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 // This week's orders (new) and next week's (old) of a cabin.
 const { Creators, Types } = createActions({
   requestGetNewJobByOwner: [body<RequestBody>()],
-  getNewJobByOwnerSuccess: [data()],
+  getNewJobByOwnerSuccess: [data<ReplyBody<OrderPage>>()],
   getNewJobByOwnerFailure: [error<FailureBody>()],
   getNewJobByOwnerClear: [],
   requestGetOldJobByOwner: [body<RequestBody>()],
-  getOldJobByOwnerSuccess: [data()],
+  getOldJobByOwnerSuccess: [data<ReplyBody<OrderPage>>()],
   getOldJobByOwnerFailure: [error<FailureBody>()],
   getOldJobByOwnerClear: [],
 });

@@ -1,15 +1,16 @@
 import type { InboxApi } from '../Server/InboxEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { JobActivityList } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetInboxMessage: [body<RequestBody>()],
-  getInboxMessageSuccess: [data()],
+  getInboxMessageSuccess: [data<ReplyBody<JobActivityList>>()],
   getInboxMessageFailure: [error<FailureBody>()],
   getInboxMessageClear: [],
   requestCreateRating: [body<RequestBody>()],
-  createRatingSuccess: [data()],
+  createRatingSuccess: [data<ReplyBody<unknown>>()],
   createRatingFailure: [error<FailureBody>()],
   createRatingClear: [],
 });

@@ -1,11 +1,12 @@
 import type { InstantBookingApi } from '../Server/InstantBookingEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { BookedJob } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestInstantBooking: [body<RequestBody>()],
-  postInstantBookingSuccess: [data()],
+  postInstantBookingSuccess: [data<ReplyBody<BookedJob>>()],
   postInstantBookingFailure: [error<FailureBody>()],
   postInstantBookingClear: [],
 });

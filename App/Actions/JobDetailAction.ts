@@ -1,20 +1,21 @@
 import type { JobDetailApi } from '../Server/JobDetailEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { JobDetailResult, JobUnreadCount } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 // The mark-read request is named apart from its outcomes.
 const { Creators, Types } = createActions({
   requestGetJobDetail: [body<RequestBody>()],
-  getJobDetailSuccess: [data()],
+  getJobDetailSuccess: [data<ReplyBody<JobDetailResult>>()],
   getJobDetailFailure: [error<FailureBody>()],
   getJobDetailClear: [],
   requestGetNumberUnreadJob: [body<RequestBody>()],
-  getNumberUnreadJobSuccess: [data()],
+  getNumberUnreadJobSuccess: [data<ReplyBody<JobUnreadCount>>()],
   getNumberUnreadJobFailure: [error<FailureBody>()],
   getNumberUnreadJobClear: [],
   requestReadActivities: [body<RequestBody>()],
-  putReadActivitiesSuccess: [data()],
+  putReadActivitiesSuccess: [data<ReplyBody<unknown>>()],
   putReadActivitiesFailure: [error<FailureBody>()],
   putReadActivitiesClear: [],
 });

@@ -8,7 +8,7 @@ import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   onLogoutRequest: [body<RequestBody>()],
-  onLogoutSuccess: [data()],
+  onLogoutSuccess: [data<{ data: 'OK' }>()],
   onLogoutFailure: [error<FailureBody>()],
   onLogoutClear: [],
 });

@@ -5,7 +5,7 @@ import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestMarkAsRead: [body<RequestBody>()],
-  markAsReadSuccess: [data()],
+  markAsReadSuccess: [data<{ data: 'OK' }>()],
   markAsReadFailure: [error<FailureBody>()],
   markAsReadClear: [],
 });

@@ -1,11 +1,12 @@
 import type { PlaceOrderApi } from '../Server/PlaceOrderEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { PlaceOrderResult } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestPlaceOrder: [body<RequestBody>()],
-  placeOrderSuccess: [data()],
+  placeOrderSuccess: [data<ReplyBody<PlaceOrderResult>>()],
   placeOrderFailure: [error<FailureBody>()],
   placeOrderClear: [],
 });

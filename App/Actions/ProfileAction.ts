@@ -1,14 +1,15 @@
 import { put } from 'redux-saga/effects';
 
 import type { ProfileApi } from '../Server/ProfileEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { UserProfile } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { SignInAction } from './SignInAction';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   getProfileRequest: [body<RequestBody>()],
-  getProfileSuccess: [data()],
+  getProfileSuccess: [data<ReplyBody<UserProfile>>()],
   getProfileFailure: [error<FailureBody>()],
   getProfileClear: [],
 });

@@ -1,15 +1,16 @@
 import type { ProviderApi } from '../Server/ProviderEndpoints';
+import type { ProviderProfile, ProviderReviews } from '../Server/records';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { createActions, data, error, input } from './createActions';
 import { SuccessPayloads, SuccessTests, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestGetByProvider: [input<RequestBody>()],
-  getByProviderSuccess: [data()],
+  getByProviderSuccess: [data<ProviderProfile>()],
   getByProviderFailure: [error<FailureBody>()],
   getByProviderClear: [],
   requestGetRatingReviewProvider: [input<RequestBody>()],
-  getRatingReviewProviderSuccess: [data()],
+  getRatingReviewProviderSuccess: [data<ProviderReviews>()],
   getRatingReviewProviderFailure: [error<FailureBody>()],
   getRatingReviewProviderClear: [],
 });

@@ -1,5 +1,6 @@
 import type { RegisterApi } from '../Server/RegisterEndpoints';
-import type { FailureBody, RequestBody, ResponseEnvelope } from '../Server/types';
+import type { LoginData } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
@@ -22,7 +23,7 @@ export type RegisterRequest = RequestBody & {
 // The capitalised creator names are what the screens dispatch.
 const { Creators, Types } = createActions({
   requestRegister: [body<RegisterRequest>()],
-  RegisterSuccess: [data<ResponseEnvelope>()],
+  RegisterSuccess: [data<ReplyBody<LoginData>>()],
   RegisterFailure: [error<FailureBody>()],
   RegisterClear: [],
 });

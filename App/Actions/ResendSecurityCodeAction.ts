@@ -5,7 +5,7 @@ import { standardWorker, SuccessPayloads, SuccessTests } from './standardWorker'
 
 const { Creators, Types } = createActions({
   resendSecurityCodeRequest: [input<RequestBody>()],
-  resendSecurityCodeSuccess: [data()],
+  resendSecurityCodeSuccess: [data<'OK'>()],
   resendSecurityCodeFailure: [error<FailureBody>()],
   resendSecurityCodeClear: [],
 });

@@ -5,7 +5,7 @@ import { standardWorker, SuccessPayloads, SuccessTests } from './standardWorker'
 
 const { Creators, Types } = createActions({
   resendSecurityCodeUpdateRequest: [input<RequestBody>()],
-  resendSecurityCodeUpdateSuccess: [data()],
+  resendSecurityCodeUpdateSuccess: [data<unknown>()],
   resendSecurityCodeUpdateFailure: [error<FailureBody>()],
   resendSecurityCodeUpdateClear: [],
 });

@@ -5,7 +5,7 @@ import { standardWorker, SuccessPayloads, SuccessTests } from './standardWorker'
 
 const { Creators, Types } = createActions({
   resetPassRequest: [input<RequestBody>()],
-  resetPassSuccess: [data()],
+  resetPassSuccess: [data<{ data: 'OK' }>()],
   resetPassFailure: [error<FailureBody>()],
   resetPassClear: [],
 });

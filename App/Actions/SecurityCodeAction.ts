@@ -1,11 +1,12 @@
 import type { SecurityCodeApi } from '../Server/SecurityCodeEndpoints';
+import type { LoginData } from '../Server/records';
 import type { FailureBody, RequestBody } from '../Server/types';
 import { createActions, data, error, input } from './createActions';
 import { standardWorker, SuccessPayloads, SuccessTests } from './standardWorker';
 
 const { Creators, Types } = createActions({
   securityCodeRequest: [input<RequestBody>()],
-  securityCodeSuccess: [data()],
+  securityCodeSuccess: [data<LoginData>()],
   securityCodeFailure: [error<FailureBody>()],
   securityCodeClear: [],
 });

@@ -6,11 +6,11 @@ import { standardWorker, SuccessPayloads, SuccessTests } from './standardWorker'
 // The code step and the resend step of the password set-up code screen.
 const { Creators, Types } = createActions({
   securityCodeSetupRequest: [input<RequestBody>()],
-  securityCodeSetupSuccess: [data()],
+  securityCodeSetupSuccess: [data<unknown>()],
   securityCodeSetupFailure: [error<FailureBody>()],
   securityCodeSetupClear: [],
   resendSecurityCodeSetupRequest: [input<RequestBody>()],
-  resendSecurityCodeSetupSuccess: [data()],
+  resendSecurityCodeSetupSuccess: [data<unknown>()],
   resendSecurityCodeSetupFailure: [error<FailureBody>()],
   resendSecurityCodeSetupClear: [],
 });

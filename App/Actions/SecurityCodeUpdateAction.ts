@@ -5,7 +5,7 @@ import { standardWorker, SuccessPayloads, SuccessTests } from './standardWorker'
 
 const { Creators, Types } = createActions({
   securityCodeUpdateRequest: [input<RequestBody>()],
-  securityCodeUpdateSuccess: [data()],
+  securityCodeUpdateSuccess: [data<unknown>()],
   securityCodeUpdateFailure: [error<FailureBody>()],
   securityCodeUpdateClear: [],
 });

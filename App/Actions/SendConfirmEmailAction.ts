@@ -1,11 +1,11 @@
 import type { SendConfirmEmailApi } from '../Server/SendConfirmEmailEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   sendConfirmEmailRequest: [body<RequestBody>()],
-  sendConfirmEmailSuccess: [data()],
+  sendConfirmEmailSuccess: [data<ReplyBody<unknown>>()],
   sendConfirmEmailFailure: [error<FailureBody>()],
   sendConfirmEmailClean: [],
 });

@@ -1,11 +1,12 @@
 import type { SetTermConditionStatusApi } from '../Server/SetTermConditionStatusEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { FieldInfo } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   requestSetTermConditionStatus: [body<RequestBody>()],
-  setTermConditionStatusSuccess: [data()],
+  setTermConditionStatusSuccess: [data<ReplyBody<FieldInfo>>()],
   setTermConditionStatusFailure: [error<FailureBody>()],
   setTermConditionStatusClear: [],
 });

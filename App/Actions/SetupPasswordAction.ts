@@ -5,7 +5,7 @@ import { standardWorker, SuccessPayloads, SuccessTests } from './standardWorker'
 
 const { Creators, Types } = createActions({
   setupPasswordRequest: [input<RequestBody>()],
-  setupPasswordSuccess: [data()],
+  setupPasswordSuccess: [data<unknown>()],
   setupPasswordFailure: [error<FailureBody>()],
   setupPasswordClear: [],
 });

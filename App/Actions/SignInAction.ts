@@ -1,7 +1,7 @@
 import { saveUserPassword } from '../Platform/credentials';
 import type { SignInApi } from '../Server/SignInEndpoints';
 import type { LoginData } from '../Server/records';
-import type { FailureBody, RequestBody, ResponseEnvelope } from '../Server/types';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
@@ -32,11 +32,11 @@ export type FacebookSignInRequest = RequestBody & { data: FacebookSignUpData; la
 
 const { Creators, Types } = createActions({
   requestSignIn: [body<SignInRequest>()],
-  signInSuccess: [data<ResponseEnvelope<LoginData>>()],
+  signInSuccess: [data<ReplyBody<LoginData>>()],
   signInFailure: [error<FailureBody>()],
   signInClear: [],
   requestGetFacebookLogin: [body<FacebookSignInRequest>()],
-  getFacebookLoginSuccess: [data<ResponseEnvelope<LoginData>>()],
+  getFacebookLoginSuccess: [data<ReplyBody<LoginData>>()],
   getFacebookLoginFailure: [error<FailureBody>()],
   getFacebookLoginClear: [],
 });

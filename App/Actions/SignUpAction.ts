@@ -1,5 +1,6 @@
 import type { SignUpApi } from '../Server/SignUpEndpoints';
-import type { FailureBody, RequestBody, ResponseEnvelope } from '../Server/types';
+import type { LoginData } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
@@ -21,7 +22,7 @@ export type VerifyUserRequest = RequestBody & {
 
 const { Creators, Types } = createActions({
   requestSignUp: [body<VerifyUserRequest>()],
-  signUpSuccess: [data<ResponseEnvelope>()],
+  signUpSuccess: [data<ReplyBody<LoginData>>()],
   signUpFailure: [error<FailureBody>()],
   signUpClear: [],
 });

@@ -1,11 +1,12 @@
 import type { UpdateProfileApi } from '../Server/UpdateProfileEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { UserProfile } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   updateProfileRequest: [body<RequestBody>()],
-  updateProfileSuccess: [data()],
+  updateProfileSuccess: [data<ReplyBody<UserProfile>>()],
   updateProfileFailure: [error<FailureBody>()],
   updateProfileClean: [],
 });

@@ -1,11 +1,12 @@
 import type { UploadCabinImageApi } from '../Server/UploadCabinImageEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { Cabin } from '../Server/records';
+import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
   uploadCabinImageRequest: [body<RequestBody>()],
-  uploadCabinImageSuccess: [data()],
+  uploadCabinImageSuccess: [data<ReplyBody<Cabin>>()],
   uploadCabinImageFailure: [error<FailureBody>()],
   uploadCabinImageClean: [],
 });

@@ -5,6 +5,7 @@ import { fakeStoreVersion } from '../Platform/storeVersion/testing';
 import { idle, routeNames, seedStorage, startShell, user } from '../Shell/shellTesting';
 import { NavigationActions } from './navActions';
 import { resetSideMenuMemory } from './SideMenu';
+import { sampleFieldInfo } from '../testing/sampleRecords';
 
 jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../Shell/seasonCardCheck', () => ({
@@ -66,7 +67,9 @@ describe('SideMenu', () => {
       store.dispatch(GetFieldInfoAction.requestGetFieldInfo({}));
     });
     act(() => {
-      store.dispatch(GetFieldInfoAction.getFieldInfoSuccess({ data: { _id: 'f/1', company: 'co 1' } }));
+      store.dispatch(
+        GetFieldInfoAction.getFieldInfoSuccess({ data: sampleFieldInfo({ _id: 'f/1', company: 'co 1' }) }),
+      );
     });
     await screen.findByTestId('side-menu-item-ContactInformationScreen');
     expect(contactCalls).toHaveLength(1);

@@ -17,6 +17,10 @@ import { isRecord, nonEmptyText } from '../Shell/shellState';
 import { signOutSequence } from '../Shell/signOut';
 import type { RootState } from '../State/createAppStore';
 import { useAppSelector } from '../State/hooks';
+import { selectLang, selectLoginData, selectSettings } from '../State/selectors/account';
+import { selectFieldInfo } from '../State/selectors/home';
+import { selectOfferStatus } from '../State/selectors/messages';
+import { selectPaymentPlan } from '../State/selectors/payments';
 import { translate } from '../Texts/I18n';
 import { Colors, Images } from '../Theme';
 import { scaleWidth } from '../Theme/Scale';
@@ -67,15 +71,15 @@ async function fetchContactPersons(token: string, lang: string, companyId: strin
 /** The drawer's content: the signed-in user, the pages the cabin's field and company allow, log-out and version. */
 export function SideMenu(props: DrawerContentComponentProps) {
   const store = useStore<RootState>() as unknown as StoreLike;
-  const login = useAppSelector((s) => s.login.data);
-  const lang = useAppSelector((s) => s.settings.lang);
-  const isShowFeedbacks = useAppSelector((s) => s.settings.isShowFeedbacks);
-  const fieldInfo = useAppSelector((s) => s.fieldInfo);
+  const login = useAppSelector(selectLoginData);
+  const lang = useAppSelector(selectLang);
+  const isShowFeedbacks = useAppSelector((s) => selectSettings(s).isShowFeedbacks);
+  const fieldInfo = useAppSelector(selectFieldInfo);
   const offers = useAppSelector((s) => {
-    const data = s.offerStatus.data;
+    const data = selectOfferStatus(s).data;
     return isRecord(data) ? data.data : undefined;
   });
-  const plan = useAppSelector((s) => s.payment.paymentPlan?.data);
+  const plan = useAppSelector((s) => selectPaymentPlan(s)?.data);
 
   // The season-card check starts with the menu.
   const [isFetching, setIsFetching] = useState(true);

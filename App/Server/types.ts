@@ -6,6 +6,9 @@ export type ErrorItem = { errorCode: number; errorMessage: string };
 /** The server's JSON reply body. */
 export type ResponseEnvelope<T = unknown> = { error: boolean; errors: ErrorItem[]; data: T };
 
+/** The body of a successful reply as a worker passes it on: an envelope, though a server may leave fields out. */
+export type ReplyBody<T> = { data?: T | null; error?: boolean; errors?: ErrorItem[] };
+
 /** What a failure action carries: an envelope (the server's or the connection-failure record), a text body, or nothing. */
 export type FailureBody = Partial<ResponseEnvelope> | string | undefined;
 

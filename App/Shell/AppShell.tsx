@@ -19,6 +19,7 @@ import { wireLang } from '../Server/createClient';
 import { initialSocket } from '../Server/socket';
 import type { RootState } from '../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
+import { selectInternetNotice, selectLang } from '../State/selectors/account';
 import { PersistenceConfig } from '../State/persistence';
 import { startup } from '../State/startup';
 import { I18n, translate } from '../Texts/I18n';
@@ -57,8 +58,8 @@ type ModalContent = { status: number; title: string; content: string };
 function ShellOverlays() {
   const store = useStore<RootState>() as StoreLike;
   const dispatch = useAppDispatch();
-  const internetNotice = useAppSelector((s) => s.internetErr.data);
-  const lang = useAppSelector((s) => s.settings.lang);
+  const internetNotice = useAppSelector(selectInternetNotice);
+  const lang = useAppSelector(selectLang);
   const restored = useAppSelector(isRestored);
 
   const [isPaymentModalVisible, setPaymentModalVisible] = useState(false);

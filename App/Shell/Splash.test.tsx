@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { GetJobAction } from '../Actions/GetJobAction';
-import { GetMessageDetailAction } from '../Actions/GetMessageDetailAction';
+import { GetMessageDetailAction, GetMessageDetailType } from '../Actions/GetMessageDetailAction';
 import { fakeDeepLinks } from '../Platform/deepLinks/testing';
 import { openNotice } from '../Platform/push/noticesTesting';
 import { idle, routeNames, seedStorage, startShell, user } from './shellTesting';
+import { sampleMessage } from '../testing/sampleRecords';
 
 jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 const { showToast } = jest.requireMock('../Components/Toast') as { showToast: jest.Mock };
@@ -82,13 +83,12 @@ describe('Splash', () => {
     expect(routeNames(store.getState().nav)).toEqual(['SplashScreen']);
     expect(showToast).not.toHaveBeenCalled();
 
+    const message = sampleMessage({ _id: 'm-1', title: 'Brøyting' });
     act(() => {
-      store.dispatch(
-        GetMessageDetailAction.getMessageDetailSuccess({ data: { _id: 'm-1', title: 'Brøyting' } }),
-      );
+      store.dispatch(GetMessageDetailAction.getMessageDetailSuccess({ data: message }));
     });
     await waitFor(() => expect(top(store).routeName).toBe('MessageDetailsScreen'));
-    expect(top(store).params).toEqual({ message: { _id: 'm-1', title: 'Brøyting' } });
+    expect(top(store).params).toEqual({ message });
     expect(store.getState().messageDetail.data).toBeNull();
   });
 
@@ -96,7 +96,8 @@ describe('Splash', () => {
     [
       'a message answer with an empty record',
       { messageId: 'm-2' },
-      GetMessageDetailAction.getMessageDetailSuccess({ data: {} }),
+      // Not a message record: the server answered an empty one.
+      { type: GetMessageDetailType.GET_MESSAGE_DETAIL_SUCCESS, data: { data: {} } },
       'Meldingen ikke funnet',
     ],
     [

@@ -14,6 +14,8 @@ import type { Params } from '../Navigation/navActions';
 import type { PushPayload } from '../Platform/push';
 import type { RootState } from '../State/createAppStore';
 import { useAppSelector } from '../State/hooks';
+import { selectMarkAsRead, selectMessageDetail } from '../State/selectors/messages';
+import { selectOrder } from '../State/selectors/ordering';
 import { PersistenceConfig } from '../State/persistence';
 import { translate } from '../Texts/I18n';
 import { Colors } from '../Theme';
@@ -46,9 +48,9 @@ export function Splash() {
   const restored = useAppSelector(isRestored);
   // The splash draws no text, so it shows at once; the screen it opens draws text, so it waits.
   const fontsReady = useAppFonts();
-  const job = useAppSelector((s) => s.job);
-  const messageDetail = useAppSelector((s) => s.messageDetail);
-  const markAsRead = useAppSelector((s) => s.markAsRead);
+  const job = useAppSelector(selectOrder);
+  const messageDetail = useAppSelector(selectMessageDetail);
+  const markAsRead = useAppSelector(selectMarkAsRead);
 
   const [entered, setEntered] = useState(false);
   const mounted = useRef(false);

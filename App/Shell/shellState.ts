@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { LoginData } from '../Actions/SignInAction';
 import type { RootState } from '../State/createAppStore';
+import { selectLoginData } from '../State/selectors/account';
 
 /** What the shell's routines need of the store. */
 export type StoreLike = { getState: () => RootState; dispatch: (action: UnknownAction) => unknown };
@@ -13,6 +14,7 @@ export const nonEmptyText = (v: unknown): v is string => typeof v === 'string' &
 
 /** The signed-in user's record, or null. */
 export const loginDataOf = (state: RootState): LoginData | null => {
-  const data = state.login.data;
-  return isRecord(data) ? (data as LoginData) : null;
+  const data = selectLoginData(state);
+  // A restored record may be anything; only a record counts.
+  return isRecord(data) ? data : null;
 };

@@ -13,6 +13,7 @@ import { SecurityCodeSetupPasswordAction } from '../Actions/SecurityCodeSetupPas
 import type { RootState } from './createAppStore';
 import type { RequestState } from './requestSlices';
 import { startedStore } from './testStore';
+import { samplePaymentCard, sampleSavedAddress } from '../testing/sampleRecords';
 
 type Family = Record<string, (value?: unknown) => UnknownAction>;
 const f = (family: object) => family as Family;
@@ -115,8 +116,9 @@ describe('address', () => {
   it('holds one operation at a time, and its one clear empties all four', async () => {
     const { store } = await startedStore();
     const address = () => store.getState().address;
-    store.dispatch(AddressAction.addAddressSuccess({ data: { _id: 'a1' } }));
-    expect(address().addAddress.data).toEqual({ _id: 'a1' });
+    const added = sampleSavedAddress({ _id: 'a1' });
+    store.dispatch(AddressAction.addAddressSuccess({ data: added }));
+    expect(address().addAddress.data).toEqual(added);
 
     store.dispatch(AddressAction.requestRemoveAddress({ id: 'a1' }));
     expect(address()).toEqual({
@@ -162,7 +164,7 @@ describe('payment', () => {
     expect(payment().clientSecretData.errors).toEqual(failure.errors);
     expect(payment().addCardData.errors).toEqual(failure.errors);
 
-    store.dispatch(PaymentAction.addCardNonceSuccess({ data: [{ token: 'card' }] }));
+    store.dispatch(PaymentAction.addCardNonceSuccess({ data: samplePaymentCard({ token: 'card' }) }));
     store.dispatch(PaymentAction.addCardNonceScaClear());
     expect(payment().addCardData).toEqual(idle);
   });

@@ -10,13 +10,30 @@ import { JobDetailType } from '../Actions/JobDetailAction';
 import { PaymentType } from '../Actions/PaymentAction';
 import { ProviderType } from '../Actions/ProviderAction';
 import { SecurityCodeSetupPasswordType } from '../Actions/SecurityCodeSetupPasswordAction';
+import type {
+  AnnualFeeCheck,
+  BookableService,
+  BookableServiceDetail,
+  BookedJob,
+  GeneratedToken,
+  JobActivityList,
+  JobDetailResult,
+  JobUnreadCount,
+  OrderPage,
+  PaymentCard,
+  PaymentPlan,
+  ProviderProfile,
+  ProviderReviews,
+  SavedAddress,
+} from '../Server/records';
 import { compositeReducer, typesOf } from './requestSlices';
 import type { RequestTypes, SubSliceSpec } from './requestSlices';
 
 // Slices of several request sub-slices, one per request of one family. Where the family's worker
 // already took the reply's `data` out of the envelope the sub-slice keeps the payload whole.
 
-export const verifySetupPassword = compositeReducer({
+export type VerifySetupPasswordSlices = { verifyCode: unknown; resendCode: unknown };
+export const verifySetupPassword = compositeReducer<VerifySetupPasswordSlices>({
   verifyCode: {
     types: typesOf(SecurityCodeSetupPasswordType, 'SECURITY_CODE_SETUP_REQUEST', 'SECURITY_CODE_SETUP'),
     success: 'whole',
@@ -37,7 +54,13 @@ const addressOperation = (request: string, success: string, failure: string): Su
   types: { request, success, failure, clear: [] },
   success: 'unwrap',
 });
-export const address = compositeReducer(
+export type AddressSlices = {
+  addAddress: SavedAddress;
+  removeAddress: Pick<SavedAddress, '_id'>;
+  editAddress: SavedAddress;
+  primaryAddress: SavedAddress;
+};
+export const address = compositeReducer<AddressSlices>(
   {
     addAddress: addressOperation(T.REQUEST_ADD_ADDRESS, T.ADD_ADDRESS_SUCCESS, T.ADD_ADDRESS_FAILURE),
     removeAddress: addressOperation(
@@ -51,7 +74,11 @@ export const address = compositeReducer(
   { exclusive: { clear: T.ADDRESS_CLEAR } },
 );
 
-export const getCategory = compositeReducer({
+export type GetCategorySlices = {
+  getListService: BookableService[];
+  getServiceDetail: BookableServiceDetail;
+};
+export const getCategory = compositeReducer<GetCategorySlices>({
   getListService: {
     types: typesOf(GetCategoryType, 'REQUEST_GET_CATEGORY', 'GET_CATEGORY'),
     success: 'unwrap',
@@ -62,7 +89,8 @@ export const getCategory = compositeReducer({
   },
 });
 
-export const home = compositeReducer({
+export type HomeSlices = { currentJob: OrderPage; pastJob: OrderPage };
+export const home = compositeReducer<HomeSlices>({
   currentJob: {
     types: typesOf(HomeType, 'REQUEST_GET_NEW_JOB_BY_OWNER', 'GET_NEW_JOB_BY_OWNER'),
     success: 'unwrap',
@@ -73,7 +101,8 @@ export const home = compositeReducer({
   },
 });
 
-export const editBooking = compositeReducer({
+export type EditBookingSlices = { jobDetail: JobDetailResult; updateJob: BookedJob; deleteJob: BookedJob };
+export const editBooking = compositeReducer<EditBookingSlices>({
   jobDetail: {
     types: typesOf(EditBookingType, 'REQUEST_GET_JOB_DETAIL_EDIT_BOOKING', 'GET_JOB_DETAIL_EDIT_BOOKING'),
     success: 'unwrap',
@@ -88,7 +117,12 @@ export const editBooking = compositeReducer({
   },
 });
 
-export const jobDetail = compositeReducer({
+export type JobDetailSlices = {
+  jobDetail: JobDetailResult;
+  numberUnread: JobUnreadCount;
+  markUnread: unknown;
+};
+export const jobDetail = compositeReducer<JobDetailSlices>({
   jobDetail: { types: typesOf(JobDetailType, 'REQUEST_GET_JOB_DETAIL', 'GET_JOB_DETAIL'), success: 'unwrap' },
   numberUnread: {
     types: typesOf(JobDetailType, 'REQUEST_GET_NUMBER_UNREAD_JOB', 'GET_NUMBER_UNREAD_JOB'),
@@ -100,7 +134,8 @@ export const jobDetail = compositeReducer({
   },
 });
 
-export const inboxMessage = compositeReducer({
+export type InboxMessageSlices = { inboxData: JobActivityList; ratingData: unknown };
+export const inboxMessage = compositeReducer<InboxMessageSlices>({
   inboxData: {
     types: typesOf(InboxType, 'REQUEST_GET_INBOX_MESSAGE', 'GET_INBOX_MESSAGE'),
     success: 'unwrap',
@@ -108,7 +143,8 @@ export const inboxMessage = compositeReducer({
   ratingData: { types: typesOf(InboxType, 'REQUEST_CREATE_RATING', 'CREATE_RATING'), success: 'unwrap' },
 });
 
-export const provider = compositeReducer({
+export type ProviderSlices = { providerProfileData: ProviderProfile; ratingReviewData: ProviderReviews };
+export const provider = compositeReducer<ProviderSlices>({
   providerProfileData: {
     types: typesOf(ProviderType, 'REQUEST_GET_BY_PROVIDER', 'GET_BY_PROVIDER'),
     success: 'whole',
@@ -119,7 +155,8 @@ export const provider = compositeReducer({
   },
 });
 
-export const checkExisted = compositeReducer({
+export type CheckExistedSlices = { cabin: string[]; package: string[] };
+export const checkExisted = compositeReducer<CheckExistedSlices>({
   cabin: { types: typesOf(CheckExistedType, 'REQUEST_CHECK_EXISTED', 'CHECK_EXISTED'), success: 'unwrap' },
   package: {
     types: typesOf(CheckExistedType, 'REQUEST_CHECK_EXISTED_PACKAGE', 'CHECK_EXISTED_PACKAGE'),
@@ -137,7 +174,23 @@ const both = (a: RequestTypes, b: RequestTypes): RequestTypes => ({
 
 // The plain and the SCA card set-up both write `addCardData`; the SCA one's first step lands in
 // `clientSecretData`.
-export const payment = compositeReducer({
+export type PaymentSlices = {
+  generateTokenData: GeneratedToken;
+  clientSecretData: unknown;
+  addCardData: PaymentCard;
+  getListCardData: PaymentCard[];
+  makePaymentData: unknown;
+  editCardData: PaymentCard;
+  removeCardData: Pick<PaymentCard, '_id'>;
+  getTokenData: unknown;
+  checkAnnualFee: AnnualFeeCheck;
+  confirmAnnualFee: 'OK';
+  completePayAnnualFee: 'OK';
+  paymentPlan: PaymentPlan;
+  confirmPayment: unknown;
+  confirmDriverJobSCA: unknown;
+};
+export const payment = compositeReducer<PaymentSlices>({
   generateTokenData: { types: pay('GET_GENERATE_TOKEN'), success: 'unwrap' },
   clientSecretData: { types: pay('GET_CLIENT_SECRET'), success: 'unwrap' },
   addCardData: { types: both(pay('ADD_CARD_NONCE'), pay('ADD_CARD_NONCE_SCA')), success: 'unwrap' },

@@ -5,6 +5,7 @@ import { PaymentAction } from '../Actions/PaymentAction';
 import { SettingsAction } from '../Actions/SettingsAction';
 import { I18n } from '../Texts/I18n';
 import { eventually, startedStore } from './testStore';
+import { sampleCabin, samplePaymentCard } from '../testing/sampleRecords';
 
 const user = { _id: 'u1', token: 'tok-1', currentCabin: 'c1', firstName: 'Kari' };
 const idle = { data: null, isFetching: false, error: false, errors: null };
@@ -147,7 +148,7 @@ describe('what is saved', () => {
   it('saves exactly the five persisted slices under "primary"', async () => {
     const { store } = await startedStore();
     store.dispatch(SettingsAction.changeLanguage('en'));
-    store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [{ _id: 'c1' }] }));
+    store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [sampleCabin({ _id: 'c1' })] }));
     await eventually(async () => expect(JSON.parse((await stored())?.settings ?? '{}').lang).toBe('en'));
     const keys = Object.keys((await stored()) ?? {}).filter((k) => k !== '_persist');
     expect(keys.sort()).toEqual(['companySetting', 'fieldInfo', 'login', 'payment', 'settings']);
@@ -155,22 +156,29 @@ describe('what is saved', () => {
   });
 
   it('never writes card set-up secrets, payment tokens, card records or payment confirmations', async () => {
-    const card = { _id: 'k1', token: 'card-token-4', cardholderName: 'Kari Nordmann', last4: '4321' };
+    // The server also sends the provider's own names of the fields.
+    const card = {
+      ...samplePaymentCard({ _id: 'k1', token: 'card-token-4', lastDigits: '4321' }),
+      cardholderName: 'Kari Nordmann',
+      last4: '4321',
+    };
+    const removed = { ...card, token: 'card-token-6' };
+    const withNumber = { ...samplePaymentCard(), number: '4242424242424242' };
     const { store } = await startedStore();
     store.dispatch(PaymentAction.getClientSecretSuccess({ data: { clientSecret: 'seti_secret_1' } }));
-    store.dispatch(PaymentAction.getGenerateTokenSuccess({ data: { token: 'gen-token-2' } }));
+    store.dispatch(PaymentAction.getGenerateTokenSuccess({ data: { clientToken: 'gen-token-2' } }));
     store.dispatch(PaymentAction.getTokenPaymentSuccess({ data: { token: 'pay-token-3' } }));
-    store.dispatch(PaymentAction.addCardNonceSuccess({ data: { number: '4242424242424242' } }));
+    store.dispatch(PaymentAction.addCardNonceSuccess({ data: withNumber }));
     store.dispatch(PaymentAction.paymentWithCardSuccess({ data: { cardNumber: '5555555555554444' } }));
     store.dispatch(PaymentAction.getCardsByOwnerSuccess({ data: [card] }));
     store.dispatch(PaymentAction.editCardSuccess({ data: { ...card, token: 'card-token-5' } }));
-    store.dispatch(PaymentAction.removeCardSuccess({ data: { ...card, token: 'card-token-6' } }));
+    store.dispatch(PaymentAction.removeCardSuccess({ data: removed }));
     store.dispatch(
       PaymentAction.confirmPaymentSuccess({ id: 'pi_intent_7', status: 'succeeded', amount: 500 }),
     );
     store.dispatch(PaymentAction.confirmDriverJobScaSuccess({ paymentIntentId: 'pi_intent_8' }));
     store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: false, cards: [card] }));
-    store.dispatch(PaymentAction.getPaymentPlanSuccess({ data: { annualFee: 500, monthlyFee: 0 } }));
+    store.dispatch(PaymentAction.getPaymentPlanSuccess({ annualFee: 500, monthlyFee: 0 }));
     // The plan and the fee state are kept; the rest stays in memory only.
     expect(store.getState().payment.clientSecretData.data).toEqual({ clientSecret: 'seti_secret_1' });
     expect(store.getState().payment.checkAnnualFee.data).toEqual({ isPaid: false, cards: [card] });

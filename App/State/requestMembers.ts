@@ -52,103 +52,147 @@ import { SetupPasswordType } from '../Actions/SetupPasswordAction';
 import { SignUpType } from '../Actions/SignUpAction';
 import { UpdateProfileType } from '../Actions/UpdateProfileAction';
 import { UploadCabinImageType } from '../Actions/UploadCabinImageAction';
+import type {
+  BookedJob,
+  Cabin,
+  CancelledOrder,
+  Company,
+  CompanySetting,
+  CouponCodeData,
+  EstimatePriceResult,
+  ExchangeRates,
+  FieldInfo,
+  LoginData,
+  Message,
+  NotificationPage,
+  NotificationStatistics,
+  Offer,
+  OfferCategoryPage,
+  OfferPage,
+  Order,
+  OrderPage,
+  Package,
+  PlaceOrderResult,
+  SavedAddress,
+  UserProfile,
+} from '../Server/records';
 import { holderReducer, requestReducer, simpleRequestReducer, typesOf } from './requestSlices';
 
 // The plain request, simple request and holder slices: each names its family, its request type,
 // the stem of its outcome types and how a success is kept.
 
-export const companies = requestReducer(typesOf(GetCompaniesType, 'REQUEST_GET_COMPANIES', 'GET_COMPANIES'), {
+export const companies = requestReducer<Company[]>(
+  typesOf(GetCompaniesType, 'REQUEST_GET_COMPANIES', 'GET_COMPANIES'),
+  {
+    success: 'unwrap',
+  },
+);
+export const cabins = requestReducer<Cabin[]>(typesOf(GetCabinsType, 'REQUEST_GET_CABINS', 'GET_CABINS'), {
   success: 'unwrap',
 });
-export const cabins = requestReducer(typesOf(GetCabinsType, 'REQUEST_GET_CABINS', 'GET_CABINS'), {
-  success: 'unwrap',
-});
-export const changeCabin = requestReducer(typesOf(ChangeCabinType, 'REQUEST_CHANGE_CABIN', 'CHANGE_CABIN'), {
-  success: 'unwrap',
-});
-export const fieldInfo = requestReducer(
+export const changeCabin = requestReducer<'OK'>(
+  typesOf(ChangeCabinType, 'REQUEST_CHANGE_CABIN', 'CHANGE_CABIN'),
+  {
+    success: 'unwrap',
+  },
+);
+export const fieldInfo = requestReducer<FieldInfo>(
   typesOf(GetFieldInfoType, 'REQUEST_GET_FIELD_INFO', 'GET_FIELD_INFO'),
   { success: 'unwrap' },
 );
-export const termConditionStatus = requestReducer(
+export const termConditionStatus = requestReducer<FieldInfo>(
   typesOf(SetTermConditionStatusType, 'REQUEST_SET_TERM_CONDITION_STATUS', 'SET_TERM_CONDITION_STATUS'),
   { success: 'unwrap' },
 );
-export const messages = requestReducer(typesOf(GetMessagesType, 'REQUEST_GET_MESSAGES', 'GET_MESSAGES'), {
-  success: 'unwrap',
-});
-export const messageDetail = requestReducer(
+export const messages = requestReducer<Message[]>(
+  typesOf(GetMessagesType, 'REQUEST_GET_MESSAGES', 'GET_MESSAGES'),
+  {
+    success: 'unwrap',
+  },
+);
+export const messageDetail = requestReducer<Message>(
   typesOf(GetMessageDetailType, 'REQUEST_GET_MESSAGE_DETAIL', 'GET_MESSAGE_DETAIL'),
   {
     success: 'unwrap',
   },
 );
-export const jobs = requestReducer(typesOf(GetJobsType, 'REQUEST_GET_JOBS', 'GET_JOBS'), {
+export const jobs = requestReducer<OrderPage>(typesOf(GetJobsType, 'REQUEST_GET_JOBS', 'GET_JOBS'), {
   success: 'unwrap',
 });
-export const job = requestReducer(typesOf(GetJobType, 'REQUEST_GET_JOB', 'GET_JOB'), { success: 'unwrap' });
-export const packages = requestReducer(typesOf(GetPackagesType, 'REQUEST_GET_PACKAGES', 'GET_PACKAGES'), {
+export const job = requestReducer<Order>(typesOf(GetJobType, 'REQUEST_GET_JOB', 'GET_JOB'), {
   success: 'unwrap',
 });
-export const estimatePrice = requestReducer(
+export const packages = requestReducer<Package[]>(
+  typesOf(GetPackagesType, 'REQUEST_GET_PACKAGES', 'GET_PACKAGES'),
+  {
+    success: 'unwrap',
+  },
+);
+export const estimatePrice = requestReducer<EstimatePriceResult>(
   typesOf(EstimatePriceType, 'REQUEST_ESTIMATE_PRICE', 'ESTIMATE_PRICE'),
   {
     success: 'unwrap',
   },
 );
-export const placeOrder = requestReducer(typesOf(PlaceOrderType, 'REQUEST_PLACE_ORDER', 'PLACE_ORDER'), {
-  success: 'unwrap',
-});
-export const confirmPlaceOrder = requestReducer(
+export const placeOrder = requestReducer<PlaceOrderResult>(
+  typesOf(PlaceOrderType, 'REQUEST_PLACE_ORDER', 'PLACE_ORDER'),
+  {
+    success: 'unwrap',
+  },
+);
+export const confirmPlaceOrder = requestReducer<PlaceOrderResult>(
   typesOf(ConfirmPlaceOrderType, 'REQUEST_CONFIRM_PLACE_ORDER', 'CONFIRM_PLACE_ORDER'),
   { success: 'unwrap' },
 );
-export const newOrders = requestReducer(
+export const newOrders = requestReducer<OrderPage>(
   typesOf(GetNewOrdersType, 'REQUEST_GET_NEW_ORDERS', 'GET_NEW_ORDERS'),
   { success: 'unwrap' },
 );
-export const completedOrders = requestReducer(
+export const completedOrders = requestReducer<OrderPage>(
   typesOf(GetCompletedOrdersType, 'REQUEST_GET_COMPLETED_ORDERS', 'GET_COMPLETED_ORDERS'),
   { success: 'unwrap' },
 );
-export const notCompletedOrders = requestReducer(
+export const notCompletedOrders = requestReducer<OrderPage>(
   typesOf(GetNotCompletedOrdersType, 'REQUEST_GET_NOT_COMPLETED_ORDERS', 'GET_NOT_COMPLETED_ORDERS'),
   { success: 'unwrap' },
 );
-export const cancelledOrders = requestReducer(
+export const cancelledOrders = requestReducer<OrderPage>(
   typesOf(GetCancelledOrdersType, 'REQUEST_GET_CANCELLED_ORDERS', 'GET_CANCELLED_ORDERS'),
   { success: 'unwrap' },
 );
-export const cancelUserOrder = requestReducer(
+export const cancelUserOrder = requestReducer<CancelledOrder>(
   typesOf(CancelUserOrderType, 'REQUEST_CANCEL_USER_ORDER', 'CANCEL_USER_ORDER'),
   { success: 'unwrap' },
 );
-export const offerStatus = requestReducer(
+export const offerStatus = requestReducer<OfferPage>(
   typesOf(GetOfferStatusType, 'REQUEST_GET_OFFER_STATUS', 'GET_OFFER_STATUS'),
   {
     success: 'unwrap',
   },
 );
-export const offerCategories = requestReducer(
+export const offerCategories = requestReducer<OfferCategoryPage>(
   typesOf(GetOfferCategoriesType, 'REQUEST_GET_OFFER_CATEGORIES', 'GET_OFFER_CATEGORIES'),
   { success: 'unwrap' },
 );
-export const offer = requestReducer(typesOf(GetOfferType, 'REQUEST_GET_OFFER', 'GET_OFFER'), {
+export const offer = requestReducer<Offer>(typesOf(GetOfferType, 'REQUEST_GET_OFFER', 'GET_OFFER'), {
   success: 'unwrap',
 });
-export const register = requestReducer(typesOf(RegisterType, 'REQUEST_REGISTER', 'REGISTER'), {
+export const register = requestReducer<LoginData>(typesOf(RegisterType, 'REQUEST_REGISTER', 'REGISTER'), {
   success: 'unwrap',
 });
-export const notifications = requestReducer(
+export const notifications = requestReducer<NotificationPage>(
   typesOf(GetNotificationsType, 'REQUEST_GET_NOTIFICATIONS', 'GET_NOTIFICATIONS'),
   {
     success: 'unwrap',
   },
 );
-export const markAsRead = requestReducer(typesOf(MarkAsReadType, 'REQUEST_MARK_AS_READ', 'MARK_AS_READ'), {
-  success: 'unwrap',
-});
-export const notificationStatistics = requestReducer(
+export const markAsRead = requestReducer<'OK'>(
+  typesOf(MarkAsReadType, 'REQUEST_MARK_AS_READ', 'MARK_AS_READ'),
+  {
+    success: 'unwrap',
+  },
+);
+export const notificationStatistics = requestReducer<NotificationStatistics>(
   typesOf(
     GetNotificationStatisticsType,
     'REQUEST_GET_NOTIFICATION_STATISTICS',
@@ -156,40 +200,43 @@ export const notificationStatistics = requestReducer(
   ),
   { success: 'unwrap' },
 );
-export const deleteNotification = requestReducer(
+export const deleteNotification = requestReducer<'OK'>(
   typesOf(DeleteNotificationType, 'REQUEST_DELETE_NOTIFICATION', 'DELETE_NOTIFICATION'),
   { success: 'unwrap' },
 );
-export const signup = requestReducer(typesOf(SignUpType, 'REQUEST_SIGN_UP', 'SIGN_UP'), {
+export const signup = requestReducer<LoginData>(typesOf(SignUpType, 'REQUEST_SIGN_UP', 'SIGN_UP'), {
   success: 'unwrap',
 });
-export const submitSecurityCode = requestReducer(
+export const submitSecurityCode = requestReducer<LoginData>(
   typesOf(SecurityCodeType, 'SECURITY_CODE_REQUEST', 'SECURITY_CODE'),
   {
     success: 'whole',
   },
 );
-export const resendSecurityCodeRequest = simpleRequestReducer(
+export const resendSecurityCodeRequest = simpleRequestReducer<'OK'>(
   typesOf(ResendSecurityCodeType, 'RESEND_SECURITY_CODE_REQUEST', 'RESEND_SECURITY_CODE'),
   { success: 'whole' },
 );
-export const forgotPassword = requestReducer(
+export const forgotPassword = requestReducer<'OK'>(
   typesOf(ForgotPasswordType, 'REQUEST_FORGOT_PASSWORD', 'FORGOT_PASSWORD'),
   {
     success: 'unwrap',
   },
 );
-export const changePassword = requestReducer(
+export const changePassword = requestReducer<unknown>(
   typesOf(ChangePasswordType, 'REQUEST_CHANGE_PASSWORD', 'CHANGE_PASSWORD', 'CLEAN'),
   { success: 'unwrap' },
 );
-export const profile = requestReducer(typesOf(ProfileType, 'GET_PROFILE_REQUEST', 'GET_PROFILE'), {
+export const profile = requestReducer<UserProfile>(
+  typesOf(ProfileType, 'GET_PROFILE_REQUEST', 'GET_PROFILE'),
+  {
+    success: 'unwrap',
+  },
+);
+export const logout = simpleRequestReducer<'OK'>(typesOf(LogoutType, 'ON_LOGOUT_REQUEST', 'ON_LOGOUT'), {
   success: 'unwrap',
 });
-export const logout = simpleRequestReducer(typesOf(LogoutType, 'ON_LOGOUT_REQUEST', 'ON_LOGOUT'), {
-  success: 'unwrap',
-});
-export const disableAccount = requestReducer(
+export const disableAccount = requestReducer<unknown>(
   typesOf(DisableAccountType, 'ON_DISABLE_ACCOUNT_REQUEST', 'ON_DISABLE_ACCOUNT'),
   {
     success: 'unwrap',
@@ -215,62 +262,62 @@ export const directNotification = holderReducer(
   DirectNotificationType.DIRECT_NOTIFICATION,
   DirectNotificationType.DIRECT_NOTIFICATION_CLEAR,
 );
-export const resetPasswordRequest = simpleRequestReducer(
+export const resetPasswordRequest = simpleRequestReducer<{ data: 'OK' }>(
   typesOf(ResetPasswordType, 'RESET_PASS_REQUEST', 'RESET_PASS'),
   {
     success: 'whole',
   },
 );
-export const setupPassword = requestReducer(
+export const setupPassword = requestReducer<unknown>(
   typesOf(SetupPasswordType, 'SETUP_PASSWORD_REQUEST', 'SETUP_PASSWORD'),
   {
     success: 'whole',
     failureAlwaysError: true,
   },
 );
-export const updateProfile = requestReducer(
+export const updateProfile = requestReducer<UserProfile>(
   typesOf(UpdateProfileType, 'UPDATE_PROFILE_REQUEST', 'UPDATE_PROFILE', 'CLEAN'),
   {
     success: 'unwrap',
   },
 );
-export const uploadCabinImage = requestReducer(
+export const uploadCabinImage = requestReducer<Cabin>(
   typesOf(UploadCabinImageType, 'UPLOAD_CABIN_IMAGE_REQUEST', 'UPLOAD_CABIN_IMAGE', 'CLEAN'),
   { success: 'unwrap' },
 );
-export const submitSecurityCodeUpdate = requestReducer(
+export const submitSecurityCodeUpdate = requestReducer<unknown>(
   typesOf(SecurityCodeUpdateType, 'SECURITY_CODE_UPDATE_REQUEST', 'SECURITY_CODE_UPDATE'),
   { success: 'whole' },
 );
-export const resendSecurityCodeUpdate = simpleRequestReducer(
+export const resendSecurityCodeUpdate = simpleRequestReducer<unknown>(
   typesOf(ResendSecurityCodeUpdateType, 'RESEND_SECURITY_CODE_UPDATE_REQUEST', 'RESEND_SECURITY_CODE_UPDATE'),
   { success: 'whole' },
 );
-export const resendEmail = requestReducer(
+export const resendEmail = requestReducer<unknown>(
   typesOf(SendConfirmEmailType, 'SEND_CONFIRM_EMAIL_REQUEST', 'SEND_CONFIRM_EMAIL', 'CLEAN'),
   { success: 'unwrap' },
 );
-export const addressDetail = requestReducer(
+export const addressDetail = requestReducer<SavedAddress[]>(
   typesOf(AddressDetailsType, 'REQUEST_GET_ADDRESS_DETAILS', 'GET_ADDRESS_DETAILS'),
   { success: 'unwrap', keepDataOnRequest: true },
 );
-export const bookingFirstStep = requestReducer(
+export const bookingFirstStep = requestReducer<CouponCodeData>(
   typesOf(BookingFirstStepType, 'REQUEST_COUPON_CODE', 'POST_COUPON_CODE'),
   {
     success: 'unwrap',
   },
 );
-export const postInstantBooking = requestReducer(
+export const postInstantBooking = requestReducer<BookedJob>(
   typesOf(InstantBookingType, 'REQUEST_INSTANT_BOOKING', 'POST_INSTANT_BOOKING'),
   { success: 'unwrap' },
 );
-export const exchangeData = requestReducer(
+export const exchangeData = requestReducer<ExchangeRates>(
   typesOf(PaymentExchangeType, 'REQUEST_GET_EXCHANGE', 'GET_EXCHANGE'),
   {
     success: 'whole',
   },
 );
-export const companySetting = requestReducer(
+export const companySetting = requestReducer<CompanySetting>(
   typesOf(CompanySettingType, 'REQUEST_COMPANY_SETTING', 'COMPANY_SETTING'),
   {
     success: 'unwrap',

@@ -151,13 +151,15 @@ export type SubSliceSpec = { types: RequestTypes; success: SuccessForm };
  * A slice of request sub-slices, each written only by its own actions; the others keep their
  * very values. With `exclusive`, every step of one operation sets the others idle (the address book).
  */
-export function compositeReducer<K extends string>(
-  subSlices: Record<K, SubSliceSpec>,
+export function compositeReducer<M extends Record<string, unknown>>(
+  subSlices: { [K in keyof M]: SubSliceSpec },
   options: { exclusive?: { clear: string } } = {},
 ) {
-  const keys = Object.keys(subSlices) as K[];
-  const initial = Object.fromEntries(keys.map((k) => [k, idleRequest])) as unknown as Record<K, RequestState>;
-  return (state: Record<K, RequestState> = initial, action: UnknownAction): Record<K, RequestState> => {
+  type State = { [K in keyof M]: RequestState<M[K]> };
+  const keys = Object.keys(subSlices) as (keyof M & string)[];
+  const initial = {} as State;
+  for (const key of keys) initial[key] = idleRequest;
+  return (state: State = initial, action: UnknownAction): State => {
     if (options.exclusive && action.type === options.exclusive.clear) return { ...initial };
     for (const key of keys) {
       const spec = subSlices[key];

@@ -13,6 +13,7 @@ import { eventually, silentRegistry, startedStore } from './testStore';
 import { familyRegistry } from './workerRegistry';
 import type { FamilyRegistry } from './workerRegistry';
 import { WorkerRegistrationTable } from './WorkerRegistrationTable';
+import { sampleCabin } from '../testing/sampleRecords';
 
 const ACTIONS_DIR = path.join(__dirname, '../Actions');
 
@@ -128,6 +129,7 @@ describe('the registrations', () => {
   });
 
   it('survive a worker that throws: the run fails, later runs and other rows go on', async () => {
+    const cabin = sampleCabin({ _id: 'c1' });
     let runs = 0;
     const { GetJobs: _waitsForEver, ...others } = silentRegistry();
     const registry: FamilyRegistry = {
@@ -137,7 +139,7 @@ describe('the registrations', () => {
           *onGetCabins() {
             runs += 1;
             if (runs === 1) throw new Error('reply without the expected record');
-            yield put(GetCabinsAction.getCabinsSuccess({ data: ['c1'] }));
+            yield put(GetCabinsAction.getCabinsSuccess({ data: [cabin] }));
           },
         },
         endpoints: { GetCabinsEndpoints: { create: () => ({}) } },
@@ -151,7 +153,7 @@ describe('the registrations', () => {
     expect(store.getState().cabins.errors).toBeNull();
 
     store.dispatch(GetCabinsAction.requestGetCabins({ token: 't' }));
-    await eventually(() => expect(store.getState().cabins.data).toEqual(['c1']));
+    await eventually(() => expect(store.getState().cabins.data).toEqual([cabin]));
     // Another row (here one still without its worker) answers as before.
     store.dispatch(GetJobsAction.requestGetJobs({ token: 't' }));
     await eventually(() => expect(store.getState().jobs.error).toBe(true));

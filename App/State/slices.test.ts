@@ -57,6 +57,7 @@ import { UpdateProfileAction } from '../Actions/UpdateProfileAction';
 import { UploadCabinImageAction } from '../Actions/UploadCabinImageAction';
 import type { RootState } from './createAppStore';
 import { startedStore } from './testStore';
+import { sampleCabin } from '../testing/sampleRecords';
 
 type AnyCreator = (value?: unknown) => UnknownAction;
 type Family = Record<string, AnyCreator>;
@@ -275,7 +276,7 @@ describe('season card and reload markers', () => {
 describe('slice values are frozen', () => {
   it('a change in place of what the store holds fails at once', async () => {
     const { store } = await startedStore();
-    store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [{ _id: 'c1' }] }));
+    store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [sampleCabin({ _id: 'c1' })] }));
     const cabins = store.getState().cabins;
     expect(Object.isFrozen(cabins)).toBe(true);
     expect(() => (cabins.data as object[]).push({ _id: 'c2' })).toThrow(TypeError);

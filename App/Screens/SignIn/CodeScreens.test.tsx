@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
+import { SecurityCodeAction, SecurityCodeType } from '../../Actions/SecurityCodeAction';
 import { SecurityCodeSetupPasswordAction } from '../../Actions/SecurityCodeSetupPasswordAction';
 import { SecurityCodeUpdateAction } from '../../Actions/SecurityCodeUpdateAction';
 import type { FailureBody } from '../../Server/types';
@@ -188,7 +188,8 @@ describe('the sign-in code screen after a confirmed code', () => {
     try {
       const { sent, dispatch } = await open(SecurityCodeScreen, { email: 'demo@kelvar.test', ...extra });
       fireEvent.changeText(screen.getByTestId('signin-code-input'), '135790');
-      dispatch(SecurityCodeAction.securityCodeSuccess({ data: { token: 'session' } }));
+      // An answer without a token of its own.
+      dispatch({ type: SecurityCodeType.SECURITY_CODE_SUCCESS, data: { data: { token: 'session' } } });
       expect(setItem).toHaveBeenCalledWith('isSeenGuide', '1');
       await act(async () => undefined);
       expect(sent(moveType)).toHaveLength(0);

@@ -1,0 +1,30 @@
+import type { Id, LoginData } from '../../Server/records';
+import type { RootState } from '../createAppStore';
+
+// The signed-in user and the settings every screen reads.
+
+export const selectLogin = (s: RootState) => s.login;
+
+/** The signed-in user's record, or null. */
+export const selectLoginData = (s: RootState): LoginData | null => s.login.data;
+
+/** The login token, or "" when nobody is signed in. */
+export const selectToken = (s: RootState): string => s.login.data?.token ?? '';
+
+/** Signed in: the slice, its data and the data's token are all present. */
+export const selectIsSignedIn = (s: RootState): boolean => Boolean(s.login.data?.token);
+
+export const selectUserId = (s: RootState): Id | undefined => s.login.data?._id;
+
+/** The current cabin's id, or "" while none is chosen. */
+export const selectCurrentCabinId = (s: RootState): Id => s.login.data?.currentCabin ?? '';
+
+export const selectLang = (s: RootState) => s.settings.lang;
+export const selectSettings = (s: RootState) => s.settings;
+
+export const selectProfile = (s: RootState) => s.profile;
+export const selectUpdateProfile = (s: RootState) => s.updateProfile;
+export const selectChangePassword = (s: RootState) => s.changePassword;
+export const selectLogout = (s: RootState) => s.logout;
+export const selectDisableAccount = (s: RootState) => s.disableAccount;
+export const selectInternetNotice = (s: RootState) => s.internetErr.data;
