@@ -1,0 +1,161 @@
+import { Colors } from '../../../Theme/Colors';
+import {
+  cardDate,
+  cardsToList,
+  seasonCardCheckChange,
+  seasonCardRow,
+  seasonCardTarget,
+} from './seasonCardRules';
+
+const card = (id: string, fields: Record<string, unknown> = {}) => ({
+  _id: id,
+  name: id,
+  amount: 10,
+  ...fields,
+});
+const ok = (data: unknown) => ({ ok: true, status: 200, data: { error: false, errors: [], data } });
+
+describe('season-card check', () => {
+  const active = card('b', { isActive: true, isPaid: false });
+  const activePaid = card('c', { isActive: true, isPaid: true });
+  it.each([
+    ['no cards', ok([]), false, { isShowSeasonCard: false, activeSeasonCard: {} }],
+    [
+      'inactive cards only',
+      ok([card('a'), card('x')]),
+      false,
+      { isShowSeasonCard: true, activeSeasonCard: {} },
+    ],
+    [
+      'the first active among several',
+      ok([card('a'), active, activePaid]),
+      false,
+      { isShowSeasonCard: true, activeSeasonCard: active },
+    ],
+    [
+      'cabin selection: the first active that is paid',
+      ok([card('a'), active, activePaid]),
+      true,
+      { isShowSeasonCard: true, activeSeasonCard: activePaid },
+    ],
+    [
+      'cabin selection: active but unpaid is none',
+      ok([active]),
+      true,
+      { isShowSeasonCard: true, activeSeasonCard: {} },
+    ],
+    // The card in force stays as it was.
+    ['200 without a list', ok('nothing'), false, { isShowSeasonCard: false }],
+    ['404', { ok: false, status: 404, data: { error: true, errors: [] } }, false, undefined],
+    ['no answer', { ok: false, problem: 'NETWORK_ERROR' }, false, undefined],
+  ])('%s', (_what, reply, paidOnly, change) => {
+    expect(seasonCardCheckChange(reply, { paidOnly })).toEqual(change);
+  });
+
+  const user = { token: 't1', currentCabin: 'login-cabin' };
+  it.each([
+    ['signed out', null, '', {}, null],
+    ['a user without a token', { currentCabin: 'x' }, '', {}, null],
+    ['a user without a cabin', { token: 't1' }, '', {}, null],
+    ['the login cabin before any choice', user, '', {}, 'login-cabin'],
+    ['the cabin chosen in this run', user, 'chosen', {}, 'chosen'],
+    ['the cabin being chosen now', user, 'chosen', { chosenCabinId: 'next' }, 'next'],
+    ['place order: the login cabin only', user, 'chosen', { loginCabinOnly: true }, 'login-cabin'],
+  ])('asks, %s', (_what, login, current, ask, cabinId) => {
+    const target = seasonCardTarget(login, current, ask);
+    expect(target?.cabinId ?? null).toBe(cabinId);
+  });
+});
+
+describe('cards screen list', () => {
+  it.each([
+    ['an active card alone', [card('a'), card('b', { isActive: true }), card('c')], ['b']],
+    ['every inactive card in order', [card('c'), card('a')], ['c', 'a']],
+    ['an active card without id: the rest', [card('a'), card('', { isActive: true })], ['a']],
+    ['none', [], []],
+  ])('%s', (_what, cards, ids) => {
+    expect(cardsToList(cards).map((c) => c._id)).toEqual(ids);
+  });
+});
+
+describe('season-card row', () => {
+  it.each([
+    [
+      'a card not in force',
+      card('a', { remainingOrder: 10 }),
+      false,
+      {
+        count: 10,
+        total: null,
+        countColour: Colors.black,
+        bandColour: Colors.primaryColor,
+        buttonKey: 'order_season_card',
+      },
+    ],
+    [
+      'the card in force',
+      card('a', { isActive: true, remainingOrder: 4, paymentInfo: { remainingOrder: 4 } }),
+      false,
+      {
+        count: 4,
+        total: 10,
+        countColour: Colors.japaneseLaurel,
+        bandColour: Colors.japaneseLaurel,
+        buttonKey: 'active',
+      },
+    ],
+    [
+      'a card in force, used up',
+      card('a', { isActive: true, remainingOrder: 0, paymentInfo: { remainingOrder: 0 } }),
+      false,
+      { count: 0, total: 10, countColour: Colors.japaneseLaurel, bandColour: Colors.tiaMaria },
+    ],
+    [
+      'a card in force without its payment record',
+      card('a', { isActive: true, remainingOrder: 6 }),
+      false,
+      { count: 6, total: 10 },
+    ],
+    [
+      'a paid card with 3 of 10 left',
+      {
+        remainingOrder: 3,
+        isActive: true,
+        paidCardInfo: { name: 'V', amount: 10 },
+        transactions: [{ reference: 'R1' }],
+      },
+      true,
+      {
+        name: 'V',
+        count: 3,
+        total: 10,
+        countColour: Colors.tiaMaria,
+        bandColour: Colors.japaneseLaurel,
+        reference: 'R1',
+      },
+    ],
+    [
+      'a paid card used up, no longer in force, without a payment',
+      { remainingOrder: 0, isActive: false, paidCardInfo: { amount: 10 }, transactions: [] },
+      true,
+      { count: 0, bandColour: Colors.tiaMaria, reference: null },
+    ],
+    [
+      'an old paid card',
+      { remainingOrder: 2, isActive: false, paidCardInfo: { amount: 10 } },
+      true,
+      { bandColour: Colors.primaryColor, reference: null },
+    ],
+  ])('%s', (_what, item, history, expected) => {
+    expect(seasonCardRow(item, history)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['2024-03-05', '05.03.24'],
+    ['2026-11-01T00:00:00', '01.11.26'],
+    ['not a date', ''],
+    [undefined, ''],
+  ])('date %p shows as %p', (value, shown) => {
+    expect(cardDate(value)).toBe(shown);
+  });
+});

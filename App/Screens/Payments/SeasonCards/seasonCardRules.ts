@@ -1,0 +1,153 @@
+import dayjs from 'dayjs';
+
+import type { ApiResponse } from '../../../Server/types';
+import { Colors } from '../../../Theme/Colors';
+
+// The fields these rules read; the wire records carry more.
+export type SeasonCardFields = {
+  _id?: string;
+  name?: string;
+  description?: string;
+  fromDate?: string;
+  toDate?: string;
+  amount?: number;
+  price?: number;
+  isActive?: boolean;
+  isPaid?: boolean;
+  remainingOrder?: number;
+  paymentInfo?: { remainingOrder?: number };
+};
+export type PaidSeasonCardFields = {
+  remainingOrder?: number;
+  isActive?: boolean;
+  paidCardInfo?: Omit<SeasonCardFields, '_id' | 'isActive' | 'isPaid' | 'remainingOrder' | 'paymentInfo'>;
+  transactions?: { reference?: string }[];
+};
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The list in a 200 answer's `data`, or null when the answer is no 200 or holds no list. */
+export function listOf<T>(reply: ApiResponse): T[] | null | undefined {
+  if (reply.status !== 200) return undefined;
+  const list = isRecord(reply.data) ? reply.data.data : undefined;
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
+}
+
+/**
+ * What a season-card check changes: nothing (undefined) for any answer but a 200; on a 200 whether
+ * the cabin has cards, and, when the answer holds a list, the card in force (an empty record for
+ * none). The cabin selection counts a card in force only once it is paid.
+ */
+export type SeasonCardCheckChange = {
+  isShowSeasonCard: boolean;
+  /** Absent: leave the card in force as it was. */
+  activeSeasonCard?: SeasonCardFields;
+};
+
+export function seasonCardCheckChange(
+  reply: ApiResponse,
+  { paidOnly = false }: { paidOnly?: boolean } = {},
+): SeasonCardCheckChange | undefined {
+  const list = listOf<SeasonCardFields>(reply);
+  if (list === undefined) return undefined;
+  if (list === null) return { isShowSeasonCard: false };
+  const active = list.find((card) => card.isActive === true && (!paidOnly || card.isPaid === true));
+  return { isShowSeasonCard: list.length > 0, activeSeasonCard: active ?? {} };
+}
+
+/** The cards screen lists the card in force alone, or else every card not in force, in the server's order. */
+export function cardsToList<T extends SeasonCardFields>(cards: readonly T[]): T[] {
+  const active = cards.find((card) => card.isActive === true);
+  if (active && typeof active._id === 'string' && active._id !== '') return [active];
+  return cards.filter((card) => card.isActive !== true);
+}
+
+/** A card's date as "DD.MM.YY"; empty when it can't be read. */
+export function cardDate(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD.MM.YY') : '';
+}
+
+const numberOr = (value: unknown, fallback: number | null): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+export type SeasonCardRow = {
+  name: string;
+  description: string;
+  from: string;
+  to: string;
+  count: number | null;
+  /** Shown after " / " when present. */
+  total: number | null;
+  countColour: string;
+  bandColour: string;
+  price: number | null;
+  /** Card form: the button's text key. */
+  buttonKey: 'active' | 'order_season_card';
+  /** History form: the first Vipps payment's reference, or null when there is none. */
+  reference: string | null;
+};
+
+/** The band and button: used up in red, in force in green, else the primary colour. */
+export function bandColour(record: { remainingOrder?: number; isActive?: boolean }): string {
+  if (record.remainingOrder === 0) return Colors.tiaMaria;
+  return record.isActive === true ? Colors.japaneseLaurel : Colors.primaryColor;
+}
+
+/** What one row shows, by form and state. */
+export function seasonCardRow(
+  item: SeasonCardFields | PaidSeasonCardFields,
+  isHistoryItem: boolean,
+): SeasonCardRow {
+  if (isHistoryItem) {
+    const paid = item as PaidSeasonCardFields;
+    const info = paid.paidCardInfo ?? {};
+    const reference = paid.transactions?.[0]?.reference;
+    return {
+      name: info.name ?? '',
+      description: info.description ?? '',
+      from: cardDate(info.fromDate),
+      to: cardDate(info.toDate),
+      count: numberOr(paid.remainingOrder, null),
+      total: numberOr(info.amount, null),
+      countColour: Colors.tiaMaria,
+      bandColour: bandColour(paid),
+      price: numberOr(info.price, null),
+      buttonKey: 'order_season_card',
+      reference: typeof reference === 'string' && reference !== '' ? reference : null,
+    };
+  }
+  const card = item as SeasonCardFields;
+  const active = card.isActive === true;
+  return {
+    name: card.name ?? '',
+    description: card.description ?? '',
+    from: cardDate(card.fromDate),
+    to: cardDate(card.toDate),
+    // An active card without its payment record counts its own clips left.
+    count: active
+      ? numberOr(card.paymentInfo?.remainingOrder, numberOr(card.remainingOrder, null))
+      : numberOr(card.amount, null),
+    total: active ? numberOr(card.amount, null) : null,
+    countColour: active ? Colors.japaneseLaurel : Colors.black,
+    bandColour: bandColour(card),
+    price: numberOr(card.price, null),
+    buttonKey: active ? 'active' : 'order_season_card',
+    reference: null,
+  };
+}
+
+/** Who asks about which cabin; null when nobody is signed in or there is no cabin to ask about. */
+export function seasonCardTarget(
+  login: unknown,
+  currentCabinId: unknown,
+  ask: { chosenCabinId?: string; loginCabinOnly?: boolean } = {},
+): { token: string; cabinId: string } | null {
+  if (!isRecord(login) || typeof login.token !== 'string' || login.token === '') return null;
+  const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
+  const cabinId =
+    text(ask.chosenCabinId) ?? (ask.loginCabinOnly ? null : text(currentCabinId)) ?? text(login.currentCabin);
+  return cabinId ? { token: login.token, cabinId } : null;
+}
