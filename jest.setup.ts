@@ -22,3 +22,5 @@ jest.mock('./App/Platform/storeVersion', () => require('./App/Platform/storeVers
 jest.mock('./App/Platform/clipboard', () => require('./App/Platform/clipboard/testing'));
 // The photo pickers: answers queued by the test.
 jest.mock('./App/Platform/imagePicker', () => require('./App/Platform/imagePicker/testing'));
+// Outside addresses the screens open.
+jest.mock('./App/Platform/browser', () => require('./App/Platform/browser/testing'));

@@ -1,0 +1,17 @@
+import { Linking } from 'react-native';
+
+import type { BrowserService } from './types';
+
+// React Native's Linking on phones; on the web react-native-web opens a new tab.
+export const browser: BrowserService = {
+  async open(address) {
+    try {
+      await Linking.openURL(address);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+export type { BrowserService } from './types';
