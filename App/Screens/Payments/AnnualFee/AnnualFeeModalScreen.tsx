@@ -1,0 +1,100 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Modal, Pressable, View } from 'react-native';
+
+import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import { translate } from '../../../Texts/I18n';
+import { Colors } from '../../../Theme';
+import { styles } from './AnnualFeeModalScreenStyle';
+import { useAnnualFeeModal } from './useAnnualFeeModal';
+
+const vippsLogo = require('../../../Images/vipps_logo.png');
+
+export type AnnualFeeModalScreenProps = {
+  /** Called when the checkout is answered with 200, before the checkout page opens. */
+  onCheckoutSuccess?: () => void;
+};
+
+/** Pay the cabin's annual fee through Vipps once the sale terms are accepted, or log out. */
+export function AnnualFeeModalScreen({ onCheckoutSuccess }: AnnualFeeModalScreenProps) {
+  const t = translate;
+  const { privacyCheck, isLoading, togglePrivacy, openSaleTerms, checkout, logout } =
+    useAnnualFeeModal(onCheckoutSuccess);
+  return (
+    <View style={styles.card} testID="annual-fee-modal">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('annual_checkout_title')}
+      </Text>
+      <View style={styles.consentRow}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: privacyCheck }}
+          accessibilityLabel={`${t('approve_sale_term')} ${t('sale_policy')}`}
+          hitSlop={10}
+          onPress={togglePrivacy}
+          style={withPressFeedback(styles.checkbox, { icon: true })}
+          testID="annual-fee-consent"
+        >
+          <MaterialCommunityIcons
+            name={privacyCheck ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+            size={26}
+            color={Colors.primaryColor}
+          />
+        </Pressable>
+        <Text style={styles.consentText}>
+          {`${t('approve_sale_term')} `}
+          <Text
+            accessibilityRole="link"
+            onPress={openSaleTerms}
+            style={styles.link}
+            testID="annual-fee-sale-policy"
+          >
+            {t('sale_policy')}
+          </Text>
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('pay_with')} Vipps`}
+        disabled={!privacyCheck}
+        onPress={checkout}
+        style={withPressFeedback([styles.vippsButton, !privacyCheck && styles.vippsButtonOff])}
+        testID="annual-fee-vipps"
+      >
+        <Text style={[styles.vippsText, !privacyCheck && styles.vippsTextOff]}>{`${t('pay_with')} `}</Text>
+        <Image
+          source={vippsLogo}
+          style={[styles.vippsLogo, !privacyCheck && styles.vippsLogoOff]}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('log_out')}
+        onPress={logout}
+        style={withPressFeedback(styles.logoutButton)}
+        testID="annual-fee-logout"
+      >
+        <Text style={styles.logoutText}>{t('log_out')}</Text>
+      </Pressable>
+      {isLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+export type AnnualFeeModalProps = AnnualFeeModalScreenProps & { isVisible: boolean };
+
+/**
+ * The annual-fee modal as the home screen shows it: over the screen with a half-dark backdrop,
+ * which neither a press nor the back button dismisses.
+ */
+export function AnnualFeeModal({ isVisible, onCheckoutSuccess }: AnnualFeeModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <AnnualFeeModalScreen onCheckoutSuccess={onCheckoutSuccess} />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { LogoutAction } from '../../../Actions/LogoutAction';
+import { PaymentExchangeAction } from '../../../Actions/PaymentExchangeAction';
+import { usePressDelay } from '../../../Components/BaseComponent';
+import { dispatchRef } from '../../../Navigation/dispatchRef';
+import { NavigationActions } from '../../../Navigation/navActions';
+import { showAlert } from '../../../Platform/alert';
+import { requestSaleTermUrl } from '../../../Server/PaymentsRequests';
+import { loginDataOf } from '../../../Shell/shellState';
+import { signOutSequence } from '../../../Shell/signOut';
+import type { RootState } from '../../../State/createAppStore';
+import { translate } from '../../../Texts/I18n';
+import { usePending } from '../components/usePending';
+import { useVippsCheckout } from '../components/useVippsCheckout';
+import { saleTermUrlOf } from './annualFeeRules';
+
+/** The annual-fee modal's behaviour: consent, sale terms, the checkout and the log-out. */
+export function useAnnualFeeModal(onCheckoutSuccess?: () => void) {
+  const store = useStore<RootState>();
+  const pending = usePending();
+  const runCheckout = useVippsCheckout(pending);
+  const onPressDelay = usePressDelay();
+  const [privacyCheck, setPrivacyCheck] = useState(false);
+  const [saleTermUrl, setSaleTermUrl] = useState('');
+  const alive = useRef(true);
+  const { track } = pending;
+
+  useEffect(() => {
+    alive.current = true;
+    store.dispatch(PaymentExchangeAction.requestGetExchange({}));
+    const state = store.getState();
+    const user = loginDataOf(state);
+    if (user?.token && user.currentCabin) {
+      const asker = { token: user.token, lang: state.settings.lang };
+      void track(() => requestSaleTermUrl(user.currentCabin as string, asker)).then((reply) => {
+        const url = saleTermUrlOf(reply);
+        if (alive.current && url !== undefined) setSaleTermUrl(url);
+      });
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [store, track]);
+
+  const togglePrivacy = useCallback(() => setPrivacyCheck((checked) => !checked), []);
+
+  const openSaleTerms = useCallback(
+    () =>
+      onPressDelay(() => {
+        dispatchRef.current?.(NavigationActions.navigate('WebViewScreen', { webUrl: saleTermUrl }));
+      }),
+    [onPressDelay, saleTermUrl],
+  );
+
+  const checkout = useCallback(
+    () =>
+      onPressDelay(() => {
+        if (!privacyCheck) return;
+        const cabinId = loginDataOf(store.getState())?.currentCabin;
+        if (typeof cabinId !== 'string' || cabinId === '') return;
+        void runCheckout({ kind: 'annual', cabinId }, () => onCheckoutSuccess?.());
+      }),
+    [onPressDelay, privacyCheck, store, runCheckout, onCheckoutSuccess],
+  );
+
+  const logout = useCallback(
+    () =>
+      onPressDelay(() => {
+        showAlert(translate('log_out'), translate('are_you_sure_log_out2'), [
+          { text: translate('cancel'), style: 'cancel' },
+          {
+            text: translate('ok'),
+            onPress: () =>
+              void signOutSequence(store, () => {
+                store.dispatch(LogoutAction.onLogoutClear());
+                dispatchRef.current?.(NavigationActions.resetTo('LoginScreen'));
+              }),
+          },
+        ]);
+      }),
+    [onPressDelay, store],
+  );
+
+  return {
+    privacyCheck,
+    saleTermUrl,
+    isLoading: pending.busy,
+    togglePrivacy,
+    openSaleTerms,
+    checkout,
+    logout,
+  };
+}

@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { showToast } from '../../../Components/Toast';
+import { browser } from '../../../Platform/browser';
+import { requestVippsCheckout } from '../../../Server/PaymentsRequests';
+import type { VippsCheckoutRequest } from '../../../Server/PaymentsRequests';
+import type { RootState } from '../../../State/createAppStore';
+import { translate } from '../../../Texts/I18n';
+import { checkoutOutcome } from '../vippsCheckoutRules';
+import type { Pending } from './usePending';
+
+export const CHECKOUT_TOAST_MS = 1000;
+
+const tokenOf = (state: RootState): string | null => {
+  const login = state.login.data as { token?: unknown } | null | undefined;
+  return login && typeof login.token === 'string' && login.token !== '' ? login.token : null;
+};
+
+/**
+ * The one Vipps checkout of the annual fee, a season card and an order: asks the server, runs
+ * the caller's step on a 200, then opens the checkout page in the browser. A second checkout
+ * does not start while one of the caller's requests runs.
+ */
+export function useVippsCheckout(pending: Pending) {
+  const store = useStore<RootState>();
+  const { isBusy, track } = pending;
+  return useCallback(
+    async (request: VippsCheckoutRequest, onSuccess: () => void): Promise<boolean> => {
+      if (isBusy()) return false;
+      const state = store.getState();
+      const token = tokenOf(state);
+      if (!token) return false;
+      const lang = state.settings.lang;
+      const reply = await track(() => requestVippsCheckout(request, { token, lang }));
+      const outcome = checkoutOutcome(reply, lang);
+      if (outcome.address) {
+        // The step first: the app must stand where the user comes back to before the page opens.
+        onSuccess();
+        void browser.open(outcome.address);
+      } else if (reply.status === 200) {
+        console.debug('checkout answer without a checkout page');
+      }
+      if (outcome.toast) showToast(translate(outcome.toast), 'error');
+      return outcome.address !== null;
+    },
+    [store, isBusy, track],
+  );
+}
