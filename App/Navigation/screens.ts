@@ -7,6 +7,8 @@ import { ObjectUsersScreen } from '../Screens/Home/CabinUsers/ObjectUsersScreen'
 import { WeatherScreen } from '../Screens/Home/Outside/WeatherScreen';
 import { WebCameraScreen } from '../Screens/Home/Outside/WebCameraScreen';
 import { WorkAreaScreen } from '../Screens/Home/WorkArea/WorkAreaScreen';
+import { SeasonCardsHistory } from '../Screens/Payments/SeasonCards/SeasonCardsHistory';
+import { SeasonCardsScreen } from '../Screens/Payments/SeasonCards/SeasonCardsScreen';
 import { makePlaceholder } from '../Screens/Placeholder/PlaceholderScreen';
 import { ForgotPasswordScreen } from '../Screens/SignIn/ForgotPasswordScreen';
 import { LoginScreen } from '../Screens/SignIn/LoginScreen';
@@ -41,12 +43,15 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   ObjectUsersScreen,
   WorkAreaScreen,
   ArrivalRegistrationDetailScreen,
+  SeasonCardsScreen,
+  SeasonCardsHistory,
 };
 
 const builtDrawer: Partial<Record<DrawerRouteName, Screen>> = {
   ArrivalRegistrationScreen,
   WeatherScreen,
   WebCameraScreen,
+  SeasonCardsScreen,
 };
 
 export const stackScreens = Object.fromEntries(

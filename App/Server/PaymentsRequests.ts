@@ -51,3 +51,7 @@ export const requestSaleTermUrl = (cabinId: string, asker: Asker) =>
 /** The season cards the user bought for the cabin. */
 export const requestPaidSeasonCards = (cabinId: string, asker: Asker) =>
   get(encodedPath`/cabins/${cabinId}/paidSeasonCards`, asker);
+
+/** The cabin's season cards. */
+export const requestSeasonCards = (cabinId: string, asker: Asker) =>
+  get(encodedPath`/cabins/${cabinId}/seasonCards`, asker);

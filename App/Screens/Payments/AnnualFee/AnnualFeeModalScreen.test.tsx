@@ -24,7 +24,7 @@ const checkoutPage = envelope({ checkoutFrontendUrl: 'https://pay.example/c', to
 async function open(replies: FakeReply[]) {
   const transport = fakeDefaultTransport(replies);
   const made = await startedStore();
-  made.store.dispatch(SignInAction.requestSignIn({}));
+  made.store.dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
   made.store.dispatch(
     SignInAction.signInSuccess({
       error: false,

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { requestPaidSeasonCards, requestSeasonCards } from '../../../Server/PaymentsRequests';
+import type { Asker } from '../../../Server/PaymentsRequests';
+import type { ApiResponse } from '../../../Server/types';
+import { loginDataOf } from '../../../Shell/shellState';
+import type { RootState } from '../../../State/createAppStore';
+import { useAppSelector } from '../../../State/hooks';
+import type { Pending } from '../components/usePending';
+import { cardsToList, listOf } from './seasonCardRules';
+import type { PaidSeasonCardFields, SeasonCardFields } from './seasonCardRules';
+
+/** What a list is asked with: the login's cabin and token, and the language. */
+export function useListAsk() {
+  const cabinId = useAppSelector((s) => loginDataOf(s)?.currentCabin ?? '');
+  const token = useAppSelector((s) => loginDataOf(s)?.token ?? '');
+  const lang = useAppSelector((s) => s.settings.lang);
+  return { cabinId: typeof cabinId === 'string' ? cabinId : '', token, lang };
+}
+
+function useList<T>(
+  pending: Pending,
+  request: (cabinId: string, asker: Asker) => Promise<ApiResponse>,
+  shape: (list: T[]) => T[],
+) {
+  const store = useStore<RootState>();
+  const [items, setItems] = useState<T[]>([]);
+  const alive = useRef(true);
+  const { track } = pending;
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const load = useCallback(async () => {
+    const state = store.getState();
+    const user = loginDataOf(state);
+    const cabinId = user?.currentCabin;
+    if (!user?.token || typeof cabinId !== 'string' || cabinId === '') return;
+    const reply = await track(() => request(cabinId, { token: user.token, lang: state.settings.lang }));
+    const list = listOf<T>(reply);
+    // Any answer but a 200 with a list keeps what is shown.
+    if (!list) {
+      console.debug('season-card list not loaded', reply.status ?? reply.problem);
+      return;
+    }
+    if (alive.current) setItems(shape(list));
+  }, [store, track, request, shape]);
+  return { items, load };
+}
+
+const asIs = <T>(list: T[]) => list;
+
+/** The cabin's cards as the cards screen lists them. */
+export const useSeasonCards = (pending: Pending) =>
+  useList<SeasonCardFields>(pending, requestSeasonCards, cardsToList);
+
+/** The cards bought for the cabin. */
+export const usePaidSeasonCards = (pending: Pending) =>
+  useList<PaidSeasonCardFields>(pending, requestPaidSeasonCards, asIs);

@@ -1,0 +1,70 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { NavigationActions } from '../../../Navigation/navActions';
+import { loginDataOf } from '../../../Shell/shellState';
+import type { RootState } from '../../../State/createAppStore';
+import { usePending } from '../components/usePending';
+import { useVippsCheckout } from '../components/useVippsCheckout';
+import type { SeasonCardFields } from './seasonCardRules';
+import { useListAsk, useSeasonCards } from './useSeasonCardLists';
+
+/** The cards screen: its list, the chosen card and the pay-with sheet, and the purchase. */
+export function useSeasonCardsScreen() {
+  const store = useStore<RootState>();
+  const pending = usePending();
+  const runCheckout = useVippsCheckout(pending);
+  const { items: cards, load } = useSeasonCards(pending);
+  const [chosen, setChosen] = useState<SeasonCardFields | null>(null);
+  const [isPaymentModalVisible, setPaymentModalVisible] = useState(false);
+  const chosenRef = useRef<SeasonCardFields | null>(null);
+
+  // Each time it gains focus, and again when the cabin, token or language change while it has it.
+  const focused = useIsFocused();
+  const { cabinId, token, lang } = useListAsk();
+  useEffect(() => {
+    if (focused) void load();
+  }, [focused, cabinId, token, lang, load]);
+
+  const onPressSeasonCardBtn = useCallback(
+    (card: SeasonCardFields) => {
+      chosenRef.current = card;
+      setChosen(card);
+      if (card.isActive === true) store.dispatch(NavigationActions.navigate('PlaceOrderScreen'));
+      else setPaymentModalVisible(true);
+    },
+    [store],
+  );
+
+  const toggleShowPaymentModal = useCallback(() => setPaymentModalVisible((shown) => !shown), []);
+
+  const onCheckoutSeasonCard = useCallback(() => {
+    const card = chosenRef.current;
+    const cabin = loginDataOf(store.getState())?.currentCabin;
+    if (!card?._id || typeof cabin !== 'string' || cabin === '') return;
+    void runCheckout({ kind: 'season', cabinId: cabin, seasonCardId: card._id }, () => {
+      setPaymentModalVisible(false);
+      store.dispatch(NavigationActions.resetTo('HomeScreen', { cabinId: cabin }));
+    });
+  }, [store, runCheckout]);
+
+  const openHistory = useCallback(
+    () => store.dispatch(NavigationActions.navigate('SeasonCardsHistory')),
+    [store],
+  );
+  const openDrawer = useCallback(() => store.dispatch(NavigationActions.openDrawer()), [store]);
+
+  return {
+    cards,
+    chosen,
+    isLoading: pending.busy,
+    isPaymentModalVisible,
+    refresh: load,
+    onPressSeasonCardBtn,
+    toggleShowPaymentModal,
+    onCheckoutSeasonCard,
+    openHistory,
+    openDrawer,
+  };
+}

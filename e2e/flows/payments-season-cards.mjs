@@ -1,0 +1,68 @@
+// A season card bought through Vipps: the cards screen from the side menu, the pay-with sheet,
+// approval on the stand-in's checkout page, the result on home, and the card in force and in
+// the history afterwards.
+import { GRANLY, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+import { payOnVippsPage } from '../vippsPages.mjs';
+
+export const name = 'payments-season-cards';
+export const timeoutMs = 20_000;
+
+async function openCardsFromMenu(page) {
+  await page
+    .getByRole('button', { name: /navigasjonsmeny|navigation menu/i })
+    .first()
+    .click();
+  await page.getByTestId('side-menu-item-SeasonCardsScreen').click();
+  await page.getByTestId('season-cards-screen').waitFor({ state: 'visible' });
+}
+
+export async function run({ page, context, appUrl, standIn, shot }) {
+  await persistSignedIn(page, standIn);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  await openCardsFromMenu(page);
+  const button = page.getByTestId('season-card-button');
+  await button.waitFor();
+  if ((await button.innerText()) !== 'Kjøp klippekort') throw new Error('the card is not on sale');
+  await shot('cards');
+  await button.click();
+  const sheet = page.getByTestId('payment-modal');
+  await sheet.waitFor({ state: 'visible' });
+  const content = await page.getByTestId('payment-modal-content').innerText();
+  if (!content.includes('Vinterkort 10 brøytinger')) throw new Error(`sheet says "${content}"`);
+  await page.waitForTimeout(400);
+  await shot('sheet');
+
+  const { address } = await payOnVippsPage(page, context, () =>
+    page.getByTestId('payment-modal-checkout').click(),
+  );
+  if (!/\/vipps\/checkout\/\?token=vt_[^&]+&lang=no$/.test(address)) throw new Error(`opened ${address}`);
+  // Before the page opened the app went home.
+  const home = await page.evaluate(() => {
+    const { routes } = window.__kelvarTest.getState().nav;
+    const top = routes[routes.length - 1];
+    return { name: top.routeName, page: top.routes?.[top.index ?? 0] };
+  });
+  if (home.name !== 'HomeScreen' || home.page?.params?.params?.cabinId !== GRANLY) {
+    throw new Error(`after the checkout: ${JSON.stringify(home)}`);
+  }
+  const result = page.getByTestId('payment-modal-title');
+  await result.waitFor({ state: 'visible', timeout: 8000 });
+  await waitForLogged(standIn, (e) => e.path.endsWith('/seasonCards') && e.status === 200);
+  await page.waitForTimeout(400);
+  await shot('paid');
+  await page.getByTestId('payment-modal-close').click();
+  await sheet.waitFor({ state: 'detached' });
+
+  await openCardsFromMenu(page);
+  await page.getByText('Aktiv', { exact: true }).waitFor();
+  await page.getByTestId('side-menu').waitFor({ state: 'hidden' });
+  if ((await page.getByTestId('season-card').count()) !== 1) throw new Error('more than the card in force');
+  await shot('in-force');
+  await page.getByTestId('season-cards-history').click();
+  await page.getByTestId('season-cards-history-screen').waitFor();
+  const reference = await page.getByTestId('season-card-reference').innerText();
+  if (!/^Vipps-referanse: VIPPS-/.test(reference)) throw new Error(`history shows "${reference}"`);
+  await shot('history');
+}
