@@ -333,8 +333,6 @@ export const EnglishTexts = {
   season_card_checkout_fail: 'Your season card checkout failed',
   season_card_checkout_success: 'Your season card has been paid successfully',
   vipps_reference: 'Vipps reference',
-  a11y_back: 'Back',
-  a11y_show_menu: 'Show navigation menu',
   a11y_season_card_history: 'Bought season cards',
   payment_status: 'Payment status',
   amount: 'Amount',

@@ -332,8 +332,6 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   season_card_checkout_fail: 'Din bestilling av klippekort feilet. Forsøk igjen.',
   season_card_checkout_success: 'Ditt klippekort har blitt betalt',
   vipps_reference: 'Vipps-referanse',
-  a11y_back: 'Tilbake',
-  a11y_show_menu: 'Vis navigasjonsmenyen',
   a11y_season_card_history: 'Kjøpte klippekort',
   payment_status: 'Betalingsstatus',
   amount: 'Beløp',

@@ -62,7 +62,7 @@ const KEYS = [
   'annual_checkout_success_note', 'annual_checkout_fail_note', 'sale_policy', 'annual_checkout_title',
   'approve_sale_term', 'are_you_sure_log_out2', 'season_cards', 'clips', 'order_season_card', 'active',
   'reorder', 'checkout_season_card_title', 'checkout_season_card_content', 'season_card_checkout_fail',
-  'season_card_checkout_success', 'vipps_reference', 'payment_status', 'amount', 'session_created',
+  'season_card_checkout_success', 'vipps_reference', 'a11y_season_card_history', 'payment_status', 'amount', 'session_created',
   'payment_initiated', 'session_expired', 'payment_terminated', 'place_order_with_season_card_note',
   'sale_terms', 'vipps_config_error', 'buy_season_card', 'arrivals',
   // The app's own screen-reader labels.
@@ -233,7 +233,7 @@ const norwegian: Record<string, string> = NorwegianTexts;
 
 describe('text tables', () => {
   it('hold every key once, in order; Norwegian adds only vipps_payment_success', () => {
-    expect(KEYS).toHaveLength(351);
+    expect(KEYS).toHaveLength(352);
     expect(Object.keys(english)).toEqual(KEYS);
     expect(Object.keys(norwegian)).toEqual([...KEYS, 'vipps_payment_success']);
   });

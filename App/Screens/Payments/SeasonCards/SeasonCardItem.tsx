@@ -6,10 +6,10 @@ import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { translate } from '../../../Texts/I18n';
 import { seasonCardRow } from './seasonCardRules';
-import type { PaidSeasonCardFields, SeasonCardFields } from './seasonCardRules';
+import type { PaidSeasonCard, SeasonCard } from '../../../Server/records';
 import { styles } from './SeasonCardItemStyle';
 
-type Item = SeasonCardFields | PaidSeasonCardFields;
+type Item = SeasonCard | PaidSeasonCard;
 
 export type SeasonCardItemProps<T extends Item> = {
   item: T;

@@ -13,12 +13,12 @@ import { translate } from '../../../Texts/I18n';
 import { Colors } from '../../../Theme';
 import { usePending } from '../components/usePending';
 import { SeasonCardItem } from './SeasonCardItem';
-import type { PaidSeasonCardFields } from './seasonCardRules';
+import type { PaidSeasonCard } from '../../../Server/records';
 import { styles } from './SeasonCardsScreenStyle';
 import { useListAsk, usePaidSeasonCards } from './useSeasonCardLists';
 
 const BACK_SLOP = 20;
-const keyOf = (card: PaidSeasonCardFields & { _id?: string }, index: number) => card._id || String(index);
+const keyOf = (card: PaidSeasonCard & { _id?: string }, index: number) => card._id || String(index);
 
 /** The season cards bought for the cabin, each with its Vipps reference. */
 export function SeasonCardsHistory() {

@@ -10,12 +10,12 @@ import { translate } from '../../../Texts/I18n';
 import { Colors, Images } from '../../../Theme';
 import { PaymentModal } from '../PaymentModal';
 import { SeasonCardItem } from './SeasonCardItem';
-import type { SeasonCardFields } from './seasonCardRules';
+import type { SeasonCard } from '../../../Server/records';
 import { styles } from './SeasonCardsScreenStyle';
 import { useSeasonCardsScreen } from './useSeasonCardsScreen';
 
 const HISTORY_SLOP = { left: 20, top: 20, right: 20, bottom: 10 };
-const keyOf = (card: SeasonCardFields, index: number) => card._id || String(index);
+const keyOf = (card: SeasonCard, index: number) => card._id || String(index);
 
 /** The cabin's season cards: the one in force, or those on sale, each bought through Vipps. */
 export function SeasonCardsScreen() {

@@ -4,7 +4,7 @@ import { SeasonCardsAction } from '../../../Actions/SeasonCardsAction';
 import { requestSeasonCards } from '../../../Server/PaymentsRequests';
 import type { RootState } from '../../../State/createAppStore';
 import { seasonCardCheckChange, seasonCardTarget } from './seasonCardRules';
-import type { SeasonCardFields } from './seasonCardRules';
+import type { SeasonCard } from '../../../Server/records';
 
 type StoreLike = { getState: () => RootState; dispatch: (action: UnknownAction) => unknown };
 
@@ -25,7 +25,7 @@ export type SeasonCardCheck = {
   /** The cabin has season cards (200 with a non-empty list). */
   hasCards: boolean;
   /** The card in force, an empty record for none; null when the answer said nothing of it. */
-  active: SeasonCardFields | null;
+  active: SeasonCard | Record<string, never> | null;
 };
 
 /** The season-card check, the one every screen runs. */

@@ -1,3 +1,4 @@
+import type { PaidSeasonCard, SeasonCard } from '../../../Server/records';
 import { Colors } from '../../../Theme/Colors';
 import {
   cardDate,
@@ -7,10 +8,22 @@ import {
   seasonCardTarget,
 } from './seasonCardRules';
 
-const card = (id: string, fields: Record<string, unknown> = {}) => ({
+const card = (id: string, fields: Partial<SeasonCard> = {}): SeasonCard => ({
   _id: id,
   name: id,
+  description: '',
+  fromDate: '2026-11-01',
+  toDate: '2027-04-30',
   amount: 10,
+  price: 4500,
+  isActive: false,
+  ...fields,
+});
+const paid = (fields: Partial<PaidSeasonCard>): PaidSeasonCard => ({
+  remainingOrder: 0,
+  isActive: false,
+  paidCardInfo: {},
+  transactions: [],
   ...fields,
 });
 const ok = (data: unknown) => ({ ok: true, status: 200, data: { error: false, errors: [], data } });
@@ -118,12 +131,12 @@ describe('season-card row', () => {
     ],
     [
       'a paid card with 3 of 10 left',
-      {
+      paid({
         remainingOrder: 3,
         isActive: true,
         paidCardInfo: { name: 'V', amount: 10 },
         transactions: [{ reference: 'R1' }],
-      },
+      }),
       true,
       {
         name: 'V',
@@ -136,13 +149,13 @@ describe('season-card row', () => {
     ],
     [
       'a paid card used up, no longer in force, without a payment',
-      { remainingOrder: 0, isActive: false, paidCardInfo: { amount: 10 }, transactions: [] },
+      paid({ remainingOrder: 0, paidCardInfo: { amount: 10 } }),
       true,
       { count: 0, bandColour: Colors.tiaMaria, reference: null },
     ],
     [
       'an old paid card',
-      { remainingOrder: 2, isActive: false, paidCardInfo: { amount: 10 } },
+      paid({ remainingOrder: 2, paidCardInfo: { amount: 10 } }),
       true,
       { bandColour: Colors.primaryColor, reference: null },
     ],

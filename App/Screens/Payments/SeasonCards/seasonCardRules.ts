@@ -1,28 +1,8 @@
 import dayjs from 'dayjs';
 
+import type { PaidSeasonCard, SeasonCard } from '../../../Server/records';
 import type { ApiResponse } from '../../../Server/types';
 import { Colors } from '../../../Theme/Colors';
-
-// The fields these rules read; the wire records carry more.
-export type SeasonCardFields = {
-  _id?: string;
-  name?: string;
-  description?: string;
-  fromDate?: string;
-  toDate?: string;
-  amount?: number;
-  price?: number;
-  isActive?: boolean;
-  isPaid?: boolean;
-  remainingOrder?: number;
-  paymentInfo?: { remainingOrder?: number };
-};
-export type PaidSeasonCardFields = {
-  remainingOrder?: number;
-  isActive?: boolean;
-  paidCardInfo?: Omit<SeasonCardFields, '_id' | 'isActive' | 'isPaid' | 'remainingOrder' | 'paymentInfo'>;
-  transactions?: { reference?: string }[];
-};
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -42,14 +22,14 @@ export function listOf<T>(reply: ApiResponse): T[] | null | undefined {
 export type SeasonCardCheckChange = {
   isShowSeasonCard: boolean;
   /** Absent: leave the card in force as it was. */
-  activeSeasonCard?: SeasonCardFields;
+  activeSeasonCard?: SeasonCard | Record<string, never>;
 };
 
 export function seasonCardCheckChange(
   reply: ApiResponse,
   { paidOnly = false }: { paidOnly?: boolean } = {},
 ): SeasonCardCheckChange | undefined {
-  const list = listOf<SeasonCardFields>(reply);
+  const list = listOf<SeasonCard>(reply);
   if (list === undefined) return undefined;
   if (list === null) return { isShowSeasonCard: false };
   const active = list.find((card) => card.isActive === true && (!paidOnly || card.isPaid === true));
@@ -57,7 +37,7 @@ export function seasonCardCheckChange(
 }
 
 /** The cards screen lists the card in force alone, or else every card not in force, in the server's order. */
-export function cardsToList<T extends SeasonCardFields>(cards: readonly T[]): T[] {
+export function cardsToList(cards: readonly SeasonCard[]): SeasonCard[] {
   const active = cards.find((card) => card.isActive === true);
   if (active && typeof active._id === 'string' && active._id !== '') return [active];
   return cards.filter((card) => card.isActive !== true);
@@ -97,13 +77,10 @@ export function bandColour(record: { remainingOrder?: number; isActive?: boolean
 }
 
 /** What one row shows, by form and state. */
-export function seasonCardRow(
-  item: SeasonCardFields | PaidSeasonCardFields,
-  isHistoryItem: boolean,
-): SeasonCardRow {
+export function seasonCardRow(item: SeasonCard | PaidSeasonCard, isHistoryItem: boolean): SeasonCardRow {
   if (isHistoryItem) {
-    const paid = item as PaidSeasonCardFields;
-    const info = paid.paidCardInfo ?? {};
+    const paid = item as PaidSeasonCard;
+    const info: PaidSeasonCard['paidCardInfo'] = paid.paidCardInfo ?? {};
     const reference = paid.transactions?.[0]?.reference;
     return {
       name: info.name ?? '',
@@ -119,7 +96,7 @@ export function seasonCardRow(
       reference: typeof reference === 'string' && reference !== '' ? reference : null,
     };
   }
-  const card = item as SeasonCardFields;
+  const card = item as SeasonCard;
   const active = card.isActive === true;
   return {
     name: card.name ?? '',

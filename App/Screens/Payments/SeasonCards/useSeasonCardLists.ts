@@ -9,7 +9,7 @@ import type { RootState } from '../../../State/createAppStore';
 import { useAppSelector } from '../../../State/hooks';
 import type { Pending } from '../components/usePending';
 import { cardsToList, listOf } from './seasonCardRules';
-import type { PaidSeasonCardFields, SeasonCardFields } from './seasonCardRules';
+import type { PaidSeasonCard, SeasonCard } from '../../../Server/records';
 
 /** What a list is asked with: the login's cabin and token, and the language. */
 export function useListAsk() {
@@ -38,8 +38,9 @@ function useList<T>(
     const state = store.getState();
     const user = loginDataOf(state);
     const cabinId = user?.currentCabin;
-    if (!user?.token || typeof cabinId !== 'string' || cabinId === '') return;
-    const reply = await track(() => request(cabinId, { token: user.token, lang: state.settings.lang }));
+    const token = user?.token;
+    if (!token || typeof cabinId !== 'string' || cabinId === '') return;
+    const reply = await track(() => request(cabinId, { token, lang: state.settings.lang }));
     const list = listOf<T>(reply);
     // Any answer but a 200 with a list keeps what is shown.
     if (!list) {
@@ -55,8 +56,8 @@ const asIs = <T>(list: T[]) => list;
 
 /** The cabin's cards as the cards screen lists them. */
 export const useSeasonCards = (pending: Pending) =>
-  useList<SeasonCardFields>(pending, requestSeasonCards, cardsToList);
+  useList<SeasonCard>(pending, requestSeasonCards, cardsToList);
 
 /** The cards bought for the cabin. */
 export const usePaidSeasonCards = (pending: Pending) =>
-  useList<PaidSeasonCardFields>(pending, requestPaidSeasonCards, asIs);
+  useList<PaidSeasonCard>(pending, requestPaidSeasonCards, asIs);

@@ -7,7 +7,7 @@ import { loginDataOf } from '../../../Shell/shellState';
 import type { RootState } from '../../../State/createAppStore';
 import { usePending } from '../components/usePending';
 import { useVippsCheckout } from '../components/useVippsCheckout';
-import type { SeasonCardFields } from './seasonCardRules';
+import type { SeasonCard } from '../../../Server/records';
 import { useListAsk, useSeasonCards } from './useSeasonCardLists';
 
 /** The cards screen: its list, the chosen card and the pay-with sheet, and the purchase. */
@@ -16,9 +16,9 @@ export function useSeasonCardsScreen() {
   const pending = usePending();
   const runCheckout = useVippsCheckout(pending);
   const { items: cards, load } = useSeasonCards(pending);
-  const [chosen, setChosen] = useState<SeasonCardFields | null>(null);
+  const [chosen, setChosen] = useState<SeasonCard | null>(null);
   const [isPaymentModalVisible, setPaymentModalVisible] = useState(false);
-  const chosenRef = useRef<SeasonCardFields | null>(null);
+  const chosenRef = useRef<SeasonCard | null>(null);
 
   // Each time it gains focus, and again when the cabin, token or language change while it has it.
   const focused = useIsFocused();
@@ -28,7 +28,7 @@ export function useSeasonCardsScreen() {
   }, [focused, cabinId, token, lang, load]);
 
   const onPressSeasonCardBtn = useCallback(
-    (card: SeasonCardFields) => {
+    (card: SeasonCard) => {
       chosenRef.current = card;
       setChosen(card);
       if (card.isActive === true) store.dispatch(NavigationActions.navigate('PlaceOrderScreen'));
