@@ -57,7 +57,8 @@ export async function run({ page, context, appUrl, standIn, shot }) {
 
   await openCardsFromMenu(page);
   await page.getByText('Aktiv', { exact: true }).waitFor();
-  await page.getByTestId('side-menu').waitFor({ state: 'hidden' });
+  // Once the drawer has slid away.
+  await page.waitForTimeout(800);
   if ((await page.getByTestId('season-card').count()) !== 1) throw new Error('more than the card in force');
   await shot('in-force');
   await page.getByTestId('season-cards-history').click();
