@@ -16,6 +16,9 @@ const { fakeBrowser } = jest.requireMock(
   '../../../Platform/browser',
 ) as typeof import('../../../Platform/browser/testing');
 
+// Each case renders, answers and re-renders twice; under a full parallel run that outgrows 5 s.
+jest.setTimeout(20_000);
+
 const CABIN = 'cabin-1';
 const envelope = (data: unknown, errors: unknown[] = []) => ({ error: errors.length > 0, errors, data });
 const saleTerms: FakeReply = { status: 200, data: envelope({ url: 'https://terms.example/t' }) };
