@@ -53,7 +53,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock() factories are hoisted above imports, so they must load modules with require().
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'App/testing/fakePlatform.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

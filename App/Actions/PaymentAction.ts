@@ -4,8 +4,9 @@ import type { UnknownAction } from 'redux';
 import type { PaymentApi, PaymentV1Api } from '../Server/PaymentEndpoints';
 import type { AnnualFeeCheck, GeneratedToken, PaymentCard, PaymentPlan } from '../Server/records';
 import type { ApiResponse, FailureBody, RequestBody, ReplyBody } from '../Server/types';
-import { body, createActions, data, error } from './createActions';
+import { answerTo, body, createActions, data, error } from './createActions';
 import { InternetAction } from './InternetAction';
+import type { AnswerMark } from './standardWorker';
 import {
   connectionFailure,
   standardFailure,
@@ -96,54 +97,58 @@ function paymentIntentId(reply: ApiResponse): string | undefined {
  */
 function* onConfirmAnnualFeeSCA(api: PaymentApi, action: UnknownAction) {
   const payload = (action.body ?? {}) as RequestBody;
+  const mark = <A extends object>(answer: A) => answerTo(action, answer);
   const first = (yield call([api, api.onConfirmAnnualFeeSCAApi], payload)) as ApiResponse;
   if (!SuccessTests.okAnd200(first)) {
     if (noReply(first)) {
       yield put(InternetAction.internetNotificate(first.problem));
-      yield put(PaymentAction.confirmAnnualFeeFailure(connectionFailure(payload.lang)));
+      yield put(mark(PaymentAction.confirmAnnualFeeFailure(connectionFailure(payload.lang))));
     } else {
-      yield put(PaymentAction.confirmAnnualFeeFailure(first.data as FailureBody));
+      yield put(mark(PaymentAction.confirmAnnualFeeFailure(first.data as FailureBody)));
     }
     return;
   }
   const intent = paymentIntentId(first);
   if (!intent) {
-    yield put(PaymentAction.confirmAnnualFeeSuccess('OK'));
+    yield put(mark(PaymentAction.confirmAnnualFeeSuccess('OK')));
     return;
   }
   const second = { ...payload, bodyRequest: { ...(payload.bodyRequest as object), paymentIntentId: intent } };
   const reply = (yield call([api, api.onCompletePayAnnualFeeSCAApi], second)) as ApiResponse;
-  if (SuccessTests.okAnd200(reply)) yield put(PaymentAction.confirmAnnualFeeSuccess('OK'));
-  else yield* standardFailure(PaymentAction.confirmAnnualFeeFailure, payload, reply);
+  if (SuccessTests.okAnd200(reply)) yield put(mark(PaymentAction.confirmAnnualFeeSuccess('OK')));
+  else yield* standardFailure(PaymentAction.confirmAnnualFeeFailure, payload, reply, mark);
 }
 
 /** Completes the fee; anything raised on the way still ends in a failure record (code 1). */
 function* onCompletePayAnnualFee(api: PaymentApi, action: UnknownAction) {
   const payload = action.body as RequestBody | undefined;
+  const mark = <A extends object>(answer: A) => answerTo(action, answer);
   try {
     const reply = (yield call([api, api.onCompletePayAnnualFeeSCAApi], payload ?? {})) as ApiResponse;
-    if (SuccessTests.okAnd200(reply)) yield put(PaymentAction.completePayAnnualFeeSuccess('OK'));
-    else yield* standardFailure(PaymentAction.completePayAnnualFeeFailure, payload, reply);
+    if (SuccessTests.okAnd200(reply)) yield put(mark(PaymentAction.completePayAnnualFeeSuccess('OK')));
+    else yield* standardFailure(PaymentAction.completePayAnnualFeeFailure, payload, reply, mark);
   } catch (e) {
     yield put(
-      PaymentAction.completePayAnnualFeeFailure({
-        error: true,
-        errors: [{ errorMessage: e instanceof Error ? e.message : String(e), errorCode: 1 }],
-      }),
+      mark(
+        PaymentAction.completePayAnnualFeeFailure({
+          error: true,
+          errors: [{ errorMessage: e instanceof Error ? e.message : String(e), errorCode: 1 }],
+        }),
+      ),
     );
   }
 }
 
 /** Card set-up with authentication: its outcome is the client secret; a failure also ends the add-card state. */
-function* failedCardSetup(payload: RequestBody | undefined, reply: ApiResponse) {
+function* failedCardSetup(payload: RequestBody | undefined, reply: ApiResponse, mark: AnswerMark) {
   if (noReply(reply)) {
     const record = connectionFailure(payload?.lang);
     yield put(InternetAction.internetNotificate(reply.problem));
-    yield put(PaymentAction.getClientSecretFailure(record));
-    yield put(PaymentAction.addCardNonceScaFailure(record));
+    yield put(mark(PaymentAction.getClientSecretFailure(record)));
+    yield put(mark(PaymentAction.addCardNonceScaFailure(record)));
   } else {
-    yield put(PaymentAction.getClientSecretFailure(reply.data as FailureBody));
-    yield put(PaymentAction.addCardNonceScaFailure(reply.data as FailureBody));
+    yield put(mark(PaymentAction.getClientSecretFailure(reply.data as FailureBody)));
+    yield put(mark(PaymentAction.addCardNonceScaFailure(reply.data as FailureBody)));
   }
 }
 

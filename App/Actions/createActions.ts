@@ -28,6 +28,31 @@ export function toUpperSnake(name: string): string {
   return name.replace(/(?<!^)([A-Z])/g, '_$1').toUpperCase();
 }
 
+/**
+ * A request's marker: the screen that sends a request marks it, and the worker copies the mark
+ * onto the success or failure it puts, so that sender (and only it) can tell the answer is its own.
+ */
+export type RequestId = string;
+export type Marked = { requestId?: RequestId };
+
+let lastRequestId = 0;
+
+export const newRequestId = (): RequestId => `request-${++lastRequestId}`;
+
+export const requestIdOf = (action: object): RequestId | undefined =>
+  'requestId' in action && typeof action.requestId === 'string' ? action.requestId : undefined;
+
+/** The request with a marker of its own (a new one unless given). */
+export function markRequest<A extends { type: string }>(action: A, requestId = newRequestId()): A & Marked {
+  return { ...action, requestId };
+}
+
+/** The answer with the marker of the request it answers; unmarked requests give unmarked answers. */
+export function answerTo<A extends object>(request: object, answer: A): A & Marked {
+  const requestId = requestIdOf(request);
+  return requestId === undefined ? answer : { ...answer, requestId };
+}
+
 type CreatorTable = Record<string, readonly ArgSpec[]>;
 
 type ValueOf<A> = A extends ArgSpec<string, infer T> ? T : never;
@@ -35,7 +60,7 @@ type ArgValues<S extends readonly ArgSpec[]> = { -readonly [K in keyof S]: Value
 
 export type ActionRecord<Name extends string, S extends readonly ArgSpec[]> = { type: UpperSnake<Name> } & {
   [A in S[number] as A['name']]?: ValueOf<A>;
-};
+} & Marked;
 
 export type Creators<T extends CreatorTable> = {
   [K in keyof T & string]: (...args: Partial<ArgValues<T[K]>>) => ActionRecord<K, T[K]>;

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { translate } from '../Texts/I18n';
 import type { ApiResponse, ErrorItem, RequestBody, ResponseEnvelope } from '../Server/types';
+import { answerTo } from './createActions';
 import { InternetAction } from './InternetAction';
 
 export const CONNECTION_ERROR_CODE = 8100;
@@ -43,7 +44,13 @@ export const SuccessPayloads = {
 };
 
 type Creator = (value?: never) => UnknownAction;
-type Step = (payload: RequestBody | undefined, reply: ApiResponse) => Generator<unknown, void, unknown>;
+/** Marks an answer as the answer to the request the worker is running (see `answerTo`). */
+export type AnswerMark = <A extends object>(answer: A) => A;
+type Step = (
+  payload: RequestBody | undefined,
+  reply: ApiResponse,
+  mark: AnswerMark,
+) => Generator<unknown, void, unknown>;
 
 export type WorkerSpec<Api> = {
   /** The request function of the instance to call. */
@@ -61,12 +68,17 @@ export type WorkerSpec<Api> = {
 };
 
 /** The standard failure branch: a connection failure puts the notice, then the record; anything else the body as it came. */
-export function* standardFailure(failure: Creator, payload: RequestBody | undefined, reply: ApiResponse) {
+export function* standardFailure(
+  failure: Creator,
+  payload: RequestBody | undefined,
+  reply: ApiResponse,
+  mark: AnswerMark = (a) => a,
+) {
   if (isConnectionFailure(reply)) {
     yield put(InternetAction.internetNotificate(reply.problem));
-    yield put(failure(connectionFailure(payload?.lang) as never));
+    yield put(mark(failure(connectionFailure(payload?.lang) as never)));
   } else {
-    yield put(failure(reply.data as never));
+    yield put(mark(failure(reply.data as never)));
   }
 }
 
@@ -77,6 +89,7 @@ export function standardWorker<Api>(spec: WorkerSpec<Api>) {
   const successPayload = spec.successPayload ?? SuccessPayloads.body;
   return function* worker(api: Api, action: UnknownAction) {
     const payload = action[field] as RequestBody | undefined;
+    const mark: AnswerMark = (answer) => answerTo(action, answer);
     let reply: ApiResponse;
     try {
       const fn = api[spec.request] as unknown as (body: unknown) => Promise<ApiResponse>;
@@ -86,14 +99,14 @@ export function standardWorker<Api>(spec: WorkerSpec<Api>) {
       console.warn(`request of ${action.type} failed:`, e instanceof Error ? e.message : 'unknown fault');
       reply = { ok: false };
     }
-    if (spec.afterReply) yield* spec.afterReply(payload, reply);
+    if (spec.afterReply) yield* spec.afterReply(payload, reply, mark);
     if (test(reply)) {
-      if (spec.beforeSuccess) yield* spec.beforeSuccess(payload, reply);
-      yield put(spec.success(successPayload(reply) as never));
+      if (spec.beforeSuccess) yield* spec.beforeSuccess(payload, reply, mark);
+      yield put(mark(spec.success(successPayload(reply) as never)));
     } else if (spec.failureBranch) {
-      yield* spec.failureBranch(payload, reply);
+      yield* spec.failureBranch(payload, reply, mark);
     } else {
-      yield* standardFailure(spec.failure, payload, reply);
+      yield* standardFailure(spec.failure, payload, reply, mark);
     }
   };
 }

@@ -3,19 +3,25 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
 import { Images } from '../Theme/Images';
 import { scaleWidth } from '../Theme/Scale';
+import type { MainDrawerParamList, RootStackParamList } from './routeParams';
 import { drawerScreens, stackScreens } from './screens';
 import { DRAWER_ROUTES, STACK_ROUTES } from './routeTable';
 import type { DrawerIcon, Transition } from './routeTable';
 import { SideMenu } from './SideMenu';
 
-const Stack = createNativeStackNavigator();
-const Drawer = createDrawerNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
+
+// The tables pair each name with its own screen (checked in screens.ts); a mapped name is only
+// known as a union here.
+const asScreen = (screen: unknown) => screen as ComponentType<object>;
 
 // The native stack has no custom easing; it keeps each route's direction and the duration
 // (iOS honours the duration; Android and web use their platform timing).
@@ -64,7 +70,7 @@ export function MainDrawer() {
         <Drawer.Screen
           key={name}
           name={name}
-          component={drawerScreens[name]}
+          component={asScreen(drawerScreens[name])}
           options={{ drawerIcon: renderIcon(icon) }}
         />
       ))}
@@ -82,7 +88,7 @@ export function RootStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={name === 'HomeScreen' ? MainDrawer : stackScreens[name]}
+          component={name === 'HomeScreen' ? MainDrawer : asScreen(stackScreens[name])}
           options={{ animation: ANIMATION[transition] }}
         />
       ))}

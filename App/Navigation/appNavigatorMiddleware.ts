@@ -2,7 +2,7 @@ import { CommonActions, DrawerActions, StackActions } from '@react-navigation/na
 import type { Middleware } from 'redux';
 
 import { NavigationActions, NavigationType, isNavCommand } from './navActions';
-import type { NavCommand, NavState, Params, RouteSpec } from './navActions';
+import type { NavCommand, NavState, Params, ResetAction } from './navActions';
 import { toNavState } from './navMirror';
 import { navigationRef } from './navigationRef';
 import { isDrawerRoute, isStackRoute } from './routeTable';
@@ -23,7 +23,7 @@ export function mirrorNavigatorState(api: MirrorApi): void {
 /** Parameters for the stack route HomeScreen that open one page of the drawer with its own params. */
 const drawerPage = (screen: string, params: Params) => ({ screen, ...(params ? { params } : {}) });
 
-const toStackRoute = ({ routeName, params }: RouteSpec) =>
+const toStackRoute = ({ routeName, params }: ResetAction['actions'][number]) =>
   routeName === 'HomeScreen' && params && !('screen' in params)
     ? { name: routeName, params: drawerPage('HomeScreen', params) }
     : { name: routeName, params };
@@ -64,6 +64,15 @@ function perform(command: NavCommand): void {
     case NavigationType.NAVIGATE:
       navigate(command.routeName, command.params);
       break;
+    case NavigationType.PUSH: {
+      const root = navigationRef.getRootState();
+      if (root && isStackRoute(command.routeName) && command.routeName !== 'HomeScreen') {
+        navigationRef.dispatch({ ...StackActions.push(command.routeName, command.params), target: root.key });
+      } else {
+        navigate(command.routeName, command.params);
+      }
+      break;
+    }
     case NavigationType.BACK:
       // At the bottom of the stack the back action leaves the state as it is.
       if (navigationRef.canGoBack()) navigationRef.goBack();

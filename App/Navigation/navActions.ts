@@ -1,12 +1,19 @@
 // Navigation actions dispatched through the store. The navigator carries them out
-// (appNavigatorMiddleware); the `nav` slice only mirrors the navigator's state.
+// (appNavigatorMiddleware); the `nav` slice only mirrors the navigator's state. Routes and
+// params are checked against the route map (routeParams.ts).
 
-export type Params = Record<string, unknown> | undefined;
+import type { RouteArgs, RouteParamList } from './routeParams';
+import type { RouteName } from './routeTable';
 
-export type RouteSpec = { routeName: string; params?: Params };
+export type Params = object | undefined;
+
+/** One route of a reset, its params checked against the route map. */
+export type RouteSpec = { [R in RouteName]: { routeName: R; params?: RouteParamList[R] } }[RouteName];
 
 export const NavigationType = {
   NAVIGATE: 'Navigation/NAVIGATE',
+  /** A new copy of a stack route on top, even when the route is open already. */
+  PUSH: 'Navigation/PUSH',
   BACK: 'Navigation/BACK',
   RESET: 'Navigation/RESET',
   OPEN_DRAWER: 'Navigation/OPEN_DRAWER',
@@ -16,9 +23,14 @@ export const NavigationType = {
   STATE_CHANGED: 'Navigation/STATE_CHANGED',
 } as const;
 
-export type NavigateAction = { type: typeof NavigationType.NAVIGATE; routeName: string; params?: Params };
+export type NavigateAction = { type: typeof NavigationType.NAVIGATE; routeName: RouteName; params?: Params };
+export type PushAction = { type: typeof NavigationType.PUSH; routeName: RouteName; params?: Params };
 export type BackAction = { type: typeof NavigationType.BACK };
-export type ResetAction = { type: typeof NavigationType.RESET; index: number; actions: RouteSpec[] };
+export type ResetAction = {
+  type: typeof NavigationType.RESET;
+  index: number;
+  actions: { routeName: RouteName; params?: Params }[];
+};
 export type DrawerAction = {
   type:
     | typeof NavigationType.OPEN_DRAWER
@@ -27,7 +39,7 @@ export type DrawerAction = {
 };
 export type StateChangedAction = { type: typeof NavigationType.STATE_CHANGED; state: NavState };
 
-export type NavCommand = NavigateAction | BackAction | ResetAction | DrawerAction;
+export type NavCommand = NavigateAction | PushAction | BackAction | ResetAction | DrawerAction;
 export type NavAction = NavCommand | StateChangedAction;
 
 export type NavRoute = {
@@ -42,8 +54,13 @@ export type NavRoute = {
 export type NavState = { index: number; routes: NavRoute[] };
 
 export const NavigationActions = {
-  navigate: (routeName: string, params?: Params): NavigateAction => ({
+  navigate: (...[routeName, params]: RouteArgs): NavigateAction => ({
     type: NavigationType.NAVIGATE,
+    routeName,
+    ...(params !== undefined ? { params } : {}),
+  }),
+  push: (...[routeName, params]: RouteArgs): PushAction => ({
+    type: NavigationType.PUSH,
     routeName,
     ...(params !== undefined ? { params } : {}),
   }),
@@ -51,7 +68,7 @@ export const NavigationActions = {
   /** Replaces the whole stack. `index` names the active route. */
   reset: (actions: RouteSpec[], index = 0): ResetAction => ({ type: NavigationType.RESET, index, actions }),
   /** A stack of one route, the common case (first route, sign-out, token expiry). */
-  resetTo: (routeName: string, params?: Params): ResetAction => ({
+  resetTo: (...[routeName, params]: RouteArgs): ResetAction => ({
     type: NavigationType.RESET,
     index: 0,
     actions: [{ routeName, ...(params !== undefined ? { params } : {}) }],
@@ -64,6 +81,7 @@ export const NavigationActions = {
 
 const COMMAND_TYPES: readonly string[] = [
   NavigationType.NAVIGATE,
+  NavigationType.PUSH,
   NavigationType.BACK,
   NavigationType.RESET,
   NavigationType.OPEN_DRAWER,

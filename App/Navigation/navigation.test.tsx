@@ -5,7 +5,7 @@ import { renderApp } from '../testing/renderApp';
 import { configureAppStore } from '../State/createAppStore';
 import { dispatchRef } from './dispatchRef';
 import { NavigationActions } from './navActions';
-import type { NavState } from './navActions';
+import type { NavState, RouteSpec } from './navActions';
 import { handleBackPress } from './NavigatorHost';
 import { DRAWER_ROUTE_NAMES } from './routeTable';
 
@@ -94,7 +94,7 @@ describe('navigation', () => {
     act(() => {
       store.dispatch(
         NavigationActions.reset(
-          stack.map((routeName) => ({ routeName })),
+          stack.map((routeName) => ({ routeName }) as RouteSpec),
           stack.length - 1,
         ),
       );

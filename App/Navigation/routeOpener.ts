@@ -7,7 +7,15 @@ import { openNotice, receiveNotice } from '../Platform/push';
 import type { PushPayload } from '../Platform/push';
 import { TEST_BUILD } from '../Server/Config';
 import { NavigationActions } from './navActions';
-import type { Params } from './navActions';
+import type { RouteArgs } from './routeParams';
+import { isDrawerRoute, isStackRoute } from './routeTable';
+
+/** Scripts call the opener untyped: a name the route map does not know is refused. */
+function known(args: RouteArgs): RouteArgs {
+  const [name] = args;
+  if (!isStackRoute(name) && !isDrawerRoute(name)) throw new Error(`no route named ${name}`);
+  return args;
+}
 
 type StoreLike = { dispatch: (a: UnknownAction) => unknown; getState: () => unknown };
 
@@ -31,10 +39,8 @@ export function installRouteOpener(store: StoreLike): void {
     },
     openLink: (uri: string, params?: DeepLinkEvent['params']) =>
       deliver(params ? { uri, params } : linkEvent(uri)),
-    open: (routeName: string, params?: Params) =>
-      store.dispatch(NavigationActions.navigate(routeName, params)),
-    reset: (routeName: string, params?: Params) =>
-      store.dispatch(NavigationActions.resetTo(routeName, params)),
+    open: (...args: RouteArgs) => store.dispatch(NavigationActions.navigate(...known(args))),
+    reset: (...args: RouteArgs) => store.dispatch(NavigationActions.resetTo(...known(args))),
     dispatch: (action: UnknownAction) => store.dispatch(action),
     getState: () => store.getState(),
     gallery: (item: string | null, lang?: string) => showUiGallery(item, lang),

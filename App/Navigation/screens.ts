@@ -21,13 +21,14 @@ import { SignUpSecurityCodeScreen } from '../Screens/SignIn/SignUpSecurityCodeSc
 import { LaunchScreen } from '../Shell/LaunchScreen';
 import { Splash } from '../Shell/Splash';
 import { DRAWER_ROUTE_NAMES, STACK_ROUTE_NAMES } from './routeTable';
+import type { ScreenProps } from './routeParams';
 import type { DrawerRouteName, StackRouteName } from './routeTable';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens type their own props
-type Screen = ComponentType<any>;
+type StackScreens = { [R in Exclude<StackRouteName, 'HomeScreen'>]: ComponentType<ScreenProps<R>> };
+type DrawerScreens = { [R in DrawerRouteName]: ComponentType<ScreenProps<R>> };
 
-/** The component behind each route. Screens not built yet are placeholders. */
-const built: Partial<Record<StackRouteName, Screen>> = {
+/** The component behind each route, its props checked against the route map. Screens not built yet are placeholders. */
+const built: Partial<StackScreens> = {
   SplashScreen: Splash,
   LaunchScreen,
   WebViewScreen,
@@ -47,7 +48,7 @@ const built: Partial<Record<StackRouteName, Screen>> = {
   SeasonCardsHistory,
 };
 
-const builtDrawer: Partial<Record<DrawerRouteName, Screen>> = {
+const builtDrawer: Partial<DrawerScreens> = {
   ArrivalRegistrationScreen,
   WeatherScreen,
   WebCameraScreen,
@@ -56,8 +57,8 @@ const builtDrawer: Partial<Record<DrawerRouteName, Screen>> = {
 
 export const stackScreens = Object.fromEntries(
   STACK_ROUTE_NAMES.filter((n) => n !== 'HomeScreen').map((n) => [n, built[n] ?? makePlaceholder(n)]),
-) as Record<Exclude<StackRouteName, 'HomeScreen'>, Screen>;
+) as StackScreens;
 
 export const drawerScreens = Object.fromEntries(
   DRAWER_ROUTE_NAMES.map((n) => [n, builtDrawer[n] ?? makePlaceholder(n, true)]),
-) as Record<DrawerRouteName, Screen>;
+) as DrawerScreens;

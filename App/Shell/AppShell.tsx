@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../State/hooks';
 import { selectInternetNotice, selectLang } from '../State/selectors/account';
 import { PersistenceConfig } from '../State/persistence';
 import { startup } from '../State/startup';
-import { I18n, translate } from '../Texts/I18n';
+import { translate } from '../Texts/I18n';
 import { checkoutContent, readCheckoutLink } from './checkoutLink';
 import { ConnectionErrorDialog } from './ConnectionErrorDialog';
 import { installCrashHandlers } from './crashHandlers';
@@ -123,8 +123,6 @@ function ShellOverlays() {
     if (!restored || checked.current) return;
     checked.current = true;
     void checkVersion(store);
-    const restoredLang = store.getState().settings.lang;
-    if (typeof restoredLang === 'string' && restoredLang !== '') I18n.locale = restoredLang;
   }, [restored, store]);
 
   return (

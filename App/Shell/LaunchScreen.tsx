@@ -43,7 +43,7 @@ const ENTRY_MS = 600;
 const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
-  navigation: { reset(state: { index: number; routes: { name: string }[] }): void };
+  navigation: { reset(state: { index: number; routes: { name: 'LoginScreen' }[] }): void };
 };
 
 /** The three-page introduction with its start button. */

@@ -10,7 +10,7 @@ import { MarkAsReadAction } from '../Actions/MarkAsReadAction';
 import { SignInAction } from '../Actions/SignInAction';
 import { showToast } from '../Components/Toast';
 import { NavigationActions } from '../Navigation/navActions';
-import type { Params } from '../Navigation/navActions';
+import type { RouteArgs } from '../Navigation/routeParams';
 import type { PushPayload } from '../Platform/push';
 import type { RootState } from '../State/createAppStore';
 import { useAppSelector } from '../State/hooks';
@@ -71,8 +71,7 @@ export function Splash() {
     if (!entered || !restored || !fontsReady || decided.current) return;
     decided.current = true;
     const state = store.getState();
-    const navigate = (routeName: string, params?: Params) =>
-      dispatch(NavigationActions.navigate(routeName, params));
+    const navigate = (...args: RouteArgs) => dispatch(NavigationActions.navigate(...args));
 
     const code = linkCodeRoute(state);
     if (code) {
@@ -127,8 +126,7 @@ export function Splash() {
 
   useEffect(() => {
     const w = waiting.current;
-    const navigate = (routeName: string, params?: Params) =>
-      dispatch(NavigationActions.navigate(routeName, params));
+    const navigate = (...args: RouteArgs) => dispatch(NavigationActions.navigate(...args));
     if (w.markAsRead && !markAsRead.isFetching) {
       w.markAsRead = false;
       dispatch(MarkAsReadAction.markAsReadClear());

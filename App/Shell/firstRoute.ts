@@ -9,11 +9,12 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** A pending account set-up or password-reset code: the route that replaces the whole stack. */
 export function linkCodeRoute(
   state: Pick<RootState, 'directSetupPass' | 'resetPass'>,
-): { routeName: 'CreateAccountScreen' | 'ConfirmResetPassScreen'; token: unknown } | null {
+): { routeName: 'CreateAccountScreen' | 'ConfirmResetPassScreen'; token: string } | null {
+  // Link codes are text; one that came as a number is sent as its digits.
   const setup = tokenOf(state.directSetupPass);
-  if (isSet(setup)) return { routeName: 'CreateAccountScreen', token: setup };
+  if (isSet(setup)) return { routeName: 'CreateAccountScreen', token: String(setup) };
   const reset = tokenOf(state.resetPass);
-  if (isSet(reset)) return { routeName: 'ConfirmResetPassScreen', token: reset };
+  if (isSet(reset)) return { routeName: 'ConfirmResetPassScreen', token: String(reset) };
   return null;
 }
 

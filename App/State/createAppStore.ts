@@ -6,6 +6,8 @@ import createSagaMiddleware from 'redux-saga';
 import type { SagaMiddleware, Task } from 'redux-saga';
 
 import { appNavigatorMiddleware } from '../Navigation/appNavigatorMiddleware';
+import { createActionListeners } from './actionListeners';
+import type { ActionListener } from './actionListeners';
 import { activeRouteMiddleware } from './activeRouteMiddleware';
 import { syncLanguage } from './languageSync';
 import { PersistenceConfig, updateReducers } from './persistence';
@@ -29,6 +31,8 @@ export type StoreOptions = {
 
 export type AppStore = Store<RootState, UnknownAction> & {
   dispatch: (action: UnknownAction) => UnknownAction;
+  /** Hears every action after the reducers did (how a screen hears its own answers). */
+  subscribeActions: (listener: ActionListener) => () => void;
 };
 
 /**
@@ -41,9 +45,18 @@ export function configureStore(
   registry: FamilyRegistry = familyRegistry,
 ) {
   const workerMiddleware: SagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(
-    rootReducer,
-    applyMiddleware(appNavigatorMiddleware, activeRouteMiddleware, workerMiddleware),
+  const actionListeners = createActionListeners();
+  const store = Object.assign(
+    legacy_createStore(
+      rootReducer,
+      applyMiddleware(
+        appNavigatorMiddleware,
+        activeRouteMiddleware,
+        workerMiddleware,
+        actionListeners.middleware,
+      ),
+    ),
+    { subscribeActions: actionListeners.subscribe },
   ) as AppStore;
   syncLanguage(store);
   if (PersistenceConfig.active) updateReducers(store);

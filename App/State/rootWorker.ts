@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
+import { answerTo } from '../Actions/createActions';
 import { familyRegistry } from './workerRegistry';
 import type { FamilyRegistry } from './workerRegistry';
 import { WorkerRegistrationTable } from './WorkerRegistrationTable';
@@ -9,8 +10,8 @@ import type { WorkerRow } from './WorkerRegistrationTable';
 type Run = (...args: unknown[]) => unknown;
 
 /** A row whose worker or endpoint group is not built yet: its slice ends instead of loading for ever. */
-function* notAvailable(row: WorkerRow): Generator<unknown, void, unknown> {
-  if (row.failure) yield put({ type: row.failure });
+function* notAvailable(row: WorkerRow, action: UnknownAction): Generator<unknown, void, unknown> {
+  if (row.failure) yield put(answerTo(action, { type: row.failure }));
 }
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : 'unknown fault');
@@ -31,7 +32,8 @@ function* guardedRun(
   } catch (e) {
     console.warn(`worker of ${row.trigger} failed:`, messageOf(e));
     try {
-      if (row.failure) yield put({ type: row.failure });
+      // The failure answers the request: it carries the request's marker.
+      if (row.failure) yield put(answerTo(action, { type: row.failure }));
     } catch (e2) {
       console.warn(`failure of ${row.trigger} could not be put:`, messageOf(e2));
     }

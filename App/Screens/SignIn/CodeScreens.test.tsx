@@ -1,14 +1,13 @@
+import { renderScreen } from '../../testing/renderScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { SecurityCodeAction, SecurityCodeType } from '../../Actions/SecurityCodeAction';
 import { SecurityCodeSetupPasswordAction } from '../../Actions/SecurityCodeSetupPasswordAction';
 import { SecurityCodeUpdateAction } from '../../Actions/SecurityCodeUpdateAction';
 import type { FailureBody } from '../../Server/types';
-import { startedStore } from '../../State/testStore';
 import { CodeTexts } from './codeSlices';
 import { SecurityCodeScreen } from './SecurityCodeScreen';
 import { SecurityCodeSetupPasswordScreen } from './SecurityCodeSetupPasswordScreen';
@@ -22,20 +21,17 @@ const NativeTextInput = (require('react-native') as typeof import('react-native'
 type Screen = ComponentType<{ route: { params?: object } }>;
 
 async function open(Screen: Screen, params: object, fakeTimers = false) {
-  const made = await startedStore();
-  if (fakeTimers) jest.useFakeTimers();
-  render(
-    <Provider store={made.store}>
-      <Screen route={{ params }} />
-    </Provider>,
-  );
-  if (!fakeTimers) await act(async () => undefined);
-  const sent = (type: string) => made.actions.filter((a: UnknownAction) => a.type === type);
+  const made = await renderScreen(<Screen route={{ params }} />, {
+    before: () => {
+      if (fakeTimers) jest.useFakeTimers();
+    },
+    settle: !fakeTimers,
+  });
   const dispatch = (action: UnknownAction) =>
     act(() => {
       made.store.dispatch(action);
     });
-  return { ...made, sent, dispatch };
+  return { ...made, dispatch };
 }
 
 afterEach(() => {

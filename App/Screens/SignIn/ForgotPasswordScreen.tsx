@@ -16,7 +16,7 @@ import type { TextKey } from '../../Texts/TextKey';
 import { Images } from '../../Theme';
 import { styles } from './PasswordScreensStyle';
 import { CLIENT_ROLE, EMAIL_PATTERN_NO } from './signInRules';
-import { setTextLanguage, useLatest, useSliceChange } from './useSliceChange';
+import { useLatest, useSliceChange } from './useSliceChange';
 import type { TextInputHandle } from './useSliceChange';
 
 type Params = {
@@ -54,7 +54,6 @@ export function ForgotPasswordScreen({ route }: { route: { params?: Params } }) 
 
   useEffect(() => {
     const opened = paramsRef.current;
-    setTextLanguage(store.getState().settings.lang);
     const listener = BackHandler.addEventListener('hardwareBackPress', () => {
       dispatch(NavigationActions.back());
       return true;

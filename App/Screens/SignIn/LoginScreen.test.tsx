@@ -1,39 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { platformFakes, renderScreen } from '../../testing/renderScreen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { Provider } from 'react-redux';
 
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { DEVICE_STATE_TIMEOUT_MS } from '../../Platform/push/deviceStateWithin';
 import { generateSecretKey } from '../../Server/secretKey';
-import { startedStore } from '../../State/testStore';
 import { translate } from '../../Texts/I18n';
 import { Colors } from '../../Theme';
 import { LoginScreen } from './LoginScreen';
 import { MISMATCH_TEXT } from './signInRules';
 
-jest.mock('../../Platform/push', () => require('../../Platform/push/testing'));
-jest.mock('../../Platform/biometrics', () => require('../../Platform/biometrics/testing'));
-jest.mock('../../Platform/credentials', () => require('../../Platform/credentials/testing'));
-jest.mock('../../Platform/alert', () => ({ showAlert: jest.fn() }));
-const { fakePush } = jest.requireMock('../../Platform/push') as typeof import('../../Platform/push/testing');
-const { showAlert } = jest.requireMock('../../Platform/alert') as { showAlert: jest.Mock };
+const { fakePush, showAlert } = platformFakes();
 
 type Params = Record<string, unknown>;
 
-async function open(params?: Params, before?: (dispatch: (a: UnknownAction) => unknown) => void) {
-  const made = await startedStore();
-  before?.(made.store.dispatch);
-  render(
-    <Provider store={made.store}>
-      <LoginScreen route={{ params }} />
-    </Provider>,
-  );
+function open(params?: Params, before?: (dispatch: (a: UnknownAction) => unknown) => void) {
   // The biometric check and the device state answer right after the first render.
-  await act(async () => undefined);
-  const sent = (type: string) => made.actions.filter((a) => a.type === type);
-  return { ...made, sent };
+  return renderScreen(<LoginScreen route={{ params }} />, { before: (store) => before?.(store.dispatch) });
 }
 
 const signInAs = (dispatch: (a: UnknownAction) => unknown, token: string) => {

@@ -51,7 +51,7 @@ import {
   PASSWORD_PLACEHOLDER,
   refusalOf,
 } from './signInRules';
-import { setTextLanguage, useLatest, useSliceChange } from './useSliceChange';
+import { useLatest, useSliceChange } from './useSliceChange';
 import type { TextInputHandle } from './useSliceChange';
 
 /** What the booking and job-tracking screens pass as `fromView` when they send their user to sign in again. */
@@ -256,8 +256,6 @@ export function LoginScreen({ route }: Props) {
       }
     })();
 
-    setTextLanguage(state.settings.lang);
-
     deviceState.then((device) => {
       if (!alive) return;
       playerId.current = device.userId;
@@ -270,7 +268,6 @@ export function LoginScreen({ route }: Props) {
         'hardwareBackPress',
         () => activeRouteName(store.getState().nav) === 'LoginScreen',
       );
-      setTextLanguage(store.getState().settings.lang);
       // An answer that came before the push service did is acted on now: nobody stays signed
       // in on this form.
       resume();
@@ -358,7 +355,6 @@ export function LoginScreen({ route }: Props) {
 
   const chooseLanguage = (code: string) => {
     setLangOpen(false);
-    setTextLanguage(code);
     dispatch(SettingsAction.changeLanguage(code));
   };
 

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../testing/renderScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ForgotPasswordAction } from '../../Actions/ForgotPasswordAction';
 import { ResetPasswordAction } from '../../Actions/ResetPasswordAction';
 import { SetupPasswordAction } from '../../Actions/SetupPasswordAction';
-import { startedStore } from '../../State/testStore';
 import { translate } from '../../Texts/I18n';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
@@ -14,18 +13,8 @@ import { SecurityCodeScreen } from './SecurityCodeScreen';
 import { SetupPasswordScreen, SetupTexts } from './SetupPasswordScreen';
 import { RED } from './SignInFormStyle';
 
-jest.mock('../../Components/Toast', () => ({ showToast: jest.fn() }));
-
-async function open(Screen: ComponentType<{ route: { params?: object } }>, params: object) {
-  const made = await startedStore();
-  render(
-    <Provider store={made.store}>
-      <Screen route={{ params }} />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  const sent = (type: string) => made.actions.filter((a) => a.type === type);
-  return { ...made, sent };
+function open(Screen: ComponentType<{ route: { params?: object } }>, params: object) {
+  return renderScreen(<Screen route={{ params }} />);
 }
 
 const resetToLogin = (params?: object) => ({

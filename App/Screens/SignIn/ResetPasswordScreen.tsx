@@ -13,7 +13,7 @@ import type { TextKey } from '../../Texts/TextKey';
 import { emptyPasswordPair, PasswordPairForm, showPasswordFailure } from './PasswordPairForm';
 import { styles } from './PasswordScreensStyle';
 import { LOGIN_PASSWORD_MAX, PASSWORD_PATTERN, PASSWORD_PLACEHOLDER } from './signInRules';
-import { setTextLanguage, useSliceChange } from './useSliceChange';
+import { useSliceChange } from './useSliceChange';
 
 export { LINK_ENDED_CODES, PASSWORD_ERROR_CODE } from './PasswordPairForm';
 
@@ -41,7 +41,6 @@ export function ResetPasswordScreen({ route }: { route: { params?: { token?: str
   useEffect(() => {
     // Used: neither the splash nor the login screen may open this link again.
     dispatch(DirectPasswordAction.directResetPasswordClear());
-    setTextLanguage(store.getState().settings.lang);
     return () => {
       dispatch(ResetPasswordAction.resetPassClear());
     };

@@ -1,29 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
-import { Provider } from 'react-redux';
+import { platformFakes, renderScreen } from '../../testing/renderScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
 import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
-import { startedStore } from '../../State/testStore';
 import { translate } from '../../Texts/I18n';
 import { LOCK_OUT_MS, RESEND_DELAY_MS } from './SecurityCodeForm';
 import { SignUpSecurityCodeScreen } from './SignUpSecurityCodeScreen';
 
-jest.mock('../../Components/Toast', () => ({ showToast: jest.fn() }));
-const { showToast } = jest.requireMock('../../Components/Toast') as { showToast: jest.Mock };
+const { showToast } = platformFakes();
 
 const wrong = { error: true, errors: [{ errorCode: 2031, errorMessage: 'Feil kode' }], data: null };
 
 async function open(dataToOTP: Record<string, unknown> = { token: 'pending-token' }) {
-  const made = await startedStore();
-  jest.useFakeTimers();
-  const view = render(
-    <Provider store={made.store}>
-      <SignUpSecurityCodeScreen route={{ params: { dataToOTP } }} />
-    </Provider>,
-  );
-  const sent = (type: string) => made.actions.filter((a: UnknownAction) => a.type === type);
-  return { ...made, sent, view };
+  const made = await renderScreen(<SignUpSecurityCodeScreen route={{ params: { dataToOTP } }} />, {
+    before: () => jest.useFakeTimers(),
+    settle: false,
+  });
+  return { ...made, view: made };
 }
 
 afterEach(() => {

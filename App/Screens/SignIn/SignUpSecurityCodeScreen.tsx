@@ -10,7 +10,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import { openSocket, socket } from '../../Server/socket';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { I18n, translate } from '../../Texts/I18n';
+import { translate } from '../../Texts/I18n';
 import { confirmOf, resendOfSimple, WRONG_CODE } from './codeSlices';
 import { SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
@@ -93,7 +93,6 @@ export function SignUpSecurityCodeScreen({ route }: { route: { params?: Params }
 
   useEffect(() => {
     dispatch(DirectSetupPasswordAction.directSetupPasswordClear());
-    I18n.locale = store.getState().settings.lang;
     // A screen closed before the delay ends takes nobody back to sign in, and shows no toast.
     return () => clearTimeout(successTimer.current);
   }, [dispatch, store]);

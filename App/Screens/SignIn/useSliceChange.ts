@@ -4,14 +4,8 @@ import { useStore } from 'react-redux';
 
 import type { TextInput } from '../../Components/Text';
 import type { RootState } from '../../State/createAppStore';
-import { I18n } from '../../Texts/I18n';
 
 export type TextInputHandle = ComponentRef<typeof TextInput>;
-
-/** Sets the language the text lookup uses when no language is given. */
-export function setTextLanguage(code: string): void {
-  I18n.locale = code;
-}
 
 /** The latest value, for callbacks that outlive the render that made them. */
 export function useLatest<T>(value: T) {

@@ -1,0 +1,90 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AuthToken } from '../Server/types';
+import type { DrawerRouteName, RouteName, StackRouteName } from './routeTable';
+
+// Every route's params, one map per navigator. A screen's props come from here
+// (`ScreenProps<'XScreen'>`), and `NavigationActions.navigate/push/reset` check against it.
+// Routes whose screens are not built yet take any object: their screens narrow them.
+
+/** Params of a route whose screen does not type them yet. */
+type Loose = object | undefined;
+type Callback = () => void;
+
+/** What a screen opened from the sign-in form gets, so the form stops and starts reading its answers. */
+type OpenerCallbacks = { onResume?: Callback; onPause?: Callback; onDestroy?: Callback };
+
+type Typed = {
+  SplashScreen: undefined;
+  LaunchScreen: undefined;
+  LoginScreen:
+    { fromView?: string; onResume?: Callback; onDestroy?: Callback; dataNotify?: unknown } | undefined;
+  ForgotPassScreen: ({ fromView?: string; onResult?: Callback } & OpenerCallbacks) | undefined;
+  CreateAccountScreen:
+    ({ isSignUp?: boolean; name?: string; email?: string; token?: string } & OpenerCallbacks) | undefined;
+  SignUpWith3rdScreen: ({ name?: string; email?: string } & OpenerCallbacks) | undefined;
+  ConfirmResetPassScreen: { token?: string } | undefined;
+  SetupPasswordScreen: { token?: string } | undefined;
+  SecurityCodeSetupPasswordScreen: { token?: string } | undefined;
+  SecurityCodeScreen:
+    { email?: string; toView?: string; onResult?: Callback; dataNotify?: unknown } | undefined;
+  SecurityCodeUpdateScreen: { token?: AuthToken; email?: string; returnData?: Callback } | undefined;
+  SignUpSecurityCodeScreen:
+    | {
+        dataToOTP?: { token?: string; confirmOtpToEnableAccount?: unknown };
+        toView?: string;
+        fromView?: string;
+        onResult?: Callback;
+        dataNotify?: unknown;
+      }
+    | undefined;
+  SelectCabinScreen: { fromSignIn?: boolean } | undefined;
+  WebViewScreen: { webUrl?: string } | undefined;
+};
+
+type ParamsOf<R extends string> = R extends keyof Typed ? Typed[R] : Loose;
+
+/** The drawer's pages (inside the stack route HomeScreen). */
+export type MainDrawerParamList = {
+  [R in DrawerRouteName]: ParamsOf<R>;
+};
+
+/** The root stack; its route HomeScreen holds the drawer. */
+export type RootStackParamList = {
+  [R in StackRouteName]: R extends 'HomeScreen'
+    ? NavigatorScreenParams<MainDrawerParamList> | undefined
+    : ParamsOf<R>;
+};
+
+/**
+ * What `navigate`, `push` and `reset` take for a route name: a stack route's own params, or a
+ * drawer page's (`HomeScreen` names the drawer's home page; the navigator wraps its params).
+ */
+export type RouteParamList = {
+  [R in RouteName]: R extends Exclude<StackRouteName, 'HomeScreen'>
+    ? RootStackParamList[R]
+    : R extends DrawerRouteName
+      ? MainDrawerParamList[R]
+      : never;
+};
+
+type StackProps<R extends StackRouteName> = NativeStackScreenProps<RootStackParamList, R>;
+type DrawerProps<R extends DrawerRouteName> = CompositeScreenProps<
+  DrawerScreenProps<MainDrawerParamList, R>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** A screen's props: the stack's for a stack route, the drawer's for a drawer page (either, for both). */
+export type ScreenProps<R extends RouteName> =
+  | (R extends Exclude<StackRouteName, 'HomeScreen'> ? StackProps<R> : never)
+  | (R extends DrawerRouteName ? DrawerProps<R> : never);
+
+/** A route and its params, as `navigate(route, params)` takes them (params may be left out where optional). */
+export type RouteArgsOf<R extends RouteName> = undefined extends RouteParamList[R]
+  ? [route: R, params?: RouteParamList[R]]
+  : [route: R, params: RouteParamList[R]];
+
+/** Any route with its own params. */
+export type RouteArgs = { [R in RouteName]: RouteArgsOf<R> }[RouteName];

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { UnknownAction } from 'redux';
+import { useStore } from 'react-redux';
+
+import { markRequest, newRequestId, requestIdOf } from '../Actions/createActions';
+import type { RequestId } from '../Actions/createActions';
+import type { AppStore } from './createAppStore';
+
+/** A family's success or failure creator; called without arguments it gives its bare type. */
+type AnswerCreator = (...args: never[]) => { type: string };
+
+type DataOf<C extends AnswerCreator> = ReturnType<C> extends { data?: infer D } ? D : undefined;
+type ErrorOf<C extends AnswerCreator> = ReturnType<C> extends { error?: infer E } ? E : undefined;
+
+export type RequestOutcomeSpec<S extends AnswerCreator, F extends AnswerCreator> = {
+  success: S;
+  failure: F;
+  /** The success to this screen's own request, with its `data` (undefined when it carried none). */
+  onSuccess?: (data: DataOf<S> | undefined, answer: ReturnType<S>) => void;
+  /** The failure to this screen's own request, with its `error` record (undefined when none). */
+  onFailure?: (error: ErrorOf<F> | undefined, answer: ReturnType<F>) => void;
+};
+
+export type RequestOutcome = {
+  /**
+   * Marks and dispatches the request. Does nothing and returns false while this screen's previous
+   * request is still running (a double press sends one request).
+   */
+  send: (request: UnknownAction) => boolean;
+  /** This screen's own request is on its way (buttons that send it are disabled). */
+  isRunning: boolean;
+  /** Stops waiting: the answer, when it comes, is no longer this screen's. */
+  forget: () => void;
+};
+
+type Pending = { id: RequestId; type: string; superseded: boolean };
+
+const typeOf = (creator: AnswerCreator) => (creator as unknown as () => { type: string })().type;
+
+/**
+ * Sends a request through a family creator and calls back once, for this screen's own answer only.
+ *
+ * `send` marks the request (`requestId`); the worker copies the mark onto the success or failure
+ * it puts. Answers of the same types that carry another mark (another screen's, or another list's
+ * request) or none are not this screen's and are ignored. A request of the same type sent by
+ * someone else while this one runs cancels it (the workers are latest-wins): no callback comes,
+ * and `isRunning` ends with that other request's answer. Nothing is called after unmounting.
+ *
+ * Lists that share a slice each keep what their own answers bring (in their own state, or in a
+ * slice keyed by `requestIdOf(answer)`), rather than reading whatever the slice last held.
+ *
+ * @example
+ * const signIn = useRequestOutcome({
+ *   success: SignInAction.signInSuccess,
+ *   failure: SignInAction.signInFailure,
+ *   onSuccess: (envelope) => openHome(envelope?.data),
+ *   onFailure: (record) => showRefusal(record),
+ * });
+ * <Button disabled={signIn.isRunning} onPress={() => signIn.send(SignInAction.requestSignIn(body))} />
+ */
+export function useRequestOutcome<S extends AnswerCreator, F extends AnswerCreator>(
+  spec: RequestOutcomeSpec<S, F>,
+): RequestOutcome {
+  const store = useStore() as AppStore;
+  const pending = useRef<Pending | null>(null);
+  const [isRunning, setIsRunning] = useState(false);
+  const latest = useRef(spec);
+  useLayoutEffect(() => {
+    latest.current = spec;
+  });
+  const successType = typeOf(spec.success);
+  const failureType = typeOf(spec.failure);
+
+  const finish = useCallback(() => {
+    pending.current = null;
+    setIsRunning(false);
+  }, []);
+
+  useEffect(() => {
+    if (typeof store.subscribeActions !== 'function') {
+      throw new Error('useRequestOutcome needs the app store (configureAppStore)');
+    }
+    const unsubscribe = store.subscribeActions((action) => {
+      const own = pending.current;
+      if (!own) return;
+      if (action.type === own.type && requestIdOf(action) !== own.id) {
+        own.superseded = true;
+        return;
+      }
+      if (action.type !== successType && action.type !== failureType) return;
+      if (requestIdOf(action) !== own.id) {
+        if (own.superseded) finish();
+        return;
+      }
+      finish();
+      const { onSuccess, onFailure } = latest.current;
+      if (action.type === successType) {
+        onSuccess?.(action.data as DataOf<S> | undefined, action as unknown as ReturnType<S>);
+      } else {
+        onFailure?.(action.error as ErrorOf<F> | undefined, action as unknown as ReturnType<F>);
+      }
+    });
+    return () => {
+      unsubscribe();
+      pending.current = null;
+    };
+  }, [store, successType, failureType, finish]);
+
+  const send = useCallback(
+    (request: UnknownAction) => {
+      if (pending.current) return false;
+      const id = newRequestId();
+      pending.current = { id, type: request.type, superseded: false };
+      setIsRunning(true);
+      store.dispatch(markRequest(request, id));
+      return true;
+    },
+    [store],
+  );
+
+  return { send, isRunning, forget: finish };
+}

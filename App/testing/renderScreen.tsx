@@ -1,0 +1,60 @@
+import './fakePlatform';
+
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { UnknownAction } from 'redux';
+import { Provider } from 'react-redux';
+
+import type { RouteParamList, ScreenProps } from '../Navigation/routeParams';
+import type { RouteName } from '../Navigation/routeTable';
+import type { AppStore } from '../State/createAppStore';
+import { startedStore } from '../State/testStore';
+import type { FamilyRegistry } from '../State/workerRegistry';
+
+export { platformFakes } from './fakePlatform';
+
+type Options = {
+  /** Runs on the started store before the screen renders (what was there when it opened). */
+  before?: (store: AppStore) => void;
+  /** Workers of the store; by default none answers, and the test dispatches the answers. */
+  registry?: FamilyRegistry;
+  /** Let the first render's promises settle (false for tests on fake timers that step them). */
+  settle?: boolean;
+};
+
+/**
+ * Renders one screen on a real store (persistence over the mocked key-value store, every
+ * middleware and the worker table) with only the platform faked. Import it before the screen
+ * under test, so the screen's modules get the platform doubles.
+ *
+ * @example
+ * import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
+ * const { store, sent } = await renderScreen(<LoginScreen {...screenProps('LoginScreen')} />);
+ * expect(sent('REQUEST_SIGN_IN')).toHaveLength(0);
+ */
+export async function renderScreen(element: ReactElement, options: Options = {}) {
+  const made = await startedStore({ registry: options.registry });
+  options.before?.(made.store);
+  const utils = render(<Provider store={made.store}>{element}</Provider>);
+  // Effects that answer right after the first render (device state, biometric check) have run.
+  if (options.settle !== false) await act(async () => undefined);
+  const sent = (type: string): UnknownAction[] => made.actions.filter((a) => a.type === type);
+  return { ...made, ...utils, sent };
+}
+
+/**
+ * A screen's props for a route outside a navigator: its params, and a navigation object whose
+ * methods are mocks (screens navigate through the store; the mocks show what else they call).
+ */
+export function screenProps<R extends RouteName>(name: R, params?: RouteParamList[R]): ScreenProps<R> {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => false),
+    reset: jest.fn(),
+    openDrawer: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    setOptions: jest.fn(),
+  };
+  return { route: { key: `${name}-test`, name, params }, navigation } as unknown as ScreenProps<R>;
+}
