@@ -53,7 +53,13 @@ module.exports = defineConfig([
   },
   {
     // jest.mock() factories are hoisted above imports, so they must load modules with require().
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'App/testing/fakePlatform.ts'],
+    files: [
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'App/testing/fakePlatform.ts',
+      'App/testing/nodeFakes.ts',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,25 +1,16 @@
+import { setUpStandIn } from '../testing/standIn';
 import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 
-import { type StandIn, startStandIn } from '../../dev-server/server';
 import { signIn } from '../../dev-server/testHelpers';
 import { GetArrivalCabinEndpoints } from '../Server/GetArrivalCabinEndpoints';
 import { GetArrivalCabinAction, GetArrivalCabinFunction } from './GetArrivalCabinAction';
-
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../Platform/alert', () => ({ showAlert: jest.fn() }));
 
 const GRANLY = '64f1a2b3c4d5e6f708094d01';
 const NABO = '64f1a2b3c4d5e6f708094d03';
 const STAY = '64f1a2b3c4d5e6f70809be01';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: 'POST' }));
+const standIn = setUpStandIn();
 
 // No worker-table row starts this worker; it runs here on an instance of its own.
 it.each([
@@ -40,7 +31,7 @@ it.each([
   ],
 ])('asks for the stays of a cabin by %s', async (_n, data, inPath, type, carried) => {
   const token = await signIn(standIn.url);
-  standIn.state.log.clear();
+  standIn.server.state.log.clear();
   const put: UnknownAction[] = [];
   const api = GetArrivalCabinEndpoints.create(`${standIn.url}/api/v3/`);
   const action = GetArrivalCabinAction.requestGetArrivalCabin({ token, lang: 'en', data });
@@ -50,7 +41,7 @@ it.each([
   ) => Generator<unknown, void, unknown>;
   await runSaga({ dispatch: (a: UnknownAction) => put.push(a) }, worker, api, action).toPromise();
 
-  expect(standIn.state.log.all()).toEqual([
+  expect(standIn.server.state.log.all()).toEqual([
     expect.objectContaining({
       method: 'GET',
       path: `/api/v3/arrival/cabin/${inPath}`,

@@ -1,11 +1,9 @@
+import { setUpStandIn } from '../testing/standIn';
 import type { UnknownAction } from 'redux';
 
 import type { World } from '../../dev-server/fixtures/world';
-import { type StandIn, startStandIn } from '../../dev-server/server';
 import { demoUser, neighbourUser, signedSignInBody, signIn } from '../../dev-server/testHelpers';
 import type { RootState } from '../State/createAppStore';
-import { eventually, startedStore } from '../State/testStore';
-import { familyRegistry } from '../State/workerRegistry';
 import { translate } from '../Texts/I18n';
 import { ForgotPasswordAction } from './ForgotPasswordAction';
 import { ResendSecurityCodeAction } from './ResendSecurityCodeAction';
@@ -15,28 +13,6 @@ import { SecurityCodeAction } from './SecurityCodeAction';
 import { SecurityCodeSetupPasswordAction } from './SecurityCodeSetupPasswordAction';
 import { SecurityCodeUpdateAction } from './SecurityCodeUpdateAction';
 import { SetupPasswordAction } from './SetupPasswordAction';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../Platform/alert', () => ({ showAlert: jest.fn() }));
-// The app's base points at the stand-in of this file, whose port is known only once it runs.
-jest.mock('../Server/Config', () => {
-  const actual = jest.requireActual('../Server/Config');
-  const root = { url: '' };
-  return {
-    ...actual,
-    standInRoot: root,
-    AppConfig: {
-      ...actual.AppConfig,
-      get Api() {
-        return `${root.url}/api/v3/`;
-      },
-    },
-  };
-});
-const { standInRoot } = jest.requireMock('../Server/Config') as { standInRoot: { url: string } };
 
 const SETUP_TOKEN = 'setup-demo-41d2e8';
 
@@ -69,19 +45,7 @@ type Row = {
   effect?: (w: World) => void;
 };
 
-let standIn: StandIn;
-let started: Awaited<ReturnType<typeof startedStore>> | undefined;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  standInRoot.url = standIn.url;
-});
-afterAll(() => standIn.close());
-beforeEach(() => fetch(`${standIn.url}/__control/reset`, { method: 'POST' }));
-afterEach(() => {
-  started?.rootTask.cancel();
-  started = undefined;
-});
+const standIn = setUpStandIn();
 
 /** The token that the sign-in of an account still to be confirmed hands out (code routes only). */
 async function pendingToken(): Promise<string> {
@@ -93,12 +57,7 @@ async function pendingToken(): Promise<string> {
   return ((await res.json()) as { data: { token: string } }).data.token;
 }
 
-const fault = (path: string, kind: string) =>
-  fetch(`${standIn.url}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, kind }),
-  });
+const fault = (path: string, kind: string) => standIn.fault(path, kind);
 
 const auth = (token: string) => ({ tokenType: 'Bearer', accessToken: token });
 
@@ -344,19 +303,16 @@ describe('code and password requests, through the store against the stand-in', (
   it.each(rows.map((r) => [r.name, r] as const))('%s', async (_n, row) => {
     const ctx: Ctx = { token: await signIn(standIn.url), pending: await pendingToken() };
     await row.prepare?.();
-    standIn.state.log.clear();
-    started = await startedStore({ registry: familyRegistry });
-    const s = started;
-    s.store.dispatch(row.action(ctx));
-    await eventually(() => expect(s.actions.map((a) => a.type)).toContain(row.ends), 5000);
+    standIn.server.state.log.clear();
+    const s = await standIn.run(row.action(ctx), row.ends);
 
-    const entries = standIn.state.log.all();
+    const entries = standIn.server.state.log.all();
     expect(entries).toHaveLength(1);
     const { body, ...sent } = row.sent;
     expect(entries[0]).toMatchObject({ query: {}, ...sent });
     expect(entries[0]!.headers).toEqual(row.sent.headers);
     expect(entries[0]!.body ?? {}).toEqual(body ?? {});
     expect(row.slice(s.store.getState())).toMatchObject(row.holds as object);
-    row.effect?.(standIn.state.world);
+    row.effect?.(standIn.server.state.world);
   });
 });

@@ -1,14 +1,14 @@
+import { setUpStandIn } from '../testing/standIn';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { UnknownAction } from 'redux';
 
-import { type StandIn, startStandIn } from '../../dev-server/server';
 import { dispatchRef } from '../Navigation/dispatchRef';
+import { setServerRootForTests } from '../Server/Config';
 import { generateSecretKey } from '../Server/secretKey';
 import type { RootState } from '../State/createAppStore';
-import { eventually, startedStore } from '../State/testStore';
-import { familyRegistry } from '../State/workerRegistry';
+import { eventually } from '../State/testStore';
 import { translate } from '../Texts/I18n';
 import { InternetType } from './InternetAction';
 import { SignInAction, SignInType } from './SignInAction';
@@ -16,11 +16,6 @@ import { CONNECTION_ERROR_CODE } from './standardWorker';
 
 // The standard worker in the app's own store (worker table, real clients) against real servers.
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../Platform/alert', () => ({ showAlert: jest.fn() }));
 // The store's clients are made with the fixed 30000 ms; a test that waits for a time-out caps it.
 const mockTimeout: { ms?: number } = {};
 jest.mock('apisauce', () => {
@@ -31,22 +26,6 @@ jest.mock('apisauce', () => {
       actual.create({ ...config, timeout: mockTimeout.ms ?? config.timeout }),
   };
 });
-// The main base points at whichever server a case names, read when the store makes its clients.
-jest.mock('../Server/Config', () => {
-  const actual = jest.requireActual('../Server/Config');
-  const root = { url: '' };
-  return {
-    ...actual,
-    mockRoot: root,
-    AppConfig: {
-      ...actual.AppConfig,
-      get Api() {
-        return `${root.url}/api/v3/`;
-      },
-    },
-  };
-});
-const { mockRoot } = jest.requireMock('../Server/Config') as { mockRoot: { url: string } };
 const { showToast } = jest.requireMock('../Components/Toast') as { showToast: jest.Mock };
 
 const demo = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
@@ -64,16 +43,15 @@ const OUTCOMES: string[] = [
   SignInType.SIGN_IN_FAILURE,
 ];
 
-let standIn: StandIn;
+const standIn = setUpStandIn();
 // Answers whatever a case sets: the stand-in never answers 201 or 500 to a sign-in.
 let scripted: { status: number; body: string; type: string } = { status: 200, body: '', type: 'text/plain' };
 let script: Server;
 let scriptUrl: string;
 let refusedUrl: string;
-let started: Awaited<ReturnType<typeof startedStore>> | undefined;
+let started: Awaited<ReturnType<typeof standIn.store>> | undefined;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
   script = createServer((req, res) => {
     req.resume();
     res.writeHead(scripted.status, { 'Content-Type': scripted.type }).end(scripted.body);
@@ -87,24 +65,21 @@ beforeAll(async () => {
   await new Promise((resolve) => closed.close(resolve));
 });
 afterAll(async () => {
-  await standIn.close();
   await new Promise((resolve) => script.close(resolve));
 });
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
+beforeEach(() => {
   mockTimeout.ms = undefined;
   showToast.mockReset();
 });
 afterEach(() => {
-  started?.rootTask.cancel();
   started = undefined;
   dispatchRef.current = null;
 });
 
 /** A store whose clients point at `url`; sends the actions and hands back what the workers put. */
 async function signIn(url: string, ...actions: UnknownAction[]) {
-  mockRoot.url = url;
-  started = await startedStore({ registry: familyRegistry });
+  setServerRootForTests(url);
+  started = await standIn.store();
   const s = started;
   // What the navigator host does when it mounts.
   dispatchRef.current = s.store.dispatch;
@@ -122,12 +97,7 @@ const connectionRecord = (locale: string) => ({
 const envelope500 = { error: true, errors: [{ errorCode: 5000, errorMessage: 'Intern feil' }], data: null };
 const envelope201 = { error: false, errors: [], data: { created: true } };
 
-const fault = (kind: string) =>
-  fetch(`${standIn.url}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/auth/signIn', kind }),
-  });
+const fault = (kind: string) => standIn.fault('/auth/signIn', kind);
 
 describe('the sign-in worker in the app store', () => {
   it('puts the success of a 200 and keeps the signed-in user', async () => {
@@ -178,7 +148,7 @@ describe('the sign-in worker in the app store', () => {
     // Both requests went out and were answered; only the second reply reached the store.
     await eventually(() =>
       expect(
-        standIn.state.log
+        standIn.server.state.log
           .all()
           .map((e) => e.status)
           .sort(),

@@ -1,4 +1,5 @@
-import { type StandIn, startStandIn } from '../../dev-server/server';
+import { setUpStandIn } from '../testing/standIn';
+import type { LogEntry } from '../testing/standIn';
 import { signIn } from '../../dev-server/testHelpers';
 import { ChangeCabinEndpoints } from './ChangeCabinEndpoints';
 import { ChangePasswordEndpoints } from './ChangePasswordEndpoints';
@@ -11,6 +12,7 @@ import { GetMessageDetailEndpoints } from './GetMessageDetailEndpoints';
 import { GetMessagesEndpoints } from './GetMessagesEndpoints';
 import { GetNotificationsEndpoints } from './GetNotificationsEndpoints';
 import { GetNotificationStatisticsEndpoints } from './GetNotificationStatisticsEndpoints';
+import { GetPackagesEndpoints } from './GetPackagesEndpoints';
 import { HomeEndpoints } from './HomeEndpoints';
 import { LogoutEndpoints } from './LogoutEndpoints';
 import { MarkAsReadEndpoints } from './MarkAsReadEndpoints';
@@ -21,9 +23,6 @@ import { UpdateProfileEndpoints } from './UpdateProfileEndpoints';
 import { UploadCabinImageEndpoints } from './UploadCabinImageEndpoints';
 import type { ApiResponse, RequestBody } from './types';
 
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../Platform/alert', () => ({ showAlert: jest.fn() }));
-
 const GRANLY = '64f1a2b3c4d5e6f708094d01';
 const TOPPEN = '64f1a2b3c4d5e6f708094d02';
 const COMPANY = '64f1a2b3c4d5e6f708092b01';
@@ -32,42 +31,15 @@ const NORDSETER = '64f1a2b3c4d5e6f708093c02';
 const MESSAGE = '64f1a2b3c4d5e6f708097a02';
 const [N1, N2] = ['64f1a2b3c4d5e6f708098b01', '64f1a2b3c4d5e6f708098b02'];
 
-type LogEntry = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  auth: string | null;
-  body?: unknown;
-};
-
-let standIn: StandIn;
+// The V3 base (a build setting) follows the stand-in's root as well.
+const standIn = setUpStandIn({ signIn: true });
 let api: string;
 let token: string;
+const { log } = standIn;
 
-const control = (path: string, init?: RequestInit) => fetch(`${standIn.url}/__control${path}`, init);
-const log = async () => (await (await control('/log')).json()) as LogEntry[];
-
-// The V3 base is a build setting: loaded again with the stand-in as the selected root.
-let packagesOnStandIn: () => typeof import('./GetPackagesEndpoints').GetPackagesEndpoints;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
+beforeEach(() => {
   api = `${standIn.url}/api/v3/`;
-  const previous = process.env.EXPO_PUBLIC_STAGING_ROOT;
-  process.env.EXPO_PUBLIC_STAGING_ROOT = standIn.url;
-  jest.isolateModules(() => {
-    const { GetPackagesEndpoints } =
-      require('./GetPackagesEndpoints') as typeof import('./GetPackagesEndpoints');
-    packagesOnStandIn = () => GetPackagesEndpoints;
-  });
-  if (previous === undefined) delete process.env.EXPO_PUBLIC_STAGING_ROOT;
-  else process.env.EXPO_PUBLIC_STAGING_ROOT = previous;
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  token = await signIn(standIn.url);
+  token = standIn.token;
 });
 
 /** The request of the call as the stand-in logged it (the sign-in before it left out). */
@@ -333,7 +305,7 @@ const rows: Row[] = [
   ],
   [
     'GetPackages.onGetPackages, on the V3 base whatever base it is given',
-    (b) => packagesOnStandIn().create('http://127.0.0.1:1/elsewhere/').onGetPackages(b),
+    (b) => GetPackagesEndpoints.create('http://127.0.0.1:1/elsewhere/').onGetPackages(b),
     (t) => ({ token: t, cabinId: GRANLY }),
     { method: 'GET', path: `/api/v3/cabins/${GRANLY}/packages`, headers: { lang: 'no' } },
     {

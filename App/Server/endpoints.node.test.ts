@@ -1,6 +1,6 @@
+import { setUpStandIn } from '../testing/standIn';
 import { createServer } from 'node:net';
 
-import { type StandIn, startStandIn } from '../../dev-server/server';
 import { dispatchRef } from '../Navigation/dispatchRef';
 import { createClient, headerSet, openGroup, send } from './createClient';
 import { GetCompaniesEndpoints } from './GetCompaniesEndpoints';
@@ -8,8 +8,6 @@ import { generateSecretKey } from './secretKey';
 import { SignInEndpoints } from './SignInEndpoints';
 import { SignUpEndpoints } from './SignUpEndpoints';
 
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../Platform/alert', () => ({ showAlert: jest.fn() }));
 const { showToast } = jest.requireMock('../Components/Toast') as { showToast: jest.Mock };
 
 const demo = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
@@ -22,34 +20,13 @@ const signInBody = (lang?: string, password = demo.password) => ({
   ...(lang ? { lang } : {}),
 });
 
-type LogEntry = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  auth: string | null;
-  body?: unknown;
-};
-
-let standIn: StandIn;
+const standIn = setUpStandIn();
 let api: string;
 
-const control = (path: string, init?: RequestInit) => fetch(`${standIn.url}/__control${path}`, init);
-const fault = (path: string, kind: string) =>
-  control('/fault', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, kind }),
-  });
-const log = async () => (await (await control('/log')).json()) as LogEntry[];
+const { fault, log } = standIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
+beforeEach(() => {
   api = `${standIn.url}/api/v3/`;
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
   showToast.mockClear();
   dispatchRef.current = null;
 });

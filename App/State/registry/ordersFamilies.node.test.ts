@@ -1,10 +1,9 @@
 // The ordering, order-list, offer and exchange-rate families end to end: a real store with the
 // worker table sends each request to the stand-in; the stand-in's request log shows what went
 // out, and the family's slice what came back.
+import { setUpStandIn } from '../../testing/standIn';
 import type { UnknownAction } from 'redux';
 
-import { type StandIn, startStandIn } from '../../../dev-server/server';
-import { signIn } from '../../../dev-server/testHelpers';
 import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
 import { CheckExistedAction } from '../../Actions/CheckExistedAction';
 import { ConfirmPlaceOrderAction } from '../../Actions/ConfirmPlaceOrderAction';
@@ -21,51 +20,11 @@ import { GetOfferStatusAction } from '../../Actions/GetOfferStatusAction';
 import { PaymentExchangeAction } from '../../Actions/PaymentExchangeAction';
 import { PlaceOrderAction } from '../../Actions/PlaceOrderAction';
 import { CONNECTION_ERROR_CODE } from '../../Actions/standardWorker';
+import { setServerRootForTests } from '../../Server/Config';
 import { PlaceOrderEndpoints } from '../../Server/PlaceOrderEndpoints';
 import { translate } from '../../Texts/I18n';
 import type { RootState } from '../createAppStore';
-import { eventually, startedStore } from '../testStore';
-import { familyRegistry } from '../workerRegistry';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../../Components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../Platform/alert', () => ({ showAlert: jest.fn() }));
-
-// Every base the worker table's clients use points at this run's stand-in.
-let mockRoot = 'http://127.0.0.1:1';
-jest.mock('../../Server/Config', () => {
-  const actual = jest.requireActual('../../Server/Config');
-  return {
-    ...actual,
-    AppConfig: {
-      ...actual.AppConfig,
-      get Api() {
-        return `${mockRoot}/api/v3/`;
-      },
-    },
-    get ROOT_API_URL() {
-      return `${mockRoot}/api`;
-    },
-    get V3_BASE_URL() {
-      return `${mockRoot}/api/v3`;
-    },
-    get EXCHANGE_RATE_ROOT() {
-      return `${mockRoot}/exchange/`;
-    },
-  };
-});
-
-type LogEntry = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  auth: string | null;
-  body?: unknown;
-  status?: number;
-};
 type Slice = { data: unknown; isFetching: boolean; error: unknown; errors: unknown };
 
 const GRANLY = '64f1a2b3c4d5e6f708094d01';
@@ -77,11 +36,9 @@ const VISA = '64f1a2b3c4d5e6f70809ca01';
 const FOOD = '64f1a2b3c4d5e6f7080ec101';
 const KAFE = '64f1a2b3c4d5e6f7080ec201';
 
-let standIn: StandIn;
+const standIn = setUpStandIn({ signIn: true });
 let token: string;
-
-const control = (path: string, init?: RequestInit) => fetch(`${standIn.url}/__control${path}`, init);
-const log = async () => (await (await control('/log')).json()) as LogEntry[];
+const log = standIn.log;
 
 /** Local day n days from today, as the order forms write it. */
 const day = (n: number) => {
@@ -97,22 +54,13 @@ function orderForm(fields: Record<string, string>, photo = false): FormData {
   return form;
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  mockRoot = standIn.url;
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await control('/reset', { method: 'POST' });
-  token = await signIn(standIn.url);
-  await control('/log', { method: 'DELETE' });
+beforeEach(() => {
+  token = standIn.token;
 });
 
 /** Sends one request action through a fresh store; gives the slice when it settles and the one request the stand-in saw. */
 async function run(action: UnknownAction, pick: (s: RootState) => Slice) {
-  const { store } = await startedStore({ registry: familyRegistry });
-  store.dispatch(action);
-  await eventually(() => expect(pick(store.getState()).isFetching).toBe(false), 5000);
+  const { store } = await standIn.run(action, (s) => !pick(s).isFetching);
   const entries = (await log()).filter((e) => !e.path.startsWith('/api/v3/auth/'));
   return { slice: pick(store.getState()), entries, entry: entries[entries.length - 1]!, store };
 }
@@ -514,7 +462,7 @@ describe('exchange-rate family', () => {
   });
 
   it('a connection failure gives the notice and the Norwegian connection record', async () => {
-    mockRoot = 'http://127.0.0.1:1';
+    setServerRootForTests('http://127.0.0.1:1');
     try {
       const { slice, store } = await run(PaymentExchangeAction.requestGetExchange({}), (s) => s.exchangeData);
       expect(store.getState().internetErr.data).toBe('NETWORK_ERROR');
@@ -525,7 +473,7 @@ describe('exchange-rate family', () => {
         ],
       });
     } finally {
-      mockRoot = standIn.url;
+      setServerRootForTests(standIn.url);
     }
   });
 });

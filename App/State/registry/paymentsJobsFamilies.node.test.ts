@@ -1,7 +1,6 @@
+import { setUpStandIn } from '../../testing/standIn';
 import type { UnknownAction } from 'redux';
 
-import { type StandIn, startStandIn } from '../../../dev-server/server';
-import { signIn } from '../../../dev-server/testHelpers';
 import { AddressAction } from '../../Actions/AddressAction';
 import { AddressDetailsAction } from '../../Actions/AddressDetailsAction';
 import { BookingFirstStepAction } from '../../Actions/BookingFirstStepAction';
@@ -14,42 +13,8 @@ import { PaymentAction, PaymentFunction } from '../../Actions/PaymentAction';
 import { ProviderAction } from '../../Actions/ProviderAction';
 import type { AuthToken } from '../../Server/types';
 import type { RootState } from '../createAppStore';
-import { eventually, startedStore } from '../testStore';
 import { type FamilyRegistry, familyRegistry } from '../workerRegistry';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../../Components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../Platform/alert', () => ({ showAlert: jest.fn() }));
-// Every default base points at the stand-in of this file, whose port is known only once it runs.
-jest.mock('../../Server/Config', () => {
-  const actual = jest.requireActual('../../Server/Config');
-  const root = { url: '' };
-  return {
-    ...actual,
-    standInRoot: root,
-    AppConfig: {
-      ...actual.AppConfig,
-      get Api() {
-        return `${root.url}/api/v3/`;
-      },
-    },
-    EnvConfig: {
-      ...actual.EnvConfig,
-      get API_URL() {
-        return `${root.url}/api/v1/`;
-      },
-    },
-    get V3_BASE_URL() {
-      return `${root.url}/api/v3`;
-    },
-    get ROOT_API_URL() {
-      return `${root.url}/api`;
-    },
-  };
-});
-const { standInRoot } = jest.requireMock('../../Server/Config') as { standInRoot: { url: string } };
 const { showToast } = jest.requireMock('../../Components/Toast') as { showToast: jest.Mock };
 
 const ID = {
@@ -102,25 +67,15 @@ const bearer = (lang = 'no'): Partial<Sent> => ({ auth: 'bearer', headers: { ...
 const tokenHeader: Partial<Sent> = { auth: 'x-auth-token', headers: STANDARD, without: ['lang'] };
 const noToken: Partial<Sent> = { auth: null, headers: STANDARD, without: ['lang'] };
 
-let standIn: StandIn;
+const standIn = setUpStandIn({ signIn: true });
 let token: string;
-let started: Awaited<ReturnType<typeof startedStore>> | undefined;
 const auth = (): AuthToken => ({ tokenType: 'Bearer', accessToken: token });
 
-async function store(registry: FamilyRegistry = familyRegistry) {
-  started = await startedStore({ registry });
-  return started;
-}
-
 /** Dispatches and waits for the given outcome type. */
-async function run(action: UnknownAction, ends: string, registry?: FamilyRegistry) {
-  const s = await store(registry);
-  s.store.dispatch(action);
-  await eventually(() => expect(s.actions.map((a) => a.type)).toContain(ends), 5000);
-  return s;
-}
+const run = (action: UnknownAction, ends: string, registry?: FamilyRegistry) =>
+  standIn.run(action, ends, { registry });
 
-const logged = () => standIn.state.log.all();
+const logged = () => standIn.server.state.log.all();
 
 function expectSent(expected: Sent[]) {
   const entries = logged();
@@ -153,25 +108,14 @@ async function annualFeeIntent(t: string) {
   return { intent: (reply.data.paymentIntent as { id: string }).id };
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  standInRoot.url = standIn.url;
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
-  token = await signIn(standIn.url);
-  standIn.state.log.clear();
+beforeEach(() => {
+  token = standIn.token;
   showToast.mockClear();
-});
-afterEach(() => {
-  started?.rootTask.cancel();
-  started = undefined;
 });
 
 async function runRow(row: Row) {
   const extra = row.prepare ? await row.prepare(token) : {};
-  standIn.state.log.clear();
+  standIn.server.state.log.clear();
   const s = await run(row.action(token, auth(), extra), row.ends);
   expectSent(row.sent);
   expect(row.slice(s.store.getState())).toMatchObject(row.holds as object);
@@ -813,12 +757,7 @@ describe('requests and outcomes, through the store against the stand-in', () => 
   it.each(jobRows.map((r) => [r.name, r] as const))('job tracking: %s', (_n, row) => runRow(row));
 });
 
-const fault = (path: string, kind: string) =>
-  fetch(`${standIn.url}/__control/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, kind }),
-  });
+const fault = standIn.fault;
 const types = (s: { actions: UnknownAction[] }) => s.actions.map((a) => a.type);
 
 describe('annual-fee confirmation in two steps', () => {
@@ -839,11 +778,11 @@ describe('annual-fee confirmation in two steps', () => {
       path: '/api/v3/payment/annual/complete',
       body: { cabinId: ID.unpaidCabin, cardId: '[redacted]', paymentIntentId: expect.stringMatching(/^pi_/) },
     });
-    expect(standIn.state.world.paymentIntents[0]?.id).toBe(
+    expect(standIn.server.state.world.paymentIntents[0]?.id).toBe(
       (second?.body as { paymentIntentId: string }).paymentIntentId,
     );
     expect(s.store.getState().payment.confirmAnnualFee.data).toBe('OK');
-    expect(standIn.state.world.cabins.find((c) => c._id === ID.unpaidCabin)?.annualFeePaid).toBe(true);
+    expect(standIn.server.state.world.cabins.find((c) => c._id === ID.unpaidCabin)?.annualFeePaid).toBe(true);
   });
 
   it('takes a 502 on the first step as the server failing: its body, no notice', async () => {
