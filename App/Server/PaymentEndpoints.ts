@@ -1,5 +1,5 @@
 import { createClient, encodedPath, headerSet, openGroup, send } from './createClient';
-import { V3_BASE_URL } from './Config';
+import { currentAddresses } from './Config';
 import type { ApiResponse, RequestBody } from './types';
 
 type Fields = Record<string, unknown>;
@@ -37,7 +37,7 @@ export const PaymentEndpoints = {
       // A client of its own per call, on the ENV-chosen root and without the token-expiry transform.
       onGetPaymentPlanApi: (body: RequestBody) => {
         const client = createClient({
-          baseURL: V3_BASE_URL,
+          baseURL: currentAddresses().V3_BASE_URL,
           headers: headerSet('standard'),
           transform: false,
         });

@@ -1,7 +1,7 @@
 import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from 'apisauce';
 import { Platform } from 'react-native';
 
-import { AppConfig, EnvConfig, EXCHANGE_RATE_ROOT, ROOT_API_URL, V3_BASE_URL } from './Config';
+import { AppConfig, currentAddresses, EnvConfig } from './Config';
 import {
   type BaseName,
   type EndpointGroupName,
@@ -21,11 +21,11 @@ export function baseFor(name: BaseName): string {
     case 'API_URL':
       return EnvConfig.API_URL;
     case 'V3_BASE_URL':
-      return V3_BASE_URL;
+      return currentAddresses().V3_BASE_URL;
     case 'ROOT_API_URL':
-      return ROOT_API_URL;
+      return currentAddresses().ROOT_API_URL;
     case 'EXCHANGE_RATE_ROOT':
-      return EXCHANGE_RATE_ROOT;
+      return currentAddresses().EXCHANGE_RATE_ROOT;
   }
 }
 

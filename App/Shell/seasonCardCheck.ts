@@ -1,5 +1,5 @@
 import { SeasonCardsAction } from '../Actions/SeasonCardsAction';
-import { V3_BASE_URL } from '../Server/Config';
+import { currentAddresses } from '../Server/Config';
 import { createClient, encodedPath, headerSet, REQUEST_TIMEOUT_MS, send } from '../Server/createClient';
 import { isRecord, loginDataOf, nonEmptyText } from './shellState';
 import type { StoreLike } from './shellState';
@@ -35,7 +35,7 @@ export async function checkSeasonCards(
   if (!user || !nonEmptyText(user.token) || !nonEmptyText(cabin)) return { sent: false };
 
   const client = createClient({
-    baseURL: V3_BASE_URL,
+    baseURL: currentAddresses().V3_BASE_URL,
     headers: headerSet('standard'),
     transform: false,
     timeout: REQUEST_TIMEOUT_MS,
