@@ -1,34 +1,15 @@
-import { type StandIn, startStandIn } from '../../dev-server/server';
-import { signIn } from '../../dev-server/testHelpers';
+import { setUpStandIn } from '../testing/standIn';
 import { ArrivalRequests, CabinUserRequests, envelopeOf, replyError } from './CabinExtrasRequests';
-import { AppConfig } from './Config';
-
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../Platform/alert', () => ({ showAlert: jest.fn() }));
 
 const GRANLY = '64f1a2b3c4d5e6f708094d01';
 const COMPANY = '64f1a2b3c4d5e6f708092b01';
 
-type LogEntry = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  auth: string | null;
-};
-
-let standIn: StandIn;
+const standIn = setUpStandIn({ signIn: true });
 let token: string;
-const log = async () => (await (await fetch(`${standIn.url}/__control/log`)).json()) as LogEntry[];
+const { log } = standIn;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  AppConfig.Api = `${standIn.url}/api/v3/`;
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
-  token = await signIn(standIn.url);
+beforeEach(() => {
+  token = standIn.token;
 });
 
 describe('own requests of the stays screens', () => {
