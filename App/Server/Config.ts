@@ -7,8 +7,6 @@ const pick = (value: string | undefined, fallback: string) =>
   value !== undefined && value !== '' ? value : fallback;
 
 const BUILT_SERVER_ROOT = trimSlash(pick(process.env.EXPO_PUBLIC_SERVER_ROOT, 'http://127.0.0.1:8787'));
-// The root the default addresses derive from; only test runs move it (setServerRootForTests).
-let serverRoot = BUILT_SERVER_ROOT;
 
 export type AppConfigRecord = {
   /** Base URL of the REST service. */
@@ -27,17 +25,13 @@ export type EnvConfigRecord = {
 };
 
 export const AppConfig: AppConfigRecord = {
-  get Api() {
-    return pick(process.env.EXPO_PUBLIC_API, `${serverRoot}/api/v3/`);
-  },
+  Api: pick(process.env.EXPO_PUBLIC_API, `${BUILT_SERVER_ROOT}/api/v3/`),
   onesignalAppId: pick(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, 'kelvar-local'),
 };
 
 export const EnvConfig: EnvConfigRecord = {
   ENV: pick(process.env.EXPO_PUBLIC_ENV, 'staging'),
-  get API_URL() {
-    return pick(process.env.EXPO_PUBLIC_API_URL, `${serverRoot}/api/v1/`);
-  },
+  API_URL: pick(process.env.EXPO_PUBLIC_API_URL, `${BUILT_SERVER_ROOT}/api/v1/`),
   CONFIG_TYPE: pick(process.env.EXPO_PUBLIC_CONFIG_TYPE, ''),
   GOOGLE_API_KEY: pick(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
 };
@@ -95,8 +89,10 @@ export const currentAddresses = (): Addresses => current;
  */
 export function setServerRootForTests(url: string): void {
   if (process.env.NODE_ENV !== 'test') throw new Error('the server root is fixed outside test runs');
-  serverRoot = trimSlash(url);
-  current = addressesFor(serverRoot);
+  const root = trimSlash(url);
+  AppConfig.Api = pick(process.env.EXPO_PUBLIC_API, `${root}/api/v3/`);
+  EnvConfig.API_URL = pick(process.env.EXPO_PUBLIC_API_URL, `${root}/api/v1/`);
+  current = addressesFor(root);
 }
 /** The service's own web site, without a scheme: the web camera page while no field is loaded. */
 export const WEB_DOMAIN = pick(
