@@ -108,7 +108,7 @@ describe('the home screen’s own records', () => {
       status: 'pending',
       realStatus: 'pending',
       unRead: 2,
-      images: [{ path: expect.stringMatching(/^\/uploads\/orders\//) }],
+      images: [{ path: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/orders\//) }],
       createdBy: { avatar: { path: expect.any(String) } },
       serviceId: { background: { fileName: '' } },
     });

@@ -2,6 +2,7 @@ import express, { type Express, type NextFunction, type Request, type Response }
 
 import type { StandInContext } from './context';
 import { parseFault } from './faults';
+import { pictureOrigin, withPictureAddresses } from './pictures';
 import { loginData } from './sessions';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -60,7 +61,7 @@ export function registerControl(app: Express, ctx: StandInContext): void {
       return;
     }
     const token = ctx.state.sessions.issue(user._id);
-    res.json({ token, user: loginData(user, token) });
+    res.json({ token, user: withPictureAddresses(loginData(user, token), pictureOrigin(req)) });
   });
 
   // A new unread notification for a user, announced on their socket as the service does.

@@ -1,5 +1,7 @@
 import type { Response } from 'express';
 
+import { pictureOrigin, withPictureAddresses } from './pictures';
+
 export interface ErrorItem {
   errorCode: number;
   errorMessage: string;
@@ -23,7 +25,11 @@ export const Errors = {
 } as const satisfies Record<string, ErrorItem>;
 
 export function ok<T>(res: Response, data: T, status = 200): void {
-  const body: Envelope<T> = { error: false, errors: [], data };
+  const body: Envelope<T> = {
+    error: false,
+    errors: [],
+    data: withPictureAddresses(data, pictureOrigin(res.req)),
+  };
   res.status(status).json(body);
 }
 

@@ -34,7 +34,7 @@ describe('sign-in', () => {
         lastName: demoUser.lastName,
         countryCode: '+47',
         phoneNumber: demoUser.phoneNumber,
-        avatar: { path: demoUser.avatar.path },
+        avatar: { path: `${base}${demoUser.avatar.path}` },
         currentCabin: null,
       },
     });

@@ -16,6 +16,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCabinUserRoutes } from './routes/cabinUsers';
 import { registerCompanyRoutes } from './routes/companies';
 import { registerOrdersRoutes } from './routes/orders';
+import { registerPictureRoutes } from './pictures';
 import { registerOutsidePageRoutes } from './routes/outsidePages';
 import { registerPaymentsJobsRoutes } from './routes/paymentsJobs';
 import { registerUserRoutes } from './routes/user';
@@ -85,6 +86,8 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
 
   app.use(cors());
   registerControl(app, ctx);
+  // Pictures are not API calls: no log entries, no faults.
+  registerPictureRoutes(app);
   // Logged before the body is parsed, so a request with a broken body is in the log too.
   app.use(requestLogger(state.log));
   app.use(express.json({ limit: '10mb' }));

@@ -16,11 +16,6 @@ export const PLAYER_ID = 'player-e2e';
 export const APP_VERSION = JSON.parse(fs.readFileSync(new URL('../app.json', import.meta.url), 'utf8')).expo
   .version;
 
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 /**
  * Starts the stand-in session and has the page open with that user restored, as a previous run
  * would have left it. `currentVersion` is the installed version the app saw last (by default
@@ -32,10 +27,6 @@ export async function persistSignedIn(
   { cabin = GRANLY, currentVersion = APP_VERSION, launchNotice, lang = 'nb', fieldInfo } = {},
 ) {
   const { token, user } = await standIn.session(DEMO_EMAIL);
-  // The stand-in keeps no uploaded pictures; the demo user's avatar gets a blank one.
-  await page.route('**/uploads/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
-  );
   const login = { data: { ...user, currentCabin: cabin }, isFetching: false, error: false, errors: null };
   const settings = {
     lang,

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Draws every picture in App/Images and writes App/Theme/Images.ts.
+// Draws every picture in App/Images and writes App/Theme/Images.ts; also draws the pictures the
+// stand-in's records name (dev-server/uploads: cabin covers, avatars, order and job photos, …).
 //
 // All artwork is our own: icons are glyphs of the Material Community Icons font that ships with
 // @expo/vector-icons, the rest hand-written SVG in the app's colours. Pages are rendered to PNG
@@ -8,6 +9,7 @@
 //
 //   node scripts/generate-images.mjs            # draw everything
 //   node scripts/generate-images.mjs --sheet F  # also write a contact sheet PNG to F
+//   node scripts/generate-images.mjs --uploads  # only the stand-in's pictures
 //
 // Chromium is found in CHROMIUM_PATH, else /usr/bin/chromium.
 import fs from 'node:fs';
@@ -19,6 +21,7 @@ import { chromium } from 'playwright-core';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'App/Images');
+const UPLOADS = path.join(ROOT, 'dev-server/uploads');
 const NM = path.join(ROOT, 'node_modules');
 const VECTOR = path.join(NM, '@expo/vector-icons/build/vendor/react-native-vector-icons');
 
@@ -745,6 +748,101 @@ export type ImageName = keyof typeof Images;
   fs.writeFileSync(path.join(ROOT, 'App/Theme/Images.ts'), src);
 }
 
+// ---------- the stand-in's pictures ----------
+// Drawn at @2x, one size each. `default.*` of a folder stands in for any upload of that kind.
+
+const U = [];
+const upload = (file, w, h, draw, quality = 80) =>
+  U.push({ file, w, h, draw, jpeg: /\.jpg$/.test(file) ? quality : undefined });
+
+const cabinPhoto =
+  (seed, sky, extra = {}) =>
+  (w, h) =>
+    box(w, h, landscape(w, h, { sky, seed, mountainsAt: 0.5, hillsAt: 0.66, trees: 10, ...extra }));
+upload(
+  'cabins/granly.jpg',
+  375,
+  250,
+  cabinPhoto(41, ['#5E79C9', '#9DB5EA', '#E3EBFA'], { sun: [0.8, 0.22], cabinAt: [0.42, 0.84, 0.26] }),
+);
+upload(
+  'cabins/nabo.jpg',
+  375,
+  250,
+  cabinPhoto(43, ['#3F4F9C', '#7F93D6', '#D5DDF5'], { cabinAt: [0.6, 0.86, 0.24] }),
+);
+upload(
+  'cabins/default.jpg',
+  375,
+  250,
+  cabinPhoto(45, ['#6A7FC2', '#A9BBE8', '#EEF2FC'], { cabinAt: [0.5, 0.85, 0.24] }),
+);
+
+/** A round portrait: initials on a tinted ground. */
+const avatar = (initials, from, to) => (w, h) =>
+  box(
+    w,
+    h,
+    `<div style="position:absolute;inset:0;border-radius:50%;background:linear-gradient(160deg,${from},${to})"></div>` +
+      `<div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center;font-family:InterX;font-size:${w * 0.38}px;color:#fff">${initials}</div>`,
+  );
+upload('avatars/demo.png', 96, 96, avatar('IF', C.lavenderLight, C.lavender));
+upload('avatars/nabo.png', 96, 96, avatar('ON', '#9DB5EA', C.primary155));
+upload('avatars/sameie.png', 96, 96, avatar('HS', '#F5B942', C.orange));
+upload('avatars/kari.png', 96, 96, avatar('KH', '#A8D8B0', C.green));
+upload('providers/knut.png', 96, 96, avatar('KB', '#7FC8F8', C.primary));
+upload('avatars/default.png', 96, 96, (w, h) =>
+  box(
+    w,
+    h,
+    `<div style="position:absolute;inset:0;border-radius:50%;background:linear-gradient(160deg,${C.lavenderLight},${C.lavender})"></div>` +
+      g('account', { color: '#fff', scale: 0.7, style: 'padding-top:8%' }),
+    `--s:${w}px`,
+  ),
+);
+
+/** A photo of work at a cabin: the scene with a badge of what was done. */
+const workPhoto = (seed, name) => (w, h) =>
+  box(
+    w,
+    h,
+    landscape(w, h, {
+      sky: ['#7D8FCB', '#B9C6EC', '#F0F3FC'],
+      seed,
+      mountainsAt: 0.45,
+      hillsAt: 0.6,
+      cabinAt: [0.3, 0.8, 0.3],
+      trees: 6,
+      flakes: 40,
+    }) +
+      `<div style="position:absolute;right:6%;bottom:8%;width:${h * 0.3}px;height:${h * 0.3}px;border-radius:50%;background:rgba(255,255,255,0.9);--s:${h * 0.3}px">${g(name, { scale: 0.6 })}</div>`,
+  );
+upload('orders/1201-0-innkjorsel.jpg', 320, 240, workPhoto(51, 'snowflake'));
+upload('orders/default.jpg', 320, 240, workPhoto(53, 'camera-outline'));
+upload('jobs/roof-before.jpg', 320, 240, workPhoto(55, 'home-roof'));
+upload('jobs/default.jpg', 320, 240, workPhoto(57, 'camera-outline'));
+
+const serviceCard = (seed, sky) => (w, h) =>
+  box(
+    w,
+    h,
+    landscape(w, h, { sky, seed, mountainsAt: 0.5, hillsAt: 0.7, cabinAt: [0.7, 0.86, 0.22], trees: 8 }),
+  );
+const serviceIcon = (name) => (w, h) => box(w, h, g(name, { scale: 0.8 }), `--s:${w}px`);
+upload('services/roof.jpg', 375, 216, serviceCard(61, ['#4A5AA8', '#8FA2E0', '#E3EBFA']));
+upload('services/roof-icon.png', 48, 48, serviceIcon('home-roof'));
+upload('services/firewood.jpg', 375, 216, serviceCard(63, ['#5B4A8C', '#A393D6', '#F1ECFA']));
+upload('services/firewood-icon.png', 48, 48, serviceIcon('axe'));
+upload('services/cleaning.jpg', 375, 216, serviceCard(65, ['#3E7AB8', '#8CC0EA', '#E6F3FC']));
+upload('services/cleaning-icon.png', 48, 48, serviceIcon('broom'));
+
+/** An offer's logo: a glyph on a rounded tile. */
+const offerLogo = (name, bg) => (w, h) =>
+  box(w, h, g(name, { color: '#fff', scale: 0.6 }), `--s:${w}px;border-radius:18%;background:${bg}`);
+upload('offers/kafe.png', 96, 96, offerLogo('coffee', C.orange));
+upload('offers/ski.png', 96, 96, offerLogo('ski', C.primary155));
+upload('offers/default.png', 96, 96, offerLogo('tag-outline', C.grey1));
+
 // ---------- rendering ----------
 
 function pageHtml() {
@@ -856,7 +954,8 @@ async function main() {
     args,
   });
   try {
-    for (const scale of [1, 2, 3]) {
+    const uploadsOnly = process.argv.includes('--uploads');
+    for (const scale of uploadsOnly ? [] : [1, 2, 3]) {
       const { ctx, page } = await openPage(browser, scale, tmpHtml);
       for (const item of I) {
         const target = path.join(OUT, item.file);
@@ -869,14 +968,21 @@ async function main() {
       }
       await ctx.close();
     }
-    removeStale();
-    writeTable();
+    const { ctx: upCtx, page: upPage } = await openPage(browser, 2, tmpHtml);
+    for (const item of U)
+      await render(upPage, item, path.join(UPLOADS, item.file), item.jpeg ? 'jpeg' : 'png');
+    await upCtx.close();
+    removeStale(UPLOADS);
+    if (!uploadsOnly) {
+      removeStale();
+      writeTable();
+    }
     if (sheet) await contactSheet(browser, tmpDir, path.resolve(sheet));
   } finally {
     await browser.close();
     fs.rmSync(tmpDir, { recursive: true, force: true });
   }
-  console.log(`${I.length} pictures, ${TABLE.length} keys`);
+  console.log(`${I.length} pictures, ${TABLE.length} keys, ${U.length} stand-in pictures`);
 }
 
 await main();

@@ -547,7 +547,7 @@ const bookingRows: Row[] = [
     holds: {
       data: {
         status: 'newLead',
-        images: [{ fileName: '/uploads/jobs/tak.jpg' }],
+        images: [{ fileName: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/jobs\/tak\.jpg$/) }],
         estimation: { total: 1161.25 },
       },
     },

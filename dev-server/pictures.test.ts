@@ -1,0 +1,74 @@
+import { seedWorld } from './fixtures/world';
+import { type StandIn, startStandIn } from './server';
+import { signIn } from './testHelpers';
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+
+afterAll(() => standIn.close());
+
+/** Every picture path the seeded records name. */
+function namedPictures(): string[] {
+  const found = new Set<string>();
+  JSON.stringify(seedWorld(), (_key, value: unknown) => {
+    if (typeof value === 'string' && value.startsWith('/uploads/')) found.add(value);
+    return value;
+  });
+  return [...found].sort();
+}
+
+const PNG = [0x89, 0x50, 0x4e, 0x47];
+const JPEG = [0xff, 0xd8, 0xff];
+
+async function picture(url: string) {
+  const res = await fetch(url);
+  const bytes = new Uint8Array(await res.arrayBuffer());
+  return { status: res.status, type: res.headers.get('content-type') ?? '', bytes };
+}
+
+const startsWith = (bytes: Uint8Array, magic: number[]) => magic.every((b, i) => bytes[i] === b);
+
+describe('pictures named by the records', () => {
+  it('are each served as a real picture', async () => {
+    const paths = namedPictures();
+    expect(paths.length).toBeGreaterThanOrEqual(10);
+    for (const p of paths) {
+      const { status, type, bytes } = await picture(`${standIn.url}${p}`);
+      expect({ p, status }).toEqual({ p, status: 200 });
+      const magic = type === 'image/png' ? PNG : JPEG;
+      expect({ p, type, drawn: startsWith(bytes, magic) }).toEqual({
+        p,
+        type: p.endsWith('.png') ? 'image/png' : 'image/jpeg',
+        drawn: true,
+      });
+    }
+  });
+
+  it('come in replies as whole addresses on the stand-in, and load from there', async () => {
+    const token = await signIn(standIn.url);
+    const res = await fetch(`${standIn.url}/api/v3/user/cabinsWithCompanyAndFieldInfo`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const cabins = (await res.json()).data as { name: string; images: { path: string }[] }[];
+    const cover = cabins.find((c) => c.name === 'Granly')!.images[0]!.path;
+    expect(cover).toBe(`${standIn.url}/uploads/cabins/granly.jpg`);
+    expect((await picture(cover)).status).toBe(200);
+  });
+
+  it("give an upload it never drew its kind's picture, and nothing outside the pictures", async () => {
+    const fresh = await picture(`${standIn.url}/uploads/avatars/64f1a2b3-7.png`);
+    const fallback = await picture(`${standIn.url}/uploads/avatars/default.png`);
+    expect(fresh.status).toBe(200);
+    expect(Buffer.from(fresh.bytes).equals(Buffer.from(fallback.bytes))).toBe(true);
+    for (const p of [
+      '/uploads/secrets/a.png',
+      '/uploads/..%2f..%2fserver.ts',
+      '/uploads/cabins/..%2f..%2fserver.ts',
+    ])
+      expect((await picture(`${standIn.url}${p}`)).type).not.toMatch(/typescript|javascript/);
+    expect((await picture(`${standIn.url}/uploads/secrets/a.png`)).status).toBe(404);
+  });
+});
