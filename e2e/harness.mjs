@@ -9,6 +9,8 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
+import { describeViolations, scanPage } from './a11yScan.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const SHOTS_DIR = path.join(ROOT, 'e2e-shots');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -427,22 +429,39 @@ export async function runFlow(browser, flow, { appUrl, standIn, shotsDir = SHOTS
   });
   const slug = flow.name.replace(/[^a-z0-9-]+/gi, '-').toLowerCase();
   const shots = [];
-  const shot = async (label) => {
+  const takeShot = async (label) => {
     const file = path.join(shotsDir, `${slug}-${String(shots.length + 1).padStart(2, '0')}-${label}.png`);
     await page.screenshot({ path: file });
     shots.push(file);
     return file;
   };
+  // Every screen a flow shows is scanned: at each screenshot, at the flow's end, and wherever the
+  // flow calls scan() itself (a screen it passes without a picture).
+  // What they find is gathered and fails the flow at its end, so one run shows every screen's.
+  const findings = [];
+  let scans = 0;
+  const scan = async (label = `scan-${scans + 1}`) => {
+    scans += 1;
+    const violations = await scanPage(page);
+    if (violations.length) findings.push(describeViolations(label, violations));
+  };
+  const shot = async (label) => {
+    const file = await takeShot(label);
+    await scan(label);
+    return file;
+  };
   const started = Date.now();
   let error = null;
   try {
-    await flow.run({ page, context, appUrl, standIn, shot });
+    await flow.run({ page, context, appUrl, standIn, shot, scan });
+    if (!page.isClosed()) await scan('end of flow');
   } catch (err) {
     error = err;
-    await shot('failure').catch(() => {});
+    await takeShot('failure').catch(() => {});
   } finally {
     await context.close().catch(() => {});
   }
+  problems.push(...findings);
   if (!error && problems.length) error = new Error(problems.join('\n'));
   else if (error && problems.length) error.message += `\n${problems.join('\n')}`;
   return { name: flow.name, ok: !error, error, ms: Date.now() - started, shots };

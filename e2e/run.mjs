@@ -1,6 +1,9 @@
 // Runs every browser flow in e2e/flows/*.mjs against one test export and one stand-in.
-// A flow module exports `name` and `async run({ page, context, appUrl, standIn, shot })`;
+// A flow module exports `name` and `async run({ page, context, appUrl, standIn, shot, scan })`;
 // optional: `allowConsoleErrors` (regexes) and `timeoutMs`. The stand-in is reset before each flow.
+// `shot(label)` takes a screenshot and runs the accessibility scan on that screen; `scan(label)`
+// scans without a picture; the screen a flow ends on is scanned too. A serious or critical
+// violation fails the flow.
 // Run only some flows: `npm run e2e -- cold-start other-flow` (file names without .mjs).
 import fs from 'node:fs';
 import path from 'node:path';

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Keyboard, Modal, Platform, Pressable, View } from 'react-native';
 
 import { styles } from './CentredDialogStyle';
+import { dialogName } from './dialogName';
 import { withPressFeedback } from './PressFeedback';
 import { translate } from '../Texts/I18n';
 import { Text } from './Text';
@@ -56,10 +57,12 @@ type ShellProps = {
   scale: Animated.Value;
   cardStyle?: StyleProp<ViewStyle>;
   testID: string;
+  /** What a screen reader announces the dialog as. */
+  name: string;
   children: ReactNode;
 };
 
-export function CentredDialog({ visible, scale, cardStyle, testID, children }: ShellProps) {
+export function CentredDialog({ visible, scale, cardStyle, testID, name, children }: ShellProps) {
   return (
     <Modal
       transparent
@@ -67,6 +70,7 @@ export function CentredDialog({ visible, scale, cardStyle, testID, children }: S
       visible={visible}
       onRequestClose={ignoreCloseRequest}
       testID={testID}
+      {...dialogName(name)}
     >
       <View style={styles.backdrop}>
         <Animated.View style={[styles.card, cardStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
@@ -182,7 +186,13 @@ export function ErrorDialog({ lang, duration, testID, ref, buttons }: ErrorDialo
   const locale = dialog.locale;
 
   return (
-    <CentredDialog visible={dialog.visible} scale={dialog.scale} cardStyle={styles.errorCard} testID={testID}>
+    <CentredDialog
+      visible={dialog.visible}
+      scale={dialog.scale}
+      cardStyle={styles.errorCard}
+      testID={testID}
+      name={translate('error', { locale })}
+    >
       <ErrorDialogBody title={translate('error', { locale })} message={dialog.message} testID={testID} />
       <DialogButtons height={57} buttons={buttons(locale, dialog.hideThen)} />
     </CentredDialog>

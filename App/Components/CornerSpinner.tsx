@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, View } from 'react-native';
 
+import { translate } from '../Texts/I18n';
 import { Colors } from '../Theme';
 import { styles } from './CornerSpinnerStyle';
 import { Text } from './Text';
@@ -18,7 +19,7 @@ type Props = {
 export function CornerSpinner({ side, text, styles: extra }: Props) {
   const disc = (
     <View style={[styles.disc, text ? styles.discWithCaption : styles.discAlone]}>
-      <ActivityIndicator size="small" color={Colors.primaryColor} />
+      <ActivityIndicator size="small" color={Colors.primaryColor} accessibilityLabel={translate('loading')} />
     </View>
   );
   // On the right the caption stands before the disc, towards the middle of the screen.

@@ -4,6 +4,7 @@ import { Animated, Keyboard, Modal, Pressable, View } from 'react-native';
 
 import { translate } from '../Texts/I18n';
 import { useAfterCommit } from './CentredDialog';
+import { dialogName } from './dialogName';
 import { styles } from './ImageOptionDialogStyle';
 import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
@@ -86,6 +87,7 @@ export function ImageOptionDialog({
       visible={visible}
       onRequestClose={ignoreCloseRequest}
       testID="image-option"
+      {...dialogName(translate('select_image', { locale }))}
     >
       <View style={styles.backdrop}>
         <View style={styles.choiceCard}>

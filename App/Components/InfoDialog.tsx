@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '../Texts/I18n';
+import { dialogName } from './dialogName';
 import { CARD_BOTTOM_ROOM, CARD_MIN_HEIGHT, CARD_TOP, styles } from './InfoDialogStyle';
 import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
@@ -42,6 +43,7 @@ export function InfoDialog({ onButtonPress, onBackdropPress, ref }: Props) {
       visible={shown.modalVisible}
       onRequestClose={ignoreCloseRequest}
       testID="info-dialog"
+      {...dialogName(shown.message)}
     >
       <View style={styles.container}>
         <Pressable

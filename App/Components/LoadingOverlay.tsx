@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, View } from 'react-native';
 
+import { translate } from '../Texts/I18n';
 import { styles } from './LoadingOverlayStyle';
 
 type Props = {
@@ -12,7 +13,7 @@ type Props = {
 export function LoadingOverlay({ styles: extra }: Props) {
   return (
     <View style={[styles.overlay, extra]} testID="loading-overlay">
-      <ActivityIndicator color="white" />
+      <ActivityIndicator color="white" accessibilityLabel={translate('loading')} />
     </View>
   );
 }

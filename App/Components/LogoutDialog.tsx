@@ -57,13 +57,20 @@ export function LogoutDialog({
   }));
 
   return (
-    <CentredDialog visible={visible} scale={scale} cardStyle={styles.logoutCard} testID="logout-dialog">
+    <CentredDialog
+      visible={visible}
+      scale={scale}
+      cardStyle={styles.logoutCard}
+      testID="logout-dialog"
+      name={translate('log_out', { locale })}
+    >
       <View style={[styles.questionArea, isFetching ? styles.questionAreaBusy : null]}>
         <Text style={styles.message}>{translate('are_you_sure_log_out', { locale })}</Text>
         {isFetching ? (
           <ActivityIndicator
             style={styles.spinner}
             color={Colors.primaryColor}
+            accessibilityLabel={translate('loading', { locale })}
             testID="logout-dialog-spinner"
           />
         ) : null}

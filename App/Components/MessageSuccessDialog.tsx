@@ -46,6 +46,7 @@ export function MessageSuccessDialog({ locale, duration, onPressOk, ref }: Props
       scale={scale}
       cardStyle={styles.messageCard}
       testID="message-success"
+      name={shown.message}
     >
       <View style={styles.questionArea}>
         <Text style={styles.message} testID="message-success-message">

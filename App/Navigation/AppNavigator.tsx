@@ -14,6 +14,7 @@ import type { MainDrawerParamList, RootStackParamList } from './routeParams';
 import { drawerScreens, stackScreens } from './screens';
 import { DRAWER_ROUTES, STACK_ROUTES } from './routeTable';
 import type { DrawerIcon, Transition } from './routeTable';
+import { InertWhileDrawerOpen } from './InertWhileDrawerOpen';
 import { SideMenu } from './SideMenu';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -55,6 +56,7 @@ export function MainDrawer() {
     <Drawer.Navigator
       initialRouteName="HomeScreen"
       drawerContent={(props) => <SideMenu {...props} />}
+      screenLayout={({ children }) => <InertWhileDrawerOpen>{children}</InertWhileDrawerOpen>}
       screenOptions={{
         headerShown: false,
         drawerType: 'slide',

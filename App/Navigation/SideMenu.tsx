@@ -229,6 +229,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
             size="small"
             color={Colors.white}
             style={styles.spinner}
+            accessibilityLabel={translate('loading')}
             testID="side-menu-spinner"
           />
         ) : (

@@ -1,5 +1,6 @@
 import { Modal, Pressable, View } from 'react-native';
 
+import { dialogName } from '../Components/dialogName';
 import { withPressFeedback } from '../Components/PressFeedback';
 import { Text } from '../Components/Text';
 import { translate } from '../Texts/I18n';
@@ -13,7 +14,13 @@ const keepOpen = () => undefined;
 export function ConnectionErrorDialog({ visible, lang, onOk }: Props) {
   const locale = lang;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={keepOpen}
+      {...dialogName(translate('error', { locale }))}
+    >
       <View style={styles.layer} testID="connection-error-dialog">
         <View style={styles.card}>
           <Text style={styles.title}>{translate('error', { locale })}</Text>

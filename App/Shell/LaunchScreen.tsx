@@ -88,6 +88,8 @@ export function LaunchScreen({ navigation }: Props) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={styles.pager}
+        // Keyboard users reach the pages with the arrow keys.
+        focusable
         testID="launch-pager"
       >
         {PAGES.map((page, i) => (

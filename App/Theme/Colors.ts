@@ -9,7 +9,8 @@ export const Colors = {
   primaryColor: 'rgb(42,43,117)',
   primaryColor155: 'rgb(42,43,155)',
   disableButtonColor: 'rgba(42,43,117,0.6)',
-  linkColor: 'rgb(70,143,204)',
+  // Darker than the first design's rgb(70,143,204) (3.5:1 on white), so links read at 5:1.
+  linkColor: 'rgb(47,115,173)',
   drawerBackgroundColor: 'rgb(17,17,64)',
   text: 'rgb(145,123,213)',
   textDisable: 'rgb(200,189,234)',
@@ -25,7 +26,8 @@ export const Colors = {
   lightGrayBg: '#F3F3F3',
   lightBlueBg: '#EFF4FF',
   red: '#FE4752',
-  grayText: '#828384',
+  // Darker than the first design's #828384, which reads at 3.8:1 on white: text needs 4.5:1.
+  grayText: '#6B6C6D',
   blackText: '#141414',
   borderColor: '#F6F6F6',
   lightRedBg: '#ffccd0',

@@ -9,7 +9,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
   await waitForStack(page, ['SplashScreen', 'HomeScreen']);
-  await page.evaluate(() => window.__kelvarTest.dispatch({ type: 'Navigation/OPEN_DRAWER' }));
+  await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).click();
   const menu = page.getByTestId('side-menu');
   await menu.waitFor({ state: 'visible' });
   const name = await page.getByTestId('side-menu-name').innerText();

@@ -1,5 +1,7 @@
 // A new account signs in, is asked for the six-digit code sent to its phone, confirms it and
 // returns to sign in, where its password now signs it in.
+import { typeInto } from '../userInput.mjs';
+
 export const name = 'sign-in-code';
 export const allowConsoleErrors = [/status of 400/];
 
@@ -9,8 +11,8 @@ export async function run({ page, appUrl, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
   await page.getByTestId('login-title').waitFor();
-  await page.getByTestId('login-email').fill(NEW.email);
-  await page.getByTestId('login-password').fill(NEW.password);
+  await typeInto(page.getByTestId('login-email'), NEW.email);
+  await typeInto(page.getByTestId('login-password'), NEW.password);
   await page.getByTestId('login-submit').click();
 
   const input = page.getByTestId('signup-code-input');
@@ -19,18 +21,17 @@ export async function run({ page, appUrl, shot }) {
   await shot('code-screen');
 
   // A wrong code first: the banner shows the server's message, the digits stay.
-  await input.fill('111111');
+  await typeInto(input, '111111');
   await page.getByTestId('signup-code-banner').waitFor();
   await shot('wrong-code');
 
-  await input.fill('');
-  await input.fill(NEW.code);
+  await typeInto(input, NEW.code);
   await page.getByTestId('login-screen').waitFor();
   await page.waitForTimeout(300);
   await shot('back-to-login');
 
-  await page.getByTestId('login-email').fill(NEW.email);
-  await page.getByTestId('login-password').fill(NEW.password);
+  await typeInto(page.getByTestId('login-email'), NEW.email);
+  await typeInto(page.getByTestId('login-password'), NEW.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
 }

@@ -1,4 +1,6 @@
 // Forgot password, the new password from a reset link, and the screens no live screen opens.
+import { typeInto } from '../userInput.mjs';
+
 export const name = 'sign-in-passwords';
 
 const DEMO_EMAIL = 'demo@kelvar.test';
@@ -14,7 +16,7 @@ export async function run({ page, appUrl, shot }) {
   await page.getByTestId('forgot-email').waitFor();
   await page.waitForTimeout(800);
   await shot('forgot');
-  await page.getByTestId('forgot-email').fill(DEMO_EMAIL);
+  await typeInto(page.getByTestId('forgot-email'), DEMO_EMAIL);
   await page.getByTestId('forgot-submit').click();
   await page.getByTestId('forgot-success').waitFor();
   await shot('forgot-sent');
@@ -26,18 +28,18 @@ export async function run({ page, appUrl, shot }) {
   await page.getByTestId('reset-new').waitFor();
   await page.waitForTimeout(900);
   await shot('reset');
-  await page.getByTestId('reset-new').fill(NEW_PASSWORD);
-  await page.getByTestId('reset-confirm').fill(`${NEW_PASSWORD}x`);
+  await typeInto(page.getByTestId('reset-new'), NEW_PASSWORD);
+  await typeInto(page.getByTestId('reset-confirm'), `${NEW_PASSWORD}x`);
   await page.getByTestId('reset-new').click();
   await page.getByTestId('reset-confirm-error').waitFor();
   await shot('reset-mismatch');
-  await page.getByTestId('reset-confirm').fill(NEW_PASSWORD);
+  await typeInto(page.getByTestId('reset-confirm'), NEW_PASSWORD);
   await page.getByTestId('reset-submit').click();
 
   await page.getByTestId('login-title').waitFor();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(NEW_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await typeInto(page.getByTestId('login-email'), DEMO_EMAIL);
+  await typeInto(page.getByTestId('login-password'), NEW_PASSWORD);
+  await page.keyboard.press('Enter');
   await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
 
   // Registered routes that nothing opens yet, for a look.

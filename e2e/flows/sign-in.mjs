@@ -1,5 +1,7 @@
 // Sign-in with e-mail and password: a refused password, the language switch across a reload,
 // and the demo user reaching the cabin selection.
+import { expectText, typeInto } from '../userInput.mjs';
+
 export const name = 'sign-in';
 // Chromium reports every refused request (400) as a console error of its own.
 export const allowConsoleErrors = [/status of 400/];
@@ -17,8 +19,8 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('login-nb');
 
   // A refused password shows the fixed mismatch text.
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill('Feil-passord-1');
+  await typeInto(page.getByTestId('login-email'), DEMO.email);
+  await typeInto(page.getByTestId('login-password'), 'Feil-passord-1');
   await page.getByTestId('login-submit').click();
   await expectText(page.getByTestId('login-error-text'), MISMATCH);
   await shot('wrong-password');
@@ -34,8 +36,8 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('login-title'), 'Log in');
   await shot('login-en');
 
-  await page.getByTestId('login-email').fill('Demo@Kelvar.test');
-  await page.getByTestId('login-password').fill(DEMO.password);
+  await typeInto(page.getByTestId('login-email'), 'Demo@Kelvar.test');
+  await typeInto(page.getByTestId('login-password'), DEMO.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
   await shot('signed-in');
@@ -46,15 +48,4 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (raw.includes(DEMO.password)) throw new Error('the password ended up in localStorage');
   const signIns = (await standIn.log()).filter((e) => e.path === '/api/v3/auth/signIn' && e.status === 200);
   if (signIns.length === 0) throw new Error('no accepted sign-in in the stand-in log');
-}
-
-async function expectText(locator, text, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  let last = '';
-  while (Date.now() < end) {
-    last = (await locator.innerText().catch(() => '')).trim();
-    if (last.includes(text)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected "${text}", saw "${last}"`);
 }

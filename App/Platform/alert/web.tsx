@@ -1,3 +1,4 @@
+import { dialogName } from '../../Components/dialogName';
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -49,7 +50,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} {...dialogName(entry.title)}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="none" testID="alert-backdrop">
         <Pressable style={styles.box} accessibilityRole="alert" testID="alert-box" onPress={() => undefined}>
           <Text style={styles.title} testID="alert-title">

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
 
+import { dialogName } from '../../Components/dialogName';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
 import { PAYMENT_STATUS } from '../../Shell/paymentStatus';
@@ -49,7 +50,13 @@ export const PaymentModal = memo(function PaymentModal({
 }: PaymentModalProps) {
   const success = status === PAYMENT_STATUS.SUCCESS;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={noBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={noBack}
+      {...dialogName(title ?? '')}
+    >
       <View
         style={[styles.backdrop, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
         testID="payment-modal"
@@ -96,7 +103,11 @@ export const PaymentModal = memo(function PaymentModal({
               testID="payment-modal-checkout"
             >
               {isLoading ? (
-                <ActivityIndicator size="small" color={Colors.black} />
+                <ActivityIndicator
+                  size="small"
+                  color={Colors.black}
+                  accessibilityLabel={translate('loading')}
+                />
               ) : (
                 <>
                   <Text style={styles.checkoutText}>{`${translate('pay_with')} `}</Text>

@@ -381,6 +381,7 @@ export function LoginScreen({ route }: Props) {
                   source={Images.logo2}
                   style={styles.logo}
                   resizeMode="contain"
+                  accessibilityRole="image"
                   accessibilityLabel="Kelvar"
                 />
               </View>
@@ -404,7 +405,7 @@ export function LoginScreen({ route }: Props) {
                       <Image source={Images.ic_triangle_down} style={styles.caret} />
                     </Pressable>
                     {langOpen ? (
-                      <View style={styles.langMenu} testID="login-language-menu">
+                      <View style={styles.langMenu} testID="login-language-menu" accessibilityRole="menu">
                         {LANGUAGES.map((code) => (
                           <Pressable
                             key={code}

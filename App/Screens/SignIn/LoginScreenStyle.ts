@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ApplicationStyles, Colors } from '../../Theme';
 import { NO_FOCUS_RING } from './signInRules';
 
-export const ERROR_RED = 'rgb(246,91,88)';
+export const ERROR_RED = '#CC3330'; // white on it, and it on white, read at 5:1
 
 export const styles = StyleSheet.create({
   ...ApplicationStyles.screen,

@@ -1,7 +1,7 @@
 import { Colors } from '../../Theme';
 import { NO_FOCUS_RING } from './signInRules';
 
-export const RED = 'rgb(246,91,88)';
+export const RED = '#CC3330'; // white on it, and it on white, read at 5:1
 
 // The frame, title and error banner the password and security-code forms have in common.
 export const formStyles = {

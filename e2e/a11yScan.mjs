@@ -1,0 +1,45 @@
+// The accessibility scan every flow gets: axe-core run in the page on each screen the flow shows.
+// A violation of impact "serious" or "critical" fails the flow.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export const FAILING_IMPACTS = ['serious', 'critical'];
+
+// The check that a control's accessible name holds its visible text is still marked experimental
+// in axe; a screen-reader or voice user meets the fault all the same.
+const RUN_OPTIONS = {
+  resultTypes: ['violations'],
+  rules: { 'label-content-name-mismatch': { enabled: true } },
+};
+
+/** Runs axe on what the page shows now; resolves with the serious and critical violations. */
+export async function scanPage(page) {
+  const present = await page.evaluate(() => typeof window.axe === 'object');
+  if (!present) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate((options) => window.axe.run(document, options), RUN_OPTIONS);
+  return violations.violations
+    .filter((v) => FAILING_IMPACTS.includes(v.impact))
+    .map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary })),
+    }));
+}
+
+/** One line per violation and element, for the flow's failure. */
+export function describeViolations(label, violations) {
+  const lines = [`accessibility scan of "${label}" found ${violations.length} serious or critical rule(s):`];
+  for (const v of violations) {
+    lines.push(`  ${v.impact} ${v.id}: ${v.help}`);
+    for (const t of v.targets.slice(0, 6)) {
+      lines.push(`    at ${t.target}`);
+      if (t.summary) lines.push(`      ${t.summary.replace(/\n/g, '\n      ')}`);
+    }
+    if (v.targets.length > 6) lines.push(`    … and ${v.targets.length - 6} more`);
+  }
+  return lines.join('\n');
+}
