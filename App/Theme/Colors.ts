@@ -33,7 +33,8 @@ export const Colors = {
   lightRedBg: '#ffccd0',
   azureish: '#E0E5ED',
   japaneseLaurel: '#007700',
-  tiaMaria: '#D84215',
+  // A shade darker than #D84215 (4.46:1 on white), so texts in it read at 4.5:1.
+  tiaMaria: '#D24013',
 
   // Filled in: see the note at the top.
   transparent: 'transparent',

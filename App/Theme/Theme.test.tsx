@@ -42,7 +42,7 @@ describe('Colors', () => {
       lightRedBg: '#ffccd0',
       azureish: '#E0E5ED',
       japaneseLaurel: '#007700',
-      tiaMaria: '#D84215',
+      tiaMaria: '#D24013',
     });
   });
 

@@ -24,5 +24,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   const stored = await page.evaluate(() => localStorage.getItem('currentVersion'));
   if (stored !== APP_VERSION) throw new Error(`stored version ${stored}, installed ${APP_VERSION}`);
   await page.getByText('Vennligst last ned nyeste versjon av appen! Takk!').waitFor();
+  // Once the alert is the page's active dialog.
+  await page.locator('[role="dialog"][aria-label="Meldinger"]').waitFor();
   await shot('update-asked');
 }

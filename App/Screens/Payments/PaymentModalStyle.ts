@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Theme';
 
-export const VIPPS_ORANGE = '#FF5B24';
+// Vipps' orange a shade deeper (#FF5B24 gives its white caption 3.1:1; this 4.6:1).
+export const VIPPS_ORANGE = '#D2420C';
 
 export const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
