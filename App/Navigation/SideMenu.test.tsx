@@ -8,8 +8,8 @@ import { resetSideMenuMemory } from './SideMenu';
 import { sampleFieldInfo } from '../testing/sampleRecords';
 
 jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../Shell/seasonCardCheck', () => ({
-  checkSeasonCards: jest.fn(async () => ({ sent: true, ok: true, hasCards: true })),
+jest.mock('../Screens/Payments/SeasonCards/onCheckSeasonCards', () => ({
+  onCheckSeasonCards: jest.fn(async () => ({ sent: true, ok: true, hasCards: true, active: {} })),
 }));
 // The contact-person request, answered by the test.
 const contactReplies: { status: number; data: unknown }[] = [];

@@ -9,10 +9,10 @@ import { LogoutDialog } from '../Components/LogoutDialog';
 import type { LogoutDialogHandle } from '../Components/LogoutDialog';
 import { Text } from '../Components/Text';
 import { storeVersion } from '../Platform/storeVersion';
+import { onCheckSeasonCards } from '../Screens/Payments/SeasonCards/onCheckSeasonCards';
 import { updates } from '../Platform/updates';
 import { AppConfig } from '../Server/Config';
 import { createClient, encodedPath, joinUrl } from '../Server/createClient';
-import { checkSeasonCards } from '../Shell/seasonCardCheck';
 import { isRecord, nonEmptyText } from '../Shell/shellState';
 import { signOutSequence } from '../Shell/signOut';
 import type { RootState } from '../State/createAppStore';
@@ -97,9 +97,9 @@ export function SideMenu(props: DrawerContentComponentProps) {
   // Created with the drawer: the season-card check and the version text; removed with it.
   useEffect(() => {
     alive.current = true;
-    void checkSeasonCards(store)
+    void onCheckSeasonCards(store)
       .then((outcome) => {
-        if (alive.current && outcome.sent && outcome.ok) setIsShowSeasonCards(outcome.hasCards);
+        if (alive.current && outcome.ok) setIsShowSeasonCards(outcome.hasCards);
       })
       .finally(() => {
         if (alive.current) setIsFetching(false);

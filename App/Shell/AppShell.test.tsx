@@ -12,9 +12,13 @@ import { I18n } from '../Texts/I18n';
 import { idle, routeNames, seedStorage, startShell, user } from './shellTesting';
 
 jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('./seasonCardCheck', () => ({ checkSeasonCards: jest.fn(async () => ({ sent: false })) }));
+jest.mock('../Screens/Payments/SeasonCards/onCheckSeasonCards', () => ({
+  onCheckSeasonCards: jest.fn(async () => ({ sent: false, ok: false, hasCards: false, active: null })),
+}));
 const { showToast } = jest.requireMock('../Components/Toast') as { showToast: jest.Mock };
-const { checkSeasonCards } = jest.requireMock('./seasonCardCheck') as { checkSeasonCards: jest.Mock };
+const { onCheckSeasonCards: checkSeasonCards } = jest.requireMock(
+  '../Screens/Payments/SeasonCards/onCheckSeasonCards',
+) as { onCheckSeasonCards: jest.Mock };
 
 const signedIn = { login: { ...idle, data: user } };
 const HOME = 'https://kelvar.page.link/home/';
@@ -80,6 +84,30 @@ describe('payment-result modal', () => {
     );
     expect(screen.getByTestId('payment-modal-error-icon')).toBeTruthy();
     expect(checkSeasonCards.mock.calls.length - before).toBe(1);
+  });
+
+  it("an order's result link asks for the order lists again, not for the fee or the cards", async () => {
+    const { actions } = await started();
+    const checks = checkSeasonCards.mock.calls.length;
+    act(() => fakeDeepLinks.open({ uri: `${HOME}job-checkout/100` }));
+    await later(3000);
+    expect(screen.getByTestId('payment-modal-title')).toHaveTextContent('Betaling vellykket!');
+    const asked = actions.filter((a) =>
+      /^REQUEST_GET_(NEW|OLD)_JOB_BY_OWNER$|^REQUEST_GET_NEW_ORDERS$/.test(a.type),
+    );
+    expect(asked).toEqual([
+      expect.objectContaining({
+        body: expect.objectContaining({ data: { cabinId: 'cabin-1', week: 'thisWeek' } }),
+      }),
+      expect.objectContaining({
+        body: expect.objectContaining({ data: { cabinId: 'cabin-1', week: 'nextWeek' } }),
+      }),
+      expect.objectContaining({
+        body: expect.objectContaining({ token: 'tok-1', data: { cabinId: 'cabin-1' } }),
+      }),
+    ]);
+    expect(types(actions)).not.toContain('REQUEST_CHECK_ANNUAL_FEE');
+    expect(checkSeasonCards.mock.calls.length).toBe(checks);
   });
 
   it('an unknown status shows nothing; with nobody signed in the annual-fee check is skipped', async () => {

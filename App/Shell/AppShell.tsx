@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
+import { GetNewOrdersAction } from '../Actions/GetNewOrdersAction';
+import { HomeAction } from '../Actions/HomeAction';
 import { InternetAction } from '../Actions/InternetAction';
 import { PaymentAction } from '../Actions/PaymentAction';
 import { ToastHost } from '../Components/Toast';
@@ -14,6 +16,7 @@ import { network } from '../Platform/network';
 import { push, pushNotices } from '../Platform/push';
 import { deviceStateWithin } from '../Platform/push/deviceStateWithin';
 import { PaymentModal } from '../Screens/Payments/PaymentModal';
+import { onCheckSeasonCards } from '../Screens/Payments/SeasonCards/onCheckSeasonCards';
 import { AppConfig, LINK_HOST } from '../Server/Config';
 import { wireLang } from '../Server/createClient';
 import { initialSocket } from '../Server/socket';
@@ -26,7 +29,6 @@ import { translate } from '../Texts/I18n';
 import { checkoutContent, readCheckoutLink } from './checkoutLink';
 import { ConnectionErrorDialog } from './ConnectionErrorDialog';
 import { installCrashHandlers } from './crashHandlers';
-import { checkSeasonCards } from './seasonCardCheck';
 import { loginDataOf } from './shellState';
 import type { StoreLike } from './shellState';
 import { checkVersion, onInternetConnectionChange, onLink, onOpened, onReceived } from './shellWiring';
@@ -98,7 +100,15 @@ function ShellOverlays() {
             }),
           );
         }
-        if (link.season) void checkSeasonCards(store);
+        if (link.season) void onCheckSeasonCards(store);
+        // A result link is no proof of payment: an order's lists are asked again.
+        if (!link.annual && !link.season && user?.token && user.currentCabin) {
+          const ask = { token: user.token, lang: state.settings.lang };
+          const cabinId = user.currentCabin;
+          store.dispatch(HomeAction.requestGetNewJobByOwner({ ...ask, data: { cabinId, week: 'thisWeek' } }));
+          store.dispatch(HomeAction.requestGetOldJobByOwner({ ...ask, data: { cabinId, week: 'nextWeek' } }));
+          store.dispatch(GetNewOrdersAction.requestGetNewOrders({ ...ask, data: { cabinId } }));
+        }
       }, PAYMENT_MODAL_DELAY_MS);
       timers.current.add(timer);
     },

@@ -7,7 +7,7 @@ import { dialogName } from '../../Components/dialogName';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
 import { PAYMENT_STATUS } from '../../Shell/paymentStatus';
-import { translate } from '../../Texts/I18n';
+import { useT } from '../../Texts/useT';
 import { Colors } from '../../Theme';
 import { styles } from './PaymentModalStyle';
 
@@ -48,6 +48,7 @@ export const PaymentModal = memo(function PaymentModal({
   isLoading = false,
   backdropOpacity = 0,
 }: PaymentModalProps) {
+  const t = useT();
   const success = status === PAYMENT_STATUS.SUCCESS;
   return (
     <Modal
@@ -70,7 +71,7 @@ export const PaymentModal = memo(function PaymentModal({
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate('close')}
+              accessibilityLabel={t('close')}
               hitSlop={HIT_20}
               disabled={disabledCloseButton}
               onPress={onClosePress}
@@ -93,7 +94,7 @@ export const PaymentModal = memo(function PaymentModal({
           {isShowCheckoutButton ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${translate('pay_with')} Vipps`}
+              accessibilityLabel={`${t('pay_with')} Vipps`}
               disabled={disabledCheckoutButton}
               onPress={onCheckoutPress}
               style={withPressFeedback([
@@ -110,8 +111,14 @@ export const PaymentModal = memo(function PaymentModal({
                 />
               ) : (
                 <>
-                  <Text style={styles.checkoutText}>{`${translate('pay_with')} `}</Text>
-                  <Image source={vippsLogo} style={styles.vippsLogo} resizeMode="contain" />
+                  <Text style={[styles.checkoutText, disabledCheckoutButton && styles.checkoutTextDisabled]}>
+                    {`${t('pay_with')} `}
+                  </Text>
+                  <Image
+                    source={vippsLogo}
+                    style={[styles.vippsLogo, disabledCheckoutButton && styles.vippsLogoDisabled]}
+                    resizeMode="contain"
+                  />
                 </>
               )}
             </Pressable>

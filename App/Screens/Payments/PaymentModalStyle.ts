@@ -32,7 +32,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkoutDisabled: { backgroundColor: Colors.grey1 },
+  checkoutDisabled: { backgroundColor: Colors.grey },
+  // White would vanish on the light grey.
+  checkoutTextDisabled: { color: Colors.grey1 },
+  vippsLogoDisabled: { tintColor: Colors.grey1 },
   checkoutText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
   vippsLogo: { width: 64, height: 18, tintColor: Colors.white },
 });

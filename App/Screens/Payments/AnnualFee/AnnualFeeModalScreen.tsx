@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, View } from 'react-native';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
-import { translate } from '../../../Texts/I18n';
+import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
 import { styles } from './AnnualFeeModalScreenStyle';
 import { useAnnualFeeModal } from './useAnnualFeeModal';
@@ -18,7 +18,7 @@ export type AnnualFeeModalScreenProps = {
 
 /** Pay the cabin's annual fee through Vipps once the sale terms are accepted, or log out. */
 export function AnnualFeeModalScreen({ onCheckoutSuccess }: AnnualFeeModalScreenProps) {
-  const t = translate;
+  const t = useT();
   const { privacyCheck, isLoading, togglePrivacy, openSaleTerms, checkout, logout } =
     useAnnualFeeModal(onCheckoutSuccess);
   return (

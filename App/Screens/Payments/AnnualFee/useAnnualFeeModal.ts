@@ -8,10 +8,10 @@ import { dispatchRef } from '../../../Navigation/dispatchRef';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
 import { requestSaleTermUrl } from '../../../Server/PaymentsRequests';
-import { loginDataOf } from '../../../Shell/shellState';
 import { signOutSequence } from '../../../Shell/signOut';
 import type { RootState } from '../../../State/createAppStore';
-import { translate } from '../../../Texts/I18n';
+import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
+import { useT } from '../../../Texts/useT';
 import { usePending } from '../components/usePending';
 import { useVippsCheckout } from '../components/useVippsCheckout';
 import { saleTermUrlOf } from './annualFeeRules';
@@ -19,6 +19,7 @@ import { saleTermUrlOf } from './annualFeeRules';
 /** The annual-fee modal's behaviour: consent, sale terms, the checkout and the log-out. */
 export function useAnnualFeeModal(onCheckoutSuccess?: () => void) {
   const store = useStore<RootState>();
+  const t = useT();
   const pending = usePending();
   const runCheckout = useVippsCheckout(pending);
   const onPressDelay = usePressDelay();
@@ -31,10 +32,10 @@ export function useAnnualFeeModal(onCheckoutSuccess?: () => void) {
     alive.current = true;
     store.dispatch(PaymentExchangeAction.requestGetExchange({}));
     const state = store.getState();
-    const user = loginDataOf(state);
-    if (user?.token && user.currentCabin) {
-      const asker = { token: user.token, lang: state.settings.lang };
-      void track(() => requestSaleTermUrl(user.currentCabin as string, asker)).then((reply) => {
+    const token = selectToken(state);
+    const cabinId = selectCurrentCabinId(state);
+    if (token && cabinId) {
+      void track(() => requestSaleTermUrl(cabinId, { token, lang: selectLang(state) })).then((reply) => {
         const url = saleTermUrlOf(reply);
         if (alive.current && url !== undefined) setSaleTermUrl(url);
       });
@@ -58,8 +59,8 @@ export function useAnnualFeeModal(onCheckoutSuccess?: () => void) {
     () =>
       onPressDelay(() => {
         if (!privacyCheck) return;
-        const cabinId = loginDataOf(store.getState())?.currentCabin;
-        if (typeof cabinId !== 'string' || cabinId === '') return;
+        const cabinId = selectCurrentCabinId(store.getState());
+        if (!cabinId) return;
         void runCheckout({ kind: 'annual', cabinId }, () => onCheckoutSuccess?.());
       }),
     [onPressDelay, privacyCheck, store, runCheckout, onCheckoutSuccess],
@@ -68,10 +69,10 @@ export function useAnnualFeeModal(onCheckoutSuccess?: () => void) {
   const logout = useCallback(
     () =>
       onPressDelay(() => {
-        showAlert(translate('log_out'), translate('are_you_sure_log_out2'), [
-          { text: translate('cancel'), style: 'cancel' },
+        showAlert(t('log_out'), t('are_you_sure_log_out2'), [
+          { text: t('cancel'), style: 'cancel' },
           {
-            text: translate('ok'),
+            text: t('ok'),
             onPress: () =>
               void signOutSequence(store, () => {
                 store.dispatch(LogoutAction.onLogoutClear());
@@ -80,7 +81,7 @@ export function useAnnualFeeModal(onCheckoutSuccess?: () => void) {
           },
         ]);
       }),
-    [onPressDelay, store],
+    [onPressDelay, store, t],
   );
 
   return {

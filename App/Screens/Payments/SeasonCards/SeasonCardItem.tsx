@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
-import { translate } from '../../../Texts/I18n';
+import { useT } from '../../../Texts/useT';
 import { seasonCardRow } from './seasonCardRules';
 import type { PaidSeasonCard, SeasonCard } from '../../../Server/records';
 import { styles } from './SeasonCardItemStyle';
@@ -29,7 +29,7 @@ function SeasonCardItemView<T extends Item>({
   additionalButtonStyle,
 }: SeasonCardItemProps<T>) {
   const row = seasonCardRow(item, isHistoryItem);
-  const t = translate;
+  const t = useT();
   return (
     <View style={[styles.outer, additionalStyle]} testID="season-card">
       <View style={[styles.band, { backgroundColor: row.bandColour }]} testID="season-card-band">

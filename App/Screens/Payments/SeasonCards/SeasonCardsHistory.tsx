@@ -9,7 +9,7 @@ import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { RootState } from '../../../State/createAppStore';
-import { translate } from '../../../Texts/I18n';
+import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
 import { usePending } from '../components/usePending';
 import { SeasonCardItem } from './SeasonCardItem';
@@ -22,7 +22,7 @@ const keyOf = (card: PaidSeasonCard & { _id?: string }, index: number) => card._
 
 /** The season cards bought for the cabin, each with its Vipps reference. */
 export function SeasonCardsHistory() {
-  const t = translate;
+  const t = useT();
   const store = useStore<RootState>();
   const pending = usePending();
   const { items, load } = usePaidSeasonCards(pending);

@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { PAYMENT_STATUS } from '../../../Shell/paymentStatus';
-import { translate } from '../../../Texts/I18n';
+import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
 import { PaymentModal } from '../PaymentModal';
 import { SeasonCardItem } from './SeasonCardItem';
@@ -19,7 +19,7 @@ const keyOf = (card: SeasonCard, index: number) => card._id || String(index);
 
 /** The cabin's season cards: the one in force, or those on sale, each bought through Vipps. */
 export function SeasonCardsScreen() {
-  const t = translate;
+  const t = useT();
   const insets = useSafeAreaInsets();
   const screen = useSeasonCardsScreen();
   const { isLoading } = screen;

@@ -4,19 +4,19 @@ import { useStore } from 'react-redux';
 import { requestPaidSeasonCards, requestSeasonCards } from '../../../Server/PaymentsRequests';
 import type { Asker } from '../../../Server/PaymentsRequests';
 import type { ApiResponse } from '../../../Server/types';
-import { loginDataOf } from '../../../Shell/shellState';
 import type { RootState } from '../../../State/createAppStore';
 import { useAppSelector } from '../../../State/hooks';
+import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import type { Pending } from '../components/usePending';
 import { cardsToList, listOf } from './seasonCardRules';
 import type { PaidSeasonCard, SeasonCard } from '../../../Server/records';
 
 /** What a list is asked with: the login's cabin and token, and the language. */
 export function useListAsk() {
-  const cabinId = useAppSelector((s) => loginDataOf(s)?.currentCabin ?? '');
-  const token = useAppSelector((s) => loginDataOf(s)?.token ?? '');
-  const lang = useAppSelector((s) => s.settings.lang);
-  return { cabinId: typeof cabinId === 'string' ? cabinId : '', token, lang };
+  const cabinId = useAppSelector(selectCurrentCabinId);
+  const token = useAppSelector(selectToken);
+  const lang = useAppSelector(selectLang);
+  return { cabinId, token, lang };
 }
 
 function useList<T>(
@@ -36,11 +36,10 @@ function useList<T>(
   }, []);
   const load = useCallback(async () => {
     const state = store.getState();
-    const user = loginDataOf(state);
-    const cabinId = user?.currentCabin;
-    const token = user?.token;
-    if (!token || typeof cabinId !== 'string' || cabinId === '') return;
-    const reply = await track(() => request(cabinId, { token, lang: state.settings.lang }));
+    const cabinId = selectCurrentCabinId(state);
+    const token = selectToken(state);
+    if (!token || !cabinId) return;
+    const reply = await track(() => request(cabinId, { token, lang: selectLang(state) }));
     const list = listOf<T>(reply);
     // Any answer but a 200 with a list keeps what is shown.
     if (!list) {

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigationActions } from '../../../Navigation/navActions';
-import { loginDataOf } from '../../../Shell/shellState';
 import type { RootState } from '../../../State/createAppStore';
+import { selectCurrentCabinId } from '../../../State/selectors/account';
 import { usePending } from '../components/usePending';
 import { useVippsCheckout } from '../components/useVippsCheckout';
 import type { SeasonCard } from '../../../Server/records';
@@ -41,8 +41,8 @@ export function useSeasonCardsScreen() {
 
   const onCheckoutSeasonCard = useCallback(() => {
     const card = chosenRef.current;
-    const cabin = loginDataOf(store.getState())?.currentCabin;
-    if (!card?._id || typeof cabin !== 'string' || cabin === '') return;
+    const cabin = selectCurrentCabinId(store.getState());
+    if (!card?._id || !cabin) return;
     void runCheckout({ kind: 'season', cabinId: cabin, seasonCardId: card._id }, () => {
       setPaymentModalVisible(false);
       store.dispatch(NavigationActions.resetTo('HomeScreen', { cabinId: cabin }));

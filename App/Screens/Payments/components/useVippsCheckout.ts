@@ -6,16 +6,12 @@ import { browser } from '../../../Platform/browser';
 import { requestVippsCheckout } from '../../../Server/PaymentsRequests';
 import type { VippsCheckoutRequest } from '../../../Server/PaymentsRequests';
 import type { RootState } from '../../../State/createAppStore';
-import { translate } from '../../../Texts/I18n';
+import { selectLang, selectToken } from '../../../State/selectors/account';
+import { useT } from '../../../Texts/useT';
 import { checkoutOutcome } from '../vippsCheckoutRules';
 import type { Pending } from './usePending';
 
 export const CHECKOUT_TOAST_MS = 1000;
-
-const tokenOf = (state: RootState): string | null => {
-  const login = state.login.data as { token?: unknown } | null | undefined;
-  return login && typeof login.token === 'string' && login.token !== '' ? login.token : null;
-};
 
 /**
  * The one Vipps checkout of the annual fee, a season card and an order: asks the server, runs
@@ -24,14 +20,15 @@ const tokenOf = (state: RootState): string | null => {
  */
 export function useVippsCheckout(pending: Pending) {
   const store = useStore<RootState>();
+  const t = useT();
   const { isBusy, track } = pending;
   return useCallback(
     async (request: VippsCheckoutRequest, onSuccess: () => void): Promise<boolean> => {
       if (isBusy()) return false;
       const state = store.getState();
-      const token = tokenOf(state);
+      const token = selectToken(state);
       if (!token) return false;
-      const lang = state.settings.lang;
+      const lang = selectLang(state);
       const reply = await track(() => requestVippsCheckout(request, { token, lang }));
       const outcome = checkoutOutcome(reply, lang);
       if (outcome.address) {
@@ -41,9 +38,9 @@ export function useVippsCheckout(pending: Pending) {
       } else if (reply.status === 200) {
         console.debug('checkout answer without a checkout page');
       }
-      if (outcome.toast) showToast(translate(outcome.toast), 'error');
+      if (outcome.toast) showToast(t(outcome.toast), 'error');
       return outcome.address !== null;
     },
-    [store, isBusy, track],
+    [store, t, isBusy, track],
   );
 }
