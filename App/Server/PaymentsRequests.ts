@@ -1,4 +1,4 @@
-import { ROOT_API_URL, V3_BASE_URL } from './Config';
+import { currentAddresses } from './Config';
 import { createClient, encodedPath, headerSet, REQUEST_TIMEOUT_MS, send } from './createClient';
 import type { ApiResponse } from './types';
 
@@ -24,23 +24,44 @@ function ownClient(baseURL: string) {
 }
 
 const get = (path: string, asker: Asker): Promise<ApiResponse> =>
-  send(ownClient(V3_BASE_URL), 'bearer', 'get', path, asker);
+  send(ownClient(currentAddresses().V3_BASE_URL), 'bearer', 'get', path, asker);
 
 /** Asks the server for a Vipps checkout; the answer's data is the checkout page and its token. */
 export function requestVippsCheckout(request: VippsCheckoutRequest, asker: Asker): Promise<ApiResponse> {
   switch (request.kind) {
     case 'annual':
-      return send(ownClient(V3_BASE_URL), 'bearer', 'post', '/payments/vipps/annual-checkout', asker, {
-        body: { cabinId: request.cabinId },
-      });
+      return send(
+        ownClient(currentAddresses().V3_BASE_URL),
+        'bearer',
+        'post',
+        '/payments/vipps/annual-checkout',
+        asker,
+        {
+          body: { cabinId: request.cabinId },
+        },
+      );
     case 'season':
-      return send(ownClient(V3_BASE_URL), 'bearer', 'post', '/payments/vipps/season-card-checkout', asker, {
-        body: { cabinId: request.cabinId, seasonCardId: request.seasonCardId },
-      });
+      return send(
+        ownClient(currentAddresses().V3_BASE_URL),
+        'bearer',
+        'post',
+        '/payments/vipps/season-card-checkout',
+        asker,
+        {
+          body: { cabinId: request.cabinId, seasonCardId: request.seasonCardId },
+        },
+      );
     case 'order':
-      return send(ownClient(ROOT_API_URL), 'bearer', 'post', '/v3/payments/vipps/job-checkout', asker, {
-        body: { jobId: request.jobId },
-      });
+      return send(
+        ownClient(currentAddresses().ROOT_API_URL),
+        'bearer',
+        'post',
+        '/v3/payments/vipps/job-checkout',
+        asker,
+        {
+          body: { jobId: request.jobId },
+        },
+      );
   }
 }
 
