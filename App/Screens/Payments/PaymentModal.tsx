@@ -104,11 +104,7 @@ export const PaymentModal = memo(function PaymentModal({
               testID="payment-modal-checkout"
             >
               {isLoading ? (
-                <ActivityIndicator
-                  size="small"
-                  color={Colors.black}
-                  accessibilityLabel={translate('loading')}
-                />
+                <ActivityIndicator size="small" color={Colors.black} accessibilityLabel={t('loading')} />
               ) : (
                 <>
                   <Text style={[styles.checkoutText, disabledCheckoutButton && styles.checkoutTextDisabled]}>
