@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import { AppConfig, EnvConfig, ROOT_API_URL, V3_BASE_URL } from './Config';
 import { callHeaders, joinUrl, openGroup, wireLang } from './createClient';
 import { EndpointGroups } from './EndpointGroups';
@@ -54,9 +56,20 @@ describe('URL joining', () => {
 });
 
 describe('endpoint groups', () => {
-  it('has all 58 groups (plus the second payment factory), two of them without the transform', () => {
-    const names = Object.keys(EndpointGroups).filter((n) => n !== 'PaymentEndpointsV1');
-    expect(names).toHaveLength(58);
+  it('has a group for every endpoint module and a module for every group, each building its client', () => {
+    const modules = fs
+      .readdirSync(__dirname)
+      .filter((f) => /^[A-Z]\w*Endpoints\.ts$/.test(f))
+      .map((f) => f.replace(/\.ts$/, ''));
+    expect(modules.length).toBeGreaterThan(0);
+    const groups = Object.keys(EndpointGroups).filter((n) => n !== 'PaymentEndpointsV1');
+    expect(groups.filter((name) => !modules.includes(name))).toEqual([]);
+    expect(modules.filter((name) => !groups.includes(name))).toEqual([]);
+    for (const name of groups) {
+      // Each module exports its group under its own name, with the factory that opens it.
+      const group = (require(`./${name}`) as Record<string, { create?: unknown }>)[name];
+      expect([name, typeof group?.create]).toEqual([name, 'function']);
+    }
     expect(
       Object.entries(EndpointGroups)
         .filter(([, g]) => !g.transform)

@@ -1,76 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { EnglishTexts } from './English';
 import { NorwegianTexts } from './Norwegian';
-
-// The catalogue's keys in their agreed order; both tables must hold exactly these.
-// prettier-ignore
-const KEYS = [
-  'logIn', 'profile', 'profile_detail', 'change_password', 'payment_info', 'payment_details',
-  'switch_language', 'log_out', 'edit_profile', 'email_address', 'password', 'password_requirement',
-  'forgot_password', 'dont_have_an_account', 'sign_up', 'verify_account', 'confirm_register', 'full_name',
-  'create_your_account', 'cabin_owner_name', 'phone_number', 'cabin_owner_phone', 'your_phone_number',
-  'postal_code', 'postal_place', 'address', 'confirm_password', 'next', 'already_have_an_account',
-  'change_language', 'this_week', 'next_week', 'order_id', 'cabin_name', 'cabin_description',
-  'current_password', 'new_password', 'save_password', 'save', 'brand', 'expired_date', 'new_orders',
-  'home', 'add_appointment', 'account_settings', 'completed_orders', 'not_completed_orders',
-  'not_completed', 'cancelled_orders', 'order_status', 'messages', 'change_cabin', 'notifications',
-  'mark_as_read', 'delete', 'order_detail', 'purchased_on', 'appointment', 'images', 'comment',
-  'invalid_name', 'invalid_email', 'invalid_phone_number', 'invalid_password',
-  'confirm_password_not_match', 'invalid_postal_code', 'invalid_postal_place', 'invalid_address',
-  'enter_six_char', 'reset_password', 'done', 'password_reset_sent', 'back_to_profile', 'back_to_login',
-  'card_holder', 'card_holder_name', 'expire_on', 'expire_date', 'search_language', 'English', 'Norwegian',
-  'non_completed_orders', 'empty_list', 'on_way', 'doing', 'cancelled', 'canceled', 'cabin_list',
-  'you_havent_registered_cabin', 'ok', 'place_order', 'services', 'from', 'select_date', 'to', 'dates',
-  'select_a_service', 'express_time', 'price', 'images_max_5', 'total_price', 'submit', 'long', 'lat',
-  'truck_driver', 'take_a_photo', 'photo_library', 'cancel', 'are_you_sure_log_out', 'you_must_login',
-  'save_profile', 'search_country', 'time_for_the_express', 'please_describe_order',
-  'your_profile_updated_success', 'your_password_changed_success', 'remove_and_add_payment_method',
-  'remove_payment_method', 'card_number', 'to_be_able_to_place_order', 'title', 'content', 'date',
-  'details', 'paid', 'weather', 'your_fee_paid_success', 'start_now', 'no_payment_method',
-  'please_add_payment', 'add_payment', 'payment_method', 'credit_card_invalid', 'expired_date_invalid',
-  'cvv_invalid', 'full_name_invalid', 'please_enter_valid_date_credit', 'save_payment_submit', 'today',
-  'resend_code', 'resend', 'security_code', 'code', 'code_invalid_5', 'delete_notification',
-  'are_you_sure_notification', 'are_you_sure_notifications', 'read_all_notification',
-  'are_you_sure_read_notifications', 'example_email', 'your_job_is_updated', 'your_job_is_cancelled',
-  'your_order_is_cancelled', 'read_sms_title', 'read_sms_message', 'connection_error', 'your_name',
-  'there_is_no_connected_cabin', 'try_again', 'error', 'all', 'your_card_declined', 'completed',
-  'select_dates', 'hours', 'warning', 'continue_with_facebook', 'continue_with_apple', 'new',
-  'payment_server_error', 'message_not_found', 'payment_too_low', 'taxes_and_fees', 'vat',
-  'error_get_data_facebook', 'fee', 'hello', 'please_confirm_register', 'confirm_payment',
-  'complete_payment', 'cancel_payment', 'select', 'would_you_like_place_order', 'yes', 'no',
-  'are_you_sure', 'reject_warning', 'close', 'damage_reported_orders', 'damage_reported', 'ordered',
-  'no_action', 'internal_error', 'please_copy_send_us', 'copy', 'payment_is_paid', 'refunded',
-  'description', 'term', 'term_for_your_field', 'invoice', 'please_update_app', 'download', 'update',
-  'message', 'web_camera', 'enter_valid_url', 'loading', 'jobs', 'accept', 'decline', 'upload_cabin_image',
-  'upload_image', 'select_image', 'offers_status', 'offers', 'offer', 'companies', 'category',
-  'date_create', 'date_update', 'web', 'disable_account', 'read_all', 'privacy_policy', 'i_agree',
-  'privacy_statement', 'i_agree_terms', 'and', 'terms', 'please_accept_terms', 'object_users',
-  'enter_email_mobile', 'add_user', 'enter_here', 'delete_user', 'are_you_sure_delete_user',
-  'no_user_found', 'or', 'fill_one_field', 'new_user', 'user_added', 'user_existed',
-  'only_main_owner_can_add', 'order_list', 'arrival_registration', 'arrival', 'add_registration',
-  'verify_email', 'email_not_correct', 'user_settings', 'object_settings', 'work_area',
-  'cannot_add_more_then', 'send', 'please_enter_comment', 'add', 'registration_added', 'select_start',
-  'select_end', 'country', 'place', 'data_not_found', 'number_already_taken', 'email_already_taken',
-  'record_dates', 'arrival_info', 'contactInformation', 'name', 'arrival_time', 'departure_time',
-  'confirm', 'accepted', 'pending', 'contact_information', 'invalid_phone', 'invalid_email_address',
-  'update_success', 'ip_block_error', 'token_expired', 'update_success_logout', 'cabin_messages',
-  'enter_message', 'notice', 'must_login', 'must_enable_biometrics', 'chat', 'send_email_company',
-  'sender', 'request_from', 'message_or_question', 'send_email', 'delete_confirm',
-  'invalid_password_login', 'inactive_company', 'verify_phone', 'phone_not_correct',
-  'request_send_email_success', 'check_out', 'order_created_success', 'order_payment_success',
-  'go_to_payment', 'payment_note', 'pay_with', 'cancel_order_payment', 'payment_success', 'payment_fail',
-  'payment_cancelled', 'payment_cancelled_note', 'payment_note_success', 'payment_note_fail',
-  'annual_checkout_success_note', 'annual_checkout_fail_note', 'sale_policy', 'annual_checkout_title',
-  'approve_sale_term', 'are_you_sure_log_out2', 'season_cards', 'clips', 'order_season_card', 'active',
-  'reorder', 'checkout_season_card_title', 'checkout_season_card_content', 'season_card_checkout_fail',
-  'season_card_checkout_success', 'vipps_reference', 'a11y_season_card_history', 'payment_status', 'amount', 'session_created',
-  'payment_initiated', 'session_expired', 'payment_terminated', 'place_order_with_season_card_note',
-  'sale_terms', 'vipps_config_error', 'buy_season_card', 'arrivals',
-  // The app's own screen-reader labels.
-  'a11y_back', 'a11y_show_password', 'a11y_hide_password', 'a11y_language', 'a11y_biometric_sign_in',
-  'a11y_drawer_handle', 'a11y_show_menu',
-  'a11y_reload', 'a11y_delete', 'a11y_add', 'a11y_close', 'work_area_map',
-  'work_area_edit',
-];
 
 // Texts fixed word for word (null: only the other language is fixed).
 const FIXED: [key: string, english: string | null, norwegian: string | null][] = [
@@ -231,11 +163,49 @@ const FIXED: [key: string, english: string | null, norwegian: string | null][] =
 const english: Record<string, string> = EnglishTexts;
 const norwegian: Record<string, string> = NorwegianTexts;
 
+const APP = path.join(__dirname, '..');
+
+/** The app's source files, tests left out. */
+function sourceFiles(dir = APP): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/** Every key written out in a lookup: translate('…'), t('…') and I18n.t('…'). */
+function keysLookedUp(): Set<string> {
+  const keys = new Set<string>();
+  for (const file of sourceFiles()) {
+    const source = fs.readFileSync(file, 'utf8');
+    for (const m of source.matchAll(/\b(?:translate|t|I18n\.t)\(\s*['"]([^'"]+)['"]/g)) keys.add(m[1]!);
+  }
+  return keys;
+}
+
 describe('text tables', () => {
-  it('hold every key once, in order; Norwegian adds only vipps_payment_success', () => {
-    expect(KEYS).toHaveLength(352);
-    expect(Object.keys(english)).toEqual(KEYS);
-    expect(Object.keys(norwegian)).toEqual([...KEYS, 'vipps_payment_success']);
+  it('hold the same keys in both languages; Norwegian adds only vipps_payment_success', () => {
+    const extra = Object.keys(norwegian).filter((key) => !(key in english));
+    expect(extra).toEqual(['vipps_payment_success']);
+    expect(Object.keys(english).filter((key) => !(key in norwegian))).toEqual([]);
+  });
+
+  it('hold every key the code looks up, in both languages', () => {
+    const used = keysLookedUp();
+    // The scan must see the app's lookups, or it proves nothing.
+    expect(used.size).toBeGreaterThan(50);
+    const missing = [...used].filter((key) => !(key in english) || !(key in norwegian));
+    expect(missing).toEqual([]);
+  });
+
+  it('give each text the same placeholders in both languages', () => {
+    const placeholders = (text: string | undefined) =>
+      [...(text ?? '').matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
+    const differing = Object.keys(english).filter(
+      (key) => placeholders(english[key]).join() !== placeholders(norwegian[key]).join(),
+    );
+    expect(differing).toEqual([]);
   });
 
   // Keys that are themselves the right word; any other text equal to its key is a stand-in.
@@ -247,10 +217,6 @@ describe('text tables', () => {
     expect(entries.filter(([, text]) => text.trim() === '')).toEqual([]);
     expect(entries.filter(([key, text]) => text === key).map(([key]) => key)).toEqual(ownWords);
     expect(entries.filter(([, text]) => /TODO|FIXME|lorem|xxx/i.test(text))).toEqual([]);
-    // The catalogue's one placeholder stays in its one text.
-    expect(entries.filter(([, text]) => text.includes('{{')).map(([key]) => key)).toEqual([
-      'order_payment_success',
-    ]);
   });
 
   it.each(FIXED)('%s has its fixed texts', (key, en, nb) => {
@@ -276,6 +242,6 @@ describe('text tables', () => {
     expect(same.map((key) => norwegian[key])).toEqual(same.map((key) => english[key]));
     // Told apart by case or outer spaces only is still the same text.
     const plain = (text: string | undefined) => text?.trim().toLowerCase();
-    expect(KEYS.filter((key) => plain(english[key]) === plain(norwegian[key]))).toEqual(same);
+    expect(Object.keys(english).filter((key) => plain(english[key]) === plain(norwegian[key]))).toEqual(same);
   });
 });

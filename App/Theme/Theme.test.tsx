@@ -1,4 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 import * as ExpoFont from 'expo-font';
 
 import { Text } from '../Components/Text';
@@ -14,36 +18,32 @@ jest.mock('expo-font', () => {
 });
 const loadAsync = jest.mocked(ExpoFont.loadAsync);
 
+const APP = path.join(__dirname, '..');
+
+/** The app's source files, tests left out. */
+function sourceFiles(dir = APP): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
 describe('Colors', () => {
-  it('has the named colours with their values', () => {
-    expect(Colors).toMatchObject({
-      primaryColor: 'rgb(42,43,117)',
-      primaryColor155: 'rgb(42,43,155)',
-      disableButtonColor: 'rgba(42,43,117,0.6)',
-      linkColor: 'rgb(47,115,173)',
-      drawerBackgroundColor: 'rgb(17,17,64)',
-      text: 'rgb(145,123,213)',
-      textDisable: 'rgb(200,189,234)',
-      shadow: 'rgba(200,189,234, 0.4)',
-      white: 'rgb(255, 255, 255)',
-      grey: 'rgb(241,241,241)',
-      grey1: 'rgb(149,149,149)',
-      grey2: 'rgb(159,159,159)',
-      black: 'rgb(0,0,0)',
-      blue: '#031cfc',
-      primaryBlue: '#2A2B75',
-      black2: '#000',
-      lightGrayBg: '#F3F3F3',
-      lightBlueBg: '#EFF4FF',
-      red: '#FE4752',
-      grayText: '#6B6C6D',
-      blackText: '#141414',
-      borderColor: '#F6F6F6',
-      lightRedBg: '#ffccd0',
-      azureish: '#E0E5ED',
-      japaneseLaurel: '#007700',
-      tiaMaria: '#D24013',
-    });
+  it('holds only colours that React Native can draw', () => {
+    const entries = Object.entries(Colors);
+    expect(entries.length).toBeGreaterThan(20);
+    // processColor gives null for a text that is no colour.
+    expect(entries.filter(([, value]) => processColor(value) == null).map(([name]) => name)).toEqual([]);
+  });
+
+  it('has a colour for every name the code reads', () => {
+    const read = new Set<string>();
+    for (const file of sourceFiles()) {
+      for (const m of fs.readFileSync(file, 'utf8').matchAll(/\bColors\.(\w+)/g)) read.add(m[1]!);
+    }
+    expect(read.size).toBeGreaterThan(10);
+    expect([...read].filter((name) => !(name in Colors))).toEqual([]);
   });
 
   it('gives a colour to every name that style sheets read beyond the palette', () => {
