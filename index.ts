@@ -1,4 +1,6 @@
-// Order matters: the random-value source and the gesture system load before any app code.
+// Order matters: Expo's runtime (it installs the web's chunk loader for lazily loaded screens),
+// then the random-value source and the gesture system, before any app code.
+import 'expo';
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 // The font files download while the app's modules load.

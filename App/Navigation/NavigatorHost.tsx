@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../State/createAppStore';
 import { flushPendingNavigation, mirrorNavigatorState } from './appNavigatorMiddleware';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, HomeDrawer } from './AppNavigator';
 import { dispatchRef } from './dispatchRef';
 import { NavigationActions } from './navActions';
 import type { BackAction, NavState } from './navActions';
@@ -21,9 +21,15 @@ export function handleBackPress(nav: NavState, dispatch: (a: BackAction) => unkn
   return true;
 }
 
+// The drawer's code is fetched this long after the first screen opens, so that it does not
+// compete with it; a drawer command sent before it is in waits for it (appNavigatorMiddleware).
+export const DRAWER_FETCH_DELAY_MS = 500;
+
 /** Renders the navigator, mirrors its state into the store and publishes the store's dispatch. */
 export function NavigatorHost() {
   const store = useStore<RootState>();
+  const drawerFetch = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(drawerFetch.current ?? undefined), []);
 
   useEffect(() => {
     dispatchRef.current = store.dispatch;
@@ -38,7 +44,10 @@ export function NavigatorHost() {
     <NavigationContainer
       ref={navigationRef}
       onReady={() => flushPendingNavigation(store)}
-      onStateChange={() => mirrorNavigatorState(store)}
+      onStateChange={() => {
+        mirrorNavigatorState(store);
+        drawerFetch.current ??= setTimeout(() => void HomeDrawer.preload(), DRAWER_FETCH_DELAY_MS);
+      }}
     >
       <AppNavigator />
     </NavigationContainer>

@@ -12,9 +12,15 @@ type MirrorApi = {
   getState: () => unknown;
 };
 
-/** Copies the navigator's state into `nav` when it differs from what `nav` holds. */
+/**
+ * Copies the navigator's state into `nav` when it differs from what `nav` holds; first runs the
+ * drawer commands that waited for the drawer, once it is up (or drops them once it is left).
+ */
 export function mirrorNavigatorState(api: MirrorApi): void {
   if (!navigationRef.isReady()) return;
+  if (waitingForDrawer.length && (drawerIsUp() || !drawerIsFocused())) {
+    for (const command of waitingForDrawer.splice(0)) perform(command);
+  }
   const next = toNavState(navigationRef.getRootState());
   const current = (api.getState() as { nav?: NavState }).nav;
   if (JSON.stringify(current) !== JSON.stringify(next)) api.dispatch(NavigationActions.stateChanged(next));
@@ -54,10 +60,22 @@ function navigate(routeName: string, params: Params): void {
   navigationRef.dispatch({ ...CommonActions.navigate(routeName, params), target: root.key });
 }
 
-const drawerIsFocused = () => {
+const focusedRoute = () => {
   const root = navigationRef.getRootState();
-  return root?.routes[root.index]?.name === 'HomeScreen';
+  return root?.routes[root.index];
 };
+const drawerIsFocused = () => focusedRoute()?.name === 'HomeScreen';
+// The drawer's code arrives after the first screen; until its navigator is up it has no state.
+const drawerIsUp = () => drawerIsFocused() && focusedRoute()?.state !== undefined;
+
+// Drawer commands sent while the drawer is still loading run once it is up.
+const waitingForDrawer: NavCommand[] = [];
+
+function drawerCommand(command: NavCommand, action: () => { type: string }): void {
+  if (!drawerIsFocused()) return;
+  if (drawerIsUp()) navigationRef.dispatch(action());
+  else waitingForDrawer.push(command);
+}
 
 function perform(command: NavCommand): void {
   switch (command.type) {
@@ -81,13 +99,13 @@ function perform(command: NavCommand): void {
       navigationRef.reset({ index: command.index, routes: command.actions.map(toStackRoute) });
       break;
     case NavigationType.OPEN_DRAWER:
-      if (drawerIsFocused()) navigationRef.dispatch(DrawerActions.openDrawer());
+      drawerCommand(command, DrawerActions.openDrawer);
       break;
     case NavigationType.CLOSE_DRAWER:
-      if (drawerIsFocused()) navigationRef.dispatch(DrawerActions.closeDrawer());
+      drawerCommand(command, DrawerActions.closeDrawer);
       break;
     case NavigationType.TOGGLE_DRAWER:
-      if (drawerIsFocused()) navigationRef.dispatch(DrawerActions.toggleDrawer());
+      drawerCommand(command, DrawerActions.toggleDrawer);
       break;
   }
 }

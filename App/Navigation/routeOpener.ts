@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { showUiGallery } from '../Components/UiGallery';
 import { deliver, linkEvent } from '../Platform/deepLinks';
 import type { DeepLinkEvent } from '../Platform/deepLinks';
 import { openNotice, receiveNotice } from '../Platform/push';
@@ -43,6 +42,8 @@ export function installRouteOpener(store: StoreLike): void {
     reset: (...args: RouteArgs) => store.dispatch(NavigationActions.resetTo(...known(args))),
     dispatch: (action: UnknownAction) => store.dispatch(action),
     getState: () => store.getState(),
-    gallery: (item: string | null, lang?: string) => showUiGallery(item, lang),
+    // Its own chunk: the gallery's code stays out of the first load.
+    gallery: (item: string | null, lang?: string) =>
+      import('../Components/UiGallery').then((m) => m.showUiGallery(item, lang)),
   };
 }

@@ -1,25 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { WebViewScreen } from '../Components/WebViewScreen';
-import { ArrivalRegistrationDetailScreen } from '../Screens/Home/Arrivals/ArrivalRegistrationDetailScreen';
-import { ArrivalRegistrationScreen } from '../Screens/Home/Arrivals/ArrivalRegistrationScreen';
-import { ObjectUsersScreen } from '../Screens/Home/CabinUsers/ObjectUsersScreen';
-import { WeatherScreen } from '../Screens/Home/Outside/WeatherScreen';
-import { WebCameraScreen } from '../Screens/Home/Outside/WebCameraScreen';
-import { WorkAreaScreen } from '../Screens/Home/WorkArea/WorkAreaScreen';
-import { SeasonCardsHistory } from '../Screens/Payments/SeasonCards/SeasonCardsHistory';
-import { SeasonCardsScreen } from '../Screens/Payments/SeasonCards/SeasonCardsScreen';
 import { makePlaceholder } from '../Screens/Placeholder/PlaceholderScreen';
-import { ForgotPasswordScreen } from '../Screens/SignIn/ForgotPasswordScreen';
 import { LoginScreen } from '../Screens/SignIn/LoginScreen';
-import { ResetPasswordScreen } from '../Screens/SignIn/ResetPasswordScreen';
-import { SecurityCodeScreen } from '../Screens/SignIn/SecurityCodeScreen';
-import { SecurityCodeSetupPasswordScreen } from '../Screens/SignIn/SecurityCodeSetupPasswordScreen';
-import { SecurityCodeUpdateScreen } from '../Screens/SignIn/SecurityCodeUpdateScreen';
-import { SetupPasswordScreen } from '../Screens/SignIn/SetupPasswordScreen';
-import { SignUpSecurityCodeScreen } from '../Screens/SignIn/SignUpSecurityCodeScreen';
 import { LaunchScreen } from '../Shell/LaunchScreen';
 import { Splash } from '../Shell/Splash';
+import { lazyScreen } from './lazyScreen';
 import { DRAWER_ROUTE_NAMES, STACK_ROUTE_NAMES } from './routeTable';
 import type { ScreenProps } from './routeParams';
 import type { DrawerRouteName, StackRouteName } from './routeTable';
@@ -27,30 +12,59 @@ import type { DrawerRouteName, StackRouteName } from './routeTable';
 type StackScreens = { [R in Exclude<StackRouteName, 'HomeScreen'>]: ComponentType<ScreenProps<R>> };
 type DrawerScreens = { [R in DrawerRouteName]: ComponentType<ScreenProps<R>> };
 
-/** The component behind each route, its props checked against the route map. Screens not built yet are placeholders. */
+/*
+ * The component behind each route, its props checked against the route map. Screens not built
+ * yet are placeholders.
+ *
+ * Only the splash, the launch screen and the login screen are in the first load, imported
+ * above. Every other screen is registered lazily, through its family's index module, so each
+ * family is one chunk that the web fetches the first time one of its routes opens:
+ *
+ *   // App/Screens/Payments/index.ts
+ *   export { PaymentDetailScreen } from './PaymentDetailScreen';
+ *
+ *   // here: one import() a family, then one line a route
+ *   const payments = () => import('../Screens/Payments');
+ *   PaymentDetailScreen: lazyScreen(payments, 'PaymentDetailScreen'),
+ *
+ * Never import a lazily registered screen, or its family's index, from a first-load module
+ * (the shell, the store, the navigation, the login screen): that pulls the family back into the
+ * first load. Code two families share goes to a common chunk that the first load fetches too,
+ * so keep what families share small; `npm run bench` shows the first load's size.
+ * Tests that open such a route through the navigator wait for it (`await screen.findBy…`).
+ */
+
+const signIn = () => import('../Screens/SignIn');
+const home = () => import('../Screens/Home');
+const payments = () => import('../Screens/Payments');
+const webView = () => import('../Components/WebViewScreen');
+
+const WebCameraScreen = lazyScreen(home, 'WebCameraScreen');
+const SeasonCardsScreen = lazyScreen(payments, 'SeasonCardsScreen');
+
 const built: Partial<StackScreens> = {
   SplashScreen: Splash,
   LaunchScreen,
-  WebViewScreen,
   LoginScreen,
-  ForgotPassScreen: ForgotPasswordScreen,
-  ConfirmResetPassScreen: ResetPasswordScreen,
-  SecurityCodeScreen,
-  SecurityCodeUpdateScreen,
-  SignUpSecurityCodeScreen,
-  SetupPasswordScreen,
-  SecurityCodeSetupPasswordScreen,
+  WebViewScreen: lazyScreen(webView, 'WebViewScreen'),
+  ForgotPassScreen: lazyScreen(signIn, 'ForgotPasswordScreen'),
+  ConfirmResetPassScreen: lazyScreen(signIn, 'ResetPasswordScreen'),
+  SecurityCodeScreen: lazyScreen(signIn, 'SecurityCodeScreen'),
+  SecurityCodeUpdateScreen: lazyScreen(signIn, 'SecurityCodeUpdateScreen'),
+  SignUpSecurityCodeScreen: lazyScreen(signIn, 'SignUpSecurityCodeScreen'),
+  SetupPasswordScreen: lazyScreen(signIn, 'SetupPasswordScreen'),
+  SecurityCodeSetupPasswordScreen: lazyScreen(signIn, 'SecurityCodeSetupPasswordScreen'),
   WebCameraScreen,
-  ObjectUsersScreen,
-  WorkAreaScreen,
-  ArrivalRegistrationDetailScreen,
+  ObjectUsersScreen: lazyScreen(home, 'ObjectUsersScreen'),
+  WorkAreaScreen: lazyScreen(home, 'WorkAreaScreen'),
+  ArrivalRegistrationDetailScreen: lazyScreen(home, 'ArrivalRegistrationDetailScreen'),
   SeasonCardsScreen,
-  SeasonCardsHistory,
+  SeasonCardsHistory: lazyScreen(payments, 'SeasonCardsHistory'),
 };
 
 const builtDrawer: Partial<DrawerScreens> = {
-  ArrivalRegistrationScreen,
-  WeatherScreen,
+  ArrivalRegistrationScreen: lazyScreen(home, 'ArrivalRegistrationScreen'),
+  WeatherScreen: lazyScreen(home, 'WeatherScreen'),
   WebCameraScreen,
   SeasonCardsScreen,
 };
@@ -62,3 +76,7 @@ export const stackScreens = Object.fromEntries(
 export const drawerScreens = Object.fromEntries(
   DRAWER_ROUTE_NAMES.map((n) => [n, builtDrawer[n] ?? makePlaceholder(n, true)]),
 ) as DrawerScreens;
+
+// The tables pair each name with its own screen (checked above); a mapped name is only known
+// as a union where the navigators register them.
+export const asScreen = (screen: unknown) => screen as ComponentType<object>;

@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
@@ -10,12 +11,12 @@ import { InternetAction } from '../Actions/InternetAction';
 import { PaymentAction } from '../Actions/PaymentAction';
 import { ToastHost } from '../Components/Toast';
 import { NavigatorHost } from '../Navigation/NavigatorHost';
-import { AlertHost } from '../Platform/alert';
+import { AlertHost, showAlert } from '../Platform/alert';
 import { deepLinks } from '../Platform/deepLinks';
 import { network } from '../Platform/network';
 import { push, pushNotices } from '../Platform/push';
 import { deviceStateWithin } from '../Platform/push/deviceStateWithin';
-import { PaymentModal } from '../Screens/Payments/PaymentModal';
+import type { PaymentModalProps } from '../Screens/Payments/PaymentModal';
 import { onCheckSeasonCards } from '../Screens/Payments/SeasonCards/onCheckSeasonCards';
 import { AppConfig, LINK_HOST } from '../Server/Config';
 import { wireLang } from '../Server/createClient';
@@ -64,6 +65,8 @@ function ShellOverlays() {
   const lang = useAppSelector(selectLang);
   const restored = useAppSelector(isRestored);
 
+  // The result dialog's code is fetched when a checkout link arrives, not in the first load.
+  const [PaymentModal, setPaymentModal] = useState<ComponentType<PaymentModalProps> | null>(null);
   const [isPaymentModalVisible, setPaymentModalVisible] = useState(false);
   const [paymentModalContent, setPaymentModalContent] = useState<ModalContent>({
     status: 0,
@@ -78,17 +81,28 @@ function ShellOverlays() {
       const link = readCheckoutLink(uri, LINK_HOST);
       if (!link) return;
       const content = checkoutContent(link);
-      if (content) {
-        setPaymentModalContent({
-          status: content.status,
-          title: translate(content.title),
-          content: translate(content.content),
-        });
-      }
+      const shown = content && {
+        status: content.status,
+        title: translate(content.title),
+        content: translate(content.content),
+      };
+      const modalReady = import('../Screens/Payments/PaymentModal').then(
+        (m) => {
+          setPaymentModal(() => m.PaymentModal);
+          return true;
+        },
+        () => false,
+      );
+      if (shown) setPaymentModalContent(shown);
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         // Shown, not flipped: a second link within the delay keeps it up. An unknown status shows nothing.
-        if (content) setPaymentModalVisible(true);
+        // Without the dialog's code (offline), the same result as a plain alert.
+        if (shown) {
+          void modalReady.then((ok) =>
+            ok ? setPaymentModalVisible(true) : showAlert(shown.title, shown.content),
+          );
+        }
         const state = store.getState();
         const user = loginDataOf(state);
         if (link.annual && user) {
@@ -142,14 +156,16 @@ function ShellOverlays() {
         lang={lang}
         onOk={() => dispatch(InternetAction.internetClear())}
       />
-      <PaymentModal
-        isVisible={isPaymentModalVisible}
-        title={paymentModalContent.title}
-        content={paymentModalContent.content}
-        status={paymentModalContent.status}
-        isShowCheckoutButton={false}
-        onClosePress={() => setPaymentModalVisible(false)}
-      />
+      {PaymentModal && (
+        <PaymentModal
+          isVisible={isPaymentModalVisible}
+          title={paymentModalContent.title}
+          content={paymentModalContent.content}
+          status={paymentModalContent.status}
+          isShowCheckoutButton={false}
+          onClosePress={() => setPaymentModalVisible(false)}
+        />
+      )}
     </>
   );
 }
