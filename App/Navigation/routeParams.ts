@@ -42,6 +42,8 @@ type Typed = {
     | undefined;
   SelectCabinScreen: { fromSignIn?: boolean } | undefined;
   WebViewScreen: { webUrl?: string } | undefined;
+  SeasonCardsScreen: undefined;
+  SeasonCardsHistory: undefined;
 };
 
 type ParamsOf<R extends string> = R extends keyof Typed ? Typed[R] : Loose;

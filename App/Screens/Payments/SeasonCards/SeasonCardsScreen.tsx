@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
+import type { ScreenProps } from '../../../Navigation/routeParams';
 import { PAYMENT_STATUS } from '../../../Shell/paymentStatus';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
@@ -18,10 +19,10 @@ const HISTORY_SLOP = { left: 20, top: 20, right: 20, bottom: 10 };
 const keyOf = (card: SeasonCard, index: number) => card._id || String(index);
 
 /** The cabin's season cards: the one in force, or those on sale, each bought through Vipps. */
-export function SeasonCardsScreen() {
+export function SeasonCardsScreen({ navigation }: ScreenProps<'SeasonCardsScreen'>) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const screen = useSeasonCardsScreen();
+  const screen = useSeasonCardsScreen(navigation);
   const { isLoading } = screen;
   return (
     <View style={styles.container} testID="season-cards-screen">

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -11,7 +10,13 @@ import type { SeasonCard } from '../../../Server/records';
 import { useListAsk, useSeasonCards } from './useSeasonCardLists';
 
 /** The cards screen: its list, the chosen card and the pay-with sheet, and the purchase. */
-export function useSeasonCardsScreen() {
+/** What the screen needs of its navigator: whether it has focus, and word when that changes. */
+export type FocusSource = {
+  isFocused?: () => boolean;
+  addListener: (type: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+export function useSeasonCardsScreen(navigation: FocusSource) {
   const store = useStore<RootState>();
   const pending = usePending();
   const runCheckout = useVippsCheckout(pending);
@@ -21,7 +26,15 @@ export function useSeasonCardsScreen() {
   const chosenRef = useRef<SeasonCard | null>(null);
 
   // Each time it gains focus, and again when the cabin, token or language change while it has it.
-  const focused = useIsFocused();
+  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
   const { cabinId, token, lang } = useListAsk();
   useEffect(() => {
     if (focused) void load();

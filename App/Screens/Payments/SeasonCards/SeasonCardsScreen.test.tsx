@@ -1,0 +1,115 @@
+import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SignInAction } from '../../../Actions/SignInAction';
+import type { SeasonCard } from '../../../Server/records';
+import { fakeDefaultTransport } from '../../../Server/testing/fakeAdapter';
+import type { FakeReply } from '../../../Server/testing/fakeAdapter';
+import type { AppStore } from '../../../State/createAppStore';
+import { SeasonCardsScreen } from './SeasonCardsScreen';
+
+const browserDouble = jest.requireMock(
+  '../../../Platform/browser',
+) as typeof import('../../../Platform/browser/testing');
+
+jest.setTimeout(20_000);
+
+const CABIN = 'granly';
+const card = (id: string, fields: Partial<SeasonCard> = {}): SeasonCard => ({
+  _id: id,
+  name: `Kort ${id}`,
+  description: 'Ti brøytinger',
+  fromDate: '2024-03-05',
+  toDate: '2024-04-30',
+  amount: 10,
+  price: 4500,
+  isActive: false,
+  ...fields,
+});
+const list = (cards: SeasonCard[]): FakeReply => ({
+  status: 200,
+  data: { error: false, errors: [], data: cards },
+});
+const signIn = (store: AppStore) => {
+  store.dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
+  store.dispatch(
+    SignInAction.signInSuccess({
+      error: false,
+      errors: [],
+      data: { _id: 'u1', token: 'tok', currentCabin: CABIN },
+    }),
+  );
+};
+
+let transport: ReturnType<typeof fakeDefaultTransport>;
+afterEach(() => transport.restore());
+
+async function open(replies: FakeReply[]) {
+  transport = fakeDefaultTransport(replies);
+  const props = screenProps('SeasonCardsScreen');
+  const shown = await renderScreen(<SeasonCardsScreen {...props} />, { before: signIn });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  const listeners = (props.navigation.addListener as jest.Mock).mock.calls as [string, () => void][];
+  const fire = (event: string) => act(() => listeners.filter(([e]) => e === event).forEach(([, l]) => l()));
+  return { ...shown, fire };
+}
+
+it('lists the card in force alone; its button opens the place-order screen', async () => {
+  const { sent } = await open([
+    list([card('a'), card('b', { isActive: true, paymentInfo: { remainingOrder: 4 } })]),
+  ]);
+  expect(screen.getAllByTestId('season-card')).toHaveLength(1);
+  expect(screen.getByTestId('season-card-clips')).toHaveTextContent('4 / 10 klipp');
+  fireEvent.press(screen.getByText('Aktiv'));
+  expect(sent('Navigation/NAVIGATE')).toEqual([expect.objectContaining({ routeName: 'PlaceOrderScreen' })]);
+  expect(screen.queryByTestId('payment-modal')).toBeNull();
+});
+
+it('buys a card: a refused checkout keeps the sheet and the choice, a 200 goes home before the page opens', async () => {
+  const { sent } = await open([
+    list([card('a'), card('b')]),
+    { status: 400, data: { error: true, errors: [{ errorCode: 2005, errorMessage: 'x' }] } },
+    {
+      status: 200,
+      data: { error: false, errors: [], data: { checkoutFrontendUrl: 'https://pay/c', token: 't' } },
+    },
+  ]);
+  const rows = screen.getAllByTestId('season-card');
+  expect(rows).toHaveLength(2);
+  expect(within(rows[0]!).getByTestId('season-card-clips')).toHaveTextContent('10 klipp');
+  fireEvent.press(within(rows[1]!).getByTestId('season-card-button'));
+  expect(screen.getByTestId('payment-modal-content')).toHaveTextContent(
+    'Du er i ferd med å kjøpe klippekortet:\nKort b',
+  );
+
+  fireEvent.press(screen.getByTestId('payment-modal-checkout'));
+  await waitFor(() => expect(platformFakes().showToast).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(screen.getByTestId('payment-modal')).toBeTruthy();
+  expect(JSON.parse(transport.sent[1]!.data as string)).toEqual({ cabinId: CABIN, seasonCardId: 'b' });
+
+  // The stack is home before the page opens.
+  let resetsWhenOpened = -1;
+  const opened = jest.spyOn(browserDouble.browser, 'open').mockImplementation(async () => {
+    resetsWhenOpened = sent('Navigation/RESET').length;
+    return true;
+  });
+  fireEvent.press(screen.getByTestId('payment-modal-checkout'));
+  await waitFor(() => expect(opened).toHaveBeenCalledWith('https://pay/c/?token=t&lang=no'));
+  opened.mockRestore();
+  expect(resetsWhenOpened).toBe(1);
+  expect(sent('Navigation/RESET')[0]).toMatchObject({
+    actions: [{ routeName: 'HomeScreen', params: { cabinId: CABIN } }],
+  });
+  expect(screen.queryByTestId('payment-modal')).toBeNull();
+});
+
+it('loads again when it regains focus; a failed load keeps the list', async () => {
+  const { fire } = await open([list([card('a')]), { status: 500, data: { error: true, errors: [] } }]);
+  fire('blur');
+  fire('focus');
+  await waitFor(() => expect(transport.sent).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(screen.getAllByTestId('season-card')).toHaveLength(1);
+});
