@@ -6,33 +6,94 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 
+// Import rules for every App file; the layer zones below repeat them, since a later
+// no-restricted-imports setting replaces an earlier one for the files it matches.
+const APP_PATHS = [
+  {
+    // The app's own Text and TextInput keep the phone's font-size setting from resizing layouts.
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use Text and TextInput from App/Components/Text (font scaling off).',
+  },
+  {
+    // The package root brings the glyph maps of every icon set into the bundle.
+    name: '@expo/vector-icons',
+    message: "Import one set: import AntDesign from '@expo/vector-icons/AntDesign'.",
+  },
+];
+
+/** The App folders (or modules) a layer must not import, besides the rules above. */
+const layerRule = (folders, why, paths = []) => [
+  'error',
+  {
+    paths: [...APP_PATHS, ...paths],
+    patterns: [{ group: folders.flatMap((f) => [`**/${f}`, `**/${f}/**`]), message: why }],
+  },
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'App/testing/**', 'App/Server/testing/**'];
+
 module.exports = defineConfig([
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e-shots/', '.tmp/', 'bench-out/'] },
   tseslint.configs.recommended,
   expoConfig,
   reactHooks.configs.flat.recommended,
   {
-    // The app's own Text and TextInput keep the phone's font-size setting from resizing layouts.
     files: ['App/**/*.ts', 'App/**/*.tsx'],
     ignores: ['App/Components/Text.tsx'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: APP_PATHS }],
+      // The language sync is the one writer of the lookup's language.
+      'no-restricted-syntax': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from App/Components/Text (font scaling off).',
-            },
-            {
-              // The package root brings the glyph maps of every icon set into the bundle.
-              name: '@expo/vector-icons',
-              message: "Import one set: import AntDesign from '@expo/vector-icons/AntDesign'.",
-            },
-          ],
+          selector: "AssignmentExpression[left.object.name='I18n'][left.property.name='locale']",
+          message: 'Only the language sync (App/State/languageSync.ts) sets the text language.',
         },
       ],
+    },
+  },
+  {
+    files: ['App/State/languageSync.ts', ...TESTS],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // The request layer knows nothing of views: the shell wires the token-expiry reactions.
+    files: ['App/Server/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': layerRule(
+        ['Components', 'Navigation', 'Screens', 'Shell'],
+        'App/Server imports no views, navigation or shell code.',
+      ),
+    },
+  },
+  {
+    files: ['App/State/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': layerRule(['Screens', 'Shell'], 'App/State imports no screens or shell code.'),
+    },
+  },
+  {
+    // Screens send requests through their family creators or App/Server request functions, and
+    // keep values through App/State/storedValues.
+    files: ['App/Screens/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': layerRule(
+        ['Server/createClient', 'Server/socket'],
+        'Screens never build a client or open the socket themselves.',
+        [
+          { name: 'apisauce', message: 'Screens never call the HTTP client.' },
+          { name: 'axios', message: 'Screens never call the HTTP client.' },
+          { name: 'socket.io-client', message: 'Screens never open the socket.' },
+          {
+            name: '@react-native-async-storage/async-storage',
+            message: 'Screens keep values through App/State/storedValues.',
+          },
+        ],
+      ),
     },
   },
   {

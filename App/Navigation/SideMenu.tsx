@@ -12,7 +12,7 @@ import { storeVersion } from '../Platform/storeVersion';
 import { onCheckSeasonCards } from '../Screens/Payments/SeasonCards/onCheckSeasonCards';
 import { updates } from '../Platform/updates';
 import { AppConfig } from '../Server/Config';
-import { createClient, encodedPath, joinUrl } from '../Server/createClient';
+import { SideMenuRequests } from '../Server/SideMenuRequests';
 import { isRecord, nonEmptyText } from '../Shell/shellState';
 import { signOutSequence } from '../Shell/signOut';
 import type { RootState } from '../State/createAppStore';
@@ -53,13 +53,8 @@ export function avatarUri(path: string): string {
 type StoreLike = { getState: () => RootState; dispatch: (a: { type: string }) => unknown };
 
 async function fetchContactPersons(token: string, lang: string, companyId: string): Promise<boolean> {
-  const client = createClient({ baseURL: AppConfig.Api, headers: {}, transform: true, timeout: 0 });
   try {
-    const reply = await client.get(
-      joinUrl(AppConfig.Api, encodedPath`contactperson/company/${companyId}`),
-      { data: JSON.stringify({ size: 20 }) },
-      { headers: { Authorization: `Bearer ${token}`, lang } },
-    );
+    const reply = await SideMenuRequests.contactPersons({ token, lang }, companyId);
     if (reply.status !== 200 || !isRecord(reply.data)) return false;
     const page = reply.data.data;
     return isRecord(page) && Array.isArray(page.data) && page.data.length > 0;

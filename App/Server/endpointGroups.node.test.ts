@@ -159,6 +159,7 @@ function load(env: string | undefined): Loaded {
     const open = jest.spyOn(client, 'openGroup');
     const { EndpointGroups } = require('./EndpointGroups') as { EndpointGroups: typeof Groups };
     const { dispatchRef } = require('../Navigation/dispatchRef') as Loaded;
+    (require('../Shell/replyHandlers') as typeof import('../Shell/replyHandlers')).wireReplyHandlers();
     const modules: Record<string, Record<string, (base?: string) => unknown>> = {};
     for (const name of Object.keys(EndpointGroups)) {
       // The v1 payment group is opened by the payment module's `createV1`.

@@ -1,4 +1,5 @@
 import { dispatchRef } from '../Navigation/dispatchRef';
+import { wireReplyHandlers } from '../Shell/replyHandlers';
 import { translate } from '../Texts/I18n';
 import { openGroup } from './createClient';
 import { handleTokenExpired } from './handleTokenExpired';
@@ -14,6 +15,7 @@ const envelope = (extra: Record<string, unknown>) => JSON.stringify({ error: tru
 const reset = { type: 'Navigation/RESET', index: 0, actions: [{ routeName: 'LoginScreen' }] };
 
 const dispatch = jest.fn();
+beforeAll(() => wireReplyHandlers());
 beforeEach(() => {
   jest.clearAllMocks();
   // A faulty body is only logged; keep the log quiet here.

@@ -1,10 +1,22 @@
 import type { ApisauceInstance } from 'apisauce';
 
-import { showToast } from '../Components/Toast';
-import { dispatchRef } from '../Navigation/dispatchRef';
-import { NavigationActions } from '../Navigation/navActions';
-import { showAlert } from '../Platform/alert';
 import { translate } from '../Texts/I18n';
+
+/** What a reply can set off; the shell wires them (setReplyHandlers) as the app starts. */
+export type ReplyHandlers = {
+  /** A short notice at the bottom of the screen. */
+  toast: (message: string) => void;
+  /** Back to sign-in, as the only screen (nothing before the navigator has mounted). */
+  resetToSignIn: () => void;
+  alert: (title: string, message: string) => void;
+};
+
+// Until the shell wires them, a reply sets nothing off.
+let handlers: ReplyHandlers | null = null;
+
+export function setReplyHandlers(next: ReplyHandlers | null): void {
+  handlers = next;
+}
 
 type Reply = { status?: number | null; data?: unknown };
 
@@ -28,13 +40,12 @@ export function onReply(reply: Reply): void {
   if (status === 401 && isRecord(data) && data.error === true) {
     const message = firstErrorMessage(data);
     if (message === undefined || message.includes('token expired')) {
-      showToast(message ?? translate('token_expired'));
-      // Before the navigator has mounted there is nothing to reset.
-      dispatchRef.current?.(NavigationActions.resetTo('LoginScreen'));
+      handlers?.toast(message ?? translate('token_expired'));
+      handlers?.resetToSignIn();
     }
   }
   if (status === 403 && typeof data === 'string') {
-    showAlert(translate('error'), translate('ip_block_error'));
+    handlers?.alert(translate('error'), translate('ip_block_error'));
   }
 }
 

@@ -22,9 +22,10 @@ import { Colors } from '../Theme';
 import { useAppFonts } from '../Theme/FontFaces';
 import { linkCodeRoute, noticeRoute, signedInRoute } from './firstRoute';
 import { isRecord, loginDataOf } from './shellState';
+import { StorageKeys } from '../State/storedValues';
 
 export const ENTRY_MS = 310;
-export const SEEN_GUIDE_KEY = 'isSeenGuide';
+export const SEEN_GUIDE_KEY = StorageKeys.isSeenGuide;
 
 const isRestored = (state: RootState) => !PersistenceConfig.active || state._persist?.rehydrated === true;
 const isFilledRecord = (v: unknown): v is Record<string, unknown> => isRecord(v) && Object.keys(v).length > 0;

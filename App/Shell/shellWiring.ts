@@ -19,8 +19,9 @@ import { translate } from '../Texts/I18n';
 import { isRecord, loginDataOf } from './shellState';
 import type { StoreLike } from './shellState';
 import { signOutSequence } from './signOut';
+import { StorageKeys } from '../State/storedValues';
 
-export const CURRENT_VERSION_KEY = 'currentVersion';
+export const CURRENT_VERSION_KEY = StorageKeys.currentVersion;
 
 /** A notice shown while the app is open: the notification and message lists load again. */
 export function onReceived(store: StoreLike): void {

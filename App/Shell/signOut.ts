@@ -5,8 +5,9 @@ import { dispatchRef } from '../Navigation/dispatchRef';
 import { NavigationActions } from '../Navigation/navActions';
 import { loginDataOf } from './shellState';
 import type { StoreLike } from './shellState';
+import { StorageKeys } from '../State/storedValues';
 
-export const PLAYER_ID_KEY = 'playerId';
+export const PLAYER_ID_KEY = StorageKeys.playerId;
 
 /** Resets the navigation to the login route alone; nothing while the navigator is not up. */
 export function resetToLogin(): void {

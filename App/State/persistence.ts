@@ -7,10 +7,11 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { deepFreeze, FREEZE_STATE } from './deepFreeze';
 import { idleRequest } from './requestSlices';
 import { startup } from './startup';
+import { StorageKeys } from './storedValues';
 
 export const PERSISTED_SLICES = ['login', 'settings', 'fieldInfo', 'companySetting', 'payment'] as const;
 
-export const REDUCER_VERSION_KEY = 'reducerVersion';
+export const REDUCER_VERSION_KEY = StorageKeys.reducerVersion;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -82,7 +83,7 @@ export const PersistenceConfig = {
   active: true,
   reducerVersion: '1.0',
   storeConfig: {
-    key: 'primary',
+    key: StorageKeys.persistedSlices,
     // The record sits under "primary" itself.
     keyPrefix: '',
     storage: AsyncStorage,

@@ -3,10 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppShell } from '../Shell/AppShell';
+import { wireReplyHandlers } from '../Shell/replyHandlers';
 import { configureAppStore } from '../State/createAppStore';
 
 /** The whole app over a fresh store, as the root component renders it. */
 export function renderApp() {
+  wireReplyHandlers();
   const { store } = configureAppStore({ persistTimeout: 0 });
   const utils = render(
     <Provider store={store}>

@@ -9,6 +9,7 @@ import type { LogEntry } from '../../dev-server/requestLog';
 import { type StandIn, startStandIn } from '../../dev-server/server';
 import { signIn } from '../../dev-server/testHelpers';
 import { setServerRootForTests } from '../Server/Config';
+import { wireReplyHandlers } from '../Shell/replyHandlers';
 import type { RootState } from '../State/createAppStore';
 import { eventually, startedStore } from '../State/testStore';
 import { familyRegistry } from '../State/workerRegistry';
@@ -47,6 +48,7 @@ export function setUpStandIn(options: Options = {}) {
   const control = (path: string, init?: RequestInit) => fetch(`${url()}/__control${path}`, init);
 
   beforeAll(async () => {
+    wireReplyHandlers();
     server = await startStandIn();
     setServerRootForTests(server.url);
   });

@@ -5,8 +5,9 @@ import type { ComponentType } from 'react';
 import { AppState } from 'react-native';
 
 import type { SyncOptions, UpdatesService } from './types';
+import { StorageKeys } from '../../State/storedValues';
 
-const LAST_REPORTED = 'lastReportedUpdateId';
+const LAST_REPORTED = StorageKeys.lastReportedUpdateId;
 
 async function sync(options: SyncOptions): Promise<void> {
   try {

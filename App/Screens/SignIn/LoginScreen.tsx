@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -30,7 +29,7 @@ import { showAlert } from '../../Platform/alert';
 import { FACE_ID } from '../../Platform/biometrics';
 import { push } from '../../Platform/push';
 import { deviceStateWithin } from '../../Platform/push/deviceStateWithin';
-import { closeSocket, openSocket, setIsEnabledReceiveSocketLogout, socket } from '../../Server/socket';
+import { closeSessionSocket, openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { translate } from '../../Texts/I18n';
@@ -53,6 +52,7 @@ import {
 } from './signInRules';
 import { useLatest, useSliceChange } from './useSliceChange';
 import type { TextInputHandle } from './useSliceChange';
+import { storedValues } from '../../State/storedValues';
 
 /** What the booking and job-tracking screens pass as `fromView` when they send their user to sign in again. */
 export const SIGN_IN_AGAIN_FROM_VIEW = 'signInAgain';
@@ -76,11 +76,7 @@ const needsCode = (d: LoginData) =>
   d.confirmOtpToEnableAccount === 1 ||
   d.confirmOtpToEnableAccount === true;
 
-function openSocketAfterSignIn(token: unknown) {
-  if (!socket || typeof token !== 'string') return;
-  openSocket(token);
-  setIsEnabledReceiveSocketLogout(false);
-}
+const openSocketAfterSignIn = (token: unknown) => openSessionSocket(token, { holdLogoutNotice: true });
 
 export function LoginScreen({ route }: Props) {
   const dispatch = useAppDispatch();
@@ -146,7 +142,8 @@ export function LoginScreen({ route }: Props) {
         if (data._id) {
           onResetState();
           openSocketAfterSignIn(data.token);
-          AsyncStorage.setItem('isSeenGuide', '1')
+          storedValues
+            .set('isSeenGuide', '1')
             .catch(() => undefined)
             .finally(() => dispatch(NavigationActions.resetTo('SelectCabinScreen', { fromSignIn: true })));
         } else if (needsCode(data)) {
@@ -225,7 +222,7 @@ export function LoginScreen({ route }: Props) {
     // Asked first; the answer comes later, or an empty player id after a few seconds.
     const deviceState = deviceStateWithin(push);
 
-    closeSocket();
+    closeSessionSocket();
     whichApiBeCalled.current = Awaiting.opening;
     const state = store.getState();
     const active = state.activeAccount.data as { isActive?: unknown } | null;
@@ -259,8 +256,8 @@ export function LoginScreen({ route }: Props) {
     deviceState.then((device) => {
       if (!alive) return;
       playerId.current = device.userId;
-      AsyncStorage.setItem('playerId', playerId.current).catch(() => undefined);
-      AsyncStorage.setItem('isFirstLaunch', '1').catch(() => undefined);
+      storedValues.set('playerId', playerId.current).catch(() => undefined);
+      storedValues.set('isFirstLaunch', '1').catch(() => undefined);
       opened?.onResume?.();
       // The back button does nothing while this screen is on top; under another screen the
       // press is left to that screen and the navigator.

@@ -1,15 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useStore } from 'react-redux';
 
 import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
 import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { NavigationActions } from '../../Navigation/navActions';
-import { openSocket, socket } from '../../Server/socket';
+import { openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch } from '../../State/hooks';
 import { confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
 import { TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
+import { storedValues } from '../../State/storedValues';
 
 type Params = { email?: string; toView?: string; onResult?: () => void; dataNotify?: unknown };
 
@@ -47,8 +47,9 @@ export function SecurityCodeScreen({ route }: { route: { params?: Params } }) {
     clearResend: () => dispatch(ResendSecurityCodeAction.resendSecurityCodeClear()),
     onSuccess: (data) => {
       const token = (data as { token?: unknown }).token;
-      if (socket && typeof token === 'string' && token !== '') openSocket(token);
-      AsyncStorage.setItem('isSeenGuide', '1')
+      openSessionSocket(token);
+      storedValues
+        .set('isSeenGuide', '1')
         .catch(() => undefined)
         .finally(() => {
           if (params.toView === 'BookingFirstStepScreen') {

@@ -7,7 +7,7 @@ import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
-import { openSocket, socket } from '../../Server/socket';
+import { openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { translate } from '../../Texts/I18n';
@@ -60,7 +60,7 @@ export function SignUpSecurityCodeScreen({ route }: { route: { params?: Params }
     clearResend: () => dispatch(ResendSecurityCodeAction.resendSecurityCodeClear()),
     onSuccess: (data) => {
       const answerToken = (data as { token?: unknown }).token;
-      if (socket && typeof answerToken === 'string' && answerToken !== '') openSocket(answerToken);
+      openSessionSocket(answerToken);
       if (params.toView === 'BookingFirstStepScreen') {
         params.onResult?.();
         dispatch(NavigationActions.back());
