@@ -59,6 +59,8 @@ if (!ensureChromium()) process.exit(1);
 
 const steps = [];
 steps.push(run('typecheck', path.join(BIN, 'tsc'), ['--noEmit']));
+// The phone build's own files (`.native` picked over their web siblings).
+steps.push(run('typecheck native', path.join(BIN, 'tsc'), ['--noEmit', '-p', 'tsconfig.native.json']));
 steps.push(run('lint', path.join(BIN, 'eslint'), ['.', '--max-warnings', '0']));
 steps.push(run('format', path.join(BIN, 'prettier'), ['--check', '.', '--log-level', 'warn']));
 

@@ -6,7 +6,7 @@ import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 
-import type { FontFiles } from './fontFiles';
+import type { FontFiles } from './fontFileTypes';
 
 /** Phones ship the full faces: they are installed with the app, so size costs no start-up time. */
 export const FONT_FILES: FontFiles = {

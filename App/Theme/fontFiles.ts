@@ -1,15 +1,6 @@
-import type { FontSource } from 'expo-font';
+import type { FontFiles } from './fontFileTypes';
 
-export type FontFiles = Record<
-  | 'Inter_400Regular'
-  | 'Inter_400Regular_Italic'
-  | 'Inter_500Medium'
-  | 'Inter_700Bold'
-  | 'Inter_800ExtraBold'
-  | 'Inter_900Black'
-  | 'OpenSans_400Regular',
-  FontSource
->;
+export type { FontFiles } from './fontFileTypes';
 
 /**
  * The web loads WOFF2 subsets (about 27 KiB a face instead of 340), made from the packages'
