@@ -190,6 +190,38 @@ describe('ending the password box', () => {
   });
 });
 
+it('sends one sign-in for a double press', async () => {
+  const { sent } = await open();
+  fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
+  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent(screen.getByTestId('login-password'), 'endEditing');
+  expect(sent('REQUEST_SIGN_IN')).toHaveLength(1);
+});
+
+it.each([
+  ['stays open', false, 1],
+  ['closes within the 200 ms', true, 0],
+])('opens the code screen for an account to confirm when the form %s', async (_name, close, opened) => {
+  jest.useFakeTimers({
+    doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+  });
+  const { store, sent } = await open();
+  fillAndSubmit('ny@kelvar.test', 'Ny-hytte-2024');
+  act(() => {
+    store.dispatch(
+      SignInAction.signInSuccess({
+        error: false,
+        errors: [],
+        data: { token: 'pending', confirmOtp: 1 } as never,
+      }),
+    );
+  });
+  if (close) screen.unmount();
+  await act(async () => jest.advanceTimersByTimeAsync(200));
+  const toCode = sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'SignUpSecurityCodeScreen');
+  expect(toCode).toHaveLength(opened);
+});
+
 it('looks disabled until both boxes hold something valid', async () => {
   await open();
   const colour = () => StyleSheet.flatten(screen.getByTestId('login-submit').props.style).backgroundColor;

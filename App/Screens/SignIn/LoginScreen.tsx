@@ -99,6 +99,8 @@ export function LoginScreen({ route }: Props) {
   // Set once the push service has answered; cleared while a screen opened from here is on top.
   const playerId = useRef('');
   const whichApiBeCalled = useRef<number>(Awaiting.none);
+  // The code screen opens a moment after the answer; a screen closed meanwhile opens nothing.
+  const codeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Set once the push service has answered; cleared while a screen opened from here is on top.
   const mounted = useRef(false);
   // The signed-in token as it was before opening emptied `login`: the sign-out after a password
@@ -148,7 +150,8 @@ export function LoginScreen({ route }: Props) {
             .finally(() => dispatch(NavigationActions.resetTo('SelectCabinScreen', { fromSignIn: true })));
         } else if (needsCode(data)) {
           openSocketAfterSignIn(data.token);
-          setTimeout(
+          clearTimeout(codeTimer.current);
+          codeTimer.current = setTimeout(
             () => dispatch(NavigationActions.navigate('SignUpSecurityCodeScreen', { dataToOTP: data })),
             200,
           );
@@ -274,6 +277,7 @@ export function LoginScreen({ route }: Props) {
       alive = false;
       mounted.current = false;
       timers.forEach(clearTimeout);
+      clearTimeout(codeTimer.current);
       opened?.onDestroy?.();
       if (!store.getState().logout.data) dispatch(LogoutAction.onLogoutClear());
       dispatch(ResendSecurityCodeAction.resendSecurityCodeClear());
@@ -300,6 +304,8 @@ export function LoginScreen({ route }: Props) {
   };
 
   const sendSignIn = (mail: string, pass: string) => {
+    // A second press or Enter while the first sign-in runs sends nothing more.
+    if (store.getState().login.isFetching) return;
     Keyboard.dismiss();
     whichApiBeCalled.current = Awaiting.signIn;
     dispatch(SignInAction.requestSignIn(buildSignInRequest(mail, pass, playerId.current, lang)));
@@ -356,7 +362,7 @@ export function LoginScreen({ route }: Props) {
   };
 
   const hasFlag = shouldShowErrorEmail || shouldShowErrorPassword;
-  const disabled = email === '' || password === '' || hasFlag;
+  const disabled = email === '' || password === '' || hasFlag || isFetching;
   const boxStyle = (index: number, flag: boolean) => [
     styles.inputBox,
     focusOn === index && (flag || isErrorApi) ? styles.inputBoxError : null,
