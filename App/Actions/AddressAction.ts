@@ -1,21 +1,21 @@
 import type { AddressApi } from '../Server/AddressEndpoints';
-import type { SavedAddress } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { AddAddressBody, EditAddressBody, IdBody, SavedAddress } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 // Four operations of the address book; one clear for all of them.
 const { Creators, Types } = createActions({
-  requestAddAddress: [body<RequestBody>()],
+  requestAddAddress: [body<AddAddressBody>()],
   addAddressSuccess: [data<ReplyBody<SavedAddress>>()],
   addAddressFailure: [error<FailureBody>()],
-  requestRemoveAddress: [body<RequestBody>()],
+  requestRemoveAddress: [body<IdBody>()],
   removeAddressSuccess: [data<ReplyBody<Pick<SavedAddress, '_id'>>>()],
   removeAddressFailure: [error<FailureBody>()],
-  requestEditAddress: [body<RequestBody>()],
+  requestEditAddress: [body<EditAddressBody>()],
   editAddressSuccess: [data<ReplyBody<SavedAddress>>()],
   editAddressFailure: [error<FailureBody>()],
-  requestSetPrimary: [body<RequestBody>()],
+  requestSetPrimary: [body<IdBody>()],
   setPrimarySuccess: [data<ReplyBody<SavedAddress>>()],
   setPrimaryFailure: [error<FailureBody>()],
   addressClear: [],

@@ -1,12 +1,12 @@
 import type { BookingFirstStepApi } from '../Server/BookingFirstStepEndpoints';
-import type { CouponCodeData } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { CouponCodeBody, CouponCodeData } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 // The coupon check: the request is named apart from its outcomes.
 const { Creators, Types } = createActions({
-  requestCouponCode: [body<RequestBody>()],
+  requestCouponCode: [body<CouponCodeBody>()],
   postCouponCodeSuccess: [data<ReplyBody<CouponCodeData>>()],
   postCouponCodeFailure: [error<FailureBody>()],
   postCouponCodeClear: [],

@@ -1,11 +1,11 @@
 import type { CancelUserOrderApi } from '../Server/CancelUserOrderEndpoints';
-import type { CancelledOrder } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { CancelUserOrderBody, CancelledOrder } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestCancelUserOrder: [body<RequestBody>()],
+  requestCancelUserOrder: [body<CancelUserOrderBody>()],
   cancelUserOrderSuccess: [data<ReplyBody<CancelledOrder>>()],
   cancelUserOrderFailure: [error<FailureBody>()],
   cancelUserOrderClear: [],

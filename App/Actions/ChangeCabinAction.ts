@@ -1,10 +1,11 @@
 import type { ChangeCabinApi } from '../Server/ChangeCabinEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { ChangeCabinBody } from '../Server/records';
+import type { FailureBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestChangeCabin: [body<RequestBody>()],
+  requestChangeCabin: [body<ChangeCabinBody>()],
   changeCabinSuccess: [data<{ data: 'OK' }>()],
   changeCabinFailure: [error<FailureBody>()],
   changeCabinClear: [],

@@ -1,10 +1,11 @@
 import type { ChangePasswordApi } from '../Server/ChangePasswordEndpoints';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { ChangePasswordBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestChangePassword: [body<RequestBody>()],
+  requestChangePassword: [body<ChangePasswordBody>()],
   changePasswordSuccess: [data<ReplyBody<unknown>>()],
   changePasswordFailure: [error<FailureBody>()],
   changePasswordClean: [],

@@ -1,15 +1,16 @@
 import type { CheckExistedApi } from '../Server/CheckExistedEndpoints';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { CheckExistedBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 // The days that already hold an order: of any package, and of one package.
 const { Creators, Types } = createActions({
-  requestCheckExisted: [body<RequestBody>()],
+  requestCheckExisted: [body<CheckExistedBody>()],
   checkExistedSuccess: [data<ReplyBody<string[]>>()],
   checkExistedFailure: [error<FailureBody>()],
   checkExistedClear: [],
-  requestCheckExistedPackage: [body<RequestBody>()],
+  requestCheckExistedPackage: [body<CheckExistedBody>()],
   checkExistedPackageSuccess: [data<ReplyBody<string[]>>()],
   checkExistedPackageFailure: [error<FailureBody>()],
   checkExistedPackageClear: [],

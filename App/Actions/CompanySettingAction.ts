@@ -1,11 +1,11 @@
 import type { CompanySettingApi } from '../Server/CompanySettingEndpoints';
-import type { CompanySetting } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { CompanySetting, CompanySettingBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestCompanySetting: [body<RequestBody>()],
+  requestCompanySetting: [body<CompanySettingBody>()],
   companySettingSuccess: [data<ReplyBody<CompanySetting>>()],
   companySettingFailure: [error<FailureBody>()],
   companySettingClear: [],

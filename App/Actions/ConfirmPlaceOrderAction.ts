@@ -1,11 +1,11 @@
 import type { ConfirmPlaceOrderApi } from '../Server/ConfirmPlaceOrderEndpoints';
-import type { PlaceOrderResult } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { PlaceOrderBody, PlaceOrderResult } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestConfirmPlaceOrder: [body<RequestBody>()],
+  requestConfirmPlaceOrder: [body<PlaceOrderBody>()],
   confirmPlaceOrderSuccess: [data<ReplyBody<PlaceOrderResult>>()],
   confirmPlaceOrderFailure: [error<FailureBody>()],
   confirmPlaceOrderClear: [],

@@ -1,10 +1,11 @@
 import type { DeleteNotificationApi } from '../Server/DeleteNotificationEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { NotificationIdsBody } from '../Server/records';
+import type { FailureBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestDeleteNotification: [body<RequestBody>()],
+  requestDeleteNotification: [body<NotificationIdsBody>()],
   deleteNotificationSuccess: [data<{ data: 'OK' }>()],
   deleteNotificationFailure: [error<FailureBody>()],
   deleteNotificationClear: [],

@@ -1,13 +1,14 @@
 import { put } from 'redux-saga/effects';
 
 import type { DisableAccountApi } from '../Server/DisableAccountEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { DisableAccountBody } from '../Server/records';
+import type { FailureBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { SignInAction } from './SignInAction';
 import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  onDisableAccountRequest: [body<RequestBody>()],
+  onDisableAccountRequest: [body<DisableAccountBody>()],
   onDisableAccountSuccess: [data<{ data: unknown }>()],
   onDisableAccountFailure: [error<FailureBody>()],
   onDisableAccountClear: [],

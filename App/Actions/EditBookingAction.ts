@@ -1,19 +1,19 @@
 import type { EditBookingApi } from '../Server/EditBookingEndpoints';
-import type { BookedJob, JobDetailResult } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { BookedJob, IdBody, JobDetailResult, UpdateJobBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetJobDetailEditBooking: [body<RequestBody>()],
+  requestGetJobDetailEditBooking: [body<IdBody>()],
   getJobDetailEditBookingSuccess: [data<ReplyBody<JobDetailResult>>()],
   getJobDetailEditBookingFailure: [error<FailureBody>()],
   getJobDetailEditBookingClear: [],
-  requestUpdateJobEditBooking: [body<RequestBody>()],
+  requestUpdateJobEditBooking: [body<UpdateJobBody>()],
   updateJobEditBookingSuccess: [data<ReplyBody<BookedJob>>()],
   updateJobEditBookingFailure: [error<FailureBody>()],
   updateJobEditBookingClear: [],
-  requestDeleteJobEditBooking: [body<RequestBody>()],
+  requestDeleteJobEditBooking: [body<IdBody>()],
   deleteJobEditBookingSuccess: [data<ReplyBody<BookedJob>>()],
   deleteJobEditBookingFailure: [error<FailureBody>()],
   deleteJobEditBookingClear: [],

@@ -1,11 +1,11 @@
 import type { EstimatePriceApi } from '../Server/EstimatePriceEndpoints';
-import type { EstimatePriceResult } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { EstimatePriceBody, EstimatePriceResult } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestEstimatePrice: [body<RequestBody>()],
+  requestEstimatePrice: [body<EstimatePriceBody>()],
   estimatePriceSuccess: [data<ReplyBody<EstimatePriceResult>>()],
   estimatePriceFailure: [error<FailureBody>()],
   estimatePriceClear: [],

@@ -1,11 +1,11 @@
 import type { GetCancelledOrdersApi } from '../Server/GetCancelledOrdersEndpoints';
-import type { OrderPage } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { OrderListBody, OrderPage } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetCancelledOrders: [body<RequestBody>()],
+  requestGetCancelledOrders: [body<OrderListBody>()],
   getCancelledOrdersSuccess: [data<ReplyBody<OrderPage>>()],
   getCancelledOrdersFailure: [error<FailureBody>()],
   getCancelledOrdersClear: [],

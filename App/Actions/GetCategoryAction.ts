@@ -1,15 +1,15 @@
 import type { GetCategoryApi } from '../Server/GetCategoryEndpoints';
-import type { BookableService, BookableServiceDetail } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { BookableService, BookableServiceDetail, IdBody, ServiceSearchBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetCategory: [body<RequestBody>()],
+  requestGetCategory: [body<ServiceSearchBody>()],
   getCategorySuccess: [data<ReplyBody<BookableService[]>>()],
   getCategoryFailure: [error<FailureBody>()],
   getCategoryClear: [],
-  requestGetServiceDetails: [body<RequestBody>()],
+  requestGetServiceDetails: [body<IdBody>()],
   getServiceDetailsSuccess: [data<ReplyBody<BookableServiceDetail>>()],
   getServiceDetailsFailure: [error<FailureBody>()],
   getServiceDetailsClear: [],

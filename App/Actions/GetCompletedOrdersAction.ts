@@ -1,11 +1,11 @@
 import type { GetCompletedOrdersApi } from '../Server/GetCompletedOrdersEndpoints';
-import type { OrderPage } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { OrderListBody, OrderPage } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetCompletedOrders: [body<RequestBody>()],
+  requestGetCompletedOrders: [body<OrderListBody>()],
   getCompletedOrdersSuccess: [data<ReplyBody<OrderPage>>()],
   getCompletedOrdersFailure: [error<FailureBody>()],
   getCompletedOrdersClear: [],

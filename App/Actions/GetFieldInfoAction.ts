@@ -1,11 +1,11 @@
 import type { GetFieldInfoApi } from '../Server/GetFieldInfoEndpoints';
-import type { FieldInfo } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { FieldInfo, FieldInfoBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetFieldInfo: [body<RequestBody>()],
+  requestGetFieldInfo: [body<FieldInfoBody>()],
   getFieldInfoSuccess: [data<ReplyBody<FieldInfo>>()],
   getFieldInfoFailure: [error<FailureBody>()],
   getFieldInfoClear: [],

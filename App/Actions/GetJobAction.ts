@@ -1,11 +1,11 @@
 import type { GetJobApi } from '../Server/GetJobEndpoints';
-import type { Order } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { Order, OrderIdBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetJob: [body<RequestBody>()],
+  requestGetJob: [body<OrderIdBody>()],
   getJobSuccess: [data<ReplyBody<Order>>()],
   getJobFailure: [error<FailureBody>()],
   getJobClear: [],

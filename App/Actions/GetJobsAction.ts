@@ -1,11 +1,11 @@
 import type { GetJobsApi } from '../Server/GetJobsEndpoints';
-import type { OrderPage } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { OrderListBody, OrderPage } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetJobs: [body<RequestBody>()],
+  requestGetJobs: [body<OrderListBody>()],
   getJobsSuccess: [data<ReplyBody<OrderPage>>()],
   getJobsFailure: [error<FailureBody>()],
   getJobsClear: [],

@@ -1,11 +1,11 @@
 import type { GetMessageDetailApi } from '../Server/GetMessageDetailEndpoints';
-import type { Message } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { Message, MessageDetailBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetMessageDetail: [body<RequestBody>()],
+  requestGetMessageDetail: [body<MessageDetailBody>()],
   getMessageDetailSuccess: [data<ReplyBody<Message>>()],
   getMessageDetailFailure: [error<FailureBody>()],
   getMessageDetailClear: [],

@@ -1,11 +1,11 @@
 import type { GetMessagesApi } from '../Server/GetMessagesEndpoints';
-import type { Message } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { ListBody, Message } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetMessages: [body<RequestBody>()],
+  requestGetMessages: [body<ListBody>()],
   getMessagesSuccess: [data<ReplyBody<Message[]>>()],
   getMessagesFailure: [error<FailureBody>()],
   getMessagesClear: [],

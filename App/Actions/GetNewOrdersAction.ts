@@ -1,11 +1,11 @@
 import type { GetNewOrdersApi } from '../Server/GetNewOrdersEndpoints';
-import type { OrderPage } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { OrderListBody, OrderPage } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetNewOrders: [body<RequestBody>()],
+  requestGetNewOrders: [body<OrderListBody>()],
   getNewOrdersSuccess: [data<ReplyBody<OrderPage>>()],
   getNewOrdersFailure: [error<FailureBody>()],
   getNewOrdersClear: [],

@@ -1,11 +1,11 @@
 import type { GetNotCompletedOrdersApi } from '../Server/GetNotCompletedOrdersEndpoints';
-import type { OrderPage } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { OrderListBody, OrderPage } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetNotCompletedOrders: [body<RequestBody>()],
+  requestGetNotCompletedOrders: [body<OrderListBody>()],
   getNotCompletedOrdersSuccess: [data<ReplyBody<OrderPage>>()],
   getNotCompletedOrdersFailure: [error<FailureBody>()],
   getNotCompletedOrdersClear: [],

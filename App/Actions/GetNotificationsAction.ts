@@ -1,11 +1,11 @@
 import type { GetNotificationsApi } from '../Server/GetNotificationsEndpoints';
-import type { NotificationPage } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { ListBody, NotificationPage } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetNotifications: [body<RequestBody>()],
+  requestGetNotifications: [body<ListBody>()],
   getNotificationsSuccess: [data<ReplyBody<NotificationPage>>()],
   getNotificationsFailure: [error<FailureBody>()],
   getNotificationsClear: [],

@@ -1,11 +1,11 @@
 import type { GetOfferApi } from '../Server/GetOfferEndpoints';
-import type { Offer } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { Offer, OfferIdBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetOffer: [body<RequestBody>()],
+  requestGetOffer: [body<OfferIdBody>()],
   getOfferSuccess: [data<ReplyBody<Offer>>()],
   getOfferFailure: [error<FailureBody>()],
   getOfferClear: [],

@@ -1,11 +1,11 @@
 import type { GetOfferStatusApi } from '../Server/GetOfferStatusEndpoints';
-import type { OfferPage } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { OfferListBody, OfferPage } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetOfferStatus: [body<RequestBody>()],
+  requestGetOfferStatus: [body<OfferListBody>()],
   getOfferStatusSuccess: [data<ReplyBody<OfferPage>>()],
   getOfferStatusFailure: [error<FailureBody>()],
   getOfferStatusClear: [],

@@ -1,11 +1,11 @@
 import type { GetPackagesApi } from '../Server/GetPackagesEndpoints';
-import type { Package } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { Package, PackagesBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetPackages: [body<RequestBody>()],
+  requestGetPackages: [body<PackagesBody>()],
   getPackagesSuccess: [data<ReplyBody<Package[]>>()],
   getPackagesFailure: [error<FailureBody>()],
   getPackagesClear: [],

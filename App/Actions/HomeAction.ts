@@ -1,16 +1,16 @@
 import type { HomeApi } from '../Server/HomeEndpoints';
-import type { OrderPage } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { HomeJobsBody, OrderPage } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 // This week's orders (new) and next week's (old) of a cabin.
 const { Creators, Types } = createActions({
-  requestGetNewJobByOwner: [body<RequestBody>()],
+  requestGetNewJobByOwner: [body<HomeJobsBody>()],
   getNewJobByOwnerSuccess: [data<ReplyBody<OrderPage>>()],
   getNewJobByOwnerFailure: [error<FailureBody>()],
   getNewJobByOwnerClear: [],
-  requestGetOldJobByOwner: [body<RequestBody>()],
+  requestGetOldJobByOwner: [body<HomeJobsBody>()],
   getOldJobByOwnerSuccess: [data<ReplyBody<OrderPage>>()],
   getOldJobByOwnerFailure: [error<FailureBody>()],
   getOldJobByOwnerClear: [],

@@ -1,15 +1,15 @@
 import type { InboxApi } from '../Server/InboxEndpoints';
-import type { JobActivityList } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { IdBody, JobActivityList, RatingRequestBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetInboxMessage: [body<RequestBody>()],
+  requestGetInboxMessage: [body<IdBody>()],
   getInboxMessageSuccess: [data<ReplyBody<JobActivityList>>()],
   getInboxMessageFailure: [error<FailureBody>()],
   getInboxMessageClear: [],
-  requestCreateRating: [body<RequestBody>()],
+  requestCreateRating: [body<RatingRequestBody>()],
   createRatingSuccess: [data<ReplyBody<unknown>>()],
   createRatingFailure: [error<FailureBody>()],
   createRatingClear: [],

@@ -1,11 +1,11 @@
 import type { InstantBookingApi } from '../Server/InstantBookingEndpoints';
-import type { BookedJob } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { BookedJob, InstantBookingBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestInstantBooking: [body<RequestBody>()],
+  requestInstantBooking: [body<InstantBookingBody>()],
   postInstantBookingSuccess: [data<ReplyBody<BookedJob>>()],
   postInstantBookingFailure: [error<FailureBody>()],
   postInstantBookingClear: [],

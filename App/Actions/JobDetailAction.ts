@@ -1,20 +1,20 @@
 import type { JobDetailApi } from '../Server/JobDetailEndpoints';
-import type { JobDetailResult, JobUnreadCount } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { IdBody, JobDetailResult, JobUnreadCount, ReadActivitiesBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 // The mark-read request is named apart from its outcomes.
 const { Creators, Types } = createActions({
-  requestGetJobDetail: [body<RequestBody>()],
+  requestGetJobDetail: [body<IdBody>()],
   getJobDetailSuccess: [data<ReplyBody<JobDetailResult>>()],
   getJobDetailFailure: [error<FailureBody>()],
   getJobDetailClear: [],
-  requestGetNumberUnreadJob: [body<RequestBody>()],
+  requestGetNumberUnreadJob: [body<IdBody>()],
   getNumberUnreadJobSuccess: [data<ReplyBody<JobUnreadCount>>()],
   getNumberUnreadJobFailure: [error<FailureBody>()],
   getNumberUnreadJobClear: [],
-  requestReadActivities: [body<RequestBody>()],
+  requestReadActivities: [body<ReadActivitiesBody>()],
   putReadActivitiesSuccess: [data<ReplyBody<unknown>>()],
   putReadActivitiesFailure: [error<FailureBody>()],
   putReadActivitiesClear: [],

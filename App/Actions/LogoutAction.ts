@@ -1,13 +1,14 @@
 import { put } from 'redux-saga/effects';
 
 import type { LogoutApi } from '../Server/LogoutEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { LogoutBody } from '../Server/records';
+import type { FailureBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { SignInAction } from './SignInAction';
 import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  onLogoutRequest: [body<RequestBody>()],
+  onLogoutRequest: [body<LogoutBody>()],
   onLogoutSuccess: [data<{ data: 'OK' }>()],
   onLogoutFailure: [error<FailureBody>()],
   onLogoutClear: [],

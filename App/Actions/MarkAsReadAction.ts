@@ -1,10 +1,11 @@
 import type { MarkAsReadApi } from '../Server/MarkAsReadEndpoints';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { NotificationIdsBody } from '../Server/records';
+import type { FailureBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { SuccessPayloads, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestMarkAsRead: [body<RequestBody>()],
+  requestMarkAsRead: [body<NotificationIdsBody>()],
   markAsReadSuccess: [data<{ data: 'OK' }>()],
   markAsReadFailure: [error<FailureBody>()],
   markAsReadClear: [],

@@ -1,12 +1,12 @@
 import type { PaymentExchangeApi } from '../Server/PaymentExchangeEndpoints';
-import type { ExchangeRates } from '../Server/records';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { ExchangeBody, ExchangeRates } from '../Server/records';
+import type { FailureBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 // Rates of the outside exchange-rate service; its reply is that service's own body.
 const { Creators, Types } = createActions({
-  requestGetExchange: [body<RequestBody>()],
+  requestGetExchange: [body<ExchangeBody>()],
   getExchangeSuccess: [data<ExchangeRates>()],
   getExchangeFailure: [error<FailureBody>()],
   getExchangeClear: [],

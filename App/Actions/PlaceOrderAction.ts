@@ -1,11 +1,11 @@
 import type { PlaceOrderApi } from '../Server/PlaceOrderEndpoints';
-import type { PlaceOrderResult } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { PlaceOrderBody, PlaceOrderResult } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestPlaceOrder: [body<RequestBody>()],
+  requestPlaceOrder: [body<PlaceOrderBody>()],
   placeOrderSuccess: [data<ReplyBody<PlaceOrderResult>>()],
   placeOrderFailure: [error<FailureBody>()],
   placeOrderClear: [],

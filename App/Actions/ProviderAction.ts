@@ -1,15 +1,15 @@
 import type { ProviderApi } from '../Server/ProviderEndpoints';
-import type { ProviderProfile, ProviderReviews } from '../Server/records';
-import type { FailureBody, RequestBody } from '../Server/types';
+import type { ProviderBody, ProviderProfile, ProviderReviews } from '../Server/records';
+import type { FailureBody } from '../Server/types';
 import { createActions, data, error, input } from './createActions';
 import { SuccessPayloads, SuccessTests, standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestGetByProvider: [input<RequestBody>()],
+  requestGetByProvider: [input<ProviderBody>()],
   getByProviderSuccess: [data<ProviderProfile>()],
   getByProviderFailure: [error<FailureBody>()],
   getByProviderClear: [],
-  requestGetRatingReviewProvider: [input<RequestBody>()],
+  requestGetRatingReviewProvider: [input<ProviderBody>()],
   getRatingReviewProviderSuccess: [data<ProviderReviews>()],
   getRatingReviewProviderFailure: [error<FailureBody>()],
   getRatingReviewProviderClear: [],

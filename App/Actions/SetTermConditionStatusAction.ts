@@ -1,11 +1,11 @@
 import type { SetTermConditionStatusApi } from '../Server/SetTermConditionStatusEndpoints';
-import type { FieldInfo } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { FieldInfo, TermConditionBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  requestSetTermConditionStatus: [body<RequestBody>()],
+  requestSetTermConditionStatus: [body<TermConditionBody>()],
   setTermConditionStatusSuccess: [data<ReplyBody<FieldInfo>>()],
   setTermConditionStatusFailure: [error<FailureBody>()],
   setTermConditionStatusClear: [],

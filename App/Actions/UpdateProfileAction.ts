@@ -1,11 +1,11 @@
 import type { UpdateProfileApi } from '../Server/UpdateProfileEndpoints';
-import type { UserProfile } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { UpdateProfileBody, UserProfile } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  updateProfileRequest: [body<RequestBody>()],
+  updateProfileRequest: [body<UpdateProfileBody>()],
   updateProfileSuccess: [data<ReplyBody<UserProfile>>()],
   updateProfileFailure: [error<FailureBody>()],
   updateProfileClean: [],

@@ -1,11 +1,11 @@
 import type { UploadCabinImageApi } from '../Server/UploadCabinImageEndpoints';
-import type { Cabin } from '../Server/records';
-import type { FailureBody, RequestBody, ReplyBody } from '../Server/types';
+import type { Cabin, UploadCabinImageBody } from '../Server/records';
+import type { FailureBody, ReplyBody } from '../Server/types';
 import { body, createActions, data, error } from './createActions';
 import { standardWorker } from './standardWorker';
 
 const { Creators, Types } = createActions({
-  uploadCabinImageRequest: [body<RequestBody>()],
+  uploadCabinImageRequest: [body<UploadCabinImageBody>()],
   uploadCabinImageSuccess: [data<ReplyBody<Cabin>>()],
   uploadCabinImageFailure: [error<FailureBody>()],
   uploadCabinImageClean: [],

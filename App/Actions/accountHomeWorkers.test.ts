@@ -27,6 +27,7 @@ import { SignInAction } from './SignInAction';
 import { CONNECTION_ERROR_CODE } from './standardWorker';
 import { UpdateProfileAction } from './UpdateProfileAction';
 import { UploadCabinImageAction } from './UploadCabinImageAction';
+import { rawRequest } from '../testing/rawRequest';
 
 jest.mock('../Components/Toast', () => ({ showToast: jest.fn() }));
 
@@ -77,14 +78,14 @@ const dataOf =
 const rows: [string, UnknownAction, FakeReply, Slice, unknown][] = [
   [
     'UpdateProfile',
-    UpdateProfileAction.updateProfileRequest({ ...body, updateUser: {} }),
+    rawRequest(UpdateProfileAction.updateProfileRequest, { ...body, updateUser: {} }),
     reply200({ firstName: 'A' }),
     dataOf((s) => s.updateProfile),
     { firstName: 'A' },
   ],
   [
     'UploadCabinImage',
-    UploadCabinImageAction.uploadCabinImageRequest({ ...body, data: {} }),
+    rawRequest(UploadCabinImageAction.uploadCabinImageRequest, { ...body, data: {} }),
     reply200({ _id: 'c1' }),
     dataOf((s) => s.uploadCabinImage),
     { _id: 'c1' },
@@ -98,7 +99,7 @@ const rows: [string, UnknownAction, FakeReply, Slice, unknown][] = [
   ],
   [
     'ChangePassword',
-    ChangePasswordAction.requestChangePassword({ ...body, changePassword: {} }),
+    rawRequest(ChangePasswordAction.requestChangePassword, { ...body, changePassword: {} }),
     reply200(true),
     dataOf((s) => s.changePassword),
     true,
@@ -140,7 +141,8 @@ const rows: [string, UnknownAction, FakeReply, Slice, unknown][] = [
   ],
   [
     'SetTermConditionStatus',
-    SetTermConditionStatusAction.requestSetTermConditionStatus({
+    // Without the field's ids.
+    rawRequest(SetTermConditionStatusAction.requestSetTermConditionStatus, {
       ...body,
       bodyRequest: { isTermAccepted: false },
     }),

@@ -64,7 +64,7 @@ describe('SideMenu', () => {
 
     contactReplies.push(persons);
     act(() => {
-      store.dispatch(GetFieldInfoAction.requestGetFieldInfo({}));
+      store.dispatch(GetFieldInfoAction.requestGetFieldInfo({ companyId: 'co 1', fieldId: 'f/1' }));
     });
     act(() => {
       store.dispatch(

@@ -1,11 +1,11 @@
 import { openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { CouponCodeBody } from './records';
 
 export const BookingFirstStepEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('BookingFirstStepEndpoints', baseURL);
     return {
-      onPostCouponCode: (body: RequestBody) =>
+      onPostCouponCode: (body: CouponCodeBody) =>
         group.put('services/verifyCouponCode', body, { body: body.verifyCouponCode }),
     };
   },

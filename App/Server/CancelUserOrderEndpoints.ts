@@ -1,11 +1,12 @@
 import { encodedPath, openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { CancelUserOrderBody } from './records';
+import { NO_BODY } from './types';
 
 export const CancelUserOrderEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('CancelUserOrderEndpoints', baseURL);
     return {
-      onCancelUserOrder: (body: RequestBody = {}) =>
+      onCancelUserOrder: (body: CancelUserOrderBody = NO_BODY) =>
         group.put(encodedPath`job/${body.id}/cancelFreeJobIn24h`, body, { body: body.data }),
     };
   },

@@ -1,11 +1,13 @@
 import { openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { ChangeCabinBody } from './records';
+import { NO_BODY } from './types';
 
 export const ChangeCabinEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('ChangeCabinEndpoints', baseURL);
     return {
-      onChangeCabin: (body: RequestBody = {}) => group.put('user/cabin/change', body, { body: body.data }),
+      onChangeCabin: (body: ChangeCabinBody = NO_BODY) =>
+        group.put('user/cabin/change', body, { body: body.data }),
     };
   },
 };

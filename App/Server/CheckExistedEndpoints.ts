@@ -1,13 +1,14 @@
 import { encodedPath, openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { CheckExistedBody } from './records';
+import { NO_BODY } from './types';
 
 export const CheckExistedEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('CheckExistedEndpoints', baseURL);
     return {
-      onCheckExisted: (body: RequestBody = {}) =>
+      onCheckExisted: (body: CheckExistedBody = NO_BODY) =>
         group.get(encodedPath`job/cabin/${body.cabinId}/existed`, body),
-      onCheckExistedPackage: (body: RequestBody = {}) =>
+      onCheckExistedPackage: (body: CheckExistedBody = NO_BODY) =>
         group.get(encodedPath`job/cabin/${body.cabinId}/${body.packageId}/existed`, body),
     };
   },

@@ -1,11 +1,12 @@
 import { openGroup, type Query } from './createClient';
-import type { RequestBody } from './types';
+import type { CompanySettingBody } from './records';
+import { NO_BODY } from './types';
 
 export const CompanySettingEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('CompanySettingEndpoints', baseURL);
     return {
-      onCompanySetting: (body: RequestBody = {}) =>
+      onCompanySetting: (body: CompanySettingBody = NO_BODY) =>
         group.get('user/companySetting', body, { query: body.data as Query | undefined }),
     };
   },

@@ -1,4 +1,5 @@
 import { openGroup } from './createClient';
+import type {} from './records';
 import type { RequestBody } from './types';
 
 export const ConfirmPlaceOrderEndpoints = {

@@ -1,4 +1,6 @@
 import { openGroup } from './createClient';
+import type { NotificationIdsBody } from './records';
+import { NO_BODY } from './types';
 import type { RequestBody } from './types';
 
 /** The ids as one text: a list is joined by commas, a text goes as the sender built it. */
@@ -11,7 +13,7 @@ export const DeleteNotificationEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('DeleteNotificationEndpoints', baseURL);
     return {
-      onDeleteNotification: (body: RequestBody = {}) =>
+      onDeleteNotification: (body: NotificationIdsBody = NO_BODY) =>
         group.delete('user/notifications', body, { query: idListQuery(body) }),
     };
   },

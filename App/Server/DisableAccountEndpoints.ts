@@ -1,11 +1,12 @@
 import { openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { DisableAccountBody } from './records';
+import { NO_BODY } from './types';
 
 export const DisableAccountEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('DisableAccountEndpoints', baseURL);
     return {
-      onDisableAccount: (body: RequestBody = {}) =>
+      onDisableAccount: (body: DisableAccountBody = NO_BODY) =>
         group.post('user/disableAccount', body, { body: body.data }),
     };
   },

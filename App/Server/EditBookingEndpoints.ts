@@ -1,15 +1,15 @@
 import { encodedPath, openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { IdBody, UpdateJobBody } from './records';
 
 export const EditBookingEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('EditBookingEndpoints', baseURL);
     return {
-      onGetJobDetailApi: (body: RequestBody) => group.get(encodedPath`jobs/${body.id}`, body),
-      onUpdateJobApi: (body: RequestBody) =>
+      onGetJobDetailApi: (body: IdBody) => group.get(encodedPath`jobs/${body.id}`, body),
+      onUpdateJobApi: (body: UpdateJobBody) =>
         group.put(encodedPath`jobs/${body.id}`, body, { body: body.body }),
       // The server has to know which job goes: its id travels as the query field `id`.
-      onDeleteJobApi: (body: RequestBody) => group.delete('jobs/deletes', body, { query: { id: body.id } }),
+      onDeleteJobApi: (body: IdBody) => group.delete('jobs/deletes', body, { query: { id: body.id } }),
     };
   },
 };

@@ -1,11 +1,13 @@
 import { openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { EstimatePriceBody } from './records';
+import { NO_BODY } from './types';
 
 export const EstimatePriceEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('EstimatePriceEndpoints', baseURL);
     return {
-      onEstimatePrice: (body: RequestBody = {}) => group.post('job/estimatePrice', body, { body: body.data }),
+      onEstimatePrice: (body: EstimatePriceBody = NO_BODY) =>
+        group.post('job/estimatePrice', body, { body: body.data }),
     };
   },
 };

@@ -1,4 +1,6 @@
 import { encodedPath, openGroup } from './createClient';
+import type { ArrivalCabinBody } from './records';
+import { NO_BODY } from './types';
 import type { RequestBody } from './types';
 
 /** The cabin whose stays are asked for: `data` as the id, or a record holding it as `id`. */
@@ -9,7 +11,7 @@ export const GetArrivalCabinEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetArrivalCabinEndpoints', baseURL);
     return {
-      onGetArrivalCabin: (body: RequestBody = {}) =>
+      onGetArrivalCabin: (body: ArrivalCabinBody = NO_BODY) =>
         group.get(encodedPath`arrival/cabin/${idOf(body) ?? ''}`, body),
     };
   },

@@ -1,12 +1,12 @@
 import { openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { IdBody, ServiceSearchBody } from './records';
 
 export const GetCategoryEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetCategoryEndpoints', baseURL);
     return {
       // Always by name, ascending; no `search` field without a search text.
-      onGetServices: (body: RequestBody) =>
+      onGetServices: (body: ServiceSearchBody) =>
         group.get('services/getServiceForClients', body, {
           query: {
             ...(body.search !== undefined && body.search !== null && body.search !== ''
@@ -18,7 +18,7 @@ export const GetCategoryEndpoints = {
             sortType: 'asc',
           },
         }),
-      onGetServicesDetails: (body: RequestBody) =>
+      onGetServicesDetails: (body: IdBody) =>
         group.get('services/getServiceByIdForClients', body, { query: { id: body.id } }),
     };
   },

@@ -1,12 +1,13 @@
 import { openGroup, type Query } from './createClient';
-import type { RequestBody } from './types';
+import type { OrderListBody } from './records';
+import { NO_BODY } from './types';
 
 export const GetCompletedOrdersEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetCompletedOrdersEndpoints', baseURL);
     return {
       // The sender's filters and page go as the query, nothing added or dropped.
-      onGetCompletedOrders: (body: RequestBody = {}) =>
+      onGetCompletedOrders: (body: OrderListBody = NO_BODY) =>
         group.get('user/jobs', body, { query: body.data as Query | undefined }),
     };
   },

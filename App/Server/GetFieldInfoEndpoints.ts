@@ -1,11 +1,12 @@
 import { encodedPath, openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { FieldInfoBody } from './records';
+import { NO_BODY } from './types';
 
 export const GetFieldInfoEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetFieldInfoEndpoints', baseURL);
     return {
-      onGetFieldInfo: (body: RequestBody = {}) =>
+      onGetFieldInfo: (body: FieldInfoBody = NO_BODY) =>
         group.get(encodedPath`user/company/${body.companyId}/field/${body.fieldId}`, body),
     };
   },

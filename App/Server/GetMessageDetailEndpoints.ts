@@ -1,11 +1,12 @@
 import { encodedPath, openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { MessageDetailBody } from './records';
+import { NO_BODY } from './types';
 
 export const GetMessageDetailEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetMessageDetailEndpoints', baseURL);
     return {
-      onGetMessageDetail: (body: RequestBody = {}) =>
+      onGetMessageDetail: (body: MessageDetailBody = NO_BODY) =>
         group.get(encodedPath`user/message/${body.messageId}`, body),
     };
   },

@@ -1,11 +1,12 @@
 import { openGroup, type Query } from './createClient';
-import type { RequestBody } from './types';
+import type { ListBody } from './records';
+import { NO_BODY } from './types';
 
 export const GetMessagesEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetMessagesEndpoints', baseURL);
     return {
-      onGetMessages: (body: RequestBody = {}) =>
+      onGetMessages: (body: ListBody = NO_BODY) =>
         group.get('user/messages', body, { query: body.data as Query | undefined }),
     };
   },

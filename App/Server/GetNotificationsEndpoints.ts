@@ -1,11 +1,12 @@
 import { openGroup, type Query } from './createClient';
-import type { RequestBody } from './types';
+import type { ListBody } from './records';
+import { NO_BODY } from './types';
 
 export const GetNotificationsEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetNotificationsEndpoints', baseURL);
     return {
-      onGetNotifications: (body: RequestBody = {}) =>
+      onGetNotifications: (body: ListBody = NO_BODY) =>
         group.get('user/notification/list', body, { query: body.data as Query | undefined }),
     };
   },

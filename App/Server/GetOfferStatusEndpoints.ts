@@ -1,11 +1,12 @@
 import { openGroup, type Query } from './createClient';
-import type { RequestBody } from './types';
+import type { OfferListBody } from './records';
+import { NO_BODY } from './types';
 
 export const GetOfferStatusEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetOfferStatusEndpoints', baseURL);
     return {
-      onGetOfferStatus: (body: RequestBody = {}) =>
+      onGetOfferStatus: (body: OfferListBody = NO_BODY) =>
         group.get('user/offers', body, { query: body.data as Query | undefined }),
     };
   },

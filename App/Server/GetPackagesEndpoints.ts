@@ -1,12 +1,13 @@
 import { encodedPath, openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { PackagesBody } from './records';
+import { NO_BODY } from './types';
 
 export const GetPackagesEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetPackagesEndpoints', baseURL);
     return {
       // Always on the V3 base, whatever base the caller hands in.
-      onGetPackages: (body: RequestBody = {}) =>
+      onGetPackages: (body: PackagesBody = NO_BODY) =>
         group.get(encodedPath`/cabins/${body.cabinId}/packages`, body),
     };
   },

@@ -1,14 +1,15 @@
 import { openGroup, type Query } from './createClient';
-import type { RequestBody } from './types';
+import type { HomeJobsBody } from './records';
+import { NO_BODY } from './types';
 
 export const HomeEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('HomeEndpoints', baseURL);
     return {
       // One path for both weeks: the query's `week` ("thisWeek" / "nextWeek") tells them apart.
-      getNewJobByOwner: (body: RequestBody = {}) =>
+      getNewJobByOwner: (body: HomeJobsBody = NO_BODY) =>
         group.get('user/currentBookings', body, { query: body.data as Query | undefined }),
-      getOldJobByOwner: (body: RequestBody = {}) =>
+      getOldJobByOwner: (body: HomeJobsBody = NO_BODY) =>
         group.get('user/currentBookings', body, { query: body.data as Query | undefined }),
     };
   },

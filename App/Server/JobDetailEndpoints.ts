@@ -1,5 +1,5 @@
 import { encodedPath, openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { IdBody, ReadActivitiesBody } from './records';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -7,9 +7,9 @@ export const JobDetailEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('JobDetailEndpoints', baseURL);
     return {
-      onGetJobDetailApi: (body: RequestBody) => group.get(encodedPath`jobs/${body.id}`, body),
-      onGetNumberUnreadApi: (body: RequestBody) => group.get(encodedPath`jobs/${body.id}/unRead`, body),
-      onPutReadActivitiesApi: (body: RequestBody) =>
+      onGetJobDetailApi: (body: IdBody) => group.get(encodedPath`jobs/${body.id}`, body),
+      onGetNumberUnreadApi: (body: IdBody) => group.get(encodedPath`jobs/${body.id}/unRead`, body),
+      onPutReadActivitiesApi: (body: ReadActivitiesBody) =>
         group.put(
           encodedPath`jobs/${body.id}/readActivities?userType=customer&type=${body.type}` +
             (present(body.activitiesId) ? encodedPath`&activitiesId=${body.activitiesId}` : ''),

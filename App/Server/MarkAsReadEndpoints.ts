@@ -1,4 +1,6 @@
 import { openGroup } from './createClient';
+import type { NotificationIdsBody } from './records';
+import { NO_BODY } from './types';
 import type { RequestBody } from './types';
 
 /** The ids as one text: a list is joined by commas, a text goes as the sender built it. */
@@ -12,7 +14,7 @@ export const MarkAsReadEndpoints = {
     const group = openGroup('MarkAsReadEndpoints', baseURL);
     return {
       // One request for all the ids; the body is an empty record.
-      onMarkAsRead: (body: RequestBody = {}) =>
+      onMarkAsRead: (body: NotificationIdsBody = NO_BODY) =>
         group.put('user/notification/markAtRead', body, { query: idListQuery(body), body: {} }),
     };
   },

@@ -1,5 +1,6 @@
 import { openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { ExchangeBody } from './records';
+import { NO_BODY } from './types';
 
 const DEFAULT_BASE = 'USD';
 
@@ -8,7 +9,7 @@ export const PaymentExchangeEndpoints = {
     // An outside service: no instance headers, and nothing of the user's goes with the request.
     const group = openGroup('PaymentExchangeEndpoints', baseURL);
     return {
-      onGetExchangeApi: (body: RequestBody = {}) =>
+      onGetExchangeApi: (body: ExchangeBody = NO_BODY) =>
         group.get('latest', body, {
           query: { base: typeof body.base === 'string' && body.base !== '' ? body.base : DEFAULT_BASE },
         }),

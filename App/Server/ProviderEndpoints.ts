@@ -1,14 +1,14 @@
 import { encodedPath, openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { ProviderBody } from './records';
 
 export const ProviderEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('ProviderEndpoints', baseURL);
     return {
-      getByProviderApi: (input: RequestBody) =>
+      getByProviderApi: (input: ProviderBody) =>
         group.get(encodedPath`customer/${input.id}/getByProvider`, input),
       // `jobId` holds the provider's id here.
-      getReviewProviderApi: (input: RequestBody) =>
+      getReviewProviderApi: (input: ProviderBody) =>
         group.get(encodedPath`admin/${input.jobId}/getReview`, input),
     };
   },

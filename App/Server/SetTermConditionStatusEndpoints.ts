@@ -1,11 +1,12 @@
 import { encodedPath, openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { TermConditionBody } from './records';
+import { NO_BODY } from './types';
 
 export const SetTermConditionStatusEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('SetTermConditionStatusEndpoints', baseURL);
     return {
-      onSetTermConditionStatus: (body: RequestBody = {}) =>
+      onSetTermConditionStatus: (body: TermConditionBody = NO_BODY) =>
         group.put(encodedPath`user/company/${body.companyId}/field/${body.fieldId}/terms`, body, {
           body: body.bodyRequest,
         }),

@@ -1,12 +1,14 @@
 import { openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { UpdateProfileBody } from './records';
+import { NO_BODY } from './types';
 
 export const UpdateProfileEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('UpdateProfileEndpoints', baseURL);
     return {
       // A multipart form: the client sends it with its own boundary.
-      updateProfile: (body: RequestBody = {}) => group.put('user/profile', body, { body: body.updateUser }),
+      updateProfile: (body: UpdateProfileBody = NO_BODY) =>
+        group.put('user/profile', body, { body: body.updateUser }),
     };
   },
 };

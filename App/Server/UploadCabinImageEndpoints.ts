@@ -1,12 +1,14 @@
 import { openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { UploadCabinImageBody } from './records';
+import { NO_BODY } from './types';
 
 export const UploadCabinImageEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('UploadCabinImageEndpoints', baseURL);
     return {
       // A multipart form of the picture and the cabin id.
-      uploadCabinImage: (body: RequestBody = {}) => group.put('user/cabin/image', body, { body: body.data }),
+      uploadCabinImage: (body: UploadCabinImageBody = NO_BODY) =>
+        group.put('user/cabin/image', body, { body: body.data }),
     };
   },
 };

@@ -21,7 +21,8 @@ import { SendConfirmEmailEndpoints } from './SendConfirmEmailEndpoints';
 import { SetTermConditionStatusEndpoints } from './SetTermConditionStatusEndpoints';
 import { UpdateProfileEndpoints } from './UpdateProfileEndpoints';
 import { UploadCabinImageEndpoints } from './UploadCabinImageEndpoints';
-import type { ApiResponse, RequestBody } from './types';
+import type { HomeJobsBody } from './records';
+import type { ApiResponse } from './types';
 
 const GRANLY = '64f1a2b3c4d5e6f708094d01';
 const TOPPEN = '64f1a2b3c4d5e6f708094d02';
@@ -78,20 +79,28 @@ const profileForm = () => {
 
 type Row = [
   name: string,
-  call: (body: RequestBody) => Promise<ApiResponse>,
-  payload: (t: string) => RequestBody,
+  send: (token: string) => Promise<ApiResponse>,
   request: Partial<LogEntry>,
   reply: Record<string, unknown>,
 ];
+
+/** One request function with the payload it is sent, each typed by the function's own body. */
+const row = <B>(
+  name: string,
+  call: (body: B) => Promise<ApiResponse>,
+  payload: (t: string) => B,
+  request: Partial<LogEntry>,
+  reply: Record<string, unknown>,
+): Row => [name, (t) => call(payload(t)), request, reply];
 
 const std = { accept: 'application/json', 'cache-control': 'no-cache', 'content-type': 'application/json' };
 
 // Every request function of the area: what the server received and what it answered.
 const rows: Row[] = [
-  [
+  row(
     'Logout.onLogout',
     (b) => LogoutEndpoints.create(api).onLogout(b),
-    (t) => ({ token: t, data: { playerId: 'p-1' } }),
+    (t: string) => ({ token: t, data: { playerId: 'p-1' } }),
     {
       method: 'PUT',
       path: '/api/v3/auth/logout',
@@ -100,11 +109,11 @@ const rows: Row[] = [
       body: { playerId: 'p-1' },
     },
     { status: 200 },
-  ],
-  [
+  ),
+  row(
     'DisableAccount.onDisableAccount',
     (b) => DisableAccountEndpoints.create(api).onDisableAccount(b),
-    (t) => ({ token: t, lang: 'en', data: {} }),
+    (t: string) => ({ token: t, lang: 'en', data: {} }),
     {
       method: 'POST',
       path: '/api/v3/user/disableAccount',
@@ -113,21 +122,21 @@ const rows: Row[] = [
       body: {},
     },
     { status: 200 },
-  ],
-  [
+  ),
+  row(
     'Profile.getProfile',
     (b) => ProfileEndpoints.create(api).getProfile(b),
-    (t) => ({ token: t, lang: 'nb' }),
+    (t: string) => ({ token: t, lang: 'nb' }),
     { method: 'GET', path: '/api/v3/user/profile', auth: 'bearer', query: {}, headers: { lang: 'no' } },
     {
       status: 200,
       data: { data: { email: 'demo@kelvar.test', postalCode: '2612', avatar: { fileName: 'demo.png' } } },
     },
-  ],
-  [
+  ),
+  row(
     'UpdateProfile.updateProfile (multipart)',
     (b) => UpdateProfileEndpoints.create(api).updateProfile(b),
-    (t) => ({ token: t, lang: 'en', updateUser: profileForm() }),
+    (t: string) => ({ token: t, lang: 'en', updateUser: profileForm() }),
     {
       method: 'PUT',
       path: '/api/v3/user/profile',
@@ -140,11 +149,11 @@ const rows: Row[] = [
       }),
     },
     { status: 200, data: { data: { address: 'Sjusjøvegen 114' } } },
-  ],
-  [
+  ),
+  row(
     'UploadCabinImage.uploadCabinImage (multipart)',
     (b) => UploadCabinImageEndpoints.create(api).uploadCabinImage(b),
-    (t) => ({ token: t, data: cabinImageForm(true) }),
+    (t: string) => ({ token: t, data: cabinImageForm(true) }),
     {
       method: 'PUT',
       path: '/api/v3/user/cabin/image',
@@ -156,18 +165,18 @@ const rows: Row[] = [
       status: 200,
       data: { data: { _id: GRANLY, images: expect.arrayContaining([{ path: expect.any(String) }]) } },
     },
-  ],
-  [
+  ),
+  row(
     'UploadCabinImage.uploadCabinImage without a picture',
     (b) => UploadCabinImageEndpoints.create(api).uploadCabinImage(b),
-    (t) => ({ token: t, data: cabinImageForm(false) }),
+    (t: string) => ({ token: t, data: cabinImageForm(false) }),
     { body: { id: GRANLY } },
     { status: 400, data: { error: true } },
-  ],
-  [
+  ),
+  row(
     'SendConfirmEmail.sendConfirmEmail keeps "nb"',
     (b) => SendConfirmEmailEndpoints.create(api).sendConfirmEmail(b),
-    (t) => ({ token: { tokenType: 'Bearer', accessToken: t }, lang: 'nb' }),
+    (t: string) => ({ token: { tokenType: 'Bearer', accessToken: t }, lang: 'nb' }),
     {
       method: 'POST',
       path: '/api/v3/auth/resendEmailConformChangeMail',
@@ -176,11 +185,11 @@ const rows: Row[] = [
     },
     // Nothing waits for confirmation in the seeded world.
     { status: 400, data: { error: true, errors: [{ errorCode: 2030 }] } },
-  ],
-  [
+  ),
+  row(
     'ChangePassword.onChangePassword',
     (b) => ChangePasswordEndpoints.create(api).onChangePassword(b),
-    (t) => ({
+    (t: string) => ({
       token: t,
       changePassword: {
         currentPassword: 'Hytte-demo-2024',
@@ -197,11 +206,11 @@ const rows: Row[] = [
       body: {},
     },
     { status: 200 },
-  ],
-  [
+  ),
+  row(
     'Home.getNewJobByOwner',
     (b) => HomeEndpoints.create(api).getNewJobByOwner(b),
-    (t) => ({ token: t, data: { cabinId: GRANLY, week: 'thisWeek' } }),
+    (t: string): HomeJobsBody => ({ token: t, data: { cabinId: GRANLY, week: 'thisWeek' } }),
     {
       method: 'GET',
       path: '/api/v3/user/currentBookings',
@@ -226,11 +235,11 @@ const rows: Row[] = [
         },
       },
     },
-  ],
-  [
+  ),
+  row(
     'Home.getOldJobByOwner asks for next week',
     (b) => HomeEndpoints.create(api).getOldJobByOwner(b),
-    (t) => ({ token: t, data: { cabinId: GRANLY, week: 'nextWeek' } }),
+    (t: string): HomeJobsBody => ({ token: t, data: { cabinId: GRANLY, week: 'nextWeek' } }),
     { method: 'GET', path: '/api/v3/user/currentBookings', query: { cabinId: GRANLY, week: 'nextWeek' } },
     {
       status: 200,
@@ -241,11 +250,11 @@ const rows: Row[] = [
         },
       },
     },
-  ],
-  [
+  ),
+  row(
     'GetCabins.onGetCabins',
     (b) => GetCabinsEndpoints.create(api).onGetCabins(b),
-    (t) => ({ token: t, lang: 'en' }),
+    (t: string) => ({ token: t, lang: 'en' }),
     { method: 'GET', path: '/api/v3/user/cabinsWithCompanyAndFieldInfo', query: {}, headers: { lang: 'en' } },
     {
       status: 200,
@@ -260,18 +269,18 @@ const rows: Row[] = [
         ]),
       },
     },
-  ],
-  [
+  ),
+  row(
     'ChangeCabin.onChangeCabin',
     (b) => ChangeCabinEndpoints.create(api).onChangeCabin(b),
-    (t) => ({ token: t, data: { cabinId: TOPPEN } }),
+    (t: string) => ({ token: t, data: { cabinId: TOPPEN } }),
     { method: 'PUT', path: '/api/v3/user/cabin/change', body: { cabinId: TOPPEN } },
     { status: 200, data: { data: { currentCabin: TOPPEN } } },
-  ],
-  [
+  ),
+  row(
     'GetFieldInfo.onGetFieldInfo',
     (b) => GetFieldInfoEndpoints.create(api).onGetFieldInfo(b),
-    (t) => ({ token: t, companyId: COMPANY, fieldId: SJUSJOEN }),
+    (t: string) => ({ token: t, companyId: COMPANY, fieldId: SJUSJOEN }),
     { method: 'GET', path: `/api/v3/user/company/${COMPANY}/field/${SJUSJOEN}` },
     {
       status: 200,
@@ -284,29 +293,34 @@ const rows: Row[] = [
         }),
       },
     },
-  ],
-  [
+  ),
+  row(
     'GetFieldInfo.onGetFieldInfo encodes what goes into the path',
     (b) => GetFieldInfoEndpoints.create(api).onGetFieldInfo(b),
-    (t) => ({ token: t, companyId: '../../auth', fieldId: 'a?b' }),
+    (t: string) => ({ token: t, companyId: '../../auth', fieldId: 'a?b' }),
     { method: 'GET', path: '/api/v3/user/company/..%2F..%2Fauth/field/a%3Fb', query: {} },
     { status: 403 },
-  ],
-  [
+  ),
+  row(
     'SetTermConditionStatus.onSetTermConditionStatus',
     (b) => SetTermConditionStatusEndpoints.create(api).onSetTermConditionStatus(b),
-    (t) => ({ token: t, companyId: COMPANY, fieldId: NORDSETER, bodyRequest: { isTermAccepted: false } }),
+    (t: string) => ({
+      token: t,
+      companyId: COMPANY,
+      fieldId: NORDSETER,
+      bodyRequest: { isTermAccepted: false },
+    }),
     {
       method: 'PUT',
       path: `/api/v3/user/company/${COMPANY}/field/${NORDSETER}/terms`,
       body: { isTermAccepted: false },
     },
     { status: 200, data: { data: expect.objectContaining({ isTermAccepted: false }) } },
-  ],
-  [
+  ),
+  row(
     'GetPackages.onGetPackages, on the V3 base whatever base it is given',
     (b) => GetPackagesEndpoints.create('http://127.0.0.1:1/elsewhere/').onGetPackages(b),
-    (t) => ({ token: t, cabinId: GRANLY }),
+    (t: string) => ({ token: t, cabinId: GRANLY }),
     { method: 'GET', path: `/api/v3/cabins/${GRANLY}/packages`, headers: { lang: 'no' } },
     {
       status: 200,
@@ -318,11 +332,11 @@ const rows: Row[] = [
         ],
       },
     },
-  ],
-  [
+  ),
+  row(
     'CompanySetting.onCompanySetting',
     (b) => CompanySettingEndpoints.create(api).onCompanySetting(b),
-    (t) => ({ token: t, data: { companyId: COMPANY } }),
+    (t: string) => ({ token: t, data: { companyId: COMPANY } }),
     { method: 'GET', path: '/api/v3/user/companySetting', query: { companyId: COMPANY } },
     {
       status: 200,
@@ -333,11 +347,11 @@ const rows: Row[] = [
         },
       },
     },
-  ],
-  [
+  ),
+  row(
     'GetMessages.onGetMessages, paged',
     (b) => GetMessagesEndpoints.create(api).onGetMessages(b),
-    (t) => ({ token: t, data: { size: 2, page: 0 } }),
+    (t: string) => ({ token: t, data: { size: 2, page: 0 } }),
     { method: 'GET', path: '/api/v3/user/messages', query: { size: '2', page: '0' } },
     {
       status: 200,
@@ -348,25 +362,25 @@ const rows: Row[] = [
         ],
       },
     },
-  ],
-  [
+  ),
+  row(
     'GetMessages.onGetMessages without data sends no query',
     (b) => GetMessagesEndpoints.create(api).onGetMessages(b),
-    (t) => ({ token: t }),
+    (t: string) => ({ token: t }),
     { query: {} },
     { status: 200, data: { data: expect.any(Array) } },
-  ],
-  [
+  ),
+  row(
     'GetMessageDetail.onGetMessageDetail',
     (b) => GetMessageDetailEndpoints.create(api).onGetMessageDetail(b),
-    (t) => ({ token: t, messageId: MESSAGE }),
+    (t: string) => ({ token: t, messageId: MESSAGE }),
     { method: 'GET', path: `/api/v3/user/message/${MESSAGE}` },
     { status: 200, data: { data: expect.objectContaining({ _id: MESSAGE, title: 'Mye snø i helgen' }) } },
-  ],
-  [
+  ),
+  row(
     'GetNotifications.onGetNotifications',
     (b) => GetNotificationsEndpoints.create(api).onGetNotifications(b),
-    (t) => ({ token: t, data: {} }),
+    (t: string) => ({ token: t, data: {} }),
     { method: 'GET', path: '/api/v3/user/notification/list', query: {} },
     {
       status: 200,
@@ -377,11 +391,11 @@ const rows: Row[] = [
         },
       },
     },
-  ],
-  [
+  ),
+  row(
     'MarkAsRead.onMarkAsRead, the ids of a list joined into one request',
     (b) => MarkAsReadEndpoints.create(api).onMarkAsRead(b),
-    (t) => ({ token: t, data: { notiIdArr: [N1, N2] } }),
+    (t: string) => ({ token: t, data: { notiIdArr: [N1, N2] } }),
     {
       method: 'PUT',
       path: '/api/v3/user/notification/markAtRead',
@@ -389,26 +403,26 @@ const rows: Row[] = [
       body: {},
     },
     { status: 200 },
-  ],
-  [
+  ),
+  row(
     'GetNotificationStatistics.onGetNotificationStatistics',
     (b) => GetNotificationStatisticsEndpoints.create(api).onGetNotificationStatistics(b),
-    (t) => ({ token: t }),
+    (t: string) => ({ token: t }),
     { method: 'GET', path: '/api/v3/user/notification/statistics', query: {} },
     { status: 200, data: { data: { total: 4, unreadTotal: 2 } } },
-  ],
-  [
+  ),
+  row(
     'DeleteNotification.onDeleteNotification',
     (b) => DeleteNotificationEndpoints.create(api).onDeleteNotification(b),
-    (t) => ({ token: t, data: { notiIdArr: N1 } }),
+    (t: string) => ({ token: t, data: { notiIdArr: N1 } }),
     { method: 'DELETE', path: '/api/v3/user/notifications', query: { notiIdArr: N1 } },
     { status: 200 },
-  ],
+  ),
 ];
 
 describe('account, cabin and message requests as the stand-in receives them', () => {
-  it.each(rows)('%s', async (_name, call, payload, request, reply) => {
-    const answer = await call(payload(token));
+  it.each(rows)('%s', async (_name, send, request, reply) => {
+    const answer = await send(token);
     expect(answer).toMatchObject(reply);
     expect(await sent()).toMatchObject(request);
   });

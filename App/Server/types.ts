@@ -1,3 +1,5 @@
+import type { AuthToken } from './records/requests';
+
 // Records shared by every request to the REST service.
 
 /** One error of a failed reply. */
@@ -12,8 +14,7 @@ export type ReplyBody<T> = { data?: T | null; error?: boolean; errors?: ErrorIte
 /** What a failure action carries: an envelope (the server's or the connection-failure record), a text body, or nothing. */
 export type FailureBody = Partial<ResponseEnvelope> | string | undefined;
 
-/** The token form of the x-auth-token requests. */
-export type AuthToken = { tokenType: string; accessToken: string };
+export type { AuthToken } from './records/requests';
 
 /** The payload of a request action and the one argument of every request function. */
 export type RequestBody = {
@@ -39,3 +40,9 @@ export type ApiResponse<T = unknown> = {
 export type RequestFunction<B extends RequestBody = RequestBody, T = unknown> = (
   body: B,
 ) => Promise<ApiResponse<T>>;
+
+/**
+ * What a request function works with when its action came without a payload: every field reads
+ * as missing, as the function's own checks expect.
+ */
+export const NO_BODY: never = Object.freeze({}) as never;

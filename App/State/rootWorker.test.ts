@@ -14,6 +14,7 @@ import { familyRegistry } from './workerRegistry';
 import type { FamilyRegistry } from './workerRegistry';
 import { WorkerRegistrationTable } from './WorkerRegistrationTable';
 import { sampleCabin } from '../testing/sampleRecords';
+import { rawRequest } from '../testing/rawRequest';
 
 const ACTIONS_DIR = path.join(__dirname, '../Actions');
 
@@ -184,8 +185,8 @@ describe('the registrations', () => {
       },
     };
     const { store } = await startedStore({ registry });
-    store.dispatch(AddressAction.requestAddAddress({ token: 't' }));
-    store.dispatch(AddressAction.requestRemoveAddress({ token: 't' }));
+    store.dispatch(rawRequest(AddressAction.requestAddAddress, { token: 't' }));
+    store.dispatch(rawRequest(AddressAction.requestRemoveAddress, { token: 't' }));
     store.dispatch(PaymentAction.requestPaymentWithCard({ token: 't' }));
     await eventually(() => expect(seen).toHaveLength(3));
 

@@ -7,4 +7,5 @@ export type * from './job';
 export type * from './messages';
 export type * from './order';
 export type * from './payment';
+export type * from './requests';
 export type * from './user';

@@ -97,10 +97,10 @@ export type PlaceOrderResult = {
 export type OrderListQuery = {
   cabinId: Id;
   packageId: Id;
-  date: string | string[];
+  date: string | readonly string[];
   size?: number;
   page?: number;
-  status?: string | string[];
+  status?: string | readonly string[];
   sortBy?: string;
 };
 

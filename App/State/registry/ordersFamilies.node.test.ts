@@ -24,6 +24,7 @@ import { setServerRootForTests } from '../../Server/Config';
 import { PlaceOrderEndpoints } from '../../Server/PlaceOrderEndpoints';
 import { translate } from '../../Texts/I18n';
 import type { RootState } from '../createAppStore';
+import { rawRequest } from '../../testing/rawRequest';
 
 type Slice = { data: unknown; isFetching: boolean; error: unknown; errors: unknown };
 
@@ -77,7 +78,7 @@ describe('ordering families', () => {
     {
       name: 'estimate: JSON body, and the price is the server’s own, not the request’s',
       action: () =>
-        EstimatePriceAction.requestEstimatePrice({
+        rawRequest(EstimatePriceAction.requestEstimatePrice, {
           ...bearer('en'),
           data: {
             cabinId: GRANLY,
@@ -338,7 +339,7 @@ describe('order list families', () => {
     );
     const id = ordersIn(list.slice)[0]!._id;
     const { entry, slice } = await run(
-      GetJobAction.requestGetJob({ ...bearer(), data: { id, page: 2 } }),
+      rawRequest(GetJobAction.requestGetJob, { ...bearer(), data: { id, page: 2 } }),
       (s) => s.job,
     );
     expect(entry).toMatchObject({ method: 'GET', path: `/api/v3/user/job/${id}`, query: {}, auth: 'bearer' });
@@ -419,7 +420,7 @@ describe('offer families', () => {
     },
     {
       name: 'one offer: by id, no query',
-      action: () => GetOfferAction.requestGetOffer({ ...bearer(), data: { id: KAFE, size: 3 } }),
+      action: () => rawRequest(GetOfferAction.requestGetOffer, { ...bearer(), data: { id: KAFE, size: 3 } }),
       pick: (s: RootState) => s.offer,
       sent: { path: `/api/v3/user/offer/${KAFE}`, query: {} },
       kept: { _id: KAFE, name: 'Sjusjøen Kafé', category: { name: 'Mat og drikke' } },

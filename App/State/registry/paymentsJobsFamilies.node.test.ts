@@ -14,6 +14,7 @@ import { ProviderAction } from '../../Actions/ProviderAction';
 import type { AuthToken } from '../../Server/types';
 import type { RootState } from '../createAppStore';
 import { type FamilyRegistry, familyRegistry } from '../workerRegistry';
+import { rawRequest } from '../../testing/rawRequest';
 
 const { showToast } = jest.requireMock('../../Components/Toast') as { showToast: jest.Mock };
 
@@ -710,7 +711,7 @@ const jobRows: Row[] = [
   },
   {
     name: 'cancel booking without a job is refused',
-    action: (_t, a) => EditBookingAction.requestDeleteJobEditBooking({ token: a, lang: 'nb' }),
+    action: (_t, a) => rawRequest(EditBookingAction.requestDeleteJobEditBooking, { token: a, lang: 'nb' }),
     ends: 'DELETE_JOB_EDIT_BOOKING_FAILURE',
     sent: [{ method: 'DELETE', path: '/api/v3/jobs/deletes', ...tokenHeader }],
     slice: (s) => s.editBooking.deleteJob,
