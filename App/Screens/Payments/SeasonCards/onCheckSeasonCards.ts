@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { SeasonCardsAction } from '../../../Actions/SeasonCardsAction';
 import { requestSeasonCards } from '../../../Server/PaymentsRequests';
 import type { RootState } from '../../../State/createAppStore';
-import { seasonCardCheckChange, seasonCardTarget } from './seasonCardRules';
+import { seasonCardCheckChange, seasonCardTarget } from './seasonCardCheckRules';
 import type { SeasonCard } from '../../../Server/records';
 
 type StoreLike = { getState: () => RootState; dispatch: (action: UnknownAction) => unknown };

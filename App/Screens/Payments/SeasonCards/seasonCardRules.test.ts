@@ -1,12 +1,7 @@
 import type { PaidSeasonCard, SeasonCard } from '../../../Server/records';
 import { Colors } from '../../../Theme/Colors';
-import {
-  cardDate,
-  cardsToList,
-  seasonCardCheckChange,
-  seasonCardRow,
-  seasonCardTarget,
-} from './seasonCardRules';
+import { cardsToList, seasonCardCheckChange, seasonCardTarget } from './seasonCardCheckRules';
+import { cardDate, seasonCardRow } from './seasonCardRules';
 
 const card = (id: string, fields: Partial<SeasonCard> = {}): SeasonCard => ({
   _id: id,

@@ -8,7 +8,7 @@ import type { RootState } from '../../../State/createAppStore';
 import { useAppSelector } from '../../../State/hooks';
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import type { Pending } from '../components/usePending';
-import { cardsToList, listOf } from './seasonCardRules';
+import { cardsToList, listOf } from './seasonCardCheckRules';
 import type { PaidSeasonCard, SeasonCard } from '../../../Server/records';
 
 /** What a list is asked with: the login's cabin and token, and the language. */
