@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { useRef, useState } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { withPressFeedback } from './PressFeedback';
+import { Text } from './Text';
+
+// Our own: the menu libraries served here either need a provider at the root or are no longer
+// kept for this React Native; an anchored list in a modal is all the lists need.
+
+type Props = {
+  entries: readonly string[];
+  /** Position of the highlighted entry. */
+  selected: number;
+  onSelect(index: number): void;
+  /** The button's content. */
+  children: ReactNode;
+  accessibilityLabel: string;
+  testID: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+  dropdownStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  highlightStyle?: StyleProp<TextStyle>;
+};
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+/** A button that opens a list of text entries under itself; a choice hands back its position. */
+export function DropdownMenu(props: Props) {
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+
+  const open = () => {
+    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const choose = (index: number) => {
+    setAnchor(null);
+    props.onSelect(index);
+  };
+
+  return (
+    <>
+      <Pressable
+        ref={button}
+        accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
+        onPress={open}
+        style={withPressFeedback(props.buttonStyle, { icon: true })}
+        testID={props.testID}
+      >
+        {props.children}
+      </Pressable>
+      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.accessibilityLabel}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setAnchor(null)}
+          testID={`${props.testID}-backdrop`}
+        />
+        {anchor ? (
+          <View
+            style={[
+              styles.menu,
+              props.dropdownStyle,
+              { position: 'absolute', top: anchor.y + anchor.height, right: 0 },
+            ]}
+            testID={`${props.testID}-menu`}
+          >
+            <ScrollView>
+              {props.entries.map((entry, i) => (
+                <Pressable
+                  key={`${i}-${entry}`}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={entry}
+                  accessibilityState={{ selected: i === props.selected }}
+                  onPress={() => choose(i)}
+                  style={withPressFeedback(styles.entry)}
+                  testID={`${props.testID}-entry-${i}`}
+                >
+                  <Text
+                    style={i === props.selected ? props.highlightStyle : props.textStyle}
+                    numberOfLines={1}
+                  >
+                    {entry}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { backgroundColor: 'white' },
+  entry: { paddingVertical: 8 },
+});

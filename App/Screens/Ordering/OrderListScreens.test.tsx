@@ -1,0 +1,204 @@
+import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
+import { answerTo } from '../../Actions/createActions';
+import { GetCabinsAction } from '../../Actions/GetCabinsAction';
+import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
+import { GetPackagesAction } from '../../Actions/GetPackagesAction';
+import { SignInAction } from '../../Actions/SignInAction';
+import type { AppStore } from '../../State/createAppStore';
+import { NewOrderScreen, OrderListScreen } from './OrderListScreens';
+
+const CABIN = 'c1';
+const day = (n: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, 9).toISOString();
+};
+const order = (id: string, jobId: number, dayOffset: number, over: Record<string, unknown> = {}) => ({
+  _id: id,
+  jobId,
+  status: 'paid',
+  date: day(dayOffset),
+  package: { _id: 'p1', name: 'Brøyting', type: 3 },
+  earningAndPayment: { date: day(-7), total: { value: 0, unit: 'NOK' } },
+  cabin: { name: 'Granly', description: '' },
+  images: [],
+  description: '',
+  ...over,
+});
+
+const signedIn = (cabins = true) => (store: AppStore) => {
+  store.dispatch(
+    SignInAction.signInSuccess({ data: { token: 'tok', currentCabin: CABIN, email: 'a@b.test' } } as never),
+  );
+  if (cabins) store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [{ _id: CABIN }] } as never));
+};
+
+/** The answer to a sent request, marked as its own. */
+const answer = (store: AppStore, request: object, orders: unknown[]) =>
+  act(() => {
+    store.dispatch(answerTo(request, GetNewOrdersAction.getNewOrdersSuccess({ data: { data: orders } } as never)));
+  });
+
+describe('the all-orders list', () => {
+  it('asks for 15 orders of the seven statuses without a page, and shows them by day, newest first', async () => {
+    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: signedIn(),
+    });
+    const [reload] = sent(GetNewOrdersAction.requestGetNewOrders().type);
+    expect(reload?.body).toMatchObject({
+      token: 'tok',
+      data: {
+        cabinId: CABIN,
+        packageId: '',
+        date: '',
+        size: 15,
+        status: ['pending', 'paid', 'unpaid', 'accepted', 'completed', 'canceled', 'autocancelled'],
+        sortBy: 'date',
+      },
+    });
+    expect((reload?.body as { data: object }).data).not.toHaveProperty('page');
+    expect(sent(GetPackagesAction.requestGetPackages().type)).toHaveLength(1);
+    expect(screen.getByTestId('order-list-empty')).toHaveTextContent('Laster...');
+
+    await answer(store, reload!, [
+      order('a', 1, 3),
+      order('b', 2, 5, { status: 'accepted' }),
+      order('c', 3, 3, { status: 'unpaid' }),
+    ]);
+    const rows = screen.getAllByTestId(/^order-list-row-[abc]$/).map((r) => r.props.testID);
+    expect(rows).toEqual(['order-list-row-b', 'order-list-row-a', 'order-list-row-c']);
+    expect(screen.getByTestId('order-list-row-b-status')).toHaveTextContent('AKSEPTERT');
+    expect(screen.getByTestId('order-list-row-c-status')).toHaveTextContent('UNPAID');
+  });
+
+  it('takes only its own answers: another sender of the same request does not replace its page', async () => {
+    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: signedIn(),
+    });
+    const [reload] = sent(GetNewOrdersAction.requestGetNewOrders().type);
+    await answer(store, reload!, [order('a', 1, 3)]);
+    // The home screen's reload after a paid order, answered without this list's mark.
+    act(() => {
+      store.dispatch(GetNewOrdersAction.requestGetNewOrders({ token: 'tok', data: { cabinId: CABIN } }));
+      store.dispatch(GetNewOrdersAction.getNewOrdersSuccess({ data: { data: [order('z', 9, 2)] } } as never));
+    });
+    expect(screen.getByTestId('order-list-row-a')).toBeTruthy();
+    expect(screen.queryByTestId('order-list-row-z')).toBeNull();
+  });
+
+  it('sends nothing until the cabins are known, and shows the empty list', async () => {
+    const { sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: signedIn(false),
+    });
+    expect(sent(GetNewOrdersAction.requestGetNewOrders().type)).toHaveLength(0);
+    expect(screen.getByTestId('order-list-empty')).toHaveTextContent('Listen er tom');
+  });
+
+  it('ignores a load-more while its page is on its way, so no page is skipped', async () => {
+    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: signedIn(),
+    });
+    const type = GetNewOrdersAction.requestGetNewOrders().type;
+    await answer(store, sent(type)[0]!, [order('a', 1, 3), order('b', 2, 4)]);
+    const list = screen.getByTestId('order-list-list');
+    act(() => list.props.onEndReached());
+    act(() => list.props.onEndReached());
+    const pages = sent(type).map((a) => (a.body as { data: { page?: number } }).data.page);
+    expect(pages).toEqual([undefined, 0]);
+    await answer(store, sent(type)[1]!, [order('b', 2, 4), order('c', 3, 6)]);
+    act(() => screen.getByTestId('order-list-list').props.onEndReached());
+    expect(sent(type).map((a) => (a.body as { data: { page?: number } }).data.page)).toEqual([undefined, 0, 1]);
+    // The repeated order stays once.
+    expect(screen.getAllByTestId(/^order-list-row-[abc]$/)).toHaveLength(3);
+  });
+
+  it('shows the toast of a cancel made anywhere and reloads; an outcome there before it opened is old', async () => {
+    const { showToast } = platformFakes();
+    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: (s) => {
+        signedIn()(s);
+        s.dispatch(CancelUserOrderAction.cancelUserOrderSuccess({ data: { jobId: 1 } } as never));
+      },
+    });
+    expect(showToast).not.toHaveBeenCalled();
+    const type = GetNewOrdersAction.requestGetNewOrders().type;
+    act(() => {
+      store.dispatch(CancelUserOrderAction.requestCancelUserOrder({ id: 'a', data: {} }));
+      store.dispatch(CancelUserOrderAction.cancelUserOrderSuccess({ data: { jobId: 1234 } } as never));
+    });
+    expect(showToast).toHaveBeenCalledWith('#1234, Bestillingen din er kansellert');
+    expect(sent(type)).toHaveLength(2);
+    act(() => {
+      store.dispatch(CancelUserOrderAction.requestCancelUserOrder({ id: 'b', data: {} }));
+      store.dispatch(
+        CancelUserOrderAction.cancelUserOrderFailure({
+          error: true,
+          errors: [{ errorCode: 4106, errorMessage: 'Too late' }],
+        } as never),
+      );
+    });
+    expect(showToast).toHaveBeenLastCalledWith('Too late', 'error');
+    expect(showToast).toHaveBeenCalledTimes(2);
+  });
+
+  it('hides the new-order button for a cabin without packages, and names the missing cabin', async () => {
+    const { showAlert } = platformFakes();
+    const { store } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: (s) => {
+        s.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
+        s.dispatch(GetCabinsAction.getCabinsSuccess({ data: [{ _id: CABIN }] } as never));
+      },
+    });
+    expect(screen.getByTestId('order-list-new-order')).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('order-list-new-order'));
+    act(() => jest.advanceTimersByTime(300));
+    jest.useRealTimers();
+    expect(showAlert).toHaveBeenCalledWith('Det er ingen hytte knyttet til kontoen din');
+    act(() => {
+      store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [] } as never));
+    });
+    expect(screen.queryByTestId('order-list-new-order')).toBeNull();
+  });
+});
+
+describe('the new-orders list', () => {
+  it('reveals cancel for a free order and "no action" otherwise; "yes" sends one cancel', async () => {
+    const { showAlert } = platformFakes();
+    const { store, sent } = await renderScreen(<NewOrderScreen {...screenProps('NewOrderScreen')} />, {
+      before: signedIn(),
+    });
+    const [reload] = sent(GetNewOrdersAction.requestGetNewOrders().type);
+    expect((reload?.body as { data: object }).data).toEqual({
+      cabinId: CABIN,
+      packageId: '',
+      date: '',
+      size: 10,
+      status: ['pending', 'paid', 'unpaid', 'accepted'],
+    });
+    await answer(store, reload!, [
+      order('free', 1, 3),
+      order('tomorrow', 2, 1),
+      order('priced', 3, 4, { earningAndPayment: { date: day(-7), total: { value: 450, unit: 'NOK' } } }),
+    ]);
+    expect(screen.getByTestId('new-orders-row-free-cancel')).toBeTruthy();
+    expect(screen.getByTestId('new-orders-row-tomorrow-no-action')).toBeTruthy();
+    expect(screen.getByTestId('new-orders-row-priced-no-action')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('new-orders-row-free-cancel'));
+    const [title, message, buttons, options] = showAlert.mock.calls[0]!;
+    expect([title, message, options]).toEqual([
+      'Er du sikker?',
+      'Vil du virkelig kansellere denne bestillingen?',
+      { cancelable: false },
+    ]);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Ja', 'Nei']);
+    act(() => buttons[0].onPress());
+    const cancels = sent(CancelUserOrderAction.requestCancelUserOrder().type);
+    expect(cancels).toHaveLength(1);
+    expect(cancels[0]!.body).toEqual({ token: 'tok', lang: 'nb', id: 'free', data: {} });
+  });
+});

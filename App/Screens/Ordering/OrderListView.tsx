@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, SectionList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SwipeListView } from 'react-native-swipe-list-view';
+
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { NavigationActions } from '../../Navigation/navActions';
+import { showAlert } from '../../Platform/alert';
+import type { Order } from '../../Server/records';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectCancelUserOrder, selectOrderSession } from '../../State/selectors/orders';
+import type { TextKey } from '../../Texts/TextKey';
+import { useT } from '../../Texts/useT';
+import {
+  CancelArea,
+  CornerSpinner,
+  DayHeader,
+  EmptyList,
+  NewOrderButton,
+  OrderListHeader,
+  OrderRow,
+  RowSeparator,
+} from './components/OrderListParts';
+import type { OrderListKind } from './orderListQuery';
+import { orderListStyles } from './orderListStyles';
+import { checkCanCancel } from './orderRules';
+import type { Section } from './pagedList';
+import { confirmCancel, useCancelOutcomeWatch, useCancelRequest } from './useCancelOrder';
+import { useOrderList } from './useOrderList';
+
+const styles = orderListStyles();
+
+type Navigation = { openDrawer?: () => void; addListener?: (e: 'focus', cb: () => void) => () => void };
+
+type Props = {
+  kind: OrderListKind;
+  title: TextKey;
+  navigation: Navigation;
+  testID: string;
+};
+
+/** The all-orders list and the four status lists: one family, told apart by `kind`. */
+export function OrderListView({ kind, title, navigation, testID }: Props) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector(selectOrderSession);
+  const cancel = useAppSelector(selectCancelUserOrder);
+  const insets = useSafeAreaInsets();
+  const swipe = kind === 'new';
+  const all = kind === 'all';
+  const swipeList = useRef<{ closeAllOpenRows(): void } | null>(null);
+  const closeRows = useCallback(() => swipeList.current?.closeAllOpenRows(), []);
+  const list = useOrderList(kind, swipe ? { beforeTake: closeRows } : {});
+  const { refreshData, refreshOnFocus } = list;
+  const cancelRequest = useCancelRequest();
+
+  // The lists that may cancel hear every cancel outcome, also one sent from the details screen.
+  const watchesCancel = swipe || all;
+  useCancelOutcomeWatch(
+    t,
+    useCallback(() => {
+      closeRows();
+      refreshData();
+    }, [closeRows, refreshData]),
+    watchesCancel,
+  );
+
+  useEffect(() => navigation.addListener?.('focus', refreshOnFocus), [navigation, refreshOnFocus]);
+
+  const openOrder = useCallback(
+    (order: Order) => {
+      closeRows();
+      dispatch(NavigationActions.navigate('OrderDetailsScreen', { item: order }));
+    },
+    [closeRows, dispatch],
+  );
+
+  const placeOrder = useCallback(() => {
+    if (!session.currentCabin) showAlert(t('there_is_no_connected_cabin'));
+    else dispatch(NavigationActions.navigate('PlaceOrderScreen'));
+  }, [dispatch, session.currentCabin, t]);
+
+  const askCancel = useCallback(
+    (order: Order) => confirmCancel(t, 'list', () => dispatch(cancelRequest(order))),
+    [cancelRequest, dispatch, t],
+  );
+
+  const renderItem = ({ item }: { item: Order }) => (
+    <OrderRow order={item} t={t} showStatus={all} onPress={openOrder} testID={`${testID}-row-${item._id}`} />
+  );
+  const renderSectionHeader = ({ section }: { section: Section<Order> }) => <DayHeader title={section.title} />;
+  const keyExtractor = (item: Order) => String(item._id);
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={list.refresh} />;
+  const common = {
+    sections: list.sections,
+    renderItem,
+    renderSectionHeader,
+    keyExtractor,
+    ItemSeparatorComponent: RowSeparator,
+    stickySectionHeadersEnabled: false,
+    refreshControl,
+    onEndReached: list.loadMore,
+    onEndReachedThreshold: all ? 0.01 : undefined,
+    testID: `${testID}-list`,
+  };
+
+  const emptyText = all
+    ? list.listFetching
+      ? `${t('loading')}...`
+      : t('empty_list')
+    : list.listFetching
+      ? ''
+      : t('empty_list');
+
+  const overlay = !all && (list.packagesFetching || (swipe && cancel.isFetching));
+  const spinner = all ? list.packagesFetching || cancel.isFetching || list.listFetching : list.listFetching;
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <OrderListHeader
+        title={t(title)}
+        t={t}
+        onMenu={() => navigation.openDrawer?.()}
+        entries={list.entries}
+        selected={list.selected}
+        onChoose={list.choose}
+        testID={testID}
+      />
+      {list.sections.length === 0 ? (
+        <EmptyList text={emptyText} testID={`${testID}-empty`} />
+      ) : swipe ? (
+        <SwipeListView<Order>
+          {...common}
+          useSectionList
+          listViewRef={(ref) => {
+            swipeList.current = ref;
+          }}
+          renderHiddenItem={({ item }) => (
+            <CancelArea
+              canCancel={checkCanCancel(item)}
+              t={t}
+              onCancel={() => askCancel(item)}
+              testID={`${testID}-row-${item._id}`}
+            />
+          )}
+          rightOpenValue={-80}
+          disableRightSwipe
+          closeOnRowPress
+          closeOnScroll
+          closeOnRowOpen
+        />
+      ) : (
+        <SectionList<Order, Section<Order>> {...common} />
+      )}
+      {!all && kind !== 'cancelled' && insets.bottom > 0 ? <View style={{ height: 30 }} /> : null}
+      {spinner ? <CornerSpinner side="bottomCenter" /> : null}
+      {all && list.showNewOrderButton ? (
+        <NewOrderButton t={t} onPress={placeOrder} testID={`${testID}-new-order`} />
+      ) : null}
+      {overlay ? <LoadingOverlay /> : null}
+    </View>
+  );
+}

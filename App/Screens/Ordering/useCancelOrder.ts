@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
+import { showToast } from '../../Components/Toast';
+import { showAlert } from '../../Platform/alert';
+import type { AlertButton } from '../../Platform/alert';
+import type { Order } from '../../Server/records';
+import type { AppStore } from '../../State/createAppStore';
+import { selectCancelUserOrder, selectOrderSession } from '../../State/selectors/orders';
+import { useAppSelector } from '../../State/hooks';
+import type { T } from '../../Texts/useT';
+import { cancelledToast, firstErrorMessage } from './orderRules';
+
+/** The free-cancel request for an order, as the confirmation's "yes" sends it. */
+export function useCancelRequest() {
+  const session = useAppSelector(selectOrderSession);
+  return useCallback(
+    (order: Pick<Order, '_id'>) =>
+      CancelUserOrderAction.requestCancelUserOrder({
+        token: session.token,
+        lang: session.lang,
+        id: order._id,
+        data: {},
+      }),
+    [session.token, session.lang],
+  );
+}
+
+/**
+ * Asks "are you sure" before a free cancel; only "yes" calls `onYes`. The details screen puts
+ * "no" first, the lists "yes" first.
+ */
+export function confirmCancel(t: T, place: 'details' | 'list', onYes: () => void) {
+  const no: AlertButton = { text: t('no'), style: 'cancel' };
+  const yes: AlertButton = { text: t('yes'), onPress: onYes };
+  showAlert(t('are_you_sure'), t('reject_warning'), place === 'details' ? [no, yes] : [yes, no], {
+    cancelable: false,
+  });
+}
+
+/**
+ * A list's reaction to each new cancel outcome, whichever screen asked: the toast, then
+ * `onCancelled` on a success. An outcome already there when the list opens is not new.
+ */
+export function useCancelOutcomeWatch(t: T, onCancelled: () => void, enabled = true) {
+  const store = useStore() as AppStore;
+  const latest = useRef({ t, onCancelled });
+  useLayoutEffect(() => {
+    latest.current = { t, onCancelled };
+  });
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let seen = selectCancelUserOrder(store.getState());
+    return store.subscribe(() => {
+      const now = selectCancelUserOrder(store.getState());
+      if (now === seen) return;
+      const before = seen;
+      seen = now;
+      if (now.data && now.data !== before.data) {
+        showToast(cancelledToast(now.data, latest.current.t));
+        latest.current.onCancelled();
+      } else if (now.error && now.errors?.length && now.errors !== before.errors) {
+        const message = firstErrorMessage(now.errors);
+        if (message) showToast(message, 'error');
+      }
+    });
+  }, [store, enabled]);
+}

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
+import { GetJobAction } from '../../Actions/GetJobAction';
+import { showToast } from '../../Components/Toast';
+import { NavigationActions } from '../../Navigation/navActions';
+import type { Order } from '../../Server/records';
+import type { AppStore } from '../../State/createAppStore';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectOrderSession } from '../../State/selectors/orders';
+import { useRequestOutcome } from '../../State/useRequestOutcome';
+import { useT } from '../../Texts/useT';
+import { cancelledToast, firstErrorMessage } from './orderRules';
+import { confirmCancel, useCancelRequest } from './useCancelOrder';
+
+const isFilled = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && Object.keys(v).length > 0;
+
+/**
+ * Back one screen, or to the home screen alone when the details lie right above the splash
+ * screen (opened by a notice at start-up).
+ */
+export function backRule(routeNames: readonly string[]) {
+  const below = routeNames[routeNames.length - 2];
+  return below !== undefined && below !== 'SplashScreen'
+    ? NavigationActions.back()
+    : NavigationActions.resetTo('HomeScreen');
+}
+
+/** The order shown, its fresh re-read, the free cancel and the back rule. */
+export function useOrderDetails(item: Order) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const session = useAppSelector(selectOrderSession);
+  const [order, setOrder] = useState<Order>(item);
+  const cancelRequest = useCancelRequest();
+
+  const handleBackPress = useCallback(() => {
+    dispatch(backRule(store.getState().nav.routes.map((r) => r.routeName)));
+    return true;
+  }, [dispatch, store]);
+
+  const reread = useRequestOutcome({
+    success: GetJobAction.getJobSuccess,
+    failure: GetJobAction.getJobFailure,
+    onSuccess: (envelope) => {
+      const fresh = (envelope as { data?: unknown } | undefined)?.data;
+      if (isFilled(fresh)) setOrder(fresh as Order);
+      dispatch(GetJobAction.getJobClear());
+    },
+    onFailure: (error) => {
+      // The order the screen was given stays on screen.
+      const message = firstErrorMessage((error as { errors?: [] } | undefined)?.errors);
+      if (message) showToast(message, 'error');
+      dispatch(GetJobAction.getJobClear());
+    },
+  });
+
+  const cancel = useRequestOutcome({
+    success: CancelUserOrderAction.cancelUserOrderSuccess,
+    failure: CancelUserOrderAction.cancelUserOrderFailure,
+    onSuccess: (envelope) => {
+      showToast(cancelledToast((envelope as { data?: unknown } | undefined)?.data, t));
+      handleBackPress();
+      dispatch(CancelUserOrderAction.cancelUserOrderClear());
+    },
+    onFailure: (error) => {
+      const message = firstErrorMessage((error as { errors?: [] } | undefined)?.errors);
+      if (message) showToast(message, 'error');
+      dispatch(CancelUserOrderAction.cancelUserOrderClear());
+    },
+  });
+
+  const sendReread = useRef(reread.send);
+  useLayoutEffect(() => {
+    sendReread.current = reread.send;
+  });
+  useEffect(() => {
+    Keyboard.dismiss();
+    if (item._id) {
+      sendReread.current(
+        GetJobAction.requestGetJob({ token: session.token, lang: session.lang, data: { id: item._id } }),
+      );
+    }
+    // Read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    return () => sub.remove();
+  }, [handleBackPress]);
+
+  const askCancel = useCallback(() => {
+    confirmCancel(t, 'details', () => cancel.send(cancelRequest(order)));
+  }, [cancel, cancelRequest, order, t]);
+
+  return {
+    t,
+    order,
+    handleBackPress,
+    askCancel,
+    busy: reread.isRunning || cancel.isRunning,
+  };
+}

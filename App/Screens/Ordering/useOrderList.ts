@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { GetCancelledOrdersAction } from '../../Actions/GetCancelledOrdersAction';
+import { GetCompletedOrdersAction } from '../../Actions/GetCompletedOrdersAction';
+import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
+import { GetNotCompletedOrdersAction } from '../../Actions/GetNotCompletedOrdersAction';
+import { GetPackagesAction } from '../../Actions/GetPackagesAction';
+import type { Order, Package } from '../../Server/records';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import {
+  selectCabinsPresent,
+  selectOrderList,
+  selectOrderSession,
+  selectPackages,
+} from '../../State/selectors/orders';
+import { useRequestOutcome } from '../../State/useRequestOutcome';
+import { useT } from '../../Texts/useT';
+import type { OrderListKind } from './orderListQuery';
+import { ORDER_LIST_FILTERS, orderListQuery, PAGE_SIZE } from './orderListQuery';
+import type { FetchPlan } from './pagedList';
+import {
+  chosenPackage,
+  filterEntries,
+  packageIdOf,
+  planReload,
+  planStep,
+  putJobsIntoCategory,
+  takeReply,
+} from './pagedList';
+
+const FAMILIES = {
+  new: {
+    request: GetNewOrdersAction.requestGetNewOrders,
+    success: GetNewOrdersAction.getNewOrdersSuccess,
+    failure: GetNewOrdersAction.getNewOrdersFailure,
+  },
+  all: {
+    request: GetNewOrdersAction.requestGetNewOrders,
+    success: GetNewOrdersAction.getNewOrdersSuccess,
+    failure: GetNewOrdersAction.getNewOrdersFailure,
+  },
+  completed: {
+    request: GetCompletedOrdersAction.requestGetCompletedOrders,
+    success: GetCompletedOrdersAction.getCompletedOrdersSuccess,
+    failure: GetCompletedOrdersAction.getCompletedOrdersFailure,
+  },
+  notCompleted: {
+    request: GetNotCompletedOrdersAction.requestGetNotCompletedOrders,
+    success: GetNotCompletedOrdersAction.getNotCompletedOrdersSuccess,
+    failure: GetNotCompletedOrdersAction.getNotCompletedOrdersFailure,
+  },
+  cancelled: {
+    request: GetCancelledOrdersAction.requestGetCancelledOrders,
+    success: GetCancelledOrdersAction.getCancelledOrdersSuccess,
+    failure: GetCancelledOrdersAction.getCancelledOrdersFailure,
+  },
+} as const;
+
+type Options = {
+  /** Runs before a reply is taken (the new-orders list closes its open rows). */
+  beforeTake?: () => void;
+};
+
+/**
+ * One order list's paged state: reload, pull-to-refresh, load-more, the package filter and the
+ * day sections. It takes only the answers to its own requests, so lists sharing a slice never
+ * show each other's pages.
+ */
+export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) {
+  const dispatch = useAppDispatch();
+  const t = useT();
+  const session = useAppSelector(selectOrderSession);
+  const cabinsPresent = useAppSelector(selectCabinsPresent);
+  const packages = useAppSelector(selectPackages);
+  const slice = useAppSelector(selectOrderList(kind));
+  const family = FAMILIES[kind];
+
+  const [jobs, setJobs] = useState<Order[]>([]);
+  const [entries, setEntries] = useState<string[]>([]);
+  const [selected, setSelected] = useState(0);
+  const page = useRef(0);
+  const held = useRef<Order[]>([]);
+  const choice = useRef<Package | undefined>(undefined);
+  const lastReload = useRef(false);
+  const latest = useRef({ session, cabinsPresent, beforeTake });
+  useLayoutEffect(() => {
+    latest.current = { session, cabinsPresent, beforeTake };
+  });
+
+  const outcome = useRequestOutcome({
+    success: family.success,
+    failure: family.failure,
+    onSuccess: (envelope) => {
+      const reply = (envelope as { data?: { data?: unknown } } | undefined)?.data?.data;
+      const orders = Array.isArray(reply) ? (reply as Order[]) : [];
+      latest.current.beforeTake?.();
+      held.current = takeReply(held.current, page.current, orders);
+      setJobs(held.current);
+    },
+  });
+  const outcomeRef = useRef(outcome);
+  outcomeRef.current = outcome;
+  // Sent since the last render, before `isRunning` can tell.
+  const justSent = useRef(false);
+  useLayoutEffect(() => {
+    justSent.current = false;
+  });
+  const inFlight = () => justSent.current || outcomeRef.current.isRunning;
+
+  const send = useCallback(
+    (plan: FetchPlan, reload: boolean) => {
+      const { session: s, cabinsPresent: present } = latest.current;
+      page.current = plan.page;
+      // The all-orders list asks nothing until the user's cabins are known.
+      if (kind === 'all' && !present) return;
+      const query = orderListQuery(kind, {
+        cabinId: s.currentCabin ?? '',
+        packageId: packageIdOf(choice.current),
+        ...plan.query,
+      });
+      outcomeRef.current.forget();
+      lastReload.current = reload;
+      justSent.current = outcomeRef.current.send(
+        family.request({ token: s.token, lang: s.lang, data: query }),
+      );
+    },
+    [family, kind],
+  );
+
+  const reload = useCallback(() => {
+    send(planReload(ORDER_LIST_FILTERS[kind].reloadSize), true);
+  }, [kind, send]);
+
+  const getPackages = useCallback(() => {
+    const s = latest.current.session;
+    if (!s.currentCabin) return;
+    dispatch(GetPackagesAction.requestGetPackages({ token: s.token, lang: s.lang, cabinId: s.currentCabin }));
+  }, [dispatch]);
+
+  /** The reload with the packages: on opening, on focus and after a cancel. */
+  const refreshData = useCallback(() => {
+    reload();
+    getPackages();
+  }, [reload, getPackages]);
+
+  /** On focus: a reload already on its way is the same request. */
+  const refreshOnFocus = useCallback(() => {
+    if (inFlight() && lastReload.current) return;
+    refreshData();
+  }, [refreshData]);
+
+  const step = useCallback(
+    (refresh: boolean) => {
+      const plan = planStep(
+        { page: page.current, size: PAGE_SIZE },
+        { refresh, inFlight: inFlight() },
+      );
+      if (!plan) return;
+      send(plan.fetch, false);
+      page.current = plan.nextPage;
+    },
+    [send],
+  );
+  const loadMore = useCallback(() => step(false), [step]);
+  const refresh = useCallback(() => step(true), [step]);
+
+  // The filter's entries follow each new package list; a failed request leaves them.
+  const packageList = packages.data;
+  useEffect(() => {
+    if (Array.isArray(packageList)) setEntries(filterEntries(packageList, t('all')));
+  }, [packageList, t]);
+
+  const choose = useCallback(
+    (index: number) => {
+      setSelected(index);
+      choice.current = chosenPackage(index, Array.isArray(packageList) ? packageList : []);
+      reload();
+    },
+    [packageList, reload],
+  );
+
+  useEffect(() => {
+    refreshData();
+    // Once, when the screen opens; focus and the user's steps send the rest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sections = useMemo(() => putJobsIntoCategory(jobs, session.lang, t('today')), [jobs, session.lang, t]);
+
+  return {
+    sections,
+    entries,
+    selected,
+    choose,
+    refreshData,
+    refreshOnFocus,
+    loadMore,
+    refresh,
+    listFetching: slice.isFetching,
+    packagesFetching: packages.isFetching,
+    /** Hidden while packages load or the cabin has none; shown when no list came at all. */
+    showNewOrderButton: !packages.isFetching && !(Array.isArray(packageList) && packageList.length === 0),
+  };
+}

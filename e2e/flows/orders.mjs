@@ -1,0 +1,160 @@
+// The drawer's order list: the cabin's orders by day, newest first; an order's details read
+// again from the stand-in; a free cancel with its toast and the list reloaded; an order past the
+// free window offers no cancel; the new-orders list (no live screen opens it) reveals cancel or
+// "no action" behind a swiped row.
+import { GRANLY, SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+
+export const name = 'orders';
+export const timeoutMs = 90_000;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The orders the stand-in holds for Granly, as the lists read them. */
+async function granlyOrders(standIn, token) {
+  const url = new URL(`${standIn.url}/api/v3/user/jobs`);
+  url.searchParams.set('cabinId', GRANLY);
+  url.searchParams.set('size', '500');
+  const res = await fetch(url, { headers: { authorization: `Bearer ${token}` } });
+  const body = await res.json();
+  return body.data.data;
+}
+
+/** Local midnight of the day a date-time falls on. */
+const dayStart = (iso) => {
+  const d = new Date(iso);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+};
+
+const OPEN = ['pending', 'paid', 'unpaid', 'accepted'];
+const mayCancel = (o) => {
+  const limit = new Date();
+  limit.setDate(limit.getDate() + 1);
+  return OPEN.includes(o.status) && dayStart(o.date) > limit.getTime() && o.earningAndPayment.total.value === 0;
+};
+
+export async function run({ page, appUrl, standIn, shot }) {
+  const { token } = await persistSignedIn(page, standIn, { fieldInfo: SJUSJOEN, lang: 'en' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  await openDrawer(page);
+  await page.getByTestId('side-menu-item-OrderListScreen').click();
+  await page.getByTestId('order-list-list').waitFor();
+
+  // The reload: 15 orders of seven statuses, newest first, no page.
+  const reload = await waitForLogged(standIn, (e) => e.path === '/api/v3/user/jobs' && e.status === 200);
+  if (reload.query.size !== '15' || 'page' in reload.query || reload.query.sortBy !== 'date')
+    throw new Error(`the reload asked ${JSON.stringify(reload.query)}`);
+
+  const orders = await granlyOrders(standIn, token);
+  const byId = new Map(orders.map((o) => [o._id, o]));
+  const rowIds = async () =>
+    (await page.locator('[data-testid^="order-list-row-"]:not([data-testid$="-status"])').evaluateAll(
+      (els) => els.map((el) => el.getAttribute('data-testid').replace('order-list-row-', '')),
+    ));
+  const shownIds = await rowIds();
+  if (shownIds.length < 10) throw new Error(`only ${shownIds.length} rows shown`);
+  // Sections run from the latest day down.
+  const days = shownIds.map((id) => dayStart(byId.get(id).date));
+  const sectionDays = [...new Set(days)];
+  for (let i = 1; i < sectionDays.length; i++) {
+    if (sectionDays[i] >= sectionDays[i - 1]) throw new Error('the days are not newest first');
+  }
+  const firstTitle = new Date(sectionDays[0]).toLocaleDateString('en-US', { weekday: 'long' });
+  await page.getByText(new RegExp(`^${firstTitle}, `)).first().waitFor();
+  await shot('order-list');
+
+  // A free order: its details are read again, and the cancel goes through.
+  const free = shownIds.map((id) => byId.get(id)).find(mayCancel);
+  if (!free) throw new Error('no free order among the rows');
+  await page.getByTestId(`order-list-row-${free._id}`).click();
+  await page.getByTestId('order-details').waitFor();
+  await waitForLogged(standIn, (e) => e.path === `/api/v3/user/job/${free._id}` && e.status === 200);
+  await expectText(page.getByTestId('order-details-number'), String(free.jobId));
+  await shot('order-details-free');
+  await page.getByTestId('order-details-cancel').click();
+  await expectText(page.getByTestId('alert-title'), 'Are you sure?');
+  await page.getByTestId('alert-button-1').click();
+  await page.getByText(`#${free.jobId}, Your order is cancelled`).first().waitFor();
+  await waitForLogged(
+    standIn,
+    (e) => e.method === 'PUT' && e.path === `/api/v3/job/${free._id}/cancelFreeJobIn24h` && e.status === 200,
+  );
+  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  const cancels = (await standIn.log()).filter((e) => e.path.endsWith('/cancelFreeJobIn24h'));
+  if (cancels.length !== 1) throw new Error(`${cancels.length} cancel requests for one confirmation`);
+  // The list reloads after the cancel and shows the order as cancelled.
+  await expectText(page.getByTestId(`order-list-row-${free._id}-status`), 'CANCELLED');
+  await shot('order-list-after-cancel');
+
+  // An order for tomorrow (or a priced one) offers no cancel.
+  const tomorrow = dayStart(new Date(Date.now() + DAY_MS).toISOString());
+  const late = shownIds
+    .map((id) => byId.get(id))
+    .find((o) => OPEN.includes(o.status) && !mayCancel(o) && dayStart(o.date) >= tomorrow);
+  if (late) {
+    await page.getByTestId(`order-list-row-${late._id}`).click();
+    await page.getByTestId('order-details').waitFor();
+    await waitForLogged(standIn, (e) => e.path === `/api/v3/user/job/${late._id}` && e.status === 200);
+    await page.waitForTimeout(300);
+    if (await page.getByTestId('order-details-cancel').count()) throw new Error('a late order offers cancel');
+    await shot('order-details-late');
+    await page.getByTestId('order-details-back').click();
+    await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  }
+
+  // The new-orders list, through the test build's route opener: swipe to cancel.
+  await page.evaluate(() => window.__kelvarTest.open('NewOrderScreen'));
+  await page.getByTestId('new-orders-list').waitFor();
+  const newRows = (await granlyOrders(standIn, token)).filter((o) => OPEN.includes(o.status));
+  const stillFree = newRows.find(mayCancel);
+  const notFree = newRows.find((o) => !mayCancel(o));
+  for (const [order, area] of [
+    [stillFree, 'cancel'],
+    [notFree, 'no-action'],
+  ]) {
+    if (!order) continue;
+    const row = page.getByTestId(`new-orders-row-${order._id}`);
+    await row.scrollIntoViewIfNeeded();
+    await swipeLeft(page, row);
+    await page.getByTestId(`new-orders-row-${order._id}-${area}`).waitFor();
+    await shot(`new-orders-swiped-${area}`);
+    if (area === 'cancel') {
+      await page.getByTestId(`new-orders-row-${order._id}-cancel`).click();
+      await expectText(page.getByTestId('alert-title'), 'Are you sure?');
+      // The lists put "yes" first.
+      await expectText(page.getByTestId('alert-button-1'), 'No');
+      await page.getByTestId('alert-button-1').click();
+    }
+  }
+}
+
+async function openDrawer(page) {
+  const menu = page.getByRole('button', { name: /menu/i }).first();
+  await menu.click();
+  await page.getByTestId('side-menu').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+}
+
+/** A mouse drag from the row's right part to the left, as a person swipes with a mouse. */
+async function swipeLeft(page, row) {
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width - 40;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(startX - i * 15, y, { steps: 2 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
+async function expectText(locator, text, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  let last = '';
+  while (Date.now() < end) {
+    last = (await locator.innerText().catch(() => '')).trim();
+    if (last.includes(text)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`expected "${text}", saw "${last}"`);
+}
