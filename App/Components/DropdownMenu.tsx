@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
@@ -30,6 +30,7 @@ type Anchor = { x: number; y: number; width: number; height: number };
 export function DropdownMenu(props: Props) {
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const window = useWindowDimensions();
 
   const open = () => {
     button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
@@ -64,7 +65,12 @@ export function DropdownMenu(props: Props) {
             style={[
               styles.menu,
               props.dropdownStyle,
-              { position: 'absolute', top: anchor.y + anchor.height, right: 0 },
+              // Under the button, its right edge on the button's.
+              {
+                position: 'absolute',
+                top: anchor.y + anchor.height,
+                right: Math.max(0, window.width - anchor.x - anchor.width),
+              },
             ]}
             testID={`${props.testID}-menu`}
           >

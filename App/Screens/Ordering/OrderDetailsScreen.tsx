@@ -52,7 +52,7 @@ function StatusBadge({ order, t }: { order: Order; t: T }) {
 }
 
 export function OrderDetailsScreen({ route }: ScreenProps<'OrderDetailsScreen'>) {
-  const { t, order, handleBackPress, askCancel, busy } = useOrderDetails(route.params.item);
+  const { t, order, handleBackPress, askCancel, busy } = useOrderDetails(route.params?.item ?? ({} as Order));
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
