@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Theme';
 
+const fillParent = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
 export const HEADER_HEIGHT = 216;
 
 export const styles = StyleSheet.create({
@@ -15,11 +17,11 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
-  headerPicture: { ...StyleSheet.absoluteFillObject },
-  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  pattern: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  noPicture: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
-  shade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.5)' },
+  headerPicture: { ...fillParent },
+  fill: { ...fillParent, width: '100%', height: '100%' },
+  pattern: { ...fillParent, width: '100%', height: '100%' },
+  noPicture: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.5)' },
+  shade: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.5)' },
   scroll: { flex: 1 },
   scrollContent: { paddingTop: HEADER_HEIGHT, flexGrow: 1 },
   body: { flexGrow: 1, backgroundColor: Colors.white, paddingBottom: 16 },

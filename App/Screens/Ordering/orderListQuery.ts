@@ -1,3 +1,5 @@
+import type { OrderListQuery } from '../../Server/records';
+
 // The query of GET user/jobs as each order list sends it, parameters in the order they go out.
 
 export type OrderListKind = 'new' | 'completed' | 'notCompleted' | 'cancelled' | 'all';
@@ -27,22 +29,12 @@ export const ORDER_LIST_FILTERS: Record<OrderListKind, Filter> = {
 
 export const PAGE_SIZE = 10;
 
-export type OrderListQuery = {
-  cabinId: string;
-  packageId: string;
-  date: string;
-  size: number;
-  page?: number;
-  status: string | string[];
-  sortBy?: 'date';
-};
-
 export function orderListQuery(
   kind: OrderListKind,
   { cabinId, packageId, size, page }: { cabinId: string; packageId: string; size: number; page?: number },
 ): OrderListQuery {
   const filter = ORDER_LIST_FILTERS[kind];
-  const status = typeof filter.status === 'string' ? filter.status : [...filter.status];
+  const status: string | string[] = typeof filter.status === 'string' ? filter.status : [...filter.status];
   const rest = {
     cabinId,
     packageId,
