@@ -3,6 +3,7 @@
 // free window offers no cancel; the new-orders list (no live screen opens it) reveals cancel or
 // "no action" behind a swiped row.
 import { GRANLY, SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+import { expectText } from '../userInput.mjs';
 
 export const name = 'orders';
 export const timeoutMs = 90_000;
@@ -146,15 +147,4 @@ async function swipeLeft(page, row) {
   for (let i = 1; i <= 10; i++) await page.mouse.move(startX - i * 15, y, { steps: 2 });
   await page.mouse.up();
   await page.waitForTimeout(400);
-}
-
-async function expectText(locator, text, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  let last = '';
-  while (Date.now() < end) {
-    last = (await locator.innerText().catch(() => '')).trim();
-    if (last.includes(text)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected "${text}", saw "${last}"`);
 }
