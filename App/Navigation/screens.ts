@@ -25,6 +25,7 @@ type DrawerScreens = { [R in DrawerRouteName]: ComponentType<ScreenProps<R>> };
  *
  *   // here: one import() a family, then one line a route
  *   const payments = () => import('../Screens/Payments');
+const ordering = () => import('../Screens/Ordering');
  *   PaymentDetailScreen: lazyScreen(payments, 'PaymentDetailScreen'),
  *
  * Never import a lazily registered screen, or its family's index, from a first-load module
@@ -37,6 +38,7 @@ type DrawerScreens = { [R in DrawerRouteName]: ComponentType<ScreenProps<R>> };
 const signIn = () => import('../Screens/SignIn');
 const home = () => import('../Screens/Home');
 const payments = () => import('../Screens/Payments');
+const ordering = () => import('../Screens/Ordering');
 const webView = () => import('../Components/WebViewScreen');
 
 const WebCameraScreen = lazyScreen(home, 'WebCameraScreen');
@@ -60,6 +62,7 @@ const built: Partial<StackScreens> = {
   ArrivalRegistrationDetailScreen: lazyScreen(home, 'ArrivalRegistrationDetailScreen'),
   SeasonCardsScreen,
   SeasonCardsHistory: lazyScreen(payments, 'SeasonCardsHistory'),
+  OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
 };
 
 const builtDrawer: Partial<DrawerScreens> = {
@@ -67,6 +70,11 @@ const builtDrawer: Partial<DrawerScreens> = {
   WeatherScreen: lazyScreen(home, 'WeatherScreen'),
   WebCameraScreen,
   SeasonCardsScreen,
+  OrderListScreen: lazyScreen(ordering, 'OrderListScreen'),
+  NewOrderScreen: lazyScreen(ordering, 'NewOrderScreen'),
+  CompletedOrderScreen: lazyScreen(ordering, 'CompletedOrderScreen'),
+  NotCompletedOrderScreen: lazyScreen(ordering, 'NotCompletedOrderScreen'),
+  CancelledOrderScreen: lazyScreen(ordering, 'CancelledOrderScreen'),
 };
 
 export const stackScreens = Object.fromEntries(

@@ -38,6 +38,12 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
   await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  // The home screen loads the user's cabins, which the order list waits for.
+  await page.evaluate(
+    (t) => window.__kelvarTest.dispatch({ type: 'REQUEST_GET_CABINS', body: { token: t, lang: 'en' } }),
+    token,
+  );
+  await waitForLogged(standIn, (e) => e.path === '/api/v3/user/cabinsWithCompanyAndFieldInfo');
   await openDrawer(page);
   await page.getByTestId('side-menu-item-OrderListScreen').click();
   await page.getByTestId('order-list-list').waitFor();
@@ -54,7 +60,12 @@ export async function run({ page, appUrl, standIn, shot }) {
       (els) => els.map((el) => el.getAttribute('data-testid').replace('order-list-row-', '')),
     ));
   const shownIds = await rowIds();
-  if (shownIds.length < 10) throw new Error(`only ${shownIds.length} rows shown`);
+  if (shownIds.length < 5) throw new Error(`only ${shownIds.length} rows shown`);
+  // The rows are the reload's page: the 15 newest orders of the seven statuses.
+  const statuses = ['pending', 'paid', 'unpaid', 'accepted', 'completed', 'canceled', 'autocanceled'];
+  const newest = orders.filter((o) => statuses.includes(o.status)).map((o) => o._id);
+  const pageIds = new Set(newest.slice(-15));
+  if (!shownIds.every((id) => pageIds.has(id))) throw new Error('a row is not of the newest 15 orders');
   // Sections run from the latest day down.
   const days = shownIds.map((id) => dayStart(byId.get(id).date));
   const sectionDays = [...new Set(days)];
@@ -63,6 +74,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   }
   const firstTitle = new Date(sectionDays[0]).toLocaleDateString('en-US', { weekday: 'long' });
   await page.getByText(new RegExp(`^${firstTitle}, `)).first().waitFor();
+  await page.waitForTimeout(600);
   await shot('order-list');
 
   // A free order: its details are read again, and the cancel goes through.

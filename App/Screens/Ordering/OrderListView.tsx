@@ -67,8 +67,11 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
 
   useEffect(() => navigation.addListener?.('focus', refreshOnFocus), [navigation, refreshOnFocus]);
 
+  // In a browser the click that ends a drag lands on the row: it is the swipe, not a press.
+  const dragging = useRef(false);
   const openOrder = useCallback(
     (order: Order) => {
+      if (dragging.current) return;
       closeRows();
       dispatch(NavigationActions.navigate('OrderDetailsScreen', { item: order }));
     },
@@ -132,7 +135,7 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
         <SwipeListView<Order>
           {...common}
           useSectionList
-          listViewRef={(ref) => {
+          ref={(ref: { closeAllOpenRows(): void } | null) => {
             swipeList.current = ref;
           }}
           renderHiddenItem={({ item }) => (
@@ -143,9 +146,17 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
               testID={`${testID}-row-${item._id}`}
             />
           )}
+          swipeGestureBegan={() => {
+            dragging.current = true;
+          }}
+          swipeGestureEnded={() => {
+            setTimeout(() => {
+              dragging.current = false;
+            }, 0);
+          }}
           rightOpenValue={-80}
           disableRightSwipe
-          closeOnRowPress
+          closeOnRowPress={false}
           closeOnScroll
           closeOnRowOpen
         />
