@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Order } from '../Server/records';
 import type { AuthToken } from '../Server/types';
 import type { DrawerRouteName, RouteName, StackRouteName } from './routeTable';
 
@@ -44,6 +45,12 @@ type Typed = {
   WebViewScreen: { webUrl?: string } | undefined;
   SeasonCardsScreen: undefined;
   SeasonCardsHistory: undefined;
+  OrderDetailsScreen: { item: Order };
+  OrderListScreen: undefined;
+  NewOrderScreen: undefined;
+  CompletedOrderScreen: undefined;
+  NotCompletedOrderScreen: undefined;
+  CancelledOrderScreen: undefined;
 };
 
 type ParamsOf<R extends string> = R extends keyof Typed ? Typed[R] : Loose;

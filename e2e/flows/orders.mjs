@@ -30,7 +30,9 @@ const OPEN = ['pending', 'paid', 'unpaid', 'accepted'];
 const mayCancel = (o) => {
   const limit = new Date();
   limit.setDate(limit.getDate() + 1);
-  return OPEN.includes(o.status) && dayStart(o.date) > limit.getTime() && o.earningAndPayment.total.value === 0;
+  return (
+    OPEN.includes(o.status) && dayStart(o.date) > limit.getTime() && o.earningAndPayment.total.value === 0
+  );
 };
 
 export async function run({ page, appUrl, standIn, shot }) {
@@ -56,9 +58,9 @@ export async function run({ page, appUrl, standIn, shot }) {
   const orders = await granlyOrders(standIn, token);
   const byId = new Map(orders.map((o) => [o._id, o]));
   const rowIds = async () =>
-    (await page.locator('[data-testid^="order-list-row-"]:not([data-testid$="-status"])').evaluateAll(
-      (els) => els.map((el) => el.getAttribute('data-testid').replace('order-list-row-', '')),
-    ));
+    await page
+      .locator('[data-testid^="order-list-row-"]:not([data-testid$="-status"])')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid').replace('order-list-row-', '')));
   const shownIds = await rowIds();
   if (shownIds.length < 5) throw new Error(`only ${shownIds.length} rows shown`);
   // The rows are the reload's page: the 15 newest orders of the seven statuses.
@@ -73,7 +75,10 @@ export async function run({ page, appUrl, standIn, shot }) {
     if (sectionDays[i] >= sectionDays[i - 1]) throw new Error('the days are not newest first');
   }
   const firstTitle = new Date(sectionDays[0]).toLocaleDateString('en-US', { weekday: 'long' });
-  await page.getByText(new RegExp(`^${firstTitle}, `)).first().waitFor();
+  await page
+    .getByText(new RegExp(`^${firstTitle}, `))
+    .first()
+    .waitFor();
   await page.waitForTimeout(600);
   await shot('order-list');
 

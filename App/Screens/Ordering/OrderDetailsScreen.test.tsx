@@ -39,19 +39,33 @@ const signedIn = (store: AppStore) =>
   store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
 
 async function open(order: Order) {
-  const made = await renderScreen(<OrderDetailsScreen {...screenProps('OrderDetailsScreen', { item: order })} />, {
-    before: signedIn,
-  });
+  const made = await renderScreen(
+    <OrderDetailsScreen {...screenProps('OrderDetailsScreen', { item: order })} />,
+    {
+      before: signedIn,
+    },
+  );
   const [reread] = made.sent(GetJobAction.requestGetJob().type);
   return { ...made, reread: reread! };
 }
+
+/** Opened, with its re-read answered by the same order. */
+async function openRead(order: Order) {
+  const made = await open(order);
+  act(() => {
+    made.store.dispatch(answerTo(made.reread, GetJobAction.getJobSuccess({ data: order } as never)));
+  });
+  return made;
+}
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('the order details', () => {
   it('reads the order again and shows the fresh record, its cancel rule included', async () => {
     const { store, reread } = await open(item());
     expect(reread.body).toEqual({ token: 'tok', lang: 'nb', data: { id: 'o1' } });
     expect(screen.getByTestId('order-details-cancel')).toBeTruthy();
-    expect(screen.getByTestId('order-details-total_price')).toHaveTextContent('0.00 NOK');
+    expect(screen.getByTestId('order-details-total_price')).toHaveTextContent(/0\.00 NOK$/);
     act(() => {
       store.dispatch(
         answerTo(
@@ -79,9 +93,9 @@ describe('the order details', () => {
     });
     expect(screen.queryByTestId('order-details-cancel')).toBeNull();
     expect(screen.queryByTestId('order-details-total_price')).toBeNull();
-    expect(screen.getByTestId('order-details-vipps_reference')).toHaveTextContent('kelvar-1');
-    expect(screen.getByTestId('order-details-payment_status')).toHaveTextContent('Betalingen ble avbrutt');
-    expect(screen.getByTestId('order-details-amount')).toHaveTextContent('25000 NOK');
+    expect(screen.getByTestId('order-details-vipps_reference')).toHaveTextContent(/kelvar-1$/);
+    expect(screen.getByTestId('order-details-payment_status')).toHaveTextContent(/Betalingen ble avbrutt$/);
+    expect(screen.getByTestId('order-details-amount')).toHaveTextContent(/25000 NOK$/);
     expect(store.getState().job.data).toBeNull();
   });
 
@@ -92,19 +106,22 @@ describe('the order details', () => {
       store.dispatch(
         answerTo(
           reread,
-          GetJobAction.getJobFailure({ error: true, errors: [{ errorCode: 404, errorMessage: 'Not found' }] }),
+          GetJobAction.getJobFailure({
+            error: true,
+            errors: [{ errorCode: 404, errorMessage: 'Not found' }],
+          }),
         ),
       );
     });
     expect(showToast).toHaveBeenCalledWith('Not found', 'error');
-    expect(screen.getByTestId('order-details-package')).toHaveTextContent('Brøyting');
+    expect(screen.getByTestId('order-details-package')).toHaveTextContent(/Brøyting/);
     // The badge shows the server's own word for an accepted order, in red.
-    expect(screen.getByTestId('order-details-status')).toHaveTextContent('ACCEPTED');
+    expect(screen.getByTestId('order-details-status')).toHaveTextContent(/ACCEPTED/);
   });
 
   it('asks first, sends one cancel per confirmation, then toasts, goes back and clears', async () => {
     const { showAlert, showToast } = platformFakes();
-    const { store, sent, actions } = await open(item());
+    const { store, sent, actions } = await openRead(item());
     fireEvent.press(screen.getByTestId('order-details-cancel'));
     const [, , buttons] = showAlert.mock.calls[0]!;
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Nei', 'Ja']);
@@ -114,7 +131,10 @@ describe('the order details', () => {
     expect(cancels).toHaveLength(1);
     act(() => {
       store.dispatch(
-        answerTo(cancels[0]!, CancelUserOrderAction.cancelUserOrderSuccess({ data: { jobId: 1234 } } as never)),
+        answerTo(
+          cancels[0]!,
+          CancelUserOrderAction.cancelUserOrderSuccess({ data: { jobId: 1234 } } as never),
+        ),
       );
     });
     expect(showToast).toHaveBeenCalledWith('#1234, Bestillingen din er kansellert');
@@ -126,7 +146,7 @@ describe('the order details', () => {
 
   it('keeps its cancel button after a failed cancel', async () => {
     const { showAlert, showToast } = platformFakes();
-    const { store, sent } = await open(item());
+    const { store, sent } = await openRead(item());
     fireEvent.press(screen.getByTestId('order-details-cancel'));
     act(() => showAlert.mock.calls[0]![2][1].onPress());
     const [cancel] = sent(CancelUserOrderAction.requestCancelUserOrder().type);

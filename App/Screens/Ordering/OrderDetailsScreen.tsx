@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Image, Platform, Pressable, StatusBar, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,7 +43,9 @@ function StatusBadge({ order, t }: { order: Order; t: T }) {
   const look = renderStatus(order, 'details', t);
   return (
     <View style={styles.badge} testID="order-details-status">
-      {look.icon ? <Image source={Images[look.icon]} style={[styles.badgeIcon, { tintColor: look.color }]} /> : null}
+      {look.icon ? (
+        <Image source={Images[look.icon]} style={[styles.badgeIcon, { tintColor: look.color }]} />
+      ) : null}
       <TextSpacing spacing={1.3} textStyle={[styles.badgeWord, { color: look.color }]}>
         {look.word}
       </TextSpacing>
@@ -55,7 +57,7 @@ export function OrderDetailsScreen({ route }: ScreenProps<'OrderDetailsScreen'>)
   const { t, order, handleBackPress, askCancel, busy } = useOrderDetails(route.params?.item ?? ({} as Order));
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   const headerShift = scrollY.interpolate({
     inputRange: [0, 48, 96],
@@ -220,4 +222,3 @@ export function OrderDetailsScreen({ route }: ScreenProps<'OrderDetailsScreen'>)
     </View>
   );
 }
-

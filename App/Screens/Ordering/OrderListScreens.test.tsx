@@ -29,18 +29,24 @@ const order = (id: string, jobId: number, dayOffset: number, over: Record<string
   ...over,
 });
 
-const signedIn = (cabins = true) => (store: AppStore) => {
-  store.dispatch(
-    SignInAction.signInSuccess({ data: { token: 'tok', currentCabin: CABIN, email: 'a@b.test' } } as never),
-  );
-  if (cabins) store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [{ _id: CABIN }] } as never));
-};
+const signedIn =
+  (cabins = true) =>
+  (store: AppStore) => {
+    store.dispatch(
+      SignInAction.signInSuccess({ data: { token: 'tok', currentCabin: CABIN, email: 'a@b.test' } } as never),
+    );
+    if (cabins) store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [{ _id: CABIN }] } as never));
+  };
 
 /** The answer to a sent request, marked as its own. */
 const answer = (store: AppStore, request: object, orders: unknown[]) =>
   act(() => {
-    store.dispatch(answerTo(request, GetNewOrdersAction.getNewOrdersSuccess({ data: { data: orders } } as never)));
+    store.dispatch(
+      answerTo(request, GetNewOrdersAction.getNewOrdersSuccess({ data: { data: orders } } as never)),
+    );
   });
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('the all-orders list', () => {
   it('asks for 15 orders of the seven statuses without a page, and shows them by day, newest first', async () => {
@@ -61,7 +67,7 @@ describe('the all-orders list', () => {
     });
     expect((reload?.body as { data: object }).data).not.toHaveProperty('page');
     expect(sent(GetPackagesAction.requestGetPackages().type)).toHaveLength(1);
-    expect(screen.getByTestId('order-list-empty')).toHaveTextContent('Laster...');
+    expect(screen.getByTestId('order-list-empty')).toHaveTextContent(/Laster\.\.\./);
 
     await answer(store, reload!, [
       order('a', 1, 3),
@@ -70,8 +76,8 @@ describe('the all-orders list', () => {
     ]);
     const rows = screen.getAllByTestId(/^order-list-row-[abc]$/).map((r) => r.props.testID);
     expect(rows).toEqual(['order-list-row-b', 'order-list-row-a', 'order-list-row-c']);
-    expect(screen.getByTestId('order-list-row-b-status')).toHaveTextContent('AKSEPTERT');
-    expect(screen.getByTestId('order-list-row-c-status')).toHaveTextContent('UNPAID');
+    expect(screen.getByTestId('order-list-row-b-status')).toHaveTextContent(/AKSEPTERT/);
+    expect(screen.getByTestId('order-list-row-c-status')).toHaveTextContent(/UNPAID/);
   });
 
   it('takes only its own answers: another sender of the same request does not replace its page', async () => {
@@ -94,7 +100,7 @@ describe('the all-orders list', () => {
       before: signedIn(false),
     });
     expect(sent(GetNewOrdersAction.requestGetNewOrders().type)).toHaveLength(0);
-    expect(screen.getByTestId('order-list-empty')).toHaveTextContent('Listen er tom');
+    expect(screen.getByTestId('order-list-empty')).toHaveTextContent(/Listen er tom/);
   });
 
   it('ignores a load-more while its page is on its way, so no page is skipped', async () => {
@@ -110,7 +116,11 @@ describe('the all-orders list', () => {
     expect(pages).toEqual([undefined, 0]);
     await answer(store, sent(type)[1]!, [order('b', 2, 4), order('c', 3, 6)]);
     act(() => screen.getByTestId('order-list-list').props.onEndReached());
-    expect(sent(type).map((a) => (a.body as { data: { page?: number } }).data.page)).toEqual([undefined, 0, 1]);
+    expect(sent(type).map((a) => (a.body as { data: { page?: number } }).data.page)).toEqual([
+      undefined,
+      0,
+      1,
+    ]);
     // The repeated order stays once.
     expect(screen.getAllByTestId(/^order-list-row-[abc]$/)).toHaveLength(3);
   });

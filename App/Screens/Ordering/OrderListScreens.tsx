@@ -13,7 +13,12 @@ export function NewOrderScreen({ navigation }: ScreenProps<'NewOrderScreen'>) {
 
 export function CompletedOrderScreen({ navigation }: ScreenProps<'CompletedOrderScreen'>) {
   return (
-    <OrderListView kind="completed" title="completed_orders" navigation={navigation} testID="completed-orders" />
+    <OrderListView
+      kind="completed"
+      title="completed_orders"
+      navigation={navigation}
+      testID="completed-orders"
+    />
   );
 }
 
@@ -30,6 +35,11 @@ export function NotCompletedOrderScreen({ navigation }: ScreenProps<'NotComplete
 
 export function CancelledOrderScreen({ navigation }: ScreenProps<'CancelledOrderScreen'>) {
   return (
-    <OrderListView kind="cancelled" title="cancelled_orders" navigation={navigation} testID="cancelled-orders" />
+    <OrderListView
+      kind="cancelled"
+      title="cancelled_orders"
+      navigation={navigation}
+      testID="cancelled-orders"
+    />
   );
 }

@@ -8,7 +8,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import { showAlert } from '../../Platform/alert';
 import type { Order } from '../../Server/records';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectCancelUserOrder, selectOrderSession } from '../../State/selectors/orders';
+import { selectCancelUserOrder } from '../../State/selectors/ordering';
 import type { TextKey } from '../../Texts/TextKey';
 import { useT } from '../../Texts/useT';
 import {
@@ -27,6 +27,7 @@ import { checkCanCancel } from './orderRules';
 import type { Section } from './pagedList';
 import { confirmCancel, useCancelOutcomeWatch, useCancelRequest } from './useCancelOrder';
 import { useOrderList } from './useOrderList';
+import { useOrderSession } from './useOrderSession';
 
 const styles = orderListStyles();
 
@@ -43,7 +44,7 @@ type Props = {
 export function OrderListView({ kind, title, navigation, testID }: Props) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const session = useAppSelector(selectOrderSession);
+  const session = useOrderSession();
   const cancel = useAppSelector(selectCancelUserOrder);
   const insets = useSafeAreaInsets();
   const swipe = kind === 'new';
@@ -91,7 +92,9 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
   const renderItem = ({ item }: { item: Order }) => (
     <OrderRow order={item} t={t} showStatus={all} onPress={openOrder} testID={`${testID}-row-${item._id}`} />
   );
-  const renderSectionHeader = ({ section }: { section: Section<Order> }) => <DayHeader title={section.title} />;
+  const renderSectionHeader = ({ section }: { section: Section<Order> }) => (
+    <DayHeader title={section.title} />
+  );
   const keyExtractor = (item: Order) => String(item._id);
   const refreshControl = <RefreshControl refreshing={false} onRefresh={list.refresh} />;
   const common = {

@@ -7,14 +7,14 @@ import { showAlert } from '../../Platform/alert';
 import type { AlertButton } from '../../Platform/alert';
 import type { Order } from '../../Server/records';
 import type { AppStore } from '../../State/createAppStore';
-import { selectCancelUserOrder, selectOrderSession } from '../../State/selectors/orders';
-import { useAppSelector } from '../../State/hooks';
+import { selectCancelUserOrder } from '../../State/selectors/ordering';
 import type { T } from '../../Texts/useT';
 import { cancelledToast, firstErrorMessage } from './orderRules';
+import { useOrderSession } from './useOrderSession';
 
 /** The free-cancel request for an order, as the confirmation's "yes" sends it. */
 export function useCancelRequest() {
-  const session = useAppSelector(selectOrderSession);
+  const session = useOrderSession();
   return useCallback(
     (order: Pick<Order, '_id'>) =>
       CancelUserOrderAction.requestCancelUserOrder({

@@ -8,12 +8,12 @@ import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { Order } from '../../Server/records';
 import type { AppStore } from '../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectOrderSession } from '../../State/selectors/orders';
+import { useAppDispatch } from '../../State/hooks';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import { cancelledToast, firstErrorMessage } from './orderRules';
 import { confirmCancel, useCancelRequest } from './useCancelOrder';
+import { useOrderSession } from './useOrderSession';
 
 const isFilled = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && Object.keys(v).length > 0;
@@ -34,7 +34,7 @@ export function useOrderDetails(item: Order) {
   const t = useT();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const session = useAppSelector(selectOrderSession);
+  const session = useOrderSession();
   const [order, setOrder] = useState<Order>(item);
   const cancelRequest = useCancelRequest();
 

@@ -6,18 +6,21 @@ import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
 import { GetNotCompletedOrdersAction } from '../../Actions/GetNotCompletedOrdersAction';
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
 import type { Order, Package } from '../../Server/records';
+import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectCabinList, selectPackages } from '../../State/selectors/home';
 import {
-  selectCabinsPresent,
-  selectOrderList,
-  selectOrderSession,
-  selectPackages,
-} from '../../State/selectors/orders';
+  selectCancelledOrders,
+  selectCompletedOrders,
+  selectNewOrders,
+  selectNotCompletedOrders,
+} from '../../State/selectors/ordering';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import type { OrderListKind } from './orderListQuery';
 import { ORDER_LIST_FILTERS, orderListQuery, PAGE_SIZE } from './orderListQuery';
 import type { FetchPlan } from './pagedList';
+import { useOrderSession } from './useOrderSession';
 import {
   chosenPackage,
   filterEntries,
@@ -27,6 +30,16 @@ import {
   putJobsIntoCategory,
   takeReply,
 } from './pagedList';
+
+const LIST_SLICES: Record<OrderListKind, (s: RootState) => RootState['newOrders']> = {
+  new: selectNewOrders,
+  all: selectNewOrders,
+  completed: selectCompletedOrders,
+  notCompleted: selectNotCompletedOrders,
+  cancelled: selectCancelledOrders,
+};
+
+const selectCabinsPresent = (s: RootState) => selectCabinList(s).length > 0;
 
 const FAMILIES = {
   new: {
@@ -69,14 +82,13 @@ type Options = {
 export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) {
   const dispatch = useAppDispatch();
   const t = useT();
-  const session = useAppSelector(selectOrderSession);
+  const session = useOrderSession();
   const cabinsPresent = useAppSelector(selectCabinsPresent);
   const packages = useAppSelector(selectPackages);
-  const slice = useAppSelector(selectOrderList(kind));
+  const slice = useAppSelector(LIST_SLICES[kind]);
   const family = FAMILIES[kind];
 
   const [jobs, setJobs] = useState<Order[]>([]);
-  const [entries, setEntries] = useState<string[]>([]);
   const [selected, setSelected] = useState(0);
   const page = useRef(0);
   const held = useRef<Order[]>([]);
@@ -99,13 +111,13 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
     },
   });
   const outcomeRef = useRef(outcome);
-  outcomeRef.current = outcome;
   // Sent since the last render, before `isRunning` can tell.
   const justSent = useRef(false);
   useLayoutEffect(() => {
+    outcomeRef.current = outcome;
     justSent.current = false;
   });
-  const inFlight = () => justSent.current || outcomeRef.current.isRunning;
+  const inFlight = useCallback(() => justSent.current || outcomeRef.current.isRunning, []);
 
   const send = useCallback(
     (plan: FetchPlan, reload: boolean) => {
@@ -147,36 +159,33 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
   const refreshOnFocus = useCallback(() => {
     if (inFlight() && lastReload.current) return;
     refreshData();
-  }, [refreshData]);
+  }, [inFlight, refreshData]);
 
   const step = useCallback(
     (refresh: boolean) => {
-      const plan = planStep(
-        { page: page.current, size: PAGE_SIZE },
-        { refresh, inFlight: inFlight() },
-      );
+      const plan = planStep({ page: page.current, size: PAGE_SIZE }, { refresh, inFlight: inFlight() });
       if (!plan) return;
       send(plan.fetch, false);
       page.current = plan.nextPage;
     },
-    [send],
+    [inFlight, send],
   );
   const loadMore = useCallback(() => step(false), [step]);
   const refresh = useCallback(() => step(true), [step]);
 
-  // The filter's entries follow each new package list; a failed request leaves them.
+  // The filter's entries follow each new package list; a request on its way or failed leaves them.
   const packageList = packages.data;
-  useEffect(() => {
-    if (Array.isArray(packageList)) setEntries(filterEntries(packageList, t('all')));
-  }, [packageList, t]);
+  const [listed, setListed] = useState<readonly Package[] | null>(null);
+  if (Array.isArray(packageList) && packageList !== listed) setListed(packageList);
+  const entries = useMemo(() => (listed ? filterEntries(listed, t('all')) : []), [listed, t]);
 
   const choose = useCallback(
     (index: number) => {
       setSelected(index);
-      choice.current = chosenPackage(index, Array.isArray(packageList) ? packageList : []);
+      choice.current = chosenPackage(index, listed ?? []);
       reload();
     },
-    [packageList, reload],
+    [listed, reload],
   );
 
   useEffect(() => {
@@ -185,7 +194,10 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const sections = useMemo(() => putJobsIntoCategory(jobs, session.lang, t('today')), [jobs, session.lang, t]);
+  const sections = useMemo(
+    () => putJobsIntoCategory(jobs, session.lang, t('today')),
+    [jobs, session.lang, t],
+  );
 
   return {
     sections,

@@ -1,5 +1,14 @@
-import { memo, useRef } from 'react';
-import { Animated, Image, Platform, Pressable, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { DropdownMenu } from '../../../Components/DropdownMenu';
@@ -17,7 +26,8 @@ const styles = orderListStyles();
 const own = StyleSheet.create({
   bar: {
     backgroundColor: Colors.primaryColor,
-    height: (Platform.OS === 'ios' ? 46 : 56) + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0),
+    height:
+      (Platform.OS === 'ios' ? 46 : 56) + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0),
     paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
     paddingHorizontal: 6,
     flexDirection: 'row',
@@ -118,7 +128,10 @@ export const OrderRow = memo(function OrderRow({ order, t, showStatus, onPress, 
       </View>
       {status ? (
         <View style={own.status}>
-          <Text style={[styles.txtCoupon, own.statusWord, { color: status.color }]} testID={`${testID}-status`}>
+          <Text
+            style={[styles.txtCoupon, own.statusWord, { color: status.color }]}
+            testID={`${testID}-status`}
+          >
             {status.word}
           </Text>
         </View>
@@ -185,7 +198,7 @@ export function CancelArea({
 
 /** The round plus button; it shrinks a little when pressed, then runs `onPress`. */
 export function NewOrderButton({ t, onPress, testID }: { t: T; onPress(): void; testID: string }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const press = () => {
     Animated.sequence([
       Animated.timing(scale, { toValue: 0.9, duration: 100, useNativeDriver: Platform.OS !== 'web' }),
