@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { dialogName } from './dialogName';
 import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
 
@@ -52,7 +53,12 @@ export function DropdownMenu(props: Props) {
       >
         {props.children}
       </Pressable>
-      <Modal transparent visible={anchor !== null} onRequestClose={() => setAnchor(null)}>
+      <Modal
+        transparent
+        visible={anchor !== null}
+        onRequestClose={() => setAnchor(null)}
+        {...dialogName(props.accessibilityLabel)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={props.accessibilityLabel}
@@ -74,7 +80,7 @@ export function DropdownMenu(props: Props) {
             ]}
             testID={`${props.testID}-menu`}
           >
-            <ScrollView>
+            <ScrollView accessibilityRole="menu">
               {props.entries.map((entry, i) => (
                 <Pressable
                   key={`${i}-${entry}`}

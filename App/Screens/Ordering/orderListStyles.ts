@@ -4,6 +4,9 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { ApplicationStyles, Colors } from '../../Theme';
 import { footerBottomInset } from '../../Theme/ApplicationStyles';
 
+/** The grey of a row's detail lines. */
+export const DETAIL_GREY = 'rgb(100,112,112)';
+
 type Build = {
   window: { width: number; height: number };
   os: typeof Platform.OS;
@@ -44,7 +47,8 @@ export function makeOrderListStyles({ window, os, bottomInset }: Build) {
       fontFamily: 'SFUIDisplay-Regular',
       fontWeight: '300',
       fontSize: 14,
-      color: 'rgb(152,168,168)',
+      // Darker than the design's rgb(152,168,168), which is too faint to read on white.
+      color: DETAIL_GREY,
       letterSpacing: 1,
     },
     itemSeparator: { height: 1, backgroundColor: 'rgb(224,224,224)' },
@@ -78,7 +82,7 @@ export function makeOrderListStyles({ window, os, bottomInset }: Build) {
       width: 80,
       backgroundColor: 'rgba(245,245,245,0.2)',
       borderWidth: 2,
-      borderColor: 'red',
+      borderColor: 'rgb(204,0,0)',
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -86,7 +90,7 @@ export function makeOrderListStyles({ window, os, bottomInset }: Build) {
       fontFamily: 'SFUIDisplay-Regular',
       fontWeight: '300',
       fontSize: 14,
-      color: 'red',
+      color: 'rgb(204,0,0)',
       letterSpacing: 1,
     },
 

@@ -7,6 +7,7 @@ import {
   formatDay,
   mapVippsSessionStateToText,
   renderStatus,
+  STATUS_COLORS,
   totalText,
 } from './orderRules';
 
@@ -64,22 +65,24 @@ describe('checkCanCancel', () => {
   });
 });
 
+const { orange: O, amber: Y, blue: B, red: R } = STATUS_COLORS;
+
 describe('renderStatus', () => {
   it.each<[unknown, string, string, string, string, string | undefined]>([
     // status, list word, list colour, details word, details colour, details icon
-    ['onWay', 'ON THE WAY', 'rgb(216,66,21)', 'ON THE WAY', 'rgb(216,66,21)', 'ic_status_on_way'],
-    ['inProgress', 'IN PROGRESS', 'rgb(255,200,20)', 'IN PROGRESS', 'rgb(255,200,20)', 'ic_status_doing'],
-    ['completed', 'DONE', 'rgb(0,151,255)', 'DONE', 'rgb(0,151,255)', 'ic_status_done'],
-    ['paid', 'NEW', 'rgb(0,151,255)', 'NEW', 'rgb(0,151,255)', undefined],
-    ['notCompleted', 'NOT COMPLETED', 'red', 'NOT COMPLETED', 'red', undefined],
-    ['autocanceled', 'NOT COMPLETED', 'red', 'NOT COMPLETED', 'red', undefined],
-    ['canceled', 'CANCELLED', 'red', 'CANCELLED', 'red', undefined],
-    ['accepted', 'ACCEPTED', 'rgb(0,151,255)', 'ACCEPTED', 'red', undefined],
-    ['pending', 'PENDING', 'red', 'PENDING', 'red', undefined],
-    ['unpaid', 'UNPAID', 'red', 'UNPAID', 'red', undefined],
-    ['', 'ERROR', 'red', 'ERROR', 'red', undefined],
-    [undefined, 'ERROR', 'red', 'ERROR', 'red', undefined],
-    ['constructor', 'CONSTRUCTOR', 'red', 'CONSTRUCTOR', 'red', undefined],
+    ['onWay', 'ON THE WAY', O, 'ON THE WAY', O, 'ic_status_on_way'],
+    ['inProgress', 'IN PROGRESS', Y, 'IN PROGRESS', Y, 'ic_status_doing'],
+    ['completed', 'DONE', B, 'DONE', B, 'ic_status_done'],
+    ['paid', 'NEW', B, 'NEW', B, undefined],
+    ['notCompleted', 'NOT COMPLETED', R, 'NOT COMPLETED', R, undefined],
+    ['autocanceled', 'NOT COMPLETED', R, 'NOT COMPLETED', R, undefined],
+    ['canceled', 'CANCELLED', R, 'CANCELLED', R, undefined],
+    ['accepted', 'ACCEPTED', B, 'ACCEPTED', R, undefined],
+    ['pending', 'PENDING', R, 'PENDING', R, undefined],
+    ['unpaid', 'UNPAID', R, 'UNPAID', R, undefined],
+    ['', 'ERROR', R, 'ERROR', R, undefined],
+    [undefined, 'ERROR', R, 'ERROR', R, undefined],
+    ['constructor', 'CONSTRUCTOR', R, 'CONSTRUCTOR', R, undefined],
   ])('%s', (status, listWord, listColor, detailsWord, detailsColor, icon) => {
     expect(renderStatus({ status }, 'list', en)).toEqual({ word: listWord, color: listColor });
     const details = renderStatus({ status }, 'details', en);

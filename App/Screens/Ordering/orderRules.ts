@@ -57,10 +57,17 @@ export type StatusPlace = 'details' | 'list';
 export type StatusIcon = 'ic_status_on_way' | 'ic_status_doing' | 'ic_status_done';
 export type StatusLook = { word: string; color: string; icon?: StatusIcon };
 
-const ORANGE = 'rgb(216,66,21)';
-const YELLOW = 'rgb(255,200,20)';
-const BLUE = 'rgb(0,151,255)';
-const RED = 'red';
+// The status hues, each dark enough to read on white (a contrast of at least 4.5 to 1).
+export const STATUS_COLORS = {
+  orange: 'rgb(200,60,20)',
+  amber: 'rgb(150,110,0)',
+  blue: 'rgb(0,110,200)',
+  red: 'rgb(204,0,0)',
+} as const;
+const ORANGE = STATUS_COLORS.orange;
+const YELLOW = STATUS_COLORS.amber;
+const BLUE = STATUS_COLORS.blue;
+const RED = STATUS_COLORS.red;
 
 type Row = { key: TextKey; color: string; icon?: StatusIcon; listOnly?: boolean };
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
+import nb from 'dayjs/locale/nb';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import 'dayjs/locale/nb';
 
 import { combideArray, sortArray } from '../../Components/ListHelpers';
 import { readDate } from './orderRules';
@@ -75,12 +75,15 @@ export function orderSortKey(order: Dated): number | string {
 
 const DAY_TITLE = 'dddd, MMMM Do YYYY';
 
+// The locale record itself, not its name: a bundle may drop an import kept only for its effect.
+const dateLocale = (lang: string) => (lang === 'en' ? 'en' : nb);
+
 /** "Thursday, December 17th 2026", with "\t(Today)" on today's day. */
 export function dayTitle(date: unknown, lang: string, todayText: string, now: Date = new Date()): string {
   const day = readDate(date);
   if (!day) return '';
-  const title = day.locale(lang).format(DAY_TITLE);
-  return title === dayjs(now).locale(lang).format(DAY_TITLE) ? `${title}\t(${todayText})` : title;
+  const title = day.locale(dateLocale(lang)).format(DAY_TITLE);
+  return title === dayjs(now).locale(dateLocale(lang)).format(DAY_TITLE) ? `${title}\t(${todayText})` : title;
 }
 
 export type Section<T> = { title: string; data: T[] };

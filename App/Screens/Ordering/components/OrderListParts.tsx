@@ -18,7 +18,7 @@ import type { Order } from '../../../Server/records';
 import type { T } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
 import { getItemStyle } from '../OrderConstants';
-import { orderListStyles } from '../orderListStyles';
+import { DETAIL_GREY, orderListStyles } from '../orderListStyles';
 import { formatDay, renderStatus } from '../orderRules';
 
 const styles = orderListStyles();
@@ -41,7 +41,7 @@ const own = StyleSheet.create({
   statusWord: { fontSize: 14, letterSpacing: 1 },
   empty: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   hiddenGrey: { borderWidth: 0 },
-  greyTxt: { color: 'rgb(152,168,168)' },
+  greyTxt: { color: DETAIL_GREY },
 });
 
 type HeaderProps = {
@@ -106,8 +106,8 @@ export const OrderRow = memo(function OrderRow({ order, t, showStatus, onPress, 
   const status = showStatus ? renderStatus(order, 'list', t) : undefined;
   return (
     <Pressable
+      // Named by its own lines, as a screen reader reads them.
       accessibilityRole="button"
-      accessibilityLabel={`${order.package?.name ?? ''} #${String(order.jobId ?? '')}`}
       onPress={() => onPress(order)}
       style={withPressFeedback(styles.itemContainer)}
       testID={testID}
