@@ -25,7 +25,6 @@ type DrawerScreens = { [R in DrawerRouteName]: ComponentType<ScreenProps<R>> };
  *
  *   // here: one import() a family, then one line a route
  *   const payments = () => import('../Screens/Payments');
-const ordering = () => import('../Screens/Ordering');
  *   PaymentDetailScreen: lazyScreen(payments, 'PaymentDetailScreen'),
  *
  * Never import a lazily registered screen, or its family's index, from a first-load module
