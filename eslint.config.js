@@ -18,7 +18,14 @@ const APP_PATHS = [
   {
     // The package root brings the glyph maps of every icon set into the bundle.
     name: '@expo/vector-icons',
-    message: "Import one set: import AntDesign from '@expo/vector-icons/AntDesign'.",
+    message: 'Draw icons from App/Components/AppIcons (add the name there).',
+  },
+];
+const APP_PATTERNS = [
+  {
+    // Each package set brings its whole glyph map; AppIcons maps only the names we draw.
+    group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+    message: 'Draw icons from App/Components/AppIcons (add the name there).',
   },
 ];
 
@@ -27,7 +34,7 @@ const layerRule = (folders, why, paths = []) => [
   'error',
   {
     paths: [...APP_PATHS, ...paths],
-    patterns: [{ group: folders.flatMap((f) => [`**/${f}`, `**/${f}/**`]), message: why }],
+    patterns: [...APP_PATTERNS, { group: folders.flatMap((f) => [`**/${f}`, `**/${f}/**`]), message: why }],
   },
 ];
 
@@ -42,7 +49,7 @@ module.exports = defineConfig([
     files: ['App/**/*.ts', 'App/**/*.tsx'],
     ignores: ['App/Components/Text.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: APP_PATHS }],
+      'no-restricted-imports': ['error', { paths: APP_PATHS, patterns: APP_PATTERNS }],
       // The language sync is the one writer of the lookup's language.
       'no-restricted-syntax': [
         'error',

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from './AppIcons';
 import { WebView } from '../Platform/webView';
 import { translate } from '../Texts/I18n';
 import { styles } from './WebViewScreenStyle';

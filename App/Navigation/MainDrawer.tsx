@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { AntDesign, FontAwesome5 } from '../Components/AppIcons';
+import type { AntDesignName, Fa5Name } from '../Components/AppIcons';
 import { Colors } from '../Theme/Colors';
 import { Images } from '../Theme/Images';
 import { scaleWidth } from '../Theme/Scale';
@@ -21,10 +21,13 @@ const drawerIconImages: Record<string, ImageSourcePropType | undefined> = Images
 
 function renderIcon(icon: DrawerIcon) {
   if (icon.kind === 'vector') {
-    const Set = icon.set === 'AntDesign' ? AntDesign : FontAwesome5;
+    // The table's names are plain strings; AppIcons.test.ts holds them to the icon tables.
     return function VectorDrawerIcon() {
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- icon names are checked by the sets at run time
-      return <Set name={icon.name as any} size={icon.size} color={Colors.white} />;
+      return icon.set === 'AntDesign' ? (
+        <AntDesign name={icon.name as AntDesignName} size={icon.size} color={Colors.white} />
+      ) : (
+        <FontAwesome5 name={icon.name as Fa5Name} size={icon.size} color={Colors.white} />
+      );
     };
   }
   const source = drawerIconImages[icon.image];

@@ -30,6 +30,7 @@ export async function run({ page, appUrl, shot }) {
 
   const login = page.getByTestId('login-screen');
   await login.waitFor({ state: 'visible', timeout: 15_000 });
+  const firstLoad = responses.filter((r) => r.request().resourceType() === 'script');
   await shot('login');
 
   const seen = await page.evaluate(() => window.__seenTestIds);
@@ -41,6 +42,16 @@ export async function run({ page, appUrl, shot }) {
   for (const res of responses.filter((r) => r.request().resourceType() === 'script')) {
     const encoding = await res.headerValue('content-encoding');
     if (encoding !== 'br') throw new Error(`${res.url()} served with content-encoding ${encoding}`);
+  }
+  // The postal-code register and the test build's gallery are fetched only when used.
+  for (const res of firstLoad) {
+    const body = await res.text();
+    for (const [what, marker] of [
+      ['the postal-code register', 'LONGYEARBYEN'],
+      ['the test gallery', 'ui-gallery-'],
+    ]) {
+      if (body.includes(marker)) throw new Error(`${what} is in the first load (${res.url()})`);
+    }
   }
   const fonts = responses
     .filter((r) => r.request().resourceType() === 'font')

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
 
+import { AntDesign } from '../../Components/AppIcons';
 import { dialogName } from '../../Components/dialogName';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
+import { MaterialIcons } from '../../../Components/AppIcons';
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Modal, Pressable, RefreshControl, View } from 'react-native';
 
+import { MaterialIcons } from '../../../Components/AppIcons';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { useT } from '../../../Texts/useT';

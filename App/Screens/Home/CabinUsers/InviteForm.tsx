@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, View } from 'react-native';
 
+import { MaterialIcons } from '../../../Components/AppIcons';
 import { PhoneNumberInput } from '../../../Components/PhoneNumberInput';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text, TextInput } from '../../../Components/Text';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StatusBar, View } from 'react-native';
 
+import { MaterialIcons } from '../../../Components/AppIcons';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { TitleBar } from '../../../Components/TitleBar';

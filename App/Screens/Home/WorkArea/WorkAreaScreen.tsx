@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, Pressable, StatusBar, View } from 'react-native';
 
+import { MaterialIcons } from '../../../Components/AppIcons';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { TitleBar } from '../../../Components/TitleBar';
 import { useT } from '../../../Texts/useT';

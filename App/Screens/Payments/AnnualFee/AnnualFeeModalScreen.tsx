@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Modal, Pressable, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../Components/AppIcons';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { FontAwesome5 } from '../../../Components/AppIcons';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
