@@ -1,6 +1,7 @@
 import type { Response } from 'express';
 
 import { pictureOrigin, withPictureAddresses } from './pictures';
+import { isFields } from './fields';
 
 export interface ErrorItem {
   errorCode: number;
@@ -45,7 +46,5 @@ export function fail(res: Response, status: number, codeOrItem: number | ErrorIt
 }
 
 export function isErrorItem(value: unknown): value is ErrorItem {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
-  return typeof v.errorCode === 'number' && typeof v.errorMessage === 'string';
+  return isFields(value) && typeof value.errorCode === 'number' && typeof value.errorMessage === 'string';
 }

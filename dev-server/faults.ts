@@ -2,6 +2,7 @@ import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
 import { type ErrorItem, Errors, fail, isErrorItem } from './envelope';
 import type { LogEntry } from './requestLog';
+import { isFields } from './fields';
 
 export const FAULT_KINDS = [
   'token-expired',
@@ -26,8 +27,8 @@ const V3_PREFIX = '/api/v3';
 
 // Reads a fault request from the control route; returns an error text when it is unusable.
 export function parseFault(body: unknown): Fault | string {
-  if (typeof body !== 'object' || body === null) return 'expected a JSON object';
-  const b = body as Record<string, unknown>;
+  if (!isFields(body)) return 'expected a JSON object';
+  const b = body;
   if (typeof b.path !== 'string' || b.path.trim() === '') return '"path" must be a non-empty text';
   if (typeof b.kind !== 'string' || !(FAULT_KINDS as readonly string[]).includes(b.kind)) {
     return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;

@@ -1,6 +1,7 @@
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
 import type { FaultKind } from './faults';
+import { isFields } from './fields';
 
 export interface LogEntry {
   seq: number;
@@ -52,9 +53,8 @@ function redact(value: unknown): unknown {
 function loggableBody(path: string, body: unknown): unknown {
   if (body === undefined) return undefined;
   if (!AUTH_PATH.test(path)) return redact(body);
-  if (typeof body !== 'object' || body === null) return undefined;
-  const b = body as Record<string, unknown>;
-  return Object.fromEntries(AUTH_BODY_FIELDS.filter((k) => k in b).map((k) => [k, b[k]]));
+  if (!isFields(body)) return undefined;
+  return Object.fromEntries(AUTH_BODY_FIELDS.filter((k) => k in body).map((k) => [k, body[k]]));
 }
 
 // Records the entry on arrival (so a held request is visible) and adds the body and status when

@@ -25,19 +25,23 @@ export const isConnectionFailure = (reply: ApiResponse): boolean =>
 
 export type SuccessTest = (reply: ApiResponse) => boolean;
 
+/** The `data` of a reply body that is an envelope; nothing for any other body. */
+const envelopeData = (body: unknown): unknown =>
+  typeof body === 'object' && body !== null && 'data' in body ? body.data : undefined;
+
 export const SuccessTests = {
-  okAnd200: ((r) => r.ok && r.status === 200) as SuccessTest,
+  okAnd200: (r) => r.ok && r.status === 200,
   /** The envelope's `data` is present and not false, 0 or "" (an empty list or record passes). */
-  okAndData: ((r) => {
-    const d = typeof r.data === 'object' && r.data !== null ? (r.data as { data?: unknown }).data : undefined;
+  okAndData: (r) => {
+    const d = envelopeData(r.data);
     return r.ok && d !== undefined && d !== null && d !== false && d !== 0 && d !== '';
-  }) as SuccessTest,
-  okOnly: ((r) => r.ok) as SuccessTest,
-};
+  },
+  okOnly: (r) => r.ok,
+} satisfies Record<string, SuccessTest>;
 
 export const SuccessPayloads = {
   body: (r: ApiResponse) => r.data,
-  data: (r: ApiResponse) => (r.data as { data?: unknown } | undefined)?.data,
+  data: (r: ApiResponse) => envelopeData(r.data),
   ok: () => 'OK',
   dataOk: () => ({ data: 'OK' }),
   wrapped: (r: ApiResponse) => ({ data: r.data }),

@@ -23,6 +23,7 @@ import type { Cabin, User, World } from '../fixtures/world';
 import { requireUser, signedInToken, signedInUser } from '../sessions';
 import { orderView } from './orders';
 import { cabinView } from './user';
+import { record } from '../fields';
 
 export const AccountHomeErrors = {
   accountDisabled: { errorCode: 2006, errorMessage: 'This account is disabled' },
@@ -54,7 +55,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const BOOKINGS_PAGE = 20;
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const bodyOf = (req: Request) => (req.body ?? {}) as Record<string, unknown>;
+const bodyOf = (req: Request) => record(req.body);
 const param = (req: Request, name: string) => String(req.params[name] ?? '');
 
 type UploadedFile = { fileName: string; type: string; size: number };
@@ -150,7 +151,7 @@ function jsonQuery(value: unknown): Record<string, unknown> {
   if (typeof value !== 'string') return {};
   try {
     const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    return record(parsed);
   } catch {
     return {};
   }

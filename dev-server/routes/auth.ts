@@ -7,6 +7,7 @@ import type { HeldAccount, PendingAccount } from '../fixtures/signInWorld';
 import type { User, World } from '../fixtures/world';
 import { loginData, requireUser, signedInToken } from '../sessions';
 import { answerPending } from './signInGuard';
+import { record } from '../fields';
 
 // Sign-in, Facebook sign-up completion, account set-up from an invitation and new accounts.
 // The digest of sign-in and sign-up, and accounts that must still confirm a code, are checked
@@ -196,7 +197,7 @@ function release(world: World, account: HeldAccount): void {
 export function registerAuthRoutes(app: Express, ctx: StandInContext): void {
   app.post('/api/v3/auth/signIn', (req, res) => {
     const { world, sessions } = ctx.state;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const email = text(body.email)?.toLowerCase();
     const user = email ? world.users.find((u) => u.email.toLowerCase() === email) : undefined;
     const held = email && !user ? world.heldAccounts.find((a) => a.email === email) : undefined;
@@ -212,7 +213,7 @@ export function registerAuthRoutes(app: Express, ctx: StandInContext): void {
   // The Facebook sign-up completion: the body is the completion record alone.
   app.post('/api/v3/auth/signInFb', (req, res) => {
     const { world } = ctx.state;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const identity = world.facebookIdentities.find((i) => i.accessToken === text(body.access_token));
     if (!identity) {
       refuse(req, res, [AuthErrors.facebookUnverified]);
@@ -239,7 +240,7 @@ export function registerAuthRoutes(app: Express, ctx: StandInContext): void {
   // Account set-up from an invitation code.
   app.post('/api/v3/auth/verifyUser', (req, res) => {
     const { world } = ctx.state;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const invitation = world.invitations.find((i) => i.code === text(body.code));
     const account = invitation
       ? world.heldAccounts.find((a) => a._id === invitation.accountId && a.hold === 'invited')
@@ -262,7 +263,7 @@ export function registerAuthRoutes(app: Express, ctx: StandInContext): void {
   // A new account (its digest is checked by the guard first).
   app.post('/api/v3/auth/signUp', (req, res) => {
     const { world } = ctx.state;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const email = text(body.email)?.trim().toLowerCase() ?? '';
     const errors = formErrors(world, body, { name: true, email });
     if (errors.length > 0) {

@@ -5,6 +5,7 @@ import { Errors, fail, ok } from '../envelope';
 import type { Cabin, User, World } from '../fixtures/world';
 import { requireUser, signedInUser } from '../sessions';
 import { AccountHomeErrors } from './accountHome';
+import { record } from '../fields';
 
 // Who uses a cabin, and whom its main user has invited. Only the main user may read or change
 // either list: anyone else gets a 403, whatever the app shows.
@@ -74,7 +75,7 @@ export function registerCabinUserRoutes(app: Express, ctx: StandInContext): void
     const w = world();
     const cabin = mainUsersCabin(w, req, res);
     if (!cabin) return;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const email = text(body.email).trim().toLowerCase();
     const phoneNumber = text(body.phoneNumber).trim();
     const countryCode = text(body.countryCode) || '+47';

@@ -7,6 +7,7 @@ import type { OfferRecord } from '../fixtures/ordersWorld';
 import type { User, World } from '../fixtures/world';
 import { requireUser, signedInUser } from '../sessions';
 import { pageParams, userCabins } from './orders';
+import { record } from '../fields';
 
 const OfferErrors = {
   emptyMessage: { errorCode: 4201, errorMessage: 'The message is empty' },
@@ -64,7 +65,7 @@ export function registerOfferRoutes(app: Express, ctx: StandInContext): void {
     const user = signedInUser(res);
     const offer = visibleOffers(world, user).find((o) => o._id === req.params.id);
     if (!offer) return fail(res, 404, Errors.notFound);
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const content = typeof body.content === 'string' ? body.content.trim() : '';
     if (content === '') return fail(res, 400, OfferErrors.emptyMessage);
     const reason = typeof body.reason === 'string' ? body.reason : '';

@@ -9,6 +9,7 @@ import type { Cabin, User, World } from '../fixtures/world';
 import { requireUser, signedInUser } from '../sessions';
 import { registerOfferRoutes } from './offers';
 import { registerOutsideServiceRoutes } from './outsideServices';
+import { record } from '../fields';
 
 export const OrderErrors = {
   notYourCabin: { errorCode: 4031, errorMessage: 'You have no access to this cabin' },
@@ -223,7 +224,7 @@ export function registerOrdersRoutes(app: Express, ctx: StandInContext): void {
   app.post('/api/v3/job/estimatePrice', auth, (req, res) => {
     const { world } = ctx.state;
     const user = signedInUser(res);
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const cabin = visibleCabin(world, user, body.cabinId);
     if (!cabin) return fail(res, 403, OrderErrors.notYourCabin);
     const pkg = packageFor(world, cabin, body.packageId);

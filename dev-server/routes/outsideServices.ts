@@ -3,6 +3,7 @@ import type { Express, NextFunction, Request, Response } from 'express';
 
 import type { StandInContext } from '../context';
 import { isLoopbackAddress } from '../control';
+import { record } from '../fields';
 
 // The two outside services the app reaches directly: they answer in their own shapes, not in
 // the service's envelope, and want no token.
@@ -41,7 +42,7 @@ export function registerOutsideServiceRoutes(app: Express, ctx: StandInContext):
 
   // Test switch: what the store says next (a reset restores the seeded entry).
   app.post('/store/__control', loopbackOnly, (req, res) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const next = { ...ctx.state.world.storeVersion };
     if (body.version !== undefined) {
       if (typeof body.version !== 'string' || body.version === '') {

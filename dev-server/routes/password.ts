@@ -3,6 +3,7 @@ import type { Express, Request, Response } from 'express';
 import type { StandInContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { User, World } from '../fixtures/world';
+import { record } from '../fields';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -30,7 +31,7 @@ type LinkKind<E extends { userId: string }> = {
 function setPasswordHandler<E extends { userId: string }>(ctx: StandInContext, kind: LinkKind<E>) {
   return (req: Request, res: Response) => {
     const { world } = ctx.state;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const entry = kind.find(world.codes, text(body[kind.codeField]));
     const user = entry ? world.users.find((u) => u._id === entry.userId) : undefined;
     if (!entry || !user) {
@@ -55,7 +56,7 @@ function setPasswordHandler<E extends { userId: string }>(ctx: StandInContext, k
 export function registerPasswordRoutes(app: Express, ctx: StandInContext): void {
   // Known or not, the answer is the same: the reply must not tell which e-mails have accounts.
   app.post('/api/v3/auth/requestResetPassword', (req, res) => {
-    const username = text((req.body as Record<string, unknown> | undefined)?.username);
+    const username = text(record(req.body).username);
     if (!username) {
       fail(res, 400, { errorCode: 2002, errorMessage: 'An e-mail address is needed' });
       return;

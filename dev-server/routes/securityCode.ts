@@ -5,6 +5,7 @@ import { Errors, fail, ok } from '../envelope';
 import type { World } from '../fixtures/world';
 import { loginData, requireUser, signedInUser, tokenFrom } from '../sessions';
 import { clearFailures, CodeErrors, isLocked, recordFailure } from './codeAttempts';
+import { record } from '../fields';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -35,7 +36,7 @@ function pendingAccountOf(world: World, req: Request) {
 export function registerSecurityCodeRoutes(app: Express, ctx: StandInContext): void {
   app.post('/api/v3/auth/verifyUser/confirmOTP', (req, res) => {
     const { world, sessions } = ctx.state;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const code = text(body.code);
     if (req.query.type === 'signIn') {
       const email = text(body.email)?.toLowerCase();
@@ -81,7 +82,7 @@ export function registerSecurityCodeRoutes(app: Express, ctx: StandInContext): v
   app.post('/api/v3/auth/verifySecurityCodeForUpdate', requireUser(ctx), (req, res) => {
     const { world } = ctx.state;
     const user = signedInUser(res);
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const entry = world.codes.updateCodes.find((c) => c.userId === user._id && c.email === text(body.email));
     if (!checkCode(world, `update:${user._id}`, res, entry !== undefined && text(body.code) === entry.code))
       return;
@@ -95,7 +96,7 @@ export function registerSecurityCodeRoutes(app: Express, ctx: StandInContext): v
 
   app.post('/api/v3/auth/verifyCodeWithToken', (req, res) => {
     const { world } = ctx.state;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const entry = world.codes.setupTokens.find((t) => t.token === text(body.token));
     if (!entry) {
       fail(res, 400, { errorCode: 4000, errorMessage: 'The link is invalid or has expired' });
@@ -106,7 +107,7 @@ export function registerSecurityCodeRoutes(app: Express, ctx: StandInContext): v
   });
 
   app.post('/api/v3/auth/resendVerifyCodeWithToken', (req, res) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const entry = ctx.state.world.codes.setupTokens.find((t) => t.token === text(body.token));
     if (!entry) {
       fail(res, 400, { errorCode: 4000, errorMessage: 'The link is invalid or has expired' });

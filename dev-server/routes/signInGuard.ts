@@ -7,6 +7,7 @@ import type { StandInContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { PendingAccount } from '../fixtures/signInWorld';
 import type { World } from '../fixtures/world';
+import { record } from '../fields';
 
 // What the service checks before a sign-in or a registration reaches the account code: the
 // request digest, and whether the account must still confirm its phone code. Registered ahead
@@ -34,7 +35,7 @@ export function answerPending(world: World, res: Response, pending: PendingAccou
 
 export function registerSignInGuard(app: Express, ctx: StandInContext): void {
   app.post('/api/v3/auth/signIn', (req: Request, res: Response, next: NextFunction) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = record(req.body);
     const email = text(body.email);
     const password = text(body.password);
     if (!digestMatches(body.secretKey, { email, role: text(body.role), password })) {
@@ -54,13 +55,13 @@ export function registerSignInGuard(app: Express, ctx: StandInContext): void {
   });
 
   app.post('/api/v3/auth/signUp', (req: Request, res: Response, next: NextFunction) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const record = {
+    const body = record(req.body);
+    const signed = {
       email: text(body.email),
       firstName: text(body.firstName),
       phoneNumber: text(body.phoneNumber),
     };
-    if (!digestMatches(body.secretKey, record)) {
+    if (!digestMatches(body.secretKey, signed)) {
       fail(res, 400, GuardErrors.badSecretKey);
       return;
     }

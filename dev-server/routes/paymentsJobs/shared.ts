@@ -22,10 +22,7 @@ export const newId = (): string => randomBytes(12).toString('hex');
 export const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
 
-export const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+export { record } from '../../fields';
 
 /** The cabin, when it exists and the user may see it; otherwise the reply is sent and nothing comes back. */
 export function visibleCabin(world: World, user: User, cabinId: unknown, res: Response): Cabin | undefined {
