@@ -82,6 +82,32 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.waitForTimeout(600);
   await shot('order-list');
 
+  // The package filter: "All" first, then the cabin's packages; a choice reloads the list.
+  const packages = await (
+    await fetch(`${standIn.url}/api/v3/cabins/${GRANLY}/packages`, {
+      headers: { authorization: `Bearer ${token}` },
+    })
+  ).json();
+  const chosen = packages.data[0];
+  await page.getByTestId('order-list-filter').click();
+  await expectText(page.getByTestId('order-list-filter-entry-0'), 'All');
+  await expectText(page.getByTestId('order-list-filter-entry-1'), chosen.name);
+  await shot('order-list-filter');
+  await page.getByTestId('order-list-filter-entry-1').click();
+  await waitForLogged(standIn, (e) => e.path === '/api/v3/user/jobs' && e.query.packageId === chosen._id);
+  await page.waitForTimeout(500);
+  for (const id of await rowIds()) {
+    if (byId.get(id).package._id !== chosen._id)
+      throw new Error('the filter left another package in the list');
+  }
+  await page.getByTestId('order-list-filter').click();
+  await page.getByTestId('order-list-filter-entry-0').click();
+  await waitForLogged(
+    standIn,
+    (e) => e.path === '/api/v3/user/jobs' && e.query.packageId === '' && e.seq > reload.seq,
+  );
+  await page.waitForTimeout(500);
+
   // A free order: its details are read again, and the cancel goes through.
   const free = shownIds.map((id) => byId.get(id)).find(mayCancel);
   if (!free) throw new Error('no free order among the rows');
@@ -141,8 +167,13 @@ export async function run({ page, appUrl, standIn, shot }) {
       await page.getByTestId(`new-orders-row-${order._id}-cancel`).click();
       await expectText(page.getByTestId('alert-title'), 'Are you sure?');
       // The lists put "yes" first.
-      await expectText(page.getByTestId('alert-button-1'), 'No');
-      await page.getByTestId('alert-button-1').click();
+      await expectText(page.getByTestId('alert-button-0'), 'Yes');
+      const [last] = (await standIn.log()).filter((e) => e.path === '/api/v3/user/jobs').slice(-1);
+      await page.getByTestId('alert-button-0').click();
+      await page.getByText(`#${order.jobId}, Your order is cancelled`).first().waitFor();
+      // The list reloads, and the cancelled order has left the new orders.
+      await waitForLogged(standIn, (e) => e.path === '/api/v3/user/jobs' && e.seq > last.seq);
+      await page.getByTestId(`new-orders-row-${order._id}`).waitFor({ state: 'detached' });
     }
   }
 }

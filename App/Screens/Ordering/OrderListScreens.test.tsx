@@ -95,6 +95,32 @@ describe('the all-orders list', () => {
     expect(screen.queryByTestId('order-list-row-z')).toBeNull();
   });
 
+  it('asks again when another sender cancels its request on the way, and then takes its own answer', async () => {
+    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: signedIn(),
+    });
+    const type = GetNewOrdersAction.requestGetNewOrders().type;
+    const [own] = sent(type);
+    act(() => {
+      const other = GetNewOrdersAction.requestGetNewOrders({
+        token: 'tok',
+        data: { cabinId: CABIN } as never,
+      });
+      store.dispatch(other);
+      store.dispatch(
+        answerTo(
+          { requestId: 'other' },
+          GetNewOrdersAction.getNewOrdersSuccess({ data: { data: [order('z', 9, 2)] } } as never),
+        ),
+      );
+    });
+    const again = sent(type)[2];
+    expect(again?.body).toEqual(own?.body);
+    await answer(store, again!, [order('a', 1, 3)]);
+    expect(screen.getByTestId('order-list-row-a')).toBeTruthy();
+    expect(screen.queryByTestId('order-list-row-z')).toBeNull();
+  });
+
   it('sends nothing until the cabins are known, and shows the empty list', async () => {
     const { sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(false),

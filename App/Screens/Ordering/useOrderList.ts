@@ -5,7 +5,7 @@ import { GetCompletedOrdersAction } from '../../Actions/GetCompletedOrdersAction
 import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
 import { GetNotCompletedOrdersAction } from '../../Actions/GetNotCompletedOrdersAction';
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
-import type { Order, Package } from '../../Server/records';
+import type { Order, OrderListQuery, Package } from '../../Server/records';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectCabinList, selectPackages } from '../../State/selectors/home';
@@ -99,15 +99,21 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
     latest.current = { session, cabinsPresent, beforeTake };
   });
 
+  // The query of this list's request on its way, until its answer comes.
+  const awaiting = useRef<OrderListQuery | null>(null);
   const outcome = useRequestOutcome({
     success: family.success,
     failure: family.failure,
     onSuccess: (envelope) => {
+      awaiting.current = null;
       const reply = (envelope as { data?: { data?: unknown } } | undefined)?.data?.data;
       const orders = Array.isArray(reply) ? (reply as Order[]) : [];
       latest.current.beforeTake?.();
       held.current = takeReply(held.current, page.current, orders);
       setJobs(held.current);
+    },
+    onFailure: () => {
+      awaiting.current = null;
     },
   });
   const outcomeRef = useRef(outcome);
@@ -119,25 +125,45 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
   });
   const inFlight = useCallback(() => justSent.current || outcomeRef.current.isRunning, []);
 
+  const dispatchQuery = useCallback(
+    (query: OrderListQuery) => {
+      const s = latest.current.session;
+      outcomeRef.current.forget();
+      awaiting.current = query;
+      justSent.current = outcomeRef.current.send(
+        family.request({ token: s.token, lang: s.lang, data: query }),
+      );
+    },
+    [family],
+  );
+
   const send = useCallback(
     (plan: FetchPlan, reload: boolean) => {
       const { session: s, cabinsPresent: present } = latest.current;
       page.current = plan.page;
       // The all-orders list asks nothing until the user's cabins are known.
       if (kind === 'all' && !present) return;
-      const query = orderListQuery(kind, {
-        cabinId: s.currentCabin ?? '',
-        packageId: packageIdOf(choice.current),
-        ...plan.query,
-      });
-      outcomeRef.current.forget();
       lastReload.current = reload;
-      justSent.current = outcomeRef.current.send(
-        family.request({ token: s.token, lang: s.lang, data: query }),
+      dispatchQuery(
+        orderListQuery(kind, {
+          cabinId: s.currentCabin,
+          packageId: packageIdOf(choice.current),
+          ...plan.query,
+        }),
       );
     },
-    [family, kind],
+    [dispatchQuery, kind],
   );
+
+  // Another screen's request of the same kind (the other list sharing the slice, the home
+  // screen) cancels this one's on its way: once that one is answered, ask again, so this list
+  // neither shows stale orders nor skips a page.
+  const { isRunning } = outcome;
+  useEffect(() => {
+    const lost = awaiting.current;
+    if (isRunning || !lost) return;
+    dispatchQuery(lost);
+  }, [isRunning, dispatchQuery]);
 
   const reload = useCallback(() => {
     send(planReload(ORDER_LIST_FILTERS[kind].reloadSize), true);
