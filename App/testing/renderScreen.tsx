@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
+import { answerTo, requestIdOf } from '../Actions/createActions';
 import type { RouteParamList, ScreenProps } from '../Navigation/routeParams';
 import type { RouteName } from '../Navigation/routeTable';
 import type { AppStore } from '../State/createAppStore';
@@ -39,7 +40,12 @@ export async function renderScreen(element: ReactElement, options: Options = {})
   // Effects that answer right after the first render (device state, biometric check) have run.
   if (options.settle !== false) await act(async () => undefined);
   const sent = (type: string): UnknownAction[] => made.actions.filter((a) => a.type === type);
-  return { ...made, ...utils, sent };
+  /** The answer as a worker puts it: marked as the answer to the last marked request sent. */
+  const answerLatest = <A extends object>(answer: A): A => {
+    const request = [...made.actions].reverse().find((a) => requestIdOf(a) !== undefined);
+    return request ? answerTo(request, answer) : answer;
+  };
+  return { ...made, ...utils, sent, answerLatest };
 }
 
 /**

@@ -27,9 +27,10 @@ async function open(Screen: Screen, params: object, fakeTimers = false) {
     },
     settle: !fakeTimers,
   });
+  // Answers come as the workers put them: to the last request the screen sent.
   const dispatch = (action: UnknownAction) =>
     act(() => {
-      made.store.dispatch(action);
+      made.store.dispatch(made.answerLatest(action));
     });
   return { ...made, dispatch };
 }
@@ -122,7 +123,11 @@ it('the password set-up screen resets the stack to sign in after a confirmed cod
   const { sent, dispatch } = await open(SecurityCodeSetupPasswordScreen, { token: 'setup-token' });
   fireEvent.changeText(screen.getByTestId('setup-code-input'), '135790');
   expect(sent('SECURITY_CODE_SETUP_REQUEST')).toEqual([
-    { type: 'SECURITY_CODE_SETUP_REQUEST', input: { infoData: { token: 'setup-token', code: '135790' } } },
+    {
+      type: 'SECURITY_CODE_SETUP_REQUEST',
+      requestId: expect.any(String),
+      input: { infoData: { token: 'setup-token', code: '135790' } },
+    },
   ]);
   dispatch(SecurityCodeSetupPasswordAction.securityCodeSetupSuccess({ data: 'OK' }));
   expect(sent('Navigation/RESET')).toEqual([

@@ -138,13 +138,19 @@ describe('reset-password screen', () => {
 
 describe('set-up password screen', () => {
   it.each([4000, 4001])('returns to sign in (not home) for %i, its holder being signed out', async (code) => {
-    const { store, sent } = await open(SetupPasswordScreen, { token: 'setup' });
+    const { store, sent, answerLatest } = await open(SetupPasswordScreen, { token: 'setup' });
+    fireEvent.changeText(screen.getByTestId('setup-new'), 'Fjell_hytte_2025');
+    fireEvent.changeText(screen.getByTestId('setup-confirm'), 'Fjell_hytte_2025');
+    fireEvent.press(screen.getByTestId('setup-submit'));
+    expect(sent('SETUP_PASSWORD_REQUEST')).toHaveLength(1);
     act(() => {
       store.dispatch(
-        SetupPasswordAction.setupPasswordFailure({
-          error: true,
-          errors: [{ errorCode: code, errorMessage: 'Ended' }],
-        }),
+        answerLatest(
+          SetupPasswordAction.setupPasswordFailure({
+            error: true,
+            errors: [{ errorCode: code, errorMessage: 'Ended' }],
+          }),
+        ),
       );
     });
     expect(sent('Navigation/RESET')).toEqual([resetToLogin()]);
@@ -170,6 +176,7 @@ describe('sign-in code screen', () => {
     expect(sent('SECURITY_CODE_REQUEST')).toEqual([
       {
         type: 'SECURITY_CODE_REQUEST',
+        requestId: expect.any(String),
         input: {
           type: 'signIn',
           lang: 'nb',

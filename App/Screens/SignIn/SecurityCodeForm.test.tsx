@@ -35,13 +35,14 @@ it('sends the code as soon as six digits stand, with the token, language and typ
   expect(sent('SECURITY_CODE_REQUEST')).toEqual([
     {
       type: 'SECURITY_CODE_REQUEST',
+      requestId: expect.any(String),
       input: { token: 'pending-token', lang: 'nb', type: 'enableAccount', infoData: { code: '123456' } },
     },
   ]);
 });
 
 it('holds RESEND back for 31 s after opening and after each resend; a failed resend frees it at once', async () => {
-  const { store, sent } = await open();
+  const { store, sent, answerLatest } = await open();
   expect(resend()).toBeDisabled();
   act(() => jest.advanceTimersByTime(RESEND_DELAY_MS - 1));
   expect(resend()).toBeDisabled();
@@ -52,7 +53,7 @@ it('holds RESEND back for 31 s after opening and after each resend; a failed res
   expect(sent('RESEND_SECURITY_CODE_REQUEST')[0]).toMatchObject({ input: { type: 'verify', infoData: {} } });
   expect(resend()).toBeDisabled();
   act(() => {
-    store.dispatch(ResendSecurityCodeAction.resendSecurityCodeSuccess('OK'));
+    store.dispatch(answerLatest(ResendSecurityCodeAction.resendSecurityCodeSuccess('OK')));
   });
   act(() => jest.advanceTimersByTime(RESEND_DELAY_MS - 1));
   expect(resend()).toBeDisabled();
@@ -63,10 +64,12 @@ it('holds RESEND back for 31 s after opening and after each resend; a failed res
   expect(resend()).toBeDisabled();
   act(() => {
     store.dispatch(
-      ResendSecurityCodeAction.resendSecurityCodeFailure({
-        error: true,
-        errors: [{ errorCode: 4100, errorMessage: 'Kunne ikke sende' }],
-      }),
+      answerLatest(
+        ResendSecurityCodeAction.resendSecurityCodeFailure({
+          error: true,
+          errors: [{ errorCode: 4100, errorMessage: 'Kunne ikke sende' }],
+        }),
+      ),
     );
   });
   expect(resend()).toBeEnabled();
@@ -74,12 +77,12 @@ it('holds RESEND back for 31 s after opening and after each resend; a failed res
 });
 
 it('locks the boxes for 30 s at the fifth failed confirmation, not the fourth', async () => {
-  const { store } = await open();
+  const { store, answerLatest } = await open();
   const fail = () => {
     typeCode('12345');
     typeCode('123456');
     act(() => {
-      store.dispatch(SecurityCodeAction.securityCodeFailure(wrong));
+      store.dispatch(answerLatest(SecurityCodeAction.securityCodeFailure(wrong)));
     });
   };
   for (let i = 0; i < 4; i += 1) fail();
@@ -100,10 +103,10 @@ it('locks the boxes for 30 s at the fifth failed confirmation, not the fourth', 
 });
 
 it('returns to sign in 200 ms after a confirmed code', async () => {
-  const { store, sent } = await open();
+  const { store, sent, answerLatest } = await open();
   typeCode('246810');
   act(() => {
-    store.dispatch(SecurityCodeAction.securityCodeSuccess({ token: 'session' }));
+    store.dispatch(answerLatest(SecurityCodeAction.securityCodeSuccess({ token: 'session' })));
   });
   expect(sent('Navigation/RESET')).toHaveLength(0);
   act(() => jest.advanceTimersByTime(200));
@@ -113,11 +116,11 @@ it('returns to sign in 200 ms after a confirmed code', async () => {
 });
 
 it('takes nobody back to sign in when the screen closes within the 200 ms', async () => {
-  const { store, sent, view } = await open();
+  const { store, sent, view, answerLatest } = await open();
   showToast.mockClear();
   typeCode('246810');
   act(() => {
-    store.dispatch(SecurityCodeAction.securityCodeSuccess({ token: 'session' }));
+    store.dispatch(answerLatest(SecurityCodeAction.securityCodeSuccess({ token: 'session' })));
   });
   view.unmount();
   act(() => jest.advanceTimersByTime(200));

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Keyboard, Pressable, View } from 'react-native';
+import type { UnknownAction } from 'redux';
+import { useStore } from 'react-redux';
 
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
@@ -8,11 +10,12 @@ import { TextSpacing } from '../../Components/TextSpacing';
 import type { ErrorItem } from '../../Server/types';
 import type { RootState } from '../../State/createAppStore';
 import { useAppSelector } from '../../State/hooks';
+import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { translate } from '../../Texts/I18n';
 import { Images } from '../../Theme';
 import { CodeTexts } from './codeSlices';
 import { styles } from './SecurityCodeFormStyle';
-import { useLatest, useSliceChange } from './useSliceChange';
+import { useLatest } from './useSliceChange';
 import type { TextInputHandle } from './useSliceChange';
 
 export const RESEND_DELAY_MS = 31000;
@@ -27,13 +30,23 @@ export type ConfirmSlice = { data: unknown; isFetching: boolean; error: unknown;
 /** The resend slice, its failure's error list pulled out by the screen. */
 export type ResendSlice = { data: unknown; isFetching: boolean; failed: boolean; errors: ErrorItem[] | null };
 
+/** A family's success and failure creators: the answers the form listens for. */
+type Answers = {
+  success: (...args: never[]) => { type: string };
+  failure: (...args: never[]) => { type: string };
+};
+
 export type SecurityCodeFormConfig = {
-  /** The confirmation and resend slices as the store holds them; a change of either is read. */
+  /** The confirmation and resend slices as the store holds them, read when their answer comes. */
   select(state: RootState): readonly [unknown, unknown];
   toConfirm(raw: unknown): ConfirmSlice;
   toResend(raw: unknown): ResendSlice;
-  sendConfirm(code: string): void;
-  sendResend(): void;
+  /** The confirmation request for a code, and the answers to it. */
+  confirmRequest(code: string): UnknownAction;
+  confirmAnswers: Answers;
+  /** The request for a new code, and the answers to it. */
+  resendRequest(): UnknownAction;
+  resendAnswers: Answers;
   clearConfirm(): void;
   clearResend(): void;
   /** The step after a confirmed code. */
@@ -54,24 +67,21 @@ export type SecurityCodeFormConfig = {
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 const firstMessage = (errors: ErrorItem[] | null | undefined) => errors?.[0]?.errorMessage ?? '';
 
-type Awaiting = 'none' | 'confirm' | 'resend';
-
 export function useSecurityCodeForm(config: SecurityCodeFormConfig) {
   const cfg = useLatest(config);
+  const store = useStore<RootState>();
+  const slices = () => cfg.current.select(store.getState());
 
   const [code, setCode] = useState('');
   const [shouldShowTick, setShouldShowTick] = useState(false);
   const [shouldShowError, setShouldShowError] = useState(false);
   const [canResendCode, setCanResendCode] = useState(false);
   const [banner, setBanner] = useState({ showShowMessageGeneral: false, errorMessage: '' });
-  // The confirmation's overlay follows the slice only while the form waits for it.
-  const [confirmFetching, setConfirmFetching] = useState(false);
   const resendFetching = useAppSelector((st) => config.toResend(config.select(st)[1]).isFetching);
   const [codeEnteredCount, setCodeEnteredCount] = useState(0);
   const [canInputCode, setCanInputCode] = useState(true);
   const [lockText, setLockText] = useState(false);
 
-  const awaiting = useRef<Awaiting>('none');
   const clearId = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -118,8 +128,10 @@ export function useSecurityCodeForm(config: SecurityCodeFormConfig) {
     c.clearResend();
     if (c.dismissOnSend) Keyboard.dismiss();
     if (c.blurOnSend) inputRef.current?.blur();
-    awaiting.current = 'confirm';
-    c.sendConfirm(value);
+    // The latest code wins: an answer to an earlier one, or to a resend, is no longer read.
+    resend.forget();
+    confirm.forget();
+    confirm.send(c.confirmRequest(value));
   };
 
   const onChangeText = (text: string) => {
@@ -138,8 +150,9 @@ export function useSecurityCodeForm(config: SecurityCodeFormConfig) {
     Keyboard.dismiss();
     const c = cfg.current;
     c.clearConfirm();
-    awaiting.current = 'resend';
-    c.sendResend();
+    confirm.forget();
+    resend.forget();
+    resend.send(c.resendRequest());
     setCanResendCode(false);
     setBanner({ showShowMessageGeneral: false, errorMessage: '' });
     setTimer();
@@ -175,42 +188,37 @@ export function useSecurityCodeForm(config: SecurityCodeFormConfig) {
     focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_AFTER_FAILURE_MS);
   };
 
-  // Every change of the two slices is read against the request the form sent last.
-  useSliceChange(
-    (st) => cfg.current.select(st),
-    ([rawConfirm, rawResend]) => {
-      const c = cfg.current;
-      const confirm = c.toConfirm(rawConfirm);
-      const resend = c.toResend(rawResend);
-      if (awaiting.current === 'confirm') {
-        setConfirmFetching(confirm.isFetching);
-        if (confirm.data) {
-          awaiting.current = 'none';
-          c.onSuccess(confirm.data);
-        } else if (confirm.error && confirm.errors && confirm.errors.length > 0) {
-          awaiting.current = 'none';
-          onConfirmFailure(confirm.errors);
-        }
-      } else if (awaiting.current === 'resend') {
-        if (resend.data) {
-          awaiting.current = 'none';
-        } else if (resend.failed) {
-          awaiting.current = 'none';
-          cancelResendTimer();
-          setCanResendCode(true);
-          const message = firstMessage(resend.errors);
-          setBanner({ showShowMessageGeneral: message !== '', errorMessage: message });
-        }
-      }
+  // Each answer is read from its slice, as the store keeps it, once it comes to this form's request.
+  const confirm = useRequestOutcome({
+    ...config.confirmAnswers,
+    onSuccess: () => {
+      const answer = cfg.current.toConfirm(slices()[0]);
+      if (answer.data) cfg.current.onSuccess(answer.data);
     },
-  );
+    onFailure: () => {
+      const answer = cfg.current.toConfirm(slices()[0]);
+      if (answer.error && answer.errors && answer.errors.length > 0) onConfirmFailure(answer.errors);
+    },
+  });
+  const resend = useRequestOutcome({
+    ...config.resendAnswers,
+    onFailure: () => {
+      const answer = cfg.current.toResend(slices()[1]);
+      if (!answer.failed) return;
+      cancelResendTimer();
+      setCanResendCode(true);
+      const message = firstMessage(answer.errors);
+      setBanner({ showShowMessageGeneral: message !== '', errorMessage: message });
+    },
+  });
 
   const onEndEditing = () => {
     const rule = cfg.current.markOnEndEditing;
     if (rule) setShouldShowError(rule(codeRef.current));
   };
 
-  const isLoading = confirmFetching || resendFetching;
+  // The confirmation's overlay shows while this form's own confirmation runs.
+  const isLoading = confirm.isRunning || resendFetching;
 
   const form = {
     code,

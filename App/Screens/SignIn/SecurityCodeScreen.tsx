@@ -37,12 +37,18 @@ export function SecurityCodeScreen({ route }: { route: { params?: Params } }) {
     select: (st) => [st.submitSecurityCode, st.resendSecurityCodeRequest] as const,
     toConfirm: confirmOf,
     toResend: resendOfSimple,
-    sendConfirm: (code) =>
-      dispatch(SecurityCodeAction.securityCodeRequest(signInCodeInput(params.email, code, lang()))),
-    sendResend: () =>
-      dispatch(
-        ResendSecurityCodeAction.resendSecurityCodeRequest(signInCodeInput(params.email, undefined, lang())),
-      ),
+    confirmRequest: (code) =>
+      SecurityCodeAction.securityCodeRequest(signInCodeInput(params.email, code, lang())),
+    confirmAnswers: {
+      success: SecurityCodeAction.securityCodeSuccess,
+      failure: SecurityCodeAction.securityCodeFailure,
+    },
+    resendRequest: () =>
+      ResendSecurityCodeAction.resendSecurityCodeRequest(signInCodeInput(params.email, undefined, lang())),
+    resendAnswers: {
+      success: ResendSecurityCodeAction.resendSecurityCodeSuccess,
+      failure: ResendSecurityCodeAction.resendSecurityCodeFailure,
+    },
     clearConfirm: () => dispatch(SecurityCodeAction.securityCodeClear()),
     clearResend: () => dispatch(ResendSecurityCodeAction.resendSecurityCodeClear()),
     onSuccess: (data) => {

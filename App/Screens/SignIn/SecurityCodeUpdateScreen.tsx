@@ -25,15 +25,21 @@ export function SecurityCodeUpdateScreen({ route }: { route: { params?: Params }
     select: (st) => [st.submitSecurityCodeUpdate, st.resendSecurityCodeUpdate] as const,
     toConfirm: confirmOf,
     toResend: resendOfSimple,
-    sendConfirm: (code) =>
-      dispatch(
-        SecurityCodeUpdateAction.securityCodeUpdateRequest({
-          token: params.token,
-          verifyCode: { email: params.email ?? '', code },
-        }),
-      ),
-    sendResend: () =>
-      dispatch(ResendSecurityCodeUpdateAction.resendSecurityCodeUpdateRequest({ token: params.token })),
+    confirmRequest: (code) =>
+      SecurityCodeUpdateAction.securityCodeUpdateRequest({
+        token: params.token,
+        verifyCode: { email: params.email ?? '', code },
+      }),
+    confirmAnswers: {
+      success: SecurityCodeUpdateAction.securityCodeUpdateSuccess,
+      failure: SecurityCodeUpdateAction.securityCodeUpdateFailure,
+    },
+    resendRequest: () =>
+      ResendSecurityCodeUpdateAction.resendSecurityCodeUpdateRequest({ token: params.token }),
+    resendAnswers: {
+      success: ResendSecurityCodeUpdateAction.resendSecurityCodeUpdateSuccess,
+      failure: ResendSecurityCodeUpdateAction.resendSecurityCodeUpdateFailure,
+    },
     clearConfirm: () => dispatch(SecurityCodeUpdateAction.securityCodeUpdateClear()),
     clearResend: () => dispatch(ResendSecurityCodeUpdateAction.resendSecurityCodeUpdateClear()),
     onSuccess: () => dialog.current?.setModalVisible(true, PROFILE_UPDATED_TEXT),

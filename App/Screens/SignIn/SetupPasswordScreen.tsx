@@ -5,12 +5,15 @@ import { DirectSetupPasswordAction } from '../../Actions/DirectSetupPasswordActi
 import { SetupPasswordAction } from '../../Actions/SetupPasswordAction';
 import { Text } from '../../Components/Text';
 import { NavigationActions } from '../../Navigation/navActions';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../State/createAppStore';
+import { useAppDispatch } from '../../State/hooks';
+import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { Images } from '../../Theme';
 import { emptyPasswordPair, PasswordPairForm, showPasswordFailure } from './PasswordPairForm';
 import { styles } from './PasswordScreensStyle';
 import { PASSWORD_PATTERN } from './signInRules';
-import { useSliceChange } from './useSliceChange';
 
 export const SetupTexts = {
   title: 'Set Up Password',
@@ -31,7 +34,7 @@ const messageAfterChange = (current: string, text: string) =>
 /** Chooses the first password of an account from its set-up code. */
 export function SetupPasswordScreen({ route }: { route: { params?: { token?: string } } }) {
   const dispatch = useAppDispatch();
-  const isFetching = useAppSelector((s) => s.setupPassword.isFetching);
+  const store = useStore<RootState>();
   const [f, setForm] = useState(() => emptyPasswordPair(0));
   const token = route.params?.token ?? '';
 
@@ -42,17 +45,22 @@ export function SetupPasswordScreen({ route }: { route: { params?: { token?: str
     };
   }, [dispatch]);
 
-  useSliceChange(
-    (st) => [st.setupPassword] as const,
-    ([slice]) => {
-      const errors = slice.errors ?? [];
-      if (slice.error && errors[0]) {
-        showPasswordFailure(errors, dispatch, setForm);
-      } else if (slice.data) {
-        dispatch(NavigationActions.resetTo('LoginScreen'));
-      }
-    },
-  );
+  // The answer to this screen's request, read from the slice as the store keeps it.
+  const onAnswer = () => {
+    const slice = store.getState().setupPassword;
+    const errors = slice.errors ?? [];
+    if (slice.error && errors[0]) {
+      showPasswordFailure(errors, dispatch, setForm);
+    } else if (slice.data) {
+      dispatch(NavigationActions.resetTo('LoginScreen'));
+    }
+  };
+  const setup = useRequestOutcome({
+    success: SetupPasswordAction.setupPasswordSuccess,
+    failure: SetupPasswordAction.setupPasswordFailure,
+    onSuccess: onAnswer,
+    onFailure: onAnswer,
+  });
 
   const bothGoodAndEqual = (a: string, b: string) => valid(a) && valid(b) && a === b;
 
@@ -107,7 +115,7 @@ export function SetupPasswordScreen({ route }: { route: { params?: { token?: str
       return;
     }
     Keyboard.dismiss();
-    dispatch(
+    setup.send(
       SetupPasswordAction.setupPasswordRequest({
         setupPassword: { token, password: f.newPassword, passwordConfirm: f.confirmPassword, isMobile: true },
       }),
@@ -132,7 +140,7 @@ export function SetupPasswordScreen({ route }: { route: { params?: { token?: str
       newRed={f.isShowingNewPassError || f.isPassNotMatch}
       confirmRed={f.isShowingConfirmPassError || f.isPassNotMatch}
       enabled={enabled}
-      isFetching={isFetching}
+      isFetching={setup.isRunning}
       onChangeNew={onChangeTextNewPass}
       onChangeConfirm={onChangeTextConfirmPass}
       onEndEditing={checkShowErrorLocal}

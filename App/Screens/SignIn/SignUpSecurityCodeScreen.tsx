@@ -38,24 +38,28 @@ export function SignUpSecurityCodeScreen({ route }: { route: { params?: Params }
     select: (st) => [st.submitSecurityCode, st.resendSecurityCodeRequest] as const,
     toConfirm: confirmOf,
     toResend: resendOfSimple,
-    sendConfirm: (code) =>
-      dispatch(
-        SecurityCodeAction.securityCodeRequest({
-          token,
-          lang: store.getState().settings.lang,
-          type,
-          infoData: { code },
-        }),
-      ),
-    sendResend: () =>
-      dispatch(
-        ResendSecurityCodeAction.resendSecurityCodeRequest({
-          token,
-          lang: store.getState().settings.lang,
-          type,
-          infoData: {},
-        }),
-      ),
+    confirmRequest: (code) =>
+      SecurityCodeAction.securityCodeRequest({
+        token,
+        lang: store.getState().settings.lang,
+        type,
+        infoData: { code },
+      }),
+    confirmAnswers: {
+      success: SecurityCodeAction.securityCodeSuccess,
+      failure: SecurityCodeAction.securityCodeFailure,
+    },
+    resendRequest: () =>
+      ResendSecurityCodeAction.resendSecurityCodeRequest({
+        token,
+        lang: store.getState().settings.lang,
+        type,
+        infoData: {},
+      }),
+    resendAnswers: {
+      success: ResendSecurityCodeAction.resendSecurityCodeSuccess,
+      failure: ResendSecurityCodeAction.resendSecurityCodeFailure,
+    },
     clearConfirm: () => dispatch(SecurityCodeAction.securityCodeClear()),
     clearResend: () => dispatch(ResendSecurityCodeAction.resendSecurityCodeClear()),
     onSuccess: (data) => {
