@@ -1,4 +1,5 @@
 import { forwardRef } from 'react';
+import type { ComponentRef } from 'react';
 import { Platform, Text as RNText, TextInput as RNTextInput } from 'react-native';
 import type { TextInputProps, TextProps } from 'react-native';
 
@@ -39,3 +40,6 @@ export const TextInput = forwardRef<RNTextInput, InputProps>(function TextInput(
     : null;
   return <RNTextInput allowFontScaling={false} {...props} {...done} ref={ref} />;
 });
+
+/** What a ref to the app's TextInput holds (focus, blur). */
+export type TextInputHandle = ComponentRef<typeof TextInput>;

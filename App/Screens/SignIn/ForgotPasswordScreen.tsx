@@ -11,13 +11,14 @@ import { TextSpacing } from '../../Components/TextSpacing';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { translate } from '../../Texts/I18n';
 import type { TextKey } from '../../Texts/TextKey';
 import { Images } from '../../Theme';
 import { styles } from './PasswordScreensStyle';
 import { CLIENT_ROLE, EMAIL_PATTERN_NO } from './signInRules';
-import { useLatest, useSliceChange } from './useSliceChange';
-import type { TextInputHandle } from './useSliceChange';
+import { useLatest } from '../../Components/useLatest';
+import type { TextInputHandle } from '../../Components/Text';
 
 type Params = {
   fromView?: string;
@@ -65,18 +66,23 @@ export function ForgotPasswordScreen({ route }: { route: { params?: Params } }) 
     };
   }, [dispatch, store, paramsRef]);
 
-  useSliceChange(
-    (st) => [st.forgotPassword] as const,
-    ([next]) => {
-      if (next.data && !next.error) {
-        setBanner({ showShowMessageGeneral: false, errorMessage: '' });
-        setSentRequestSuccess(true);
-      } else if (next.error && next.errors && next.errors.length > 0) {
-        setBanner({ showShowMessageGeneral: true, errorMessage: next.errors[0]?.errorMessage ?? '' });
-        setSentRequestSuccess(false);
-      }
-    },
-  );
+  // The answer to this screen's request, read from the slice as the store keeps it.
+  const onAnswer = () => {
+    const next = store.getState().forgotPassword;
+    if (next.data && !next.error) {
+      setBanner({ showShowMessageGeneral: false, errorMessage: '' });
+      setSentRequestSuccess(true);
+    } else if (next.error && next.errors && next.errors.length > 0) {
+      setBanner({ showShowMessageGeneral: true, errorMessage: next.errors[0]?.errorMessage ?? '' });
+      setSentRequestSuccess(false);
+    }
+  };
+  const forgot = useRequestOutcome({
+    success: ForgotPasswordAction.forgotPasswordSuccess,
+    failure: ForgotPasswordAction.forgotPasswordFailure,
+    onSuccess: onAnswer,
+    onFailure: onAnswer,
+  });
 
   const done = slice.data != null;
 
@@ -102,7 +108,7 @@ export function ForgotPasswordScreen({ route }: { route: { params?: Params } }) 
       leaveBox();
       setBanner({ showShowMessageGeneral: false, errorMessage: '' });
       Keyboard.dismiss();
-      dispatch(
+      forgot.send(
         ForgotPasswordAction.requestForgotPassword({
           username: email.toLowerCase(),
           role: CLIENT_ROLE,
@@ -215,7 +221,7 @@ export function ForgotPasswordScreen({ route }: { route: { params?: Params } }) 
           </Pressable>
         </View>
       ) : null}
-      {slice.isFetching ? <LoadingOverlay /> : null}
+      {forgot.isRunning ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { SettingsAction } from '../../Actions/SettingsAction';
+import { LogoutAction } from '../../Actions/LogoutAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { DEVICE_STATE_TIMEOUT_MS } from '../../Platform/push/deviceStateWithin';
 import { generateSecretKey } from '../../Server/secretKey';
@@ -66,15 +67,17 @@ it('keeps the password box at 30 characters, so what is sent is what is shown', 
 
 it('acts on a sign-in answer that came before the push device state, once the state is there', async () => {
   fakePush.manual = true;
-  const { store, sent } = await open();
+  const { store, sent, answerLatest } = await open();
   fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
   act(() => {
     store.dispatch(
-      SignInAction.signInSuccess({
-        error: false,
-        errors: [],
-        data: { _id: 'u1', token: 't1', currentCabin: null },
-      }),
+      answerLatest(
+        SignInAction.signInSuccess({
+          error: false,
+          errors: [],
+          data: { _id: 'u1', token: 't1', currentCabin: null },
+        }),
+      ),
     );
   });
   await new Promise((r) => setTimeout(r, 20));
@@ -92,23 +95,32 @@ it('acts on a sign-in answer that came before the push device state, once the st
 });
 
 it('signs out after a password reset with the token held before opening emptied the slice', async () => {
-  const { store, sent } = await open({ fromView: 'ResetPasswordScreen' }, (dispatch) =>
+  const { store, sent, answerLatest } = await open({ fromView: 'ResetPasswordScreen' }, (dispatch) =>
     signInAs(dispatch, 'old-token'),
   );
   expect(store.getState().login.data).toBeNull();
   await waitFor(() =>
-    expect(sent('ON_LOGOUT_REQUEST')).toEqual([{ type: 'ON_LOGOUT_REQUEST', body: { token: 'old-token' } }]),
+    expect(sent('ON_LOGOUT_REQUEST')).toEqual([
+      { type: 'ON_LOGOUT_REQUEST', requestId: expect.any(String), body: { token: 'old-token' } },
+    ]),
   );
+  // Its own answer clears the sign-out and the sign-in slices.
+  act(() => {
+    store.dispatch(answerLatest(LogoutAction.onLogoutSuccess({ data: 'OK' })));
+  });
+  expect(sent('ON_LOGOUT_CLEAR').length).toBeGreaterThan(0);
 });
 
 it('opens the Facebook completion for 3013 once; coming back does not open it again', async () => {
-  const { store, sent } = await open();
+  const { store, sent, answerLatest } = await open();
   await waitFor(() => expect(sent('SIGN_IN_CLEAR').length).toBeGreaterThan(0));
   await act(async () => undefined);
   fillAndSubmit('ny@kelvar.test', 'Hytte-demo-2024');
   act(() => {
     store.dispatch(
-      SignInAction.signInFailure({ error: true, errors: [{ errorCode: 3013, errorMessage: 'fb' }] }),
+      answerLatest(
+        SignInAction.signInFailure({ error: true, errors: [{ errorCode: 3013, errorMessage: 'fb' }] }),
+      ),
     );
   });
   const opened = () => sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'SignUpWith3rdScreen');
@@ -126,15 +138,17 @@ it('opens the Facebook completion for 3013 once; coming back does not open it ag
 });
 
 it('shows the fixed mismatch text for a refused password, and typing hides it', async () => {
-  const { store } = await open();
+  const { store, answerLatest } = await open();
   await act(async () => undefined);
   fillAndSubmit('demo@kelvar.test', 'wrong-password');
   act(() => {
     store.dispatch(
-      SignInAction.signInFailure({
-        error: true,
-        errors: [{ errorCode: 2003, errorMessage: 'Invalid email or password' }],
-      }),
+      answerLatest(
+        SignInAction.signInFailure({
+          error: true,
+          errors: [{ errorCode: 2003, errorMessage: 'Invalid email or password' }],
+        }),
+      ),
     );
   });
   await waitFor(() => expect(screen.getByTestId('login-error-text')).toHaveTextContent(MISMATCH_TEXT));
@@ -143,19 +157,21 @@ it('shows the fixed mismatch text for a refused password, and typing hides it', 
 });
 
 it('shows the server message in an error alert for an account that is not active, and no banner', async () => {
-  const { store } = await open();
+  const { store, answerLatest } = await open();
   await act(async () => undefined);
   fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
   showAlert.mockClear();
   act(() => {
     store.dispatch(
-      SignInAction.signInFailure({
-        error: true,
-        errors: [
-          { errorCode: 90003, errorMessage: 'Kontoen er ikke aktivert' },
-          { errorCode: 2003, errorMessage: 'Invalid email or password' },
-        ],
-      }),
+      answerLatest(
+        SignInAction.signInFailure({
+          error: true,
+          errors: [
+            { errorCode: 90003, errorMessage: 'Kontoen er ikke aktivert' },
+            { errorCode: 2003, errorMessage: 'Invalid email or password' },
+          ],
+        }),
+      ),
     );
   });
   await waitFor(() =>
@@ -246,15 +262,17 @@ it('goes on without the push device state after a few seconds', async () => {
   jest.useFakeTimers({
     doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
   });
-  const { store, sent } = await open();
+  const { store, sent, answerLatest } = await open();
   fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
   act(() => {
     store.dispatch(
-      SignInAction.signInSuccess({
-        error: false,
-        errors: [],
-        data: { _id: 'u1', token: 't1', currentCabin: null },
-      }),
+      answerLatest(
+        SignInAction.signInSuccess({
+          error: false,
+          errors: [],
+          data: { _id: 'u1', token: 't1', currentCabin: null },
+        }),
+      ),
     );
   });
   await act(async () => jest.advanceTimersByTimeAsync(DEVICE_STATE_TIMEOUT_MS - 100));
@@ -304,4 +322,19 @@ describe('the biometric icon', () => {
       password: 'Hytte-demo-2024',
     });
   });
+});
+
+it('ignores a sign-in answer to another sender, and acts on its own', async () => {
+  const { store, sent, answerLatest } = await open();
+  fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
+  const user = { error: false, errors: [], data: { _id: 'u1', token: 't1', currentCabin: null } };
+  act(() => {
+    store.dispatch(SignInAction.signInSuccess(user));
+  });
+  await new Promise((r) => setTimeout(r, 20));
+  expect(sent('Navigation/RESET')).toHaveLength(0);
+  act(() => {
+    store.dispatch(answerLatest(SignInAction.signInSuccess(user)));
+  });
+  await waitFor(() => expect(sent('Navigation/RESET')).toHaveLength(1));
 });

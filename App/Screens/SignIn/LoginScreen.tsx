@@ -32,8 +32,9 @@ import { deviceStateWithin } from '../../Platform/push/deviceStateWithin';
 import { closeSessionSocket, openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useRequestOutcome } from '../../State/useRequestOutcome';
+import { useT } from '../../Texts/useT';
 import { translate } from '../../Texts/I18n';
-import type { TextKey } from '../../Texts/TextKey';
 import { Images } from '../../Theme';
 import {
   getBiometricCredentials,
@@ -50,15 +51,12 @@ import {
   PASSWORD_PLACEHOLDER,
   refusalOf,
 } from './signInRules';
-import { useLatest, useSliceChange } from './useSliceChange';
-import type { TextInputHandle } from './useSliceChange';
+import { useLatest } from '../../Components/useLatest';
+import type { TextInputHandle } from '../../Components/Text';
 import { storedValues } from '../../State/storedValues';
 
 /** What the booking and job-tracking screens pass as `fromView` when they send their user to sign in again. */
 export const SIGN_IN_AGAIN_FROM_VIEW = 'signInAgain';
-
-/** The answer the screen waits for. */
-const Awaiting = { none: -1, signIn: 0, logout: 1, opening: 3 } as const;
 
 type Params = {
   fromView?: string;
@@ -81,9 +79,8 @@ const openSocketAfterSignIn = (token: unknown) => openSessionSocket(token, { hol
 export function LoginScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isFetching = useAppSelector((s) => s.login.isFetching);
   const lang = useAppSelector((s) => s.settings.lang);
-  const t = (key: TextKey) => translate(key, { locale: lang });
+  const t = useT();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -98,7 +95,9 @@ export function LoginScreen({ route }: Props) {
   const [langOpen, setLangOpen] = useState(false);
   // Set once the push service has answered; cleared while a screen opened from here is on top.
   const playerId = useRef('');
-  const whichApiBeCalled = useRef<number>(Awaiting.none);
+  // An answer to this screen's own request that came while it was not reading (before the push
+  // service answered, or under a screen opened from here): acted on when it reads again.
+  const unread = useRef({ signIn: false, logout: false });
   // The code screen opens a moment after the answer; a screen closed meanwhile opens nothing.
   const codeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Set once the push service has answered; cleared while a screen opened from here is on top.
@@ -112,8 +111,9 @@ export function LoginScreen({ route }: Props) {
   const params = useLatest(route.params);
   const langRef = useLatest(lang);
 
+  const forgetAnswers = useRef(() => undefined as void);
   const onResetState = useCallback(() => {
-    whichApiBeCalled.current = Awaiting.none;
+    forgetAnswers.current();
     form.current = { email: '', password: '' };
     setEmail('');
     setPassword('');
@@ -133,62 +133,64 @@ export function LoginScreen({ route }: Props) {
   const resumeImpl = useRef<() => void>(() => undefined);
   const resume = useCallback(() => resumeImpl.current(), []);
 
-  const readAnswer = (state: RootState) => {
-    const { login, logout } = state;
-    const marker = whichApiBeCalled.current;
-    if (marker === Awaiting.signIn) {
-      if (login.data) {
-        whichApiBeCalled.current = Awaiting.none;
-        dispatch(ResendSecurityCodeAction.resendSecurityCodeClear());
-        const data = login.data;
-        if (data._id) {
-          onResetState();
-          openSocketAfterSignIn(data.token);
-          storedValues
-            .set('isSeenGuide', '1')
-            .catch(() => undefined)
-            .finally(() => dispatch(NavigationActions.resetTo('SelectCabinScreen', { fromSignIn: true })));
-        } else if (needsCode(data)) {
-          openSocketAfterSignIn(data.token);
-          clearTimeout(codeTimer.current);
-          codeTimer.current = setTimeout(
-            () => dispatch(NavigationActions.navigate('SignUpSecurityCodeScreen', { dataToOTP: data })),
-            200,
-          );
-        }
-      } else if (login.error) {
-        const refusal = refusalOf(login.errors);
-        // Once only: coming back from the completion form must not open it again.
-        whichApiBeCalled.current = Awaiting.none;
-        if (refusal.kind === 'facebookSignUp') {
-          dispatch(
-            NavigationActions.navigate('SignUpWith3rdScreen', {
-              name: '',
-              email: form.current.email,
-              onResume: pauseRef.current,
-              onPause: pauseRef.current,
-              onDestroy: resume,
-            }),
-          );
-        } else if (refusal.kind === 'notActive') {
-          showAlert(translate('error', { locale: langRef.current }), refusal.message);
-        } else if (refusal.kind === 'banner') {
-          setIsErrorApi(true);
-          setErrorMessage(refusal.message);
-        }
+  const readSignIn = (state: RootState) => {
+    const { login } = state;
+    if (login.data) {
+      dispatch(ResendSecurityCodeAction.resendSecurityCodeClear());
+      const data = login.data;
+      if (data._id) {
+        onResetState();
+        openSocketAfterSignIn(data.token);
+        storedValues
+          .set('isSeenGuide', '1')
+          .catch(() => undefined)
+          .finally(() => dispatch(NavigationActions.resetTo('SelectCabinScreen', { fromSignIn: true })));
+      } else if (needsCode(data)) {
+        openSocketAfterSignIn(data.token);
+        clearTimeout(codeTimer.current);
+        codeTimer.current = setTimeout(
+          () => dispatch(NavigationActions.navigate('SignUpSecurityCodeScreen', { dataToOTP: data })),
+          200,
+        );
       }
-    } else if (marker === Awaiting.logout) {
-      if (logout.data || (logout.error as { errors?: unknown[] } | null)?.errors?.length) {
-        whichApiBeCalled.current = Awaiting.none;
-        dispatch(LogoutAction.onLogoutClear());
-        dispatch(SignInAction.signInClear());
+    } else if (login.error) {
+      const refusal = refusalOf(login.errors);
+      // Once only (the answer is read once): coming back from the completion form does not open it again.
+      if (refusal.kind === 'facebookSignUp') {
+        dispatch(
+          NavigationActions.navigate('SignUpWith3rdScreen', {
+            name: '',
+            email: form.current.email,
+            onResume: pauseRef.current,
+            onPause: pauseRef.current,
+            onDestroy: resume,
+          }),
+        );
+      } else if (refusal.kind === 'notActive') {
+        showAlert(translate('error', { locale: langRef.current }), refusal.message);
+      } else if (refusal.kind === 'banner') {
+        setIsErrorApi(true);
+        setErrorMessage(refusal.message);
       }
     }
   };
 
-  /** The answers the screen waits for, and the codes that deep links leave. */
+  const readLogout = (state: RootState) => {
+    const { logout } = state;
+    if (logout.data || (logout.error as { errors?: unknown[] } | null)?.errors?.length) {
+      dispatch(LogoutAction.onLogoutClear());
+      dispatch(SignInAction.signInClear());
+    }
+  };
+
+  /** The own answers that came while the screen was not reading, and the codes that deep links leave. */
   const readSlices = useLatest((state: RootState) => {
-    if (mounted.current) readAnswer(state);
+    if (mounted.current) {
+      const { signIn: signInUnread, logout: logoutUnread } = unread.current;
+      unread.current = { signIn: false, logout: false };
+      if (signInUnread) readSignIn(state);
+      if (logoutUnread) readLogout(state);
+    }
     const setupToken = (state.directSetupPass.data as { token?: string } | null)?.token;
     if (setupToken) dispatch(NavigationActions.resetTo('CreateAccountScreen', { token: setupToken }));
     const resetToken = (state.resetPass.data as { token?: string } | null)?.token;
@@ -203,19 +205,50 @@ export function LoginScreen({ route }: Props) {
     };
   });
 
-  // Declared before the opening, so that what opening dispatches is read too.
-  useSliceChange(
-    (st) => [st.login, st.logout, st.resetPass, st.directSetupPass] as const,
-    (_next, state) => readSlices.current(state),
-  );
+  // A code a link leaves while this screen shows opens its form (on opening, the opening reads them).
+  const setupHolder = useAppSelector((s) => s.directSetupPass);
+  const resetHolder = useAppSelector((s) => s.resetPass);
+  const holdersSeen = useRef(false);
+  useEffect(() => {
+    if (!holdersSeen.current) {
+      holdersSeen.current = true;
+      return;
+    }
+    readSlices.current(store.getState());
+  }, [setupHolder, resetHolder, readSlices, store]);
+
+  /** An own answer is read at once while the screen reads, else when it reads again. */
+  const onOwnAnswer = (which: 'signIn' | 'logout') => {
+    unread.current[which] = true;
+    readSlices.current(store.getState());
+  };
+  const signIn = useRequestOutcome({
+    success: SignInAction.signInSuccess,
+    failure: SignInAction.signInFailure,
+    onSuccess: () => onOwnAnswer('signIn'),
+    onFailure: () => onOwnAnswer('signIn'),
+  });
+  const logout = useRequestOutcome({
+    success: LogoutAction.onLogoutSuccess,
+    failure: LogoutAction.onLogoutFailure,
+    onSuccess: () => onOwnAnswer('logout'),
+    onFailure: () => onOwnAnswer('logout'),
+  });
+  const sendLogout = useLatest(logout.send);
+  useLayoutEffect(() => {
+    forgetAnswers.current = () => {
+      signIn.forget();
+      logout.forget();
+      unread.current = { signIn: false, logout: false };
+    };
+  });
 
   const callApiLogout = useCallback(() => {
     const token = store.getState().login.data?.token ?? tokenAtOpen.current;
     tokenAtOpen.current = undefined;
     if (typeof token !== 'string' || token === '') return;
-    whichApiBeCalled.current = Awaiting.logout;
-    dispatch(LogoutAction.onLogoutRequest({ token }));
-  }, [dispatch, store]);
+    sendLogout.current(LogoutAction.onLogoutRequest({ token }));
+  }, [store, sendLogout]);
 
   // Opening.
   useEffect(() => {
@@ -226,7 +259,7 @@ export function LoginScreen({ route }: Props) {
     const deviceState = deviceStateWithin(push);
 
     closeSessionSocket();
-    whichApiBeCalled.current = Awaiting.opening;
+    forgetAnswers.current();
     const state = store.getState();
     const active = state.activeAccount.data as { isActive?: unknown } | null;
     if (active && !active.isActive) dispatch(DirectActiveAccountAction.directActiveAccountClear());
@@ -307,8 +340,7 @@ export function LoginScreen({ route }: Props) {
     // A second press or Enter while the first sign-in runs sends nothing more.
     if (store.getState().login.isFetching) return;
     Keyboard.dismiss();
-    whichApiBeCalled.current = Awaiting.signIn;
-    dispatch(SignInAction.requestSignIn(buildSignInRequest(mail, pass, playerId.current, lang)));
+    signIn.send(SignInAction.requestSignIn(buildSignInRequest(mail, pass, playerId.current, lang)));
   };
 
   const onLoginClick = () => {
@@ -362,7 +394,7 @@ export function LoginScreen({ route }: Props) {
   };
 
   const hasFlag = shouldShowErrorEmail || shouldShowErrorPassword;
-  const disabled = email === '' || password === '' || hasFlag || isFetching;
+  const disabled = email === '' || password === '' || hasFlag || signIn.isRunning;
   const boxStyle = (index: number, flag: boolean) => [
     styles.inputBox,
     focusOn === index && (flag || isErrorApi) ? styles.inputBoxError : null,
@@ -559,7 +591,7 @@ export function LoginScreen({ route }: Props) {
           </Text>
         </View>
       ) : null}
-      {isFetching ? <LoadingOverlay /> : null}
+      {signIn.isRunning ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { TextSpacing } from '../../Components/TextSpacing';
 import { translate } from '../../Texts/I18n';
 import { Images } from '../../Theme';
 import { styles } from './PasswordScreensStyle';
-import type { TextInputHandle } from './useSliceChange';
+import type { TextInputHandle } from '../../Components/Text';
 
 type Props = {
   label: string;

@@ -15,7 +15,7 @@ import type { useAppDispatch } from '../../State/hooks';
 import { Images } from '../../Theme';
 import { PasswordBox } from './PasswordBox';
 import { styles } from './PasswordScreensStyle';
-import type { TextInputHandle } from './useSliceChange';
+import type { TextInputHandle } from '../../Components/Text';
 
 export const PASSWORD_ERROR_CODE = 2024;
 /** The link's code is unknown or spent: the attempt ends at sign-in. */

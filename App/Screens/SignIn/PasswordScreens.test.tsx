@@ -24,23 +24,26 @@ const resetToLogin = (params?: object) => ({
 });
 
 describe('forgot-password screen', () => {
-  const succeed = (store: { dispatch(a: object): unknown }) =>
+  type Opened = Awaited<ReturnType<typeof open>>;
+  const succeed = ({ store, answerLatest }: Opened) =>
     act(() => {
-      store.dispatch(ForgotPasswordAction.forgotPasswordSuccess({ data: 'OK' }));
+      store.dispatch(answerLatest(ForgotPasswordAction.forgotPasswordSuccess({ data: 'OK' })));
     });
 
   it('sends the address in lower case; after success the button says done and is disabled', async () => {
-    const { store, sent } = await open(ForgotPasswordScreen, { onResult: jest.fn() });
+    const opened = await open(ForgotPasswordScreen, { onResult: jest.fn() });
+    const { sent } = opened;
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'Ola.Nordmann@Kelvar.NO');
     fireEvent.press(screen.getByTestId('forgot-submit'));
     expect(sent('REQUEST_FORGOT_PASSWORD')).toEqual([
       {
         type: 'REQUEST_FORGOT_PASSWORD',
+        requestId: expect.any(String),
         body: { username: 'ola.nordmann@kelvar.no', role: 'client.user', lang: 'nb' },
       },
     ]);
     expect(screen.getByTestId('forgot-email').props.value).toBe('Ola.Nordmann@Kelvar.NO');
-    succeed(store);
+    succeed(opened);
     expect(screen.getByTestId('forgot-submit')).toBeDisabled();
     expect(screen.getByTestId('forgot-submit')).toHaveTextContent(
       translate('done', { locale: 'nb' }).toUpperCase(),
@@ -57,9 +60,12 @@ describe('forgot-password screen', () => {
     });
     const onResult = jest.fn();
     try {
-      const { store, sent } = await open(ForgotPasswordScreen, { onResult });
+      const opened = await open(ForgotPasswordScreen, { onResult });
+      const { sent } = opened;
+      fireEvent.changeText(screen.getByTestId('forgot-email'), 'ola@kelvar.no');
+      fireEvent.press(screen.getByTestId('forgot-submit'));
       fireEvent.press(screen.getByTestId('forgot-back'));
-      succeed(store);
+      succeed(opened);
       let handled: boolean | null | undefined;
       act(() => {
         handled = hardwareBack();
@@ -77,8 +83,9 @@ describe('forgot-password screen', () => {
 
   it('closing calls onDestroy and empties the slice', async () => {
     const onDestroy = jest.fn();
-    const { store } = await open(ForgotPasswordScreen, { onResult: jest.fn(), onDestroy });
-    succeed(store);
+    const opened = await open(ForgotPasswordScreen, { onResult: jest.fn(), onDestroy });
+    const { store } = opened;
+    succeed(opened);
     expect(store.getState().forgotPassword.data).toBe('OK');
     screen.unmount();
     expect(onDestroy).toHaveBeenCalledTimes(1);
@@ -88,7 +95,7 @@ describe('forgot-password screen', () => {
 
 describe('reset-password screen', () => {
   it('takes no 31st character and sends code, password and confirmation; success returns to sign in', async () => {
-    const { store, sent } = await open(ResetPasswordScreen, { token: 'reset-code' });
+    const { store, sent, answerLatest } = await open(ResetPasswordScreen, { token: 'reset-code' });
     expect(store.getState().resetPass.data).toBeNull();
     expect(screen.getByTestId('reset-new').props.maxLength).toBe(30);
     fireEvent.changeText(screen.getByTestId('reset-new'), 'Fjell_hytte_2025');
@@ -98,6 +105,7 @@ describe('reset-password screen', () => {
     expect(sent('RESET_PASS_REQUEST')).toEqual([
       {
         type: 'RESET_PASS_REQUEST',
+        requestId: expect.any(String),
         input: {
           resetPassword: {
             code: 'reset-code',
@@ -108,7 +116,7 @@ describe('reset-password screen', () => {
       },
     ]);
     act(() => {
-      store.dispatch(ResetPasswordAction.resetPassSuccess({ data: 'OK' }));
+      store.dispatch(answerLatest(ResetPasswordAction.resetPassSuccess({ data: 'OK' })));
     });
     expect(sent('Navigation/RESET')).toEqual([resetToLogin({ fromView: 'ResetPasswordScreen' })]);
   });
@@ -119,13 +127,18 @@ describe('reset-password screen', () => {
     [[2024, 4100], false],
     [[4100, 2024], true],
   ])('codes %j: both boxes red is %s', async (codes, red) => {
-    const { store } = await open(ResetPasswordScreen, { token: 'reset-code' });
+    const { store, answerLatest } = await open(ResetPasswordScreen, { token: 'reset-code' });
+    fireEvent.changeText(screen.getByTestId('reset-new'), 'Fjell_hytte_2025');
+    fireEvent.changeText(screen.getByTestId('reset-confirm'), 'Fjell_hytte_2025');
+    fireEvent.press(screen.getByTestId('reset-submit'));
     act(() => {
       store.dispatch(
-        ResetPasswordAction.resetPassFailure({
-          error: true,
-          errors: codes.map((errorCode, i) => ({ errorCode, errorMessage: `Melding ${i + 1}` })),
-        }),
+        answerLatest(
+          ResetPasswordAction.resetPassFailure({
+            error: true,
+            errors: codes.map((errorCode, i) => ({ errorCode, errorMessage: `Melding ${i + 1}` })),
+          }),
+        ),
       );
     });
     expect(screen.getByTestId('reset-banner')).toHaveTextContent('Melding 1');

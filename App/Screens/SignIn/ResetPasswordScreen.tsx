@@ -8,12 +8,12 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { ErrorItem } from '../../Server/types';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { translate } from '../../Texts/I18n';
 import type { TextKey } from '../../Texts/TextKey';
 import { emptyPasswordPair, PasswordPairForm, showPasswordFailure } from './PasswordPairForm';
 import { styles } from './PasswordScreensStyle';
 import { LOGIN_PASSWORD_MAX, PASSWORD_PATTERN, PASSWORD_PLACEHOLDER } from './signInRules';
-import { useSliceChange } from './useSliceChange';
 
 export { LINK_ENDED_CODES, PASSWORD_ERROR_CODE } from './PasswordPairForm';
 
@@ -31,7 +31,6 @@ const errorsOf = (record: unknown): ErrorItem[] =>
 export function ResetPasswordScreen({ route }: { route: { params?: { token?: string } } }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isFetching = useAppSelector((s) => s.resetPasswordRequest.isFetching);
   const lang = useAppSelector((s) => s.settings.lang);
   const t = (key: TextKey) => translate(key, { locale: lang });
   const [f, setForm] = useState(() => emptyPasswordPair(NOT_FOCUSED));
@@ -46,17 +45,22 @@ export function ResetPasswordScreen({ route }: { route: { params?: { token?: str
     };
   }, [dispatch, store]);
 
-  useSliceChange(
-    (st) => [st.resetPasswordRequest] as const,
-    ([slice]) => {
-      const errors = errorsOf(slice.error);
-      if (slice.error && errors[0]) {
-        showPasswordFailure(errors, dispatch, setForm);
-      } else if (slice.data) {
-        dispatch(NavigationActions.resetTo('LoginScreen', { fromView: 'ResetPasswordScreen' }));
-      }
-    },
-  );
+  // The answer to this screen's request, read from the slice as the store keeps it.
+  const onAnswer = () => {
+    const slice = store.getState().resetPasswordRequest;
+    const errors = errorsOf(slice.error);
+    if (slice.error && errors[0]) {
+      showPasswordFailure(errors, dispatch, setForm);
+    } else if (slice.data) {
+      dispatch(NavigationActions.resetTo('LoginScreen', { fromView: 'ResetPasswordScreen' }));
+    }
+  };
+  const reset = useRequestOutcome({
+    success: ResetPasswordAction.resetPassSuccess,
+    failure: ResetPasswordAction.resetPassFailure,
+    onSuccess: onAnswer,
+    onFailure: onAnswer,
+  });
 
   const onChangeTextNewPass = (text: string) =>
     setForm((s) => ({
@@ -112,7 +116,7 @@ export function ResetPasswordScreen({ route }: { route: { params?: { token?: str
     if (newError || confirmError) return;
     Keyboard.dismiss();
     dispatch(ResetPasswordAction.resetPassClear());
-    dispatch(
+    reset.send(
       ResetPasswordAction.resetPassRequest({
         resetPassword: { code: otp, password: f.newPassword, confirmPassword: f.confirmPassword },
       }),
@@ -139,7 +143,7 @@ export function ResetPasswordScreen({ route }: { route: { params?: { token?: str
       newRed={newRed}
       confirmRed={confirmRed}
       enabled={enabled}
-      isFetching={isFetching}
+      isFetching={reset.isRunning}
       onChangeNew={onChangeTextNewPass}
       onChangeConfirm={onChangeTextConfirmPass}
       onEndEditing={checkShowErrorLocal}

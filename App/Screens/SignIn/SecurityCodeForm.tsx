@@ -15,8 +15,8 @@ import { translate } from '../../Texts/I18n';
 import { Images } from '../../Theme';
 import { CodeTexts } from './codeSlices';
 import { styles } from './SecurityCodeFormStyle';
-import { useLatest } from './useSliceChange';
-import type { TextInputHandle } from './useSliceChange';
+import { useLatest } from '../../Components/useLatest';
+import type { TextInputHandle } from '../../Components/Text';
 
 export const RESEND_DELAY_MS = 31000;
 export const LOCK_OUT_MS = 30000;
