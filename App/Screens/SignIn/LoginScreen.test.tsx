@@ -221,15 +221,17 @@ it.each([
   jest.useFakeTimers({
     doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
   });
-  const { store, sent } = await open();
+  const { store, sent, answerLatest } = await open();
   fillAndSubmit('ny@kelvar.test', 'Ny-hytte-2024');
   act(() => {
     store.dispatch(
-      SignInAction.signInSuccess({
-        error: false,
-        errors: [],
-        data: { token: 'pending', confirmOtp: 1 } as never,
-      }),
+      answerLatest(
+        SignInAction.signInSuccess({
+          error: false,
+          errors: [],
+          data: { token: 'pending', confirmOtp: 1 } as never,
+        }),
+      ),
     );
   });
   if (close) screen.unmount();
