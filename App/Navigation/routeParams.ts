@@ -51,6 +51,7 @@ type Typed = {
   CompletedOrderScreen: undefined;
   NotCompletedOrderScreen: undefined;
   CancelledOrderScreen: undefined;
+  PlaceOrderScreen: undefined;
 };
 
 type ParamsOf<R extends string> = R extends keyof Typed ? Typed[R] : Loose;

@@ -62,6 +62,7 @@ const built: Partial<StackScreens> = {
   SeasonCardsScreen,
   SeasonCardsHistory: lazyScreen(payments, 'SeasonCardsHistory'),
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
+  PlaceOrderScreen: lazyScreen(ordering, 'PlaceOrderScreen'),
 };
 
 const builtDrawer: Partial<DrawerScreens> = {

@@ -8,3 +8,4 @@ export {
   NotCompletedOrderScreen,
   OrderListScreen,
 } from './OrderListScreens';
+export { PlaceOrderScreen } from './PlaceOrder/PlaceOrderScreen';

@@ -1,0 +1,368 @@
+import { platformFakes, renderScreen } from '../../../testing/renderScreen';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import type { UnknownAction } from 'redux';
+
+import { CheckExistedAction } from '../../../Actions/CheckExistedAction';
+import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
+import { answerTo } from '../../../Actions/createActions';
+import { EstimatePriceAction } from '../../../Actions/EstimatePriceAction';
+import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
+import { GetPackagesAction } from '../../../Actions/GetPackagesAction';
+import { PlaceOrderAction } from '../../../Actions/PlaceOrderAction';
+import { SignInAction } from '../../../Actions/SignInAction';
+import type { AlertButton } from '../../../Platform/alert';
+import type { AppStore } from '../../../State/createAppStore';
+import { PlaceOrderScreen } from './PlaceOrderScreen';
+import * as requests from './placeOrderRequests';
+
+jest.mock('./placeOrderRequests', () => ({
+  ...jest.requireActual('./placeOrderRequests'),
+  requestSaleTermUrl: jest.fn(async () => ({
+    ok: true,
+    status: 200,
+    data: { data: { url: 'https://terms' } },
+  })),
+  requestSeasonCards: jest.fn(async () => ({ ok: true, status: 200, data: { data: [] } })),
+  requestOrderCheckout: jest.fn(),
+  requestOrderCheckoutCancel: jest.fn(),
+}));
+
+const mocked = requests as jest.Mocked<typeof requests>;
+
+const CABIN = 'cabin-1';
+const INVOICE = {
+  _id: 'p-inv',
+  name: 'Brøyting',
+  description: 'Innkjørsel',
+  orderType: 'invoice',
+  price: { value: 450, unit: 'NOK' },
+};
+const VIPPS = {
+  _id: 'p-vipps',
+  name: 'Strøing',
+  description: '',
+  orderType: 'vipps',
+  price: { value: 250, unit: 'NOK' },
+};
+const CARD = {
+  _id: 'p-card',
+  name: 'Salting',
+  description: '',
+  orderType: 'card',
+  price: { value: 300, unit: 'NOK' },
+};
+const ok = (data: unknown) => ({ error: false, errors: [], data });
+const estimate = (total: number, cards: { _id: string }[] = []) => ({
+  expressTime: { value: 24, unit: 'hours' },
+  expressPrice: { value: 0, unit: 'NOK' },
+  governmentTax: { value: 25, unit: '%' },
+  totalPrice: { value: total, unit: 'NOK' },
+  cards,
+});
+
+const signedIn = (store: AppStore) => {
+  store.dispatch(
+    SignInAction.signInSuccess({
+      error: false,
+      errors: [],
+      data: { _id: 'u1', token: 't1', currentCabin: CABIN },
+    }),
+  );
+  store.dispatch(
+    GetCabinsAction.getCabinsSuccess(
+      ok([{ _id: CABIN, name: 'Granly', description: 'Ved vannet', company: { _id: 'co-1' } }]),
+    ),
+  );
+};
+
+async function open(packages = [INVOICE, VIPPS, CARD], taken: string[] = []) {
+  const made = await renderScreen(<PlaceOrderScreen />, { before: signedIn });
+  const answer = async (request: UnknownAction, reply: UnknownAction) => {
+    await act(async () => {
+      made.store.dispatch(answerTo(request, reply));
+    });
+  };
+  const last = (type: string) => made.sent(type).at(-1)!;
+  await answer(last('REQUEST_GET_PACKAGES'), GetPackagesAction.getPackagesSuccess(ok(packages)));
+  await answer(
+    last('REQUEST_CHECK_EXISTED_PACKAGE'),
+    CheckExistedAction.checkExistedPackageSuccess(ok(taken)),
+  );
+  return { ...made, answer, last };
+}
+
+type Opened = Awaited<ReturnType<typeof open>>;
+
+/** Presses a day of the open calendar (opening it first), as the calendar hands it over. */
+function pressDay(dateString: string, long = false) {
+  if (!screen.queryByTestId('place-order-dates-calendar'))
+    fireEvent.press(screen.getByTestId('place-order-dates-field'));
+  const [year, month, day] = dateString.split('-').map(Number) as [number, number, number];
+  const data = { dateString, year, month, day, timestamp: Date.UTC(year, month - 1, day) };
+  const calendar = screen.getByTestId('place-order-dates-month');
+  fireEvent(calendar, long ? 'onDayLongPress' : 'onDayPress', data);
+}
+
+const inDays = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+const formParts = (form: unknown): [string, unknown][] => Array.from((form as FormData).entries());
+
+async function answerEstimate(o: Opened, total: number, cards: { _id: string }[] = []) {
+  await o.answer(
+    o.last('REQUEST_ESTIMATE_PRICE'),
+    EstimatePriceAction.estimatePriceSuccess(ok(estimate(total, cards))),
+  );
+}
+
+function pressYes() {
+  fireEvent.press(screen.getByTestId('place-order-next'));
+  const { showAlert } = platformFakes();
+  const buttons = showAlert.mock.calls.at(-1)![2] as AlertButton[];
+  act(() => buttons[1]!.onPress!());
+}
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('PlaceOrderScreen', () => {
+  it('opens with the first package, its taken days and no estimate', async () => {
+    const o = await open();
+    expect(o.sent('REQUEST_GET_EXCHANGE')).toHaveLength(1);
+    expect(o.last('REQUEST_COMPANY_SETTING')).toMatchObject({ body: { data: { companyId: 'co-1' } } });
+    expect(o.last('REQUEST_CHECK_EXISTED_PACKAGE')).toMatchObject({
+      body: { cabinId: CABIN, packageId: 'p-inv' },
+    });
+    expect(screen.getByText('Brøyting')).toBeTruthy();
+    expect(screen.getByText('Innkjørsel')).toBeTruthy();
+    expect(screen.getByText('Velg datoer')).toBeTruthy();
+    expect(screen.getByTestId('place-order-next')).toBeDisabled();
+    expect(o.sent('REQUEST_ESTIMATE_PRICE')).toHaveLength(0);
+    expect(screen.getByTestId('place-order-cabin-name')).toHaveTextContent('Granly');
+  });
+
+  it('asks for an estimate per choice and keeps Next off until the latest one is shown', async () => {
+    const o = await open();
+    const day = inDays(3);
+    pressDay(day);
+    expect(o.last('REQUEST_ESTIMATE_PRICE')).toMatchObject({
+      body: { data: { cabinId: CABIN, startDate: day, endDate: day, packageId: 'p-inv', description: '' } },
+    });
+    await answerEstimate(o, 450);
+    expect(screen.getByTestId('place-order-total-value')).toHaveTextContent('450 NOK');
+    expect(screen.getByTestId('place-order-next')).toBeEnabled();
+
+    // A new choice: the old estimate stays on screen under the overlay, but Next waits.
+    pressDay(inDays(5));
+    expect(screen.getByTestId('place-order-details-busy')).toBeTruthy();
+    expect(screen.getByTestId('place-order-next')).toBeDisabled();
+    await o.answer(
+      o.last('REQUEST_ESTIMATE_PRICE'),
+      EstimatePriceAction.estimatePriceFailure({
+        error: true,
+        errors: [{ errorCode: 4101, errorMessage: 'Ugyldig periode' }],
+      }),
+    );
+    expect(platformFakes().showToast).toHaveBeenCalledWith('Ugyldig periode', 'error');
+    expect(screen.queryByTestId('place-order-details')).toBeNull();
+    expect(screen.getByTestId('place-order-next')).toBeDisabled();
+  });
+
+  it('places an invoice order with the comment trimmed, and closes with the toast', async () => {
+    const o = await open();
+    const day = inDays(4);
+    pressDay(day);
+    await answerEstimate(o, 450, [{ _id: 'card-1' }]);
+    fireEvent.changeText(screen.getByTestId('place-order-comment'), '  Bak huset  ');
+    pressYes();
+    const request = o.last('REQUEST_PLACE_ORDER') as UnknownAction & { body: { data: unknown } };
+    expect(formParts(request.body.data)).toEqual([
+      ['cabinId', CABIN],
+      ['startDate', day],
+      ['endDate', day],
+      ['packageId', 'p-inv'],
+      ['description', 'Bak huset'],
+    ]);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await o.answer(
+      request,
+      PlaceOrderAction.placeOrderSuccess(ok({ jobs: [{ _id: 'j1', status: 'pending' }] })),
+    );
+    expect(o.sent('REQUEST_GET_NEW_JOB_BY_OWNER')).toHaveLength(1);
+    expect(o.sent('REQUEST_GET_OLD_JOB_BY_OWNER')).toHaveLength(1);
+    expect(o.sent('Navigation/BACK')).toHaveLength(1);
+    expect(platformFakes().showToast).toHaveBeenCalledWith('Bestillingen din er sendt', 'success');
+    expect(o.store.getState().placeOrder.data).toBeNull();
+  });
+
+  it('keeps the input after a refused order, and an empty reply changes nothing', async () => {
+    const o = await open();
+    pressDay(inDays(4));
+    await answerEstimate(o, 450);
+    pressYes();
+    await o.answer(o.last('REQUEST_PLACE_ORDER'), PlaceOrderAction.placeOrderSuccess(ok({})));
+    expect(o.sent('Navigation/BACK')).toHaveLength(0);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    pressYes();
+    await o.answer(
+      o.last('REQUEST_PLACE_ORDER'),
+      PlaceOrderAction.placeOrderFailure({
+        error: true,
+        errors: [{ errorCode: 4104, errorMessage: 'Allerede bestilt' }],
+      }),
+    );
+    expect(platformFakes().showToast).toHaveBeenCalledWith('Allerede bestilt', 'error');
+    expect(o.sent('Navigation/BACK')).toHaveLength(0);
+    expect(screen.getByTestId('place-order-next')).toBeEnabled();
+  });
+
+  it('a switch to a Vipps package keeps only the start day and drops the estimate', async () => {
+    const o = await open();
+    const [first, last] = [inDays(3), inDays(6)];
+    pressDay(first);
+    pressDay(last);
+    await answerEstimate(o, 1800);
+    fireEvent.press(screen.getByTestId('place-order-package'));
+    fireEvent.press(screen.getByTestId('place-order-package-1'));
+    expect(o.last('REQUEST_CHECK_EXISTED_PACKAGE')).toMatchObject({ body: { packageId: 'p-vipps' } });
+    expect(screen.queryByTestId('place-order-details')).toBeNull();
+    expect(screen.getByTestId('place-order-next')).toBeDisabled();
+    const [y, m, d] = first.split('-');
+    expect(screen.getByTestId('place-order-dates-text')).toHaveTextContent(`${d}/${m}/${y}`, { exact: true });
+    // A long press now chooses one day, as a tap does.
+    pressDay(last, true);
+    expect(o.last('REQUEST_ESTIMATE_PRICE')).toMatchObject({
+      body: { data: { startDate: last, endDate: last } },
+    });
+  });
+
+  it('marks the taken days so they cannot be chosen', async () => {
+    const taken = inDays(2);
+    const o = await open(undefined, [taken, '']);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('place-order-dates-field'));
+    const calendar = screen.UNSAFE_getByType(Calendar);
+    expect(calendar.props.markedDates?.[taken]).toMatchObject({ disabled: true, disableTouchEvent: true });
+    const before = o.sent('REQUEST_ESTIMATE_PRICE').length;
+    pressDay(taken);
+    expect(o.sent('REQUEST_ESTIMATE_PRICE')).toHaveLength(before);
+  });
+
+  it('opens the Vipps sheet for an unpaid order, and a failed checkout offers it again', async () => {
+    const o = await open();
+    fireEvent.press(screen.getByTestId('place-order-package'));
+    fireEvent.press(screen.getByTestId('place-order-package-1'));
+    pressDay(inDays(3));
+    await answerEstimate(o, 250);
+    pressYes();
+    await o.answer(
+      o.last('REQUEST_PLACE_ORDER'),
+      PlaceOrderAction.placeOrderSuccess(ok({ jobs: [{ _id: 'j9', jobId: 77, status: 'unpaid' }] })),
+    );
+    expect(screen.getByTestId('payment-modal')).toBeTruthy();
+
+    mocked.requestOrderCheckout.mockResolvedValueOnce({
+      ok: false,
+      status: 400,
+      data: { error: true, errors: [{ errorCode: 2005, errorMessage: 'config' }] },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('payment-modal-checkout')));
+    expect(mocked.requestOrderCheckout).toHaveBeenCalledWith('j9', { token: 't1', lang: 'nb' });
+    expect(platformFakes().showToast).toHaveBeenCalledWith(expect.stringMatching(/Vipps/), 'error');
+    expect(screen.getByTestId('payment-modal')).toBeTruthy();
+
+    mocked.requestOrderCheckout.mockResolvedValueOnce({
+      ok: true,
+      status: 200,
+      data: { data: { checkoutFrontendUrl: 'https://pay.vipps.test/checkout', token: 'a&b' } },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('payment-modal-checkout')));
+    expect(o.last('Navigation/RESET')).toMatchObject({
+      actions: [{ routeName: 'HomeScreen', params: { cabinId: CABIN } }],
+    });
+    expect(openURL).toHaveBeenCalledWith('https://pay.vipps.test/checkout/?token=a%26b&lang=no');
+  });
+
+  it('withdraws the Vipps payment after "yes", naming the order', async () => {
+    const o = await open();
+    fireEvent.press(screen.getByTestId('place-order-package'));
+    fireEvent.press(screen.getByTestId('place-order-package-1'));
+    pressDay(inDays(3));
+    await answerEstimate(o, 250);
+    pressYes();
+    await o.answer(
+      o.last('REQUEST_PLACE_ORDER'),
+      PlaceOrderAction.placeOrderSuccess(ok({ jobs: [{ _id: 'j9', jobId: 77, status: 'unpaid' }] })),
+    );
+    mocked.requestOrderCheckoutCancel.mockResolvedValueOnce({
+      ok: true,
+      status: 200,
+      data: { data: { jobId: 77 } },
+    });
+    fireEvent.press(screen.getByTestId('payment-modal-close'));
+    const buttons = platformFakes().showAlert.mock.calls.at(-1)![2] as AlertButton[];
+    await act(async () => buttons[1]!.onPress!());
+    expect(mocked.requestOrderCheckoutCancel).toHaveBeenCalledWith('j9', { token: 't1', lang: 'nb' });
+    expect(o.sent('Navigation/BACK')).toHaveLength(1);
+    expect(platformFakes().showToast).toHaveBeenCalledWith(expect.stringMatching(/^#77, /));
+  });
+
+  it('pays by the card the add-card screen hands back, and confirms with that card', async () => {
+    const o = await open();
+    fireEvent.press(screen.getByTestId('place-order-package'));
+    fireEvent.press(screen.getByTestId('place-order-package-2'));
+    pressDay(inDays(3));
+    await answerEstimate(o, 300);
+    pressYes();
+    const opened = o.last('Navigation/NAVIGATE') as UnknownAction & {
+      routeName: string;
+      params: { submit: (id: string) => void };
+    };
+    expect(opened.routeName).toBe('NoCardScreen');
+    act(() => opened.params.submit('card-new'));
+    const request = o.last('REQUEST_PLACE_ORDER') as UnknownAction & { body: { data: unknown } };
+    expect(formParts(request.body.data)).toContainEqual(['cardId', 'card-new']);
+    await o.answer(
+      request,
+      PlaceOrderAction.placeOrderSuccess(
+        ok({ jobs: [{ _id: 'j3', status: 'pending' }], paymentIntent: { id: 'pi_1', status: 'succeeded' } }),
+      ),
+    );
+    const confirm = o.last('REQUEST_CONFIRM_PLACE_ORDER') as UnknownAction & { body: { data: unknown } };
+    const parts = formParts(confirm.body.data);
+    expect(parts).toContainEqual(['cardId', 'card-new']);
+    expect(parts.at(-1)).toEqual(['paymentIntentId', 'pi_1']);
+    await o.answer(confirm, ConfirmPlaceOrderAction.confirmPlaceOrderSuccess(ok({ jobs: [{ _id: 'j3' }] })));
+    expect(o.sent('Navigation/BACK')).toHaveLength(1);
+    expect(platformFakes().showToast).not.toHaveBeenCalledWith('Bestillingen din er sendt', 'success');
+  });
+
+  it('hides the total and the VAT under a season card that covers the package', async () => {
+    mocked.requestSeasonCards.mockResolvedValueOnce({
+      ok: true,
+      status: 200,
+      data: {
+        data: [
+          { _id: 's0', isActive: false },
+          { _id: 's1', isActive: true, packages: [{ _id: 'p-inv' }] },
+        ],
+      },
+    });
+    const o = await open();
+    pressDay(inDays(3));
+    await answerEstimate(o, 0);
+    expect(screen.getByTestId('place-order-season-card')).toBeTruthy();
+    expect(screen.queryByTestId('place-order-total')).toBeNull();
+    expect(screen.queryByTestId('place-order-vat')).toBeNull();
+    expect(screen.getByTestId('place-order-camera')).toBeTruthy();
+  });
+});

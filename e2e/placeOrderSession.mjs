@@ -1,0 +1,121 @@
+// Helpers of the place-order flows: signing in by typing, reaching the place-order screen, the
+// calendar's days and the photo file input.
+import { expectText, typeInto } from './userInput.mjs';
+
+export { expectText };
+
+export const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
+export const GRANLY = '64f1a2b3c4d5e6f708094d01';
+export const SNOW = '64f1a2b3c4d5e6f708095e01';
+export const SEASON_CARD = '64f1a2b3c4d5e6f70809cb01';
+
+// A small blue-grey picture, as a photo from the phone would be.
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAFCAIAAAD38zoCAAAAEUlEQVR4nGNwy5uGFTHQQQIAi1kzkVTBxJIAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Types the demo user's e-mail and password into the sign-in form and submits with Enter. */
+export async function signInByTyping(page, appUrl, lang = 'nb') {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await page.getByTestId('login-title').waitFor();
+  if (lang === 'en') {
+    await page.getByTestId('login-language').click();
+    await page.getByTestId('login-language-en').click();
+  }
+  await typeInto(page.getByTestId('login-email'), DEMO.email);
+  await typeInto(page.getByTestId('login-password'), DEMO.password);
+  await page.keyboard.press('Enter');
+}
+
+const state = (page) => page.evaluate(() => window.__kelvarTest.getState());
+
+async function waitFor(check, what, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/**
+ * From the screen after sign-in to the place-order screen for Granly. Returns how it got there.
+ * The cabin selection and home screens are not built yet: their requests (cabin change, profile)
+ * go through the test build's hook, and the route opener opens the screen.
+ */
+export async function openPlaceOrder(page) {
+  await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
+  const { login, settings } = await state(page);
+  const body = { token: login.data.token, lang: settings.lang };
+  await page.evaluate(
+    (b) =>
+      window.__kelvarTest.dispatch({
+        type: 'REQUEST_CHANGE_CABIN',
+        body: { ...b, data: { cabinId: b.cabinId } },
+      }),
+    { ...body, cabinId: GRANLY },
+  );
+  await waitFor(async () => (await state(page)).changeCabin?.data === 'OK', 'the cabin change');
+  await page.evaluate((b) => window.__kelvarTest.dispatch({ type: 'GET_PROFILE_REQUEST', body: b }), body);
+  await waitFor(async () => (await state(page)).login.data?.currentCabin === GRANLY, 'the current cabin');
+  await page.evaluate((b) => window.__kelvarTest.dispatch({ type: 'REQUEST_GET_CABINS', body: b }), body);
+  await waitFor(async () => Array.isArray((await state(page)).cabins.data), 'the cabin list');
+  await page.evaluate(() => window.__kelvarTest.open('PlaceOrderScreen'));
+  await page.getByTestId('place-order-screen').waitFor();
+  await waitFor(
+    async () => (await page.getByTestId('loading-overlay').count()) === 0,
+    'the packages to arrive',
+  );
+  return 'route opener after sign-in (cabin selection and home not built)';
+}
+
+/** "YYYY-MM-DD" of today plus n days, in the browser's zone. */
+export const dayFromToday = (n) => {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+/** The first day from today + `from` on that the stand-in holds no order of the package for. */
+export async function freeDay(standIn, packageId, from = 2) {
+  const { token } = await standIn.session(DEMO.email);
+  const res = await fetch(`${standIn.url}/api/v3/job/cabin/${GRANLY}/${packageId}/existed`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const taken = new Set((await res.json()).data);
+  for (let n = from; n < from + 40; n++) if (!taken.has(dayFromToday(n))) return dayFromToday(n);
+  throw new Error('no free day');
+}
+
+/** Opens the calendar, moves to the day's month and taps the day. */
+export async function tapDay(page, dateString) {
+  const calendar = page.getByTestId('place-order-dates-calendar');
+  if (!(await calendar.isVisible().catch(() => false)))
+    await page.getByTestId('place-order-dates-field').click();
+  const day = page.getByTestId(`place-order-dates-month.day_${dateString}`);
+  for (let i = 0; i < 3 && !(await day.isVisible().catch(() => false)); i++) {
+    await page.getByTestId('place-order-dates-month.header.rightArrow').click();
+  }
+  await day.click();
+}
+
+/** Presses "yes" in the confirmation alert that Next opens. */
+export async function confirmOrder(page) {
+  await page.getByTestId('place-order-next').click();
+  await page.getByTestId('alert-box').waitFor();
+  await page.getByTestId('alert-button-1').click();
+}
+
+/** Adds one photo through the photo sheet's library button and the browser's file chooser. */
+export async function addPhoto(page, name) {
+  await page.getByTestId('place-order-camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-option-library').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+/** The place-order requests the stand-in received. */
+export const placedOrders = async (standIn) =>
+  (await standIn.log()).filter((e) => e.method === 'POST' && e.path === '/api/v3/jobs');
