@@ -314,6 +314,10 @@ export function usePlaceOrderScreen() {
     return () => {
       alive.current = false;
       back.remove();
+      // The estimate and order slices are this screen's alone.
+      dispatch(EstimatePriceAction.estimatePriceClear());
+      dispatch(PlaceOrderAction.placeOrderClear());
+      dispatch(ConfirmPlaceOrderAction.confirmPlaceOrderClear());
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
