@@ -55,18 +55,21 @@ export type EstimatePriceRequest = {
   description: string;
 };
 
-/** The estimate body, or null while a side of the period is empty (no estimate then). */
+/**
+ * The estimate body, or null while a side of the period is empty or no package is chosen (a cabin
+ * without packages): no estimate then, so nothing can be ordered.
+ */
 export function estimateRequest(
   cabinId: string | null | undefined,
   { start, end }: PeriodChoice,
   pkg: PackageLike,
 ): EstimatePriceRequest | null {
-  if (!start || !end) return null;
+  if (!start || !end || !pkg?._id) return null;
   return {
     cabinId: cabinId ?? '',
     startDate: start.dateString,
     endDate: end.dateString,
-    packageId: pkg?._id ?? '',
+    packageId: pkg._id,
     description: '',
   };
 }

@@ -64,6 +64,8 @@ describe('the estimate request', () => {
   it('is not sent while a side of the period is empty', () => {
     expect(estimateRequest('cabin-1', NO_PERIOD, INVOICE)).toBeNull();
     expect(estimateRequest('cabin-1', { start: oneDay.start, end: null }, VIPPS)).toBeNull();
+    expect(estimateRequest('cabin-1', oneDay, {})).toBeNull();
+    expect(estimateRequest('cabin-1', oneDay, null)).toBeNull();
   });
 });
 
