@@ -76,3 +76,7 @@ export const requestPaidSeasonCards = (cabinId: string, asker: Asker) =>
 /** The cabin's season cards. */
 export const requestSeasonCards = (cabinId: string, asker: Asker) =>
   get(encodedPath`/cabins/${cabinId}/seasonCards`, asker);
+
+/** Withdraws the Vipps payment of an order that waits for it; the answer's data names the order. */
+export const requestOrderVippsCancel = (jobId: string, asker: Asker) =>
+  send(ownClient(V3_BASE_URL), 'bearer', 'put', encodedPath`jobs/${jobId}/vipps/cancel`, asker, { body: {} });

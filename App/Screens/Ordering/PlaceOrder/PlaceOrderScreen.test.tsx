@@ -1,7 +1,6 @@
 import { platformFakes, renderScreen } from '../../../testing/renderScreen';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { UnknownAction } from 'redux';
 
@@ -16,18 +15,19 @@ import { SignInAction } from '../../../Actions/SignInAction';
 import type { AlertButton } from '../../../Platform/alert';
 import type { AppStore } from '../../../State/createAppStore';
 import { PlaceOrderScreen } from './PlaceOrderScreen';
-import * as requests from './placeOrderRequests';
+import * as requests from '../../../Server/PaymentsRequests';
+import { fakeBrowser } from '../../../Platform/browser/testing';
 
-jest.mock('./placeOrderRequests', () => ({
-  ...jest.requireActual('./placeOrderRequests'),
+jest.mock('../../../Server/PaymentsRequests', () => ({
+  ...jest.requireActual('../../../Server/PaymentsRequests'),
   requestSaleTermUrl: jest.fn(async () => ({
     ok: true,
     status: 200,
     data: { data: { url: 'https://terms' } },
   })),
   requestSeasonCards: jest.fn(async () => ({ ok: true, status: 200, data: { data: [] } })),
-  requestOrderCheckout: jest.fn(),
-  requestOrderCheckoutCancel: jest.fn(),
+  requestVippsCheckout: jest.fn(),
+  requestOrderVippsCancel: jest.fn(),
 }));
 
 const mocked = requests as jest.Mocked<typeof requests>;
@@ -54,7 +54,8 @@ const CARD = {
   orderType: 'card',
   price: { value: 300, unit: 'NOK' },
 };
-const ok = (data: unknown) => ({ error: false, errors: [], data });
+// Replies carry only the fields the screen reads.
+const ok = (data: unknown) => ({ error: false, errors: [], data }) as never;
 const estimate = (total: number, cards: { _id: string }[] = []) => ({
   expressTime: { value: 24, unit: 'hours' },
   expressPrice: { value: 0, unit: 'NOK' },
@@ -128,10 +129,9 @@ function pressYes() {
   act(() => buttons[1]!.onPress!());
 }
 
-let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  fakeBrowser.reset();
 });
 
 describe('PlaceOrderScreen', () => {
@@ -270,17 +270,20 @@ describe('PlaceOrderScreen', () => {
     );
     expect(screen.getByTestId('payment-modal')).toBeTruthy();
 
-    mocked.requestOrderCheckout.mockResolvedValueOnce({
+    mocked.requestVippsCheckout.mockResolvedValueOnce({
       ok: false,
       status: 400,
       data: { error: true, errors: [{ errorCode: 2005, errorMessage: 'config' }] },
     });
     await act(async () => fireEvent.press(screen.getByTestId('payment-modal-checkout')));
-    expect(mocked.requestOrderCheckout).toHaveBeenCalledWith('j9', { token: 't1', lang: 'nb' });
+    expect(mocked.requestVippsCheckout).toHaveBeenCalledWith(
+      { kind: 'order', jobId: 'j9' },
+      { token: 't1', lang: 'nb' },
+    );
     expect(platformFakes().showToast).toHaveBeenCalledWith(expect.stringMatching(/Vipps/), 'error');
     expect(screen.getByTestId('payment-modal')).toBeTruthy();
 
-    mocked.requestOrderCheckout.mockResolvedValueOnce({
+    mocked.requestVippsCheckout.mockResolvedValueOnce({
       ok: true,
       status: 200,
       data: { data: { checkoutFrontendUrl: 'https://pay.vipps.test/checkout', token: 'a&b' } },
@@ -289,7 +292,7 @@ describe('PlaceOrderScreen', () => {
     expect(o.last('Navigation/RESET')).toMatchObject({
       actions: [{ routeName: 'HomeScreen', params: { cabinId: CABIN } }],
     });
-    expect(openURL).toHaveBeenCalledWith('https://pay.vipps.test/checkout/?token=a%26b&lang=no');
+    expect(fakeBrowser.opened).toEqual(['https://pay.vipps.test/checkout/?token=a%26b&lang=no']);
   });
 
   it('withdraws the Vipps payment after "yes", naming the order', async () => {
@@ -303,7 +306,7 @@ describe('PlaceOrderScreen', () => {
       o.last('REQUEST_PLACE_ORDER'),
       PlaceOrderAction.placeOrderSuccess(ok({ jobs: [{ _id: 'j9', jobId: 77, status: 'unpaid' }] })),
     );
-    mocked.requestOrderCheckoutCancel.mockResolvedValueOnce({
+    mocked.requestOrderVippsCancel.mockResolvedValueOnce({
       ok: true,
       status: 200,
       data: { data: { jobId: 77 } },
@@ -311,7 +314,7 @@ describe('PlaceOrderScreen', () => {
     fireEvent.press(screen.getByTestId('payment-modal-close'));
     const buttons = platformFakes().showAlert.mock.calls.at(-1)![2] as AlertButton[];
     await act(async () => buttons[1]!.onPress!());
-    expect(mocked.requestOrderCheckoutCancel).toHaveBeenCalledWith('j9', { token: 't1', lang: 'nb' });
+    expect(mocked.requestOrderVippsCancel).toHaveBeenCalledWith('j9', { token: 't1', lang: 'nb' });
     expect(o.sent('Navigation/BACK')).toHaveLength(1);
     expect(platformFakes().showToast).toHaveBeenCalledWith(expect.stringMatching(/^#77, /));
   });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CheckExistedAction } from '../../../Actions/CheckExistedAction';
@@ -22,10 +22,16 @@ import type { CalendarDay, DayMarks, PeriodChoice } from '../../../Components/Pe
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
+import { browser } from '../../../Platform/browser';
 import { imagePicker } from '../../../Platform/imagePicker';
 import type { PickedPhoto } from '../../../Platform/imagePicker';
+import {
+  requestOrderVippsCancel,
+  requestSaleTermUrl,
+  requestSeasonCards,
+  requestVippsCheckout,
+} from '../../../Server/PaymentsRequests';
 import type {
-  Cabin,
   EstimatePriceResult,
   Order,
   Package,
@@ -34,6 +40,8 @@ import type {
 } from '../../../Server/records';
 import type { RootState } from '../../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../../State/hooks';
+import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
+import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
 import { useLatest } from '../../SignIn/useSliceChange';
@@ -51,14 +59,7 @@ import {
   placeOrderOutcome,
   seasonCardCovers,
 } from './placeOrderRules';
-import {
-  replyData,
-  requestOrderCheckout,
-  requestOrderCheckoutCancel,
-  requestSaleTermUrl,
-  requestSeasonCards,
-} from './placeOrderRequests';
-import { isFilled, isRecord } from './placeOrderTypes';
+import { isFilled, isRecord, replyData } from './placeOrderTypes';
 
 /** Nothing open; the package list; the calendar. */
 export type FocusOn = -1 | 0 | 3;
@@ -71,32 +72,20 @@ const PICK_OPTIONS = { title: 'Choose your photo', maxWidth: 800, maxHeight: 800
 
 const envelopeData = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
 
-const loginOf = (state: RootState) => {
-  const data = state.login.data as { token?: unknown; currentCabin?: unknown } | null;
-  return {
-    token: typeof data?.token === 'string' ? data.token : '',
-    cabinId: typeof data?.currentCabin === 'string' && data.currentCabin !== '' ? data.currentCabin : null,
-  };
-};
-
-const cabinOf = (state: RootState, cabinId: string | null): Partial<Cabin> | undefined => {
-  const list = state.cabins.data;
-  return cabinId && Array.isArray(list)
-    ? (list as Partial<Cabin>[]).find((c) => isRecord(c) && c._id === cabinId)
-    : undefined;
-};
+/** The signed-in token and the current cabin ("" while none), read when a request goes out. */
+const loginOf = (state: RootState) => ({ token: selectToken(state), cabinId: selectCurrentCabinId(state) });
 
 /** The place-order screen's state and actions; the view only draws them. */
 export function usePlaceOrderScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const t = useT();
-  const lang = useAppSelector((s) => s.settings.lang);
-  const { cabinId } = useAppSelector(loginOf, (a, b) => a.token === b.token && a.cabinId === b.cabinId);
-  const cabin = useAppSelector((s) => cabinOf(s, cabinId));
+  const lang = useAppSelector(selectLang);
+  const cabinId = useAppSelector(selectCurrentCabinId);
+  const cabin = useAppSelector(selectCurrentCabin);
 
   // The limit of this opening; the company setting asked for below serves later openings.
-  const [limitDate] = useState(() => getLimitDate(store.getState().companySetting.data as never));
+  const [limitDate] = useState(() => getLimitDate(selectCompanySettingData(store.getState())));
   const [packages, setPackages] = useState<Package[]>([]);
   const [currentService, setCurrentService] = useState<Package | null>(null);
   const [choice, setChoice] = useState<PeriodChoice>(NO_PERIOD);
@@ -111,7 +100,9 @@ export function usePlaceOrderScreen() {
   const [isShowWebview, setShowWebview] = useState(false);
   const [ownRequests, setOwnRequests] = useState(0);
   // The sale-terms address is asked for as the screen opens.
-  const [saleTermsLoading, setSaleTermsLoading] = useState(() => loginOf(store.getState()).cabinId !== null);
+  const [saleTermsLoading, setSaleTermsLoading] = useState(
+    () => selectCurrentCabinId(store.getState()) !== '',
+  );
   const [focusOn, setFocusOn] = useState<FocusOn>(-1);
 
   // What outlives a render: answers arrive later and must read the choice as it is then.
@@ -123,7 +114,7 @@ export function usePlaceOrderScreen() {
 
   const asker = useCallback(() => {
     const state = store.getState();
-    return { token: loginOf(state).token, lang: state.settings.lang };
+    return { token: selectToken(state), lang: selectLang(state) };
   }, [store]);
 
   /** Counts the screen's own requests, so that a second checkout or withdrawal waits. */
@@ -291,11 +282,11 @@ export function usePlaceOrderScreen() {
     });
     const state = store.getState();
     const { token, cabinId: cabinNow } = loginOf(state);
-    const l = state.settings.lang;
+    const l = selectLang(state);
     if (cabinNow)
       packagesRequest.send(GetPackagesAction.requestGetPackages({ token, cabinId: cabinNow, lang: l }));
     dispatch(PaymentExchangeAction.requestGetExchange({}));
-    const companyId = cabinOf(state, cabinNow)?.company?._id ?? null;
+    const companyId = selectCurrentCabin(state)?.company?._id ?? null;
     dispatch(CompanySettingAction.requestCompanySetting({ token, lang: l, data: { companyId } }));
     if (cabinNow) {
       void requestSaleTermUrl(cabinNow, { token, lang: l }).then((reply) => {
@@ -429,7 +420,7 @@ export function usePlaceOrderScreen() {
     const job = now.current.currentJobData;
     if (running.current > 0 || !job?._id) return;
     const id = job._id;
-    const reply = await track(() => requestOrderCheckoutCancel(id, asker()));
+    const reply = await track(() => requestOrderVippsCancel(id, asker()));
     if (!alive.current) return;
     if (reply.status === 200) {
       setPaymentModalVisible(false);
@@ -459,13 +450,13 @@ export function usePlaceOrderScreen() {
     if (running.current > 0 || !job?._id) return;
     const id = job._id;
     setPaymentModalVisible(false);
-    const reply = await track(() => requestOrderCheckout(id, asker()));
+    const reply = await track(() => requestVippsCheckout({ kind: 'order', jobId: id }, asker()));
     const data = replyData(reply);
     const address = isRecord(data) ? checkoutAddress(data.checkoutFrontendUrl, data.token, lang) : null;
     if (address) {
       // Home first: the checkout-result link comes back to it.
       dispatch(NavigationActions.resetTo('HomeScreen', { cabinId }));
-      Linking.openURL(address).catch(() => console.debug('the checkout page did not open'));
+      void browser.open(address);
       return;
     }
     if (!alive.current) return;
