@@ -192,7 +192,6 @@ export const EnglishTexts = {
   are_you_sure: 'Are you sure?',
   reject_warning: 'Do you really want to cancel this order?',
   close: 'Close',
-  back: 'Back',
   damage_reported_orders: 'Orders with reported damage',
   damage_reported: 'Damage reported',
   ordered: 'Ordered',

@@ -191,7 +191,6 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   are_you_sure: 'Er du sikker?',
   reject_warning: 'Vil du virkelig kansellere denne bestillingen?',
   close: 'Lukk',
-  back: 'Tilbake',
   damage_reported_orders: 'Bestillinger med meldt skade',
   damage_reported: 'Skade meldt',
   ordered: 'Bestilt',

@@ -23,7 +23,8 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.getByTestId('place-order-payment-note').click();
   await page.getByTestId('place-order-terms').waitFor();
   await page.waitForTimeout(500);
-  if (await page.getByTestId('payment-modal').isVisible()) throw new Error('the sheet stays over the sale terms');
+  if (await page.getByTestId('payment-modal').isVisible())
+    throw new Error('the sheet stays over the sale terms');
   await shot('sale-terms');
   await page.getByTestId('place-order-terms-close').click();
   await page.getByTestId('payment-modal').waitFor();

@@ -163,7 +163,7 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
             <Image source={{ uri: photo.uri }} style={styles.thumbImage} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${m.t('cancel')} ${index + 1}`}
+              accessibilityLabel={`${m.t('a11y_delete')} ${index + 1}`}
               onPress={() => m.removePhoto(index)}
               style={withPressFeedback(styles.thumbRemove, { icon: true })}
               testID={`place-order-photo-remove-${index}`}
@@ -195,7 +195,7 @@ export function PlaceOrderScreen() {
         <View style={styles.headerBar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={m.t('back')}
+            accessibilityLabel={m.t('a11y_back')}
             onPress={m.goBack}
             hitSlop={12}
             style={withPressFeedback(styles.backButton, { icon: true })}
@@ -315,7 +315,7 @@ export function PlaceOrderScreen() {
           <View style={styles.termsBar}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={m.t('close')}
+              accessibilityLabel={m.t('a11y_close')}
               onPress={m.toggleShowWebview}
               style={withPressFeedback(undefined, { icon: true })}
               testID="place-order-terms-close"
