@@ -79,4 +79,13 @@ export const requestSeasonCards = (cabinId: string, asker: Asker) =>
 
 /** Withdraws the Vipps payment of an order that waits for it; the answer's data names the order. */
 export const requestOrderVippsCancel = (jobId: string, asker: Asker) =>
-  send(ownClient(V3_BASE_URL), 'bearer', 'put', encodedPath`jobs/${jobId}/vipps/cancel`, asker, { body: {} });
+  send(
+    ownClient(currentAddresses().V3_BASE_URL),
+    'bearer',
+    'put',
+    encodedPath`jobs/${jobId}/vipps/cancel`,
+    asker,
+    {
+      body: {},
+    },
+  );

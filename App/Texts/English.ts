@@ -363,4 +363,7 @@ export const EnglishTexts = {
   a11y_close: 'Close',
   work_area_map: 'Map',
   work_area_edit: 'Edit the work area',
+  // Screen-reader labels of the calendar's month arrows.
+  a11y_previous_month: 'Previous month',
+  a11y_next_month: 'Next month',
 } as const;

@@ -362,5 +362,7 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   a11y_close: 'Lukk',
   work_area_map: 'Kart',
   work_area_edit: 'Rediger arbeidsområdet',
+  a11y_previous_month: 'Forrige måned',
+  a11y_next_month: 'Neste måned',
   vipps_payment_success: 'Betaling vellykket',
 };

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
@@ -7,6 +8,7 @@ import { withPressFeedback } from '../PressFeedback';
 import { Text } from '../Text';
 import { TextSpacing } from '../TextSpacing';
 import { setCalendarLocale } from './calendarLocales';
+import { MonthHeader } from './MonthHeader';
 import { styles, calendarTheme } from './PeriodFieldStyle';
 import { isDayOpen, todayString } from './periodRules';
 import type { CalendarDay, PeriodMarks } from './periodRules';
@@ -31,8 +33,7 @@ type Props = {
   testID: string;
 };
 
-const arrowLeft = () => <Image source={Images.ic_cal_arrow_left} style={styles.arrow} />;
-const arrowRight = () => <Image source={Images.ic_cal_arrow_right} style={styles.arrow} />;
+type HeaderProps = Omit<ComponentProps<typeof MonthHeader>, 'lang'>;
 
 /** The dates field with its calendar panel under it while open. */
 export function PeriodField({
@@ -85,8 +86,7 @@ export function PeriodField({
             firstDay={1}
             hideExtraDays
             showWeekNumbers={false}
-            monthFormat="MMMM - yyyy"
-            renderArrow={(direction) => (direction === 'left' ? arrowLeft() : arrowRight())}
+            customHeader={(header: HeaderProps) => <MonthHeader {...header} lang={lang} />}
             onDayPress={press(false)}
             onDayLongPress={press(true)}
             theme={calendarTheme}

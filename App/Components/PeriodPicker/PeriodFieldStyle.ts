@@ -25,6 +25,24 @@ export const styles = StyleSheet.create({
   panel: { width: FIELD_WIDTH, marginHorizontal: 16 },
   calendar: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: 'rgba(126,126,126,0.1)' },
   arrow: { width: 16, height: 16, resizeMode: 'contain' },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  monthArrow: { padding: 10 },
+  monthTitle: {
+    fontSize: 16,
+    fontWeight: '300',
+    fontFamily: 'SFUIDisplay-Regular',
+    color: Colors.primaryColor,
+  },
+  weekdayRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  weekday: {
+    width: 40,
+    textAlign: 'center',
+    marginBottom: 7,
+    fontSize: 16,
+    fontFamily: 'SFUIDisplay-Regular',
+    fontWeight: '300',
+    color: Colors.primaryColor,
+  },
   selectButton: {
     height: 48,
     alignItems: 'center',
@@ -65,17 +83,4 @@ export const calendarTheme = {
   textDayHeaderFontWeight: '300' as const,
   'stylesheet.day.basic': { selected: { backgroundColor: Colors.primaryColor, borderRadius: 10 } },
   'stylesheet.day.period': { base: { width: 38, height: 34, alignItems: 'center' } },
-  // Room for three-letter weekday names at 16.
-  'stylesheet.calendar.header': {
-    dayHeader: {
-      width: 40,
-      textAlign: 'center',
-      marginTop: 2,
-      marginBottom: 7,
-      fontSize: 16,
-      fontFamily: 'SFUIDisplay-Regular',
-      fontWeight: '300',
-      color: Colors.primaryColor,
-    },
-  },
 };

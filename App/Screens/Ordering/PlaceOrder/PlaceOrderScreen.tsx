@@ -19,9 +19,13 @@ import { styles } from './PlaceOrderScreenStyle';
 import { usePlaceOrderScreen } from './usePlaceOrderScreen';
 import type { PlaceOrderScreenModel } from './usePlaceOrderScreen';
 
-function Label({ text, style }: { text: string; style?: object }) {
+function Label({ text, style, onTint = false }: { text: string; style?: object; onTint?: boolean }) {
   return (
-    <TextSpacing spacing={1.3} viewStyle={[styles.labelRow, style]} textStyle={styles.label}>
+    <TextSpacing
+      spacing={1.3}
+      viewStyle={[styles.labelRow, style]}
+      textStyle={[styles.label, onTint && styles.labelOnTint]}
+    >
       {text.toUpperCase()}
     </TextSpacing>
   );
@@ -102,7 +106,7 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
         <>
           {expressValue !== 0 ? (
             <View testID="place-order-express">
-              <Label text={m.t('express_time')} style={styles.detailLabelRow} />
+              <Label text={m.t('express_time')} style={styles.detailLabelRow} onTint />
               <View style={styles.halves}>
                 <View style={styles.half}>
                   <View style={styles.iconRow}>
@@ -130,7 +134,7 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
           ) : null}
           {totalValue !== 0 ? (
             <View testID="place-order-vat">
-              <Label text={m.t('taxes_and_fees')} style={styles.detailLabelRow} />
+              <Label text={m.t('taxes_and_fees')} style={styles.detailLabelRow} onTint />
               <View style={styles.iconRow}>
                 <Image source={Images.ic_order_status} style={styles.smallIcon} />
                 <Text style={styles.iconText}>{m.t('vat')}</Text>
@@ -145,6 +149,7 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
       <Label
         text={m.t('images_max_5')}
         style={m.covered || totalValue !== 0 ? styles.photoLabel : styles.photoLabelFlush}
+        onTint
       />
       <View style={styles.photos}>
         <Pressable

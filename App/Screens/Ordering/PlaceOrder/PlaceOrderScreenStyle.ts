@@ -7,6 +7,8 @@ import { Colors } from '../../../Theme/Colors';
 export const W = Dimensions.get('window').width;
 const THUMB = (W - 140) / 3;
 const GREY_LABEL = 'rgb(117,117,117)';
+// On the tinted details block the label grey is a shade darker, to stay readable.
+const GREY_ON_TINT = 'rgb(96,96,96)';
 const DARK = 'rgb(33,33,33)';
 export const FOOTER_HEIGHT = Platform.OS === 'ios' ? 60 : 48;
 
@@ -88,7 +90,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seasonTitle: { fontSize: 13, color: GREY_LABEL },
+  seasonTitle: { fontSize: 13, color: GREY_ON_TINT },
+  labelOnTint: { color: GREY_ON_TINT },
   seasonNote: { fontSize: 12, color: Colors.black, marginTop: 4 },
   detailLabelRow: { marginHorizontal: 0, marginBottom: 8 },
   halves: { flexDirection: 'row' },
