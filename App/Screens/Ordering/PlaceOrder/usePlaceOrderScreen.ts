@@ -286,8 +286,10 @@ export function usePlaceOrderScreen() {
     if (cabinNow)
       packagesRequest.send(GetPackagesAction.requestGetPackages({ token, cabinId: cabinNow, lang: l }));
     dispatch(PaymentExchangeAction.requestGetExchange({}));
-    const companyId = selectCurrentCabin(state)?.company?._id ?? null;
-    dispatch(CompanySettingAction.requestCompanySetting({ token, lang: l, data: { companyId } }));
+    // Without the cabin's company there is nothing to ask for.
+    const companyId = selectCurrentCabin(state)?.company?._id;
+    if (companyId)
+      dispatch(CompanySettingAction.requestCompanySetting({ token, lang: l, data: { companyId } }));
     if (cabinNow) {
       void requestSaleTermUrl(cabinNow, { token, lang: l }).then((reply) => {
         if (!alive.current) return;
