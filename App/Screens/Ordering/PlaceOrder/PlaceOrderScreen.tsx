@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../../Components/AppIcons';
 import { useRef } from 'react';
 import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
 
