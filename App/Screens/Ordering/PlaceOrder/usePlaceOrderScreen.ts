@@ -44,7 +44,7 @@ import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/se
 import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
-import { useLatest } from '../../SignIn/useSliceChange';
+import { useLatest } from '../../../Components/useLatest';
 import {
   MAX_PHOTOS,
   cancelledToast,
