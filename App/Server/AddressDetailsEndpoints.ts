@@ -1,11 +1,12 @@
+import type { SavedAddress } from './records';
 import { openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { ReplyBody, RequestBody } from './types';
 
 export const AddressDetailsEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('AddressDetailsEndpoints', baseURL);
     return {
-      onGetAddress: (body: RequestBody) => group.get('locations', body),
+      onGetAddress: (body: RequestBody) => group.get<ReplyBody<SavedAddress[]> | string>('locations', body),
     };
   },
 };

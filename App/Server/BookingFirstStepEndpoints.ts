@@ -1,12 +1,15 @@
 import { openGroup } from './createClient';
-import type { CouponCodeBody } from './records';
+import type { ReplyBody } from './types';
+import type { CouponCodeBody, CouponCodeData } from './records';
 
 export const BookingFirstStepEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('BookingFirstStepEndpoints', baseURL);
     return {
       onPostCouponCode: (body: CouponCodeBody) =>
-        group.put('services/verifyCouponCode', body, { body: body.verifyCouponCode }),
+        group.put<ReplyBody<CouponCodeData> | string>('services/verifyCouponCode', body, {
+          body: body.verifyCouponCode,
+        }),
     };
   },
 };

@@ -1,5 +1,6 @@
 import { encodedPath, openGroup } from './createClient';
-import type { CancelUserOrderBody } from './records';
+import type { ReplyBody } from './types';
+import type { CancelUserOrderBody, CancelledOrder } from './records';
 import { NO_BODY } from './types';
 
 export const CancelUserOrderEndpoints = {
@@ -7,7 +8,9 @@ export const CancelUserOrderEndpoints = {
     const group = openGroup('CancelUserOrderEndpoints', baseURL);
     return {
       onCancelUserOrder: (body: CancelUserOrderBody = NO_BODY) =>
-        group.put(encodedPath`job/${body.id}/cancelFreeJobIn24h`, body, { body: body.data }),
+        group.put<ReplyBody<CancelledOrder> | string>(encodedPath`job/${body.id}/cancelFreeJobIn24h`, body, {
+          body: body.data,
+        }),
     };
   },
 };

@@ -1,4 +1,5 @@
 import { encodedPath, openGroup } from './createClient';
+import type { ReplyBody } from './types';
 import type { CheckExistedBody } from './records';
 import { NO_BODY } from './types';
 
@@ -7,9 +8,12 @@ export const CheckExistedEndpoints = {
     const group = openGroup('CheckExistedEndpoints', baseURL);
     return {
       onCheckExisted: (body: CheckExistedBody = NO_BODY) =>
-        group.get(encodedPath`job/cabin/${body.cabinId}/existed`, body),
+        group.get<ReplyBody<string[]> | string>(encodedPath`job/cabin/${body.cabinId}/existed`, body),
       onCheckExistedPackage: (body: CheckExistedBody = NO_BODY) =>
-        group.get(encodedPath`job/cabin/${body.cabinId}/${body.packageId}/existed`, body),
+        group.get<ReplyBody<string[]> | string>(
+          encodedPath`job/cabin/${body.cabinId}/${body.packageId}/existed`,
+          body,
+        ),
     };
   },
 };

@@ -1,5 +1,6 @@
 import { openGroup, type Query } from './createClient';
-import type { CompanySettingBody } from './records';
+import type { ReplyBody } from './types';
+import type { CompanySetting, CompanySettingBody } from './records';
 import { NO_BODY } from './types';
 
 export const CompanySettingEndpoints = {
@@ -7,7 +8,9 @@ export const CompanySettingEndpoints = {
     const group = openGroup('CompanySettingEndpoints', baseURL);
     return {
       onCompanySetting: (body: CompanySettingBody = NO_BODY) =>
-        group.get('user/companySetting', body, { query: body.data as Query | undefined }),
+        group.get<ReplyBody<CompanySetting> | string>('user/companySetting', body, {
+          query: body.data as Query | undefined,
+        }),
     };
   },
 };

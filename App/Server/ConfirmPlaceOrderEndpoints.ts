@@ -1,6 +1,6 @@
+import type { PlaceOrderResult } from './records';
 import { openGroup } from './createClient';
-import type {} from './records';
-import type { RequestBody } from './types';
+import type { ReplyBody, RequestBody } from './types';
 
 export const ConfirmPlaceOrderEndpoints = {
   create(baseURL?: string) {
@@ -8,7 +8,9 @@ export const ConfirmPlaceOrderEndpoints = {
     return {
       // The order form with the payment intent id, as multipart/form-data.
       onConfirmPlaceOrderSCA: (body: RequestBody = {}) =>
-        group.post('job/complete-job-creation', body, { body: body.data }),
+        group.post<ReplyBody<PlaceOrderResult> | string>('job/complete-job-creation', body, {
+          body: body.data,
+        }),
     };
   },
 };

@@ -1,5 +1,6 @@
 import { openGroup } from './createClient';
-import type { EstimatePriceBody } from './records';
+import type { ReplyBody } from './types';
+import type { EstimatePriceBody, EstimatePriceResult } from './records';
 import { NO_BODY } from './types';
 
 export const EstimatePriceEndpoints = {
@@ -7,7 +8,7 @@ export const EstimatePriceEndpoints = {
     const group = openGroup('EstimatePriceEndpoints', baseURL);
     return {
       onEstimatePrice: (body: EstimatePriceBody = NO_BODY) =>
-        group.post('job/estimatePrice', body, { body: body.data }),
+        group.post<ReplyBody<EstimatePriceResult> | string>('job/estimatePrice', body, { body: body.data }),
     };
   },
 };

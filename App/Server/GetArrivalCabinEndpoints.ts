@@ -1,7 +1,7 @@
 import { encodedPath, openGroup } from './createClient';
-import type { ArrivalCabinBody } from './records';
+import type { ArrivalCabinBody, ArrivalRegistration } from './records';
 import { NO_BODY } from './types';
-import type { RequestBody } from './types';
+import type { ReplyBody, RequestBody } from './types';
 
 /** The cabin whose stays are asked for: `data` as the id, or a record holding it as `id`. */
 const idOf = (body: RequestBody): unknown =>
@@ -12,7 +12,10 @@ export const GetArrivalCabinEndpoints = {
     const group = openGroup('GetArrivalCabinEndpoints', baseURL);
     return {
       onGetArrivalCabin: (body: ArrivalCabinBody = NO_BODY) =>
-        group.get(encodedPath`arrival/cabin/${idOf(body) ?? ''}`, body),
+        group.get<ReplyBody<ArrivalRegistration[]> | string>(
+          encodedPath`arrival/cabin/${idOf(body) ?? ''}`,
+          body,
+        ),
     };
   },
 };

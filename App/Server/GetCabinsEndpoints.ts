@@ -1,11 +1,13 @@
+import type { Cabin } from './records';
 import { openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { ReplyBody, RequestBody } from './types';
 
 export const GetCabinsEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetCabinsEndpoints', baseURL);
     return {
-      onGetCabins: (body: RequestBody = {}) => group.get('user/cabinsWithCompanyAndFieldInfo', body),
+      onGetCabins: (body: RequestBody = {}) =>
+        group.get<ReplyBody<Cabin[]> | string>('user/cabinsWithCompanyAndFieldInfo', body),
     };
   },
 };

@@ -1,5 +1,6 @@
 import { openGroup } from './createClient';
-import type { IdBody, ServiceSearchBody } from './records';
+import type { ReplyBody } from './types';
+import type { BookableService, BookableServiceDetail, IdBody, ServiceSearchBody } from './records';
 
 export const GetCategoryEndpoints = {
   create(baseURL?: string) {
@@ -7,7 +8,7 @@ export const GetCategoryEndpoints = {
     return {
       // Always by name, ascending; no `search` field without a search text.
       onGetServices: (body: ServiceSearchBody) =>
-        group.get('services/getServiceForClients', body, {
+        group.get<ReplyBody<BookableService[]> | string>('services/getServiceForClients', body, {
           query: {
             ...(body.search !== undefined && body.search !== null && body.search !== ''
               ? { search: body.search }
@@ -19,7 +20,9 @@ export const GetCategoryEndpoints = {
           },
         }),
       onGetServicesDetails: (body: IdBody) =>
-        group.get('services/getServiceByIdForClients', body, { query: { id: body.id } }),
+        group.get<ReplyBody<BookableServiceDetail> | string>('services/getServiceByIdForClients', body, {
+          query: { id: body.id },
+        }),
     };
   },
 };

@@ -1,4 +1,6 @@
+import type { ReplyBody } from './types';
 import type { GetCompaniesRequest } from '../Actions/GetCompaniesAction';
+import type { Company } from './records';
 import { openGroup } from './createClient';
 
 export const GetCompaniesEndpoints = {
@@ -7,7 +9,7 @@ export const GetCompaniesEndpoints = {
     return {
       // Every payload field is a query field; the instance's lang "no" is the only language sent.
       onGetCompanies: (body: GetCompaniesRequest) =>
-        group.get('auth/companies', body, { query: { ...body } }),
+        group.get<ReplyBody<Company[]> | string>('auth/companies', body, { query: { ...body } }),
     };
   },
 };

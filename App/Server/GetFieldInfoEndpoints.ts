@@ -1,5 +1,6 @@
 import { encodedPath, openGroup } from './createClient';
-import type { FieldInfoBody } from './records';
+import type { ReplyBody } from './types';
+import type { FieldInfo, FieldInfoBody } from './records';
 import { NO_BODY } from './types';
 
 export const GetFieldInfoEndpoints = {
@@ -7,7 +8,10 @@ export const GetFieldInfoEndpoints = {
     const group = openGroup('GetFieldInfoEndpoints', baseURL);
     return {
       onGetFieldInfo: (body: FieldInfoBody = NO_BODY) =>
-        group.get(encodedPath`user/company/${body.companyId}/field/${body.fieldId}`, body),
+        group.get<ReplyBody<FieldInfo> | string>(
+          encodedPath`user/company/${body.companyId}/field/${body.fieldId}`,
+          body,
+        ),
     };
   },
 };

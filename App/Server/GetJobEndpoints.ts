@@ -1,7 +1,7 @@
 import { encodedPath, openGroup } from './createClient';
-import type { OrderIdBody } from './records';
+import type { Order, OrderIdBody } from './records';
 import { NO_BODY } from './types';
-import type { RequestBody } from './types';
+import type { ReplyBody, RequestBody } from './types';
 
 const idOf = (body: RequestBody) => (body.data as { id?: unknown } | undefined)?.id;
 
@@ -10,7 +10,8 @@ export const GetJobEndpoints = {
     const group = openGroup('GetJobEndpoints', baseURL);
     return {
       // Only the id is read; the rest of `data` never becomes a query.
-      onGetJob: (body: OrderIdBody = NO_BODY) => group.get(encodedPath`user/job/${idOf(body)}`, body),
+      onGetJob: (body: OrderIdBody = NO_BODY) =>
+        group.get<ReplyBody<Order> | string>(encodedPath`user/job/${idOf(body)}`, body),
     };
   },
 };

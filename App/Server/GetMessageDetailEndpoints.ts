@@ -1,5 +1,6 @@
 import { encodedPath, openGroup } from './createClient';
-import type { MessageDetailBody } from './records';
+import type { ReplyBody } from './types';
+import type { Message, MessageDetailBody } from './records';
 import { NO_BODY } from './types';
 
 export const GetMessageDetailEndpoints = {
@@ -7,7 +8,7 @@ export const GetMessageDetailEndpoints = {
     const group = openGroup('GetMessageDetailEndpoints', baseURL);
     return {
       onGetMessageDetail: (body: MessageDetailBody = NO_BODY) =>
-        group.get(encodedPath`user/message/${body.messageId}`, body),
+        group.get<ReplyBody<Message> | string>(encodedPath`user/message/${body.messageId}`, body),
     };
   },
 };

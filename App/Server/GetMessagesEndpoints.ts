@@ -1,5 +1,6 @@
 import { openGroup, type Query } from './createClient';
-import type { ListBody } from './records';
+import type { ReplyBody } from './types';
+import type { ListBody, Message } from './records';
 import { NO_BODY } from './types';
 
 export const GetMessagesEndpoints = {
@@ -7,7 +8,9 @@ export const GetMessagesEndpoints = {
     const group = openGroup('GetMessagesEndpoints', baseURL);
     return {
       onGetMessages: (body: ListBody = NO_BODY) =>
-        group.get('user/messages', body, { query: body.data as Query | undefined }),
+        group.get<ReplyBody<Message[]> | string>('user/messages', body, {
+          query: body.data as Query | undefined,
+        }),
     };
   },
 };

@@ -1,5 +1,6 @@
 import { openGroup, type Query } from './createClient';
-import type { OrderListBody } from './records';
+import type { ReplyBody } from './types';
+import type { OrderListBody, OrderPage } from './records';
 import { NO_BODY } from './types';
 
 export const GetNotCompletedOrdersEndpoints = {
@@ -8,7 +9,9 @@ export const GetNotCompletedOrdersEndpoints = {
     return {
       // The sender's filters and page go as the query, nothing added or dropped.
       onGetNotCompletedOrders: (body: OrderListBody = NO_BODY) =>
-        group.get('user/jobs', body, { query: body.data as Query | undefined }),
+        group.get<ReplyBody<OrderPage> | string>('user/jobs', body, {
+          query: body.data as Query | undefined,
+        }),
     };
   },
 };

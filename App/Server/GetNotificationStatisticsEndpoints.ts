@@ -1,12 +1,15 @@
+import type { NotificationStatistics } from './records';
 import { openGroup, type Query } from './createClient';
-import type { RequestBody } from './types';
+import type { ReplyBody, RequestBody } from './types';
 
 export const GetNotificationStatisticsEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetNotificationStatisticsEndpoints', baseURL);
     return {
       onGetNotificationStatistics: (body: RequestBody = {}) =>
-        group.get('user/notification/statistics', body, { query: body.data as Query | undefined }),
+        group.get<ReplyBody<NotificationStatistics> | string>('user/notification/statistics', body, {
+          query: body.data as Query | undefined,
+        }),
     };
   },
 };

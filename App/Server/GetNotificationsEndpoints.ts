@@ -1,5 +1,6 @@
 import { openGroup, type Query } from './createClient';
-import type { ListBody } from './records';
+import type { ReplyBody } from './types';
+import type { ListBody, NotificationPage } from './records';
 import { NO_BODY } from './types';
 
 export const GetNotificationsEndpoints = {
@@ -7,7 +8,9 @@ export const GetNotificationsEndpoints = {
     const group = openGroup('GetNotificationsEndpoints', baseURL);
     return {
       onGetNotifications: (body: ListBody = NO_BODY) =>
-        group.get('user/notification/list', body, { query: body.data as Query | undefined }),
+        group.get<ReplyBody<NotificationPage> | string>('user/notification/list', body, {
+          query: body.data as Query | undefined,
+        }),
     };
   },
 };

@@ -1,11 +1,13 @@
+import type { OfferCategoryPage } from './records';
 import { openGroup } from './createClient';
-import type { RequestBody } from './types';
+import type { ReplyBody, RequestBody } from './types';
 
 export const GetOfferCategoriesEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetOfferCategoriesEndpoints', baseURL);
     return {
-      onGetOfferCategories: (body: RequestBody = {}) => group.get('user/offerCategories', body),
+      onGetOfferCategories: (body: RequestBody = {}) =>
+        group.get<ReplyBody<OfferCategoryPage> | string>('user/offerCategories', body),
     };
   },
 };

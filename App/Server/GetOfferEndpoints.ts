@@ -1,7 +1,7 @@
 import { encodedPath, openGroup } from './createClient';
-import type { OfferIdBody } from './records';
+import type { Offer, OfferIdBody } from './records';
 import { NO_BODY } from './types';
-import type { RequestBody } from './types';
+import type { ReplyBody, RequestBody } from './types';
 
 const idOf = (body: RequestBody) => (body.data as { id?: unknown } | undefined)?.id;
 
@@ -9,7 +9,8 @@ export const GetOfferEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetOfferEndpoints', baseURL);
     return {
-      onGetOffer: (body: OfferIdBody = NO_BODY) => group.get(encodedPath`user/offer/${idOf(body)}`, body),
+      onGetOffer: (body: OfferIdBody = NO_BODY) =>
+        group.get<ReplyBody<Offer> | string>(encodedPath`user/offer/${idOf(body)}`, body),
     };
   },
 };

@@ -1,5 +1,6 @@
 import { openGroup, type Query } from './createClient';
-import type { OfferListBody } from './records';
+import type { ReplyBody } from './types';
+import type { OfferListBody, OfferPage } from './records';
 import { NO_BODY } from './types';
 
 export const GetOfferStatusEndpoints = {
@@ -7,7 +8,9 @@ export const GetOfferStatusEndpoints = {
     const group = openGroup('GetOfferStatusEndpoints', baseURL);
     return {
       onGetOfferStatus: (body: OfferListBody = NO_BODY) =>
-        group.get('user/offers', body, { query: body.data as Query | undefined }),
+        group.get<ReplyBody<OfferPage> | string>('user/offers', body, {
+          query: body.data as Query | undefined,
+        }),
     };
   },
 };

@@ -1,5 +1,6 @@
 import { encodedPath, openGroup } from './createClient';
-import type { PackagesBody } from './records';
+import type { ReplyBody } from './types';
+import type { Package, PackagesBody } from './records';
 import { NO_BODY } from './types';
 
 export const GetPackagesEndpoints = {
@@ -8,7 +9,7 @@ export const GetPackagesEndpoints = {
     return {
       // Always on the V3 base, whatever base the caller hands in.
       onGetPackages: (body: PackagesBody = NO_BODY) =>
-        group.get(encodedPath`/cabins/${body.cabinId}/packages`, body),
+        group.get<ReplyBody<Package[]> | string>(encodedPath`/cabins/${body.cabinId}/packages`, body),
     };
   },
 };

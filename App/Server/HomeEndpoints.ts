@@ -1,5 +1,6 @@
 import { openGroup, type Query } from './createClient';
-import type { HomeJobsBody } from './records';
+import type { ReplyBody } from './types';
+import type { HomeJobsBody, OrderPage } from './records';
 import { NO_BODY } from './types';
 
 export const HomeEndpoints = {
@@ -8,9 +9,13 @@ export const HomeEndpoints = {
     return {
       // One path for both weeks: the query's `week` ("thisWeek" / "nextWeek") tells them apart.
       getNewJobByOwner: (body: HomeJobsBody = NO_BODY) =>
-        group.get('user/currentBookings', body, { query: body.data as Query | undefined }),
+        group.get<ReplyBody<OrderPage> | string>('user/currentBookings', body, {
+          query: body.data as Query | undefined,
+        }),
       getOldJobByOwner: (body: HomeJobsBody = NO_BODY) =>
-        group.get('user/currentBookings', body, { query: body.data as Query | undefined }),
+        group.get<ReplyBody<OrderPage> | string>('user/currentBookings', body, {
+          query: body.data as Query | undefined,
+        }),
     };
   },
 };

@@ -1,5 +1,6 @@
 import { openGroup } from './createClient';
-import type { InstantBookingBody } from './records';
+import type { ReplyBody } from './types';
+import type { BookedJob, InstantBookingBody } from './records';
 
 export const InstantBookingEndpoints = {
   create(baseURL?: string) {
@@ -7,7 +8,7 @@ export const InstantBookingEndpoints = {
     return {
       // The form as the booking step built it, photos and all.
       onPostInstantBooking: (body: InstantBookingBody) =>
-        group.post('jobs/createJob', body, { body: body.bodyRequest }),
+        group.post<ReplyBody<BookedJob> | string>('jobs/createJob', body, { body: body.bodyRequest }),
     };
   },
 };

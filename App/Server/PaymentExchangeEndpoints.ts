@@ -1,5 +1,5 @@
 import { openGroup } from './createClient';
-import type { ExchangeBody } from './records';
+import type { ExchangeBody, ExchangeRates } from './records';
 import { NO_BODY } from './types';
 
 const DEFAULT_BASE = 'USD';
@@ -10,7 +10,7 @@ export const PaymentExchangeEndpoints = {
     const group = openGroup('PaymentExchangeEndpoints', baseURL);
     return {
       onGetExchangeApi: (body: ExchangeBody = NO_BODY) =>
-        group.get('latest', body, {
+        group.get<ExchangeRates | string>('latest', body, {
           query: { base: typeof body.base === 'string' && body.base !== '' ? body.base : DEFAULT_BASE },
         }),
     };

@@ -1,5 +1,6 @@
 import { openGroup } from './createClient';
-import type { PlaceOrderBody } from './records';
+import type { ReplyBody } from './types';
+import type { PlaceOrderBody, PlaceOrderResult } from './records';
 import { NO_BODY } from './types';
 
 export const PlaceOrderEndpoints = {
@@ -8,7 +9,8 @@ export const PlaceOrderEndpoints = {
     const group = openGroup('PlaceOrderEndpoints', baseURL);
     return {
       // The order form goes as multipart/form-data (the client sets that for form bodies).
-      onPlaceOrder: (body: PlaceOrderBody = NO_BODY) => group.post('/v3/jobs', body, { body: body.data }),
+      onPlaceOrder: (body: PlaceOrderBody = NO_BODY) =>
+        group.post<ReplyBody<PlaceOrderResult> | string>('/v3/jobs', body, { body: body.data }),
     };
   },
 };

@@ -1,5 +1,6 @@
 import { encodedPath, openGroup } from './createClient';
-import type { TermConditionBody } from './records';
+import type { ReplyBody } from './types';
+import type { FieldInfo, TermConditionBody } from './records';
 import { NO_BODY } from './types';
 
 export const SetTermConditionStatusEndpoints = {
@@ -7,9 +8,13 @@ export const SetTermConditionStatusEndpoints = {
     const group = openGroup('SetTermConditionStatusEndpoints', baseURL);
     return {
       onSetTermConditionStatus: (body: TermConditionBody = NO_BODY) =>
-        group.put(encodedPath`user/company/${body.companyId}/field/${body.fieldId}/terms`, body, {
-          body: body.bodyRequest,
-        }),
+        group.put<ReplyBody<FieldInfo> | string>(
+          encodedPath`user/company/${body.companyId}/field/${body.fieldId}/terms`,
+          body,
+          {
+            body: body.bodyRequest,
+          },
+        ),
     };
   },
 };

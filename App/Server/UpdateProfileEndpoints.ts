@@ -1,5 +1,6 @@
 import { openGroup } from './createClient';
-import type { UpdateProfileBody } from './records';
+import type { ReplyBody } from './types';
+import type { UpdateProfileBody, UserProfile } from './records';
 import { NO_BODY } from './types';
 
 export const UpdateProfileEndpoints = {
@@ -8,7 +9,7 @@ export const UpdateProfileEndpoints = {
     return {
       // A multipart form: the client sends it with its own boundary.
       updateProfile: (body: UpdateProfileBody = NO_BODY) =>
-        group.put('user/profile', body, { body: body.updateUser }),
+        group.put<ReplyBody<UserProfile> | string>('user/profile', body, { body: body.updateUser }),
     };
   },
 };

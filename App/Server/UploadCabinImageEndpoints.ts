@@ -1,5 +1,6 @@
 import { openGroup } from './createClient';
-import type { UploadCabinImageBody } from './records';
+import type { ReplyBody } from './types';
+import type { Cabin, UploadCabinImageBody } from './records';
 import { NO_BODY } from './types';
 
 export const UploadCabinImageEndpoints = {
@@ -8,7 +9,7 @@ export const UploadCabinImageEndpoints = {
     return {
       // A multipart form of the picture and the cabin id.
       uploadCabinImage: (body: UploadCabinImageBody = NO_BODY) =>
-        group.put('user/cabin/image', body, { body: body.data }),
+        group.put<ReplyBody<Cabin> | string>('user/cabin/image', body, { body: body.data }),
     };
   },
 };

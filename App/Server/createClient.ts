@@ -147,19 +147,20 @@ export type SendOptions = {
 const isFormData = (value: unknown): boolean => typeof FormData !== 'undefined' && value instanceof FormData;
 
 /** Sends one request and hands back the reply record; it never throws. */
-export async function send(
+export async function send<T = unknown>(
   client: ApisauceInstance,
   style: RequestStyle,
   method: 'get' | 'delete' | 'post' | 'put',
   path: string,
   payload: RequestBody | undefined,
   options: SendOptions = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<T>> {
   const headers = callHeaders(options.style ?? style, payload);
   // Without this axios turns form data into JSON under the instance's JSON content type.
   if (isFormData(options.body)) headers['Content-Type'] = 'multipart/form-data';
   try {
-    const reply = await client.any({
+    // The reply's type is the caller's word for what the server sends, as apisauce takes it.
+    const reply = await client.any<T>({
       method,
       url: joinUrl(client.getBaseURL() ?? '', path),
       headers,
@@ -172,8 +173,8 @@ export async function send(
   }
 }
 
-function toApiResponse(reply: SauceResponse<unknown>): ApiResponse {
-  const out: ApiResponse = { ok: reply.ok };
+function toApiResponse<T>(reply: SauceResponse<T>): ApiResponse<T> {
+  const out: ApiResponse<T> = { ok: reply.ok };
   if (typeof reply.status === 'number') out.status = reply.status;
   if (!reply.ok && reply.problem) out.problem = reply.problem;
   if (reply.data !== null && reply.data !== undefined) out.data = reply.data;
@@ -182,10 +183,26 @@ function toApiResponse(reply: SauceResponse<unknown>): ApiResponse {
 
 export type GroupClient = {
   client: ApisauceInstance;
-  get(path: string, payload: RequestBody | undefined, options?: SendOptions): Promise<ApiResponse>;
-  delete(path: string, payload: RequestBody | undefined, options?: SendOptions): Promise<ApiResponse>;
-  post(path: string, payload: RequestBody | undefined, options?: SendOptions): Promise<ApiResponse>;
-  put(path: string, payload: RequestBody | undefined, options?: SendOptions): Promise<ApiResponse>;
+  get<T = unknown>(
+    path: string,
+    payload: RequestBody | undefined,
+    options?: SendOptions,
+  ): Promise<ApiResponse<T>>;
+  delete<T = unknown>(
+    path: string,
+    payload: RequestBody | undefined,
+    options?: SendOptions,
+  ): Promise<ApiResponse<T>>;
+  post<T = unknown>(
+    path: string,
+    payload: RequestBody | undefined,
+    options?: SendOptions,
+  ): Promise<ApiResponse<T>>;
+  put<T = unknown>(
+    path: string,
+    payload: RequestBody | undefined,
+    options?: SendOptions,
+  ): Promise<ApiResponse<T>>;
 };
 
 /** The client of one endpoint group, as its `create(baseURL?)` builds it. */
@@ -199,8 +216,8 @@ export function openGroup(name: EndpointGroupName, baseURL?: string): GroupClien
   });
   const method =
     (m: 'get' | 'delete' | 'post' | 'put') =>
-    (path: string, payload: RequestBody | undefined, options?: SendOptions) =>
-      send(client, group.style, m, path, payload, options);
+    <T = unknown>(path: string, payload: RequestBody | undefined, options?: SendOptions) =>
+      send<T>(client, group.style, m, path, payload, options);
   return { client, get: method('get'), delete: method('delete'), post: method('post'), put: method('put') };
 }
 

@@ -77,7 +77,7 @@ export function successValue(payload: unknown, form: SuccessForm): unknown {
 export function failureFields(record: unknown, alwaysError = false): Pick<RequestState, 'error' | 'errors'> {
   if (!isRecord(record)) return { error: true, errors: null };
   const error = alwaysError ? true : typeof record.error === 'boolean' ? record.error : true;
-  return { error, errors: Array.isArray(record.errors) ? (record.errors as ErrorItem[]) : null };
+  return { error, errors: Array.isArray(record.errors) ? record.errors : null };
 }
 
 /** The next value of one request (sub-)slice for an action of the given kind. */
