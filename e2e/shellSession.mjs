@@ -19,14 +19,22 @@ export const APP_VERSION = JSON.parse(fs.readFileSync(new URL('../app.json', imp
 /**
  * Starts the stand-in session and has the page open with that user restored, as a previous run
  * would have left it. `currentVersion` is the installed version the app saw last (by default
- * this build's, so nobody is signed out); `launchNotice` is a push notice that starts the app.
+ * this build's, so nobody is signed out); `launchNotice` is a push notice that starts the app;
+ * `email` names the stand-in user (the demo user by default).
  */
 export async function persistSignedIn(
   page,
   standIn,
-  { cabin = GRANLY, currentVersion = APP_VERSION, launchNotice, lang = 'nb', fieldInfo } = {},
+  {
+    cabin = GRANLY,
+    currentVersion = APP_VERSION,
+    launchNotice,
+    lang = 'nb',
+    fieldInfo,
+    email = DEMO_EMAIL,
+  } = {},
 ) {
-  const { token, user } = await standIn.session(DEMO_EMAIL);
+  const { token, user } = await standIn.session(email);
   const login = { data: { ...user, currentCabin: cabin }, isFetching: false, error: false, errors: null };
   const settings = {
     lang,

@@ -1,0 +1,103 @@
+// The cabin's stays, weather and web camera from the side menu, and the cabin users screen as
+// the main user and as a co-owner.
+import { SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+import { ensureCabinsLoaded } from '../cabinList.mjs';
+import { expectText, typeInto } from '../userInput.mjs';
+
+export const name = 'cabin-extras';
+// The refused delete below answers 400, which Chromium reports as a console error.
+export const allowConsoleErrors = [/status of 400/];
+
+const SEEDED_STAYS = ['64f1a2b3c4d5e6f70809be01', '64f1a2b3c4d5e6f70809be02'];
+
+async function openFromMenu(page, route) {
+  await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).first().click();
+  const item = page.getByTestId(`side-menu-item-${route}`);
+  await item.waitFor({ state: 'visible' });
+  await item.click();
+}
+
+export async function run({ page, appUrl, standIn, shot }) {
+  // The field's camera page lies on the stand-in, written without a scheme as fields write it.
+  const camera = `${standIn.url.replace(/^http:\/\//, '')}/webcam/sjusjoen`;
+  await persistSignedIn(page, standIn, { fieldInfo: { ...SJUSJOEN, webCameraUrl: camera } });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+
+  // Stays: the seeded ones, latest first.
+  await openFromMenu(page, 'ArrivalRegistrationScreen');
+  await page.getByTestId('arrival-row-0').waitFor();
+  await shot('stays');
+  const rows = await page.locator('[data-testid^="arrival-row-"][data-testid$="-open"]').count();
+  if (rows < 1) throw new Error('no stays listed');
+
+  // A refused delete keeps the row and shows the server's message.
+  const count = async () => page.locator('[data-testid^="arrival-row-"][data-testid$="-open"]').count();
+  const before = await count();
+  await standIn.fault({
+    path: `/arrival/${SEEDED_STAYS[0]}`,
+    method: 'DELETE',
+    kind: 'error-envelope',
+    error: { errorCode: 4099, errorMessage: 'Oppholdet kan ikke slettes nå' },
+  });
+  await page.getByTestId('arrival-row-0-open').click();
+  await page.getByTestId('arrival-detail-screen').waitFor();
+  await expectText(page.getByTestId('arrival-detail-period'), 'Til');
+  await shot('stay-details');
+  await page.getByTestId('arrival-detail-delete').click();
+  await page.getByRole('button', { name: 'Greit' }).click();
+  await page.getByText('Oppholdet kan ikke slettes nå').waitFor();
+  await shot('stay-delete-refused');
+  await page.getByTestId('arrival-detail-bar-back').click();
+  await page.getByTestId('arrival-list-screen').waitFor();
+  if ((await count()) !== before) throw new Error('a refused delete removed a row');
+
+  // Delete every stay from the list: the empty list shows.
+  for (let left = before; left > 0; left -= 1) {
+    await page.getByTestId('arrival-row-0-delete').click();
+    await page.getByRole('button', { name: 'Greit' }).click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid$="-open"][data-testid^="arrival-row-"]').length === n,
+      left - 1,
+    );
+  }
+  await expectText(page.getByTestId('arrival-list-empty'), 'Listen er tom');
+  await shot('stays-empty');
+
+  // Weather: the cabin's position in the weather site's daily table.
+  await openFromMenu(page, 'WeatherScreen');
+  const weather = page.frameLocator('[data-testid="weather-page"] iframe');
+  await weather.getByTestId('weather-page').waitFor();
+  // Granly's position once the home screen has loaded the cabins, else the fallback position.
+  const cabins = await page.evaluate(() => window.__kelvarTest.getState().cabins.data);
+  const position = Array.isArray(cabins) && cabins.length ? '61.2831,10.7468' : '59.26751,10.40764';
+  await expectText(weather.getByTestId('weather-page'), position);
+  await shot('weather');
+
+  // Web camera: the field's page, given without a scheme.
+  await openFromMenu(page, 'WebCameraScreen');
+  const cameraPage = page.frameLocator('[data-testid="web-camera-page"] iframe');
+  await cameraPage.getByTestId('webcam-page').waitFor();
+  await expectText(page.getByTestId('web-camera-bar-title'), '/webcam/sjusjoen');
+  await shot('web-camera');
+
+  // Cabin users: the profile row that opens it is not built yet, so the test build opens it.
+  await ensureCabinsLoaded(page);
+  await page.evaluate(() => window.__kelvarTest.open('ObjectUsersScreen'));
+  await page.getByTestId('object-users-screen').waitFor();
+  await page.locator('[data-testid^="object-users-row-"]').first().waitFor();
+  await shot('cabin-users');
+  await page.getByTestId('object-users-add').click();
+  await typeInto(page.getByTestId('object-users-form-email'), 'venn@hytte.test');
+  await page.getByTestId('object-users-form-add').click();
+  await waitForLogged(
+    standIn,
+    (e) => e.method === 'POST' && /\/cabin\/[^/]+$/.test(e.path) && e.status === 200,
+  );
+  await page.getByText('Brukeren er lagt til').waitFor({ timeout: 5000 });
+  await page.getByTestId('object-users-invited').click();
+  await page.getByTestId('object-users-sheet').getByText('venn@hytte.test').waitFor();
+  await page.waitForTimeout(400);
+  await shot('cabin-users-invited');
+}

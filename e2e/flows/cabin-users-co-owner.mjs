@@ -1,0 +1,28 @@
+// A co-owner of Granly, who is not its main user, sees only the notice on the cabin users
+// screen, and the screen asks the server for neither list.
+import { SJUSJOEN, persistSignedIn, waitForStack } from '../shellSession.mjs';
+import { ensureCabinsLoaded } from '../cabinList.mjs';
+import { expectText } from '../userInput.mjs';
+
+export const name = 'cabin-users-co-owner';
+
+export async function run({ page, appUrl, standIn, shot }) {
+  await persistSignedIn(page, standIn, { fieldInfo: SJUSJOEN, email: 'sameie@kelvar.test', lang: 'en' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  // The profile row that opens it is not built yet, so the test build opens it.
+  await ensureCabinsLoaded(page);
+  await page.evaluate(() => window.__kelvarTest.open('ObjectUsersScreen'));
+  await expectText(
+    page.getByTestId('object-users-only-main'),
+    'Only the main owner of the cabin can add users',
+  );
+  if (await page.getByTestId('object-users-add').count()) throw new Error('a co-owner sees the add button');
+  if (await page.getByTestId('object-users-invited').count())
+    throw new Error('a co-owner sees the invited list');
+  await page.waitForTimeout(500);
+  await shot('co-owner');
+  const asked = (await standIn.log()).filter((e) => /\/users$|\/unregisters$/.test(e.path));
+  if (asked.length) throw new Error(`the screen asked for ${asked.map((e) => e.path).join(', ')}`);
+}
