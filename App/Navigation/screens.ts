@@ -59,6 +59,7 @@ const built: Partial<StackScreens> = {
   ObjectUsersScreen: lazyScreen(home, 'ObjectUsersScreen'),
   WorkAreaScreen: lazyScreen(home, 'WorkAreaScreen'),
   ArrivalRegistrationDetailScreen: lazyScreen(home, 'ArrivalRegistrationDetailScreen'),
+  ArrivalRegistrationAddScreen: lazyScreen(home, 'ArrivalRegistrationAddScreen'),
   SeasonCardsScreen,
   SeasonCardsHistory: lazyScreen(payments, 'SeasonCardsHistory'),
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),

@@ -65,6 +65,49 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('arrival-list-empty'), 'Listen er tom');
   await shot('stays-empty');
 
+  // A new one-day stay ten days ahead, arriving 09:30, leaving at the default noon.
+  await page.getByTestId('arrival-list-add').click();
+  await page.getByTestId('arrival-add-screen').waitFor();
+  await page.getByTestId('arrival-add-dates-field').click();
+  const day = new Date(Date.now() + 10 * 24 * 3600 * 1000);
+  const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  if (day.getMonth() !== new Date().getMonth())
+    await page.getByTestId('arrival-add-dates-month.header.rightArrow').click();
+  await page.getByTestId(`arrival-add-dates-month.day_${iso}`).click();
+  await shot('stay-calendar');
+  await page.getByTestId('arrival-add-dates-select').click();
+  await page.getByTestId('arrival-add-arrival-time').click();
+  // A 12-hour browser shows a day-half box after the minutes; "A" sets the morning there.
+  await typeInto(page.getByTestId('arrival-add-arrival-picker-input'), '0930A');
+  await page.getByTestId('arrival-add-arrival-picker-confirm').click();
+  await expectText(page.getByTestId('arrival-add-arrival-time'), '09:30');
+  await typeInto(page.getByTestId('arrival-add-comment'), 'Kommer sent');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('med hund');
+  await shot('stay-form');
+  await page.getByTestId('arrival-add-submit').click();
+  await page.getByTestId('arrival-list-screen').waitFor();
+  const added = await waitForLogged(
+    standIn,
+    (e) => e.method === 'POST' && e.path.startsWith('/api/v3/arrival/cabin/'),
+  );
+  const sentBody = JSON.stringify(added.body);
+  const expected = JSON.stringify({
+    fromDate: iso,
+    toDate: iso,
+    arrivalTime: '09:30',
+    departureTime: '12:00',
+    description: 'Kommer sent\nmed hund',
+  });
+  if (sentBody !== expected) throw new Error(`the stay went as ${sentBody}`);
+  await expectText(page.getByTestId('arrival-row-0'), 'Ankomsttid: 09:30');
+  await shot('stay-added');
+  await page.getByTestId('arrival-row-0-open').click();
+  await page.getByTestId('arrival-detail-delete').click();
+  await page.getByRole('button', { name: 'Greit' }).click();
+  await page.getByTestId('arrival-list-screen').waitFor();
+  await expectText(page.getByTestId('arrival-list-empty'), 'Listen er tom');
+
   // Weather: the cabin's position in the weather site's daily table.
   await openFromMenu(page, 'WeatherScreen');
   const weather = page.frameLocator('[data-testid="weather-page"] iframe');

@@ -1,4 +1,4 @@
-import { registeredDayMarks, sortStays, stayBody, stayRowLines, timeText } from './arrivalRules';
+import { sortStays, stayBody, stayRowLines, timeText } from './arrivalRules';
 
 describe('stays', () => {
   it('come latest first, equal days in server order', () => {
@@ -58,16 +58,5 @@ describe('add body', () => {
       description: '',
     });
     expect(timeText(9, 5)).toBe('09:05');
-  });
-});
-
-describe('registered days', () => {
-  it('marks each day once, disabled, and skips empty entries', () => {
-    const marks = registeredDayMarks(['2027-01-05', '', '2027-01-06T00:00:00', null]);
-    expect(Object.keys(marks ?? {})).toEqual(['2027-01-05', '2027-01-06']);
-    expect(marks?.['2027-01-05']).toMatchObject({ disabled: true, disableTouchEvent: true, marked: true });
-  });
-  it('an empty list keeps the marks as they were (null)', () => {
-    expect(registeredDayMarks([])).toBeNull();
   });
 });

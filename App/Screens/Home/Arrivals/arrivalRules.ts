@@ -58,28 +58,6 @@ export function stayBody(
   };
 }
 
-export type DayMark = { marked: true; dotColor: string; disabled: true; disableTouchEvent: true };
-
-/** Days that already hold a stay: a red dot, and neither press nor long press reaches the screen. */
-export function registeredDayMarks(
-  days: readonly unknown[] | null | undefined,
-): Record<string, DayMark> | null {
-  if (!Array.isArray(days) || days.length === 0) return null;
-  const marks: Record<string, DayMark> = {};
-  for (const day of days) {
-    if (typeof day !== 'string' || day === '') continue;
-    const parsed = dayjs(day);
-    if (!parsed.isValid()) continue;
-    marks[parsed.format('YYYY-MM-DD')] = {
-      marked: true,
-      dotColor: 'red',
-      disabled: true,
-      disableTouchEvent: true,
-    };
-  }
-  return marks;
-}
-
 /** "HH:mm", two digits each, on a 24-hour clock. */
 export const timeText = (hours: number, minutes: number): string =>
   `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;

@@ -1,10 +1,11 @@
-import { useAppSelector } from '../../../State/hooks';
 import type { ScreenAuth } from '../../../Server/CabinExtrasRequests';
+import { useAppSelector } from '../../../State/hooks';
+import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 
 /** The token, language and current cabin the own requests of these screens carry. */
 export function useStayAuth(): { auth: ScreenAuth; cabinId: string } {
-  const token = useAppSelector((s) => s.login.data?.token) as string | undefined;
-  const cabinId = useAppSelector((s) => s.login.data?.currentCabin) as string | undefined;
-  const lang = useAppSelector((s) => s.settings.lang);
-  return { auth: { token: token ?? '', lang }, cabinId: cabinId ?? '' };
+  const token = useAppSelector(selectToken);
+  const cabinId = useAppSelector(selectCurrentCabinId);
+  const lang = useAppSelector(selectLang);
+  return { auth: { token, lang }, cabinId };
 }

@@ -10,37 +10,34 @@ import {
 } from '../../../Server/CabinExtrasRequests';
 import type { CabinInvitation, CabinUser } from '../../../Server/records';
 import { useAppSelector } from '../../../State/hooks';
+import {
+  selectCurrentCabinId,
+  selectLang,
+  selectToken,
+  selectUserId,
+} from '../../../State/selectors/account';
+import { selectCurrentCabin, selectFieldCompanyId } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
 import { checkInvite, checkMainUser, inviteBody, withoutFirst } from './cabinUserRules';
 
 export type { CabinInvitation, CabinUser };
-
-type CabinLike = { _id?: string; mainUser?: string };
 
 const USER_ADDED_DELAY_MS = 1000;
 
 /** The cabin's users and invitations, for its main user; everyone else sees a notice only. */
 export function useCabinUsers() {
   const t = useT();
-  const login = useAppSelector((s) => s.login.data) as {
-    _id?: string;
-    token?: string;
-    currentCabin?: string;
-  } | null;
-  const lang = useAppSelector((s) => s.settings.lang);
-  const company = (useAppSelector((s) => (s.fieldInfo.data as { company?: string } | null)?.company) ??
-    '') as string;
-  const cabins = useAppSelector((s) => s.cabins.data) as CabinLike[] | null;
+  const userId = useAppSelector(selectUserId);
+  const token = useAppSelector(selectToken);
+  const cabinId = useAppSelector(selectCurrentCabinId);
+  const lang = useAppSelector(selectLang);
+  const company = useAppSelector(selectFieldCompanyId);
+  const current = useAppSelector(selectCurrentCabin);
   // Taken once: later changes of the slices don't move the screen to another cabin.
-  const [cabin] = useState<CabinLike>(
-    () =>
-      (login?.currentCabin && Array.isArray(cabins)
-        ? cabins.find((c) => c._id === login.currentCabin)
-        : undefined) ?? {},
-  );
-  const isMainUser = checkMainUser(login?._id, cabin.mainUser);
-  const place = { company, cabin: login?.currentCabin ?? '' };
-  const auth: ScreenAuth = { token: login?.token ?? '', lang };
+  const [cabin] = useState<{ mainUser?: string }>(() => current ?? {});
+  const isMainUser = checkMainUser(userId, cabin.mainUser);
+  const place = { company, cabin: cabinId };
+  const auth: ScreenAuth = { token, lang };
   const ctx = useRef({ place, auth });
   useLayoutEffect(() => {
     ctx.current = { place, auth };
@@ -174,7 +171,7 @@ export function useCabinUsers() {
   return {
     isMainUser,
     mainUser: cabin.mainUser,
-    userId: login?._id,
+    userId,
     users,
     invitations,
     loading,

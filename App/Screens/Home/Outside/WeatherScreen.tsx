@@ -5,6 +5,8 @@ import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { WebView } from '../../../Platform/webView';
 import { WEATHER_ROOT } from '../../../Server/Config';
 import { useAppSelector } from '../../../State/hooks';
+import { selectCurrentCabinId } from '../../../State/selectors/account';
+import { selectCabinList } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
 import { ColourBar } from '../components/ColourBar';
 import { weatherAddress, weatherPosition } from './outsideRules';
@@ -12,13 +14,11 @@ import { styles } from './OutsideScreenStyle';
 
 type Props = { navigation: { openDrawer?: () => void } };
 
-type CabinLike = { _id?: string; lat?: number; long?: number };
-
 /** The weather site's daily table for the current cabin's position. */
 export function WeatherScreen({ navigation }: Props) {
   const t = useT();
-  const cabins = useAppSelector((s) => s.cabins.data) as CabinLike[] | null;
-  const current = useAppSelector((s) => s.login.data?.currentCabin) as string | undefined;
+  const cabins = useAppSelector(selectCabinList);
+  const current = useAppSelector(selectCurrentCabinId);
   const [address] = useState(() => weatherAddress(WEATHER_ROOT, weatherPosition(cabins, current)));
   const [loading, setLoading] = useState(true);
 

@@ -7,6 +7,7 @@ import { withPressFeedback } from '../../../Components/PressFeedback';
 import { WebView } from '../../../Platform/webView';
 import { WEB_DOMAIN } from '../../../Server/Config';
 import { useAppSelector } from '../../../State/hooks';
+import { selectFieldInfoData } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
 import { ColourBar } from '../components/ColourBar';
@@ -19,7 +20,7 @@ type Props = { navigation: { goBack(): void; openDrawer?: () => void } };
 /** The field's web camera page, worked out once when the screen opens. */
 export function WebCameraScreen({ navigation }: Props) {
   const t = useT();
-  const field = useAppSelector((s) => s.fieldInfo.data) as { webCameraUrl?: string } | null;
+  const field = useAppSelector(selectFieldInfoData);
   const signingIn = useAppSelector((s) => s.login.isFetching);
   const [address] = useState(() => webCameraAddress(field, WEB_DOMAIN));
   const [loads, setLoads] = useState(0);

@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles, Colors } from '../../../Theme';
+
+export const styles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  container: { flex: 1, backgroundColor: Colors.white },
+  // The dates field keeps its own side margins; the other blocks take the same.
+  content: { paddingVertical: 16, paddingBottom: 120 },
+  info: {
+    flexDirection: 'row',
+    backgroundColor: Colors.grey,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 16,
+  },
+  infoText: { flex: 1, marginLeft: 8, color: Colors.primaryColor, fontSize: 14 },
+  cabinBlock: { marginHorizontal: 16, marginBottom: 16 },
+  cabinLabel: { fontSize: 13, color: Colors.grey1, letterSpacing: 1.3 },
+  cabinName: { fontSize: 17, color: Colors.blackText, marginTop: 4 },
+  times: { marginHorizontal: 16, flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  timeColumn: { alignItems: 'flex-start' },
+  timeLabel: { fontSize: 13, color: Colors.grey1, marginBottom: 6, letterSpacing: 1.3 },
+  timeBox: {
+    width: 100,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    backgroundColor: '#FAFAFA',
+    borderWidth: 1,
+    borderColor: 'rgba(126,126,126,0.1)',
+  },
+  timeBoxOpen: { borderWidth: 2, borderColor: Colors.primaryColor },
+  timeText: { fontSize: 15, color: Colors.blackText },
+  timeIcon: { width: 16, height: 16 },
+  commentLabel: {
+    marginHorizontal: 16,
+    fontSize: 13,
+    color: Colors.grey1,
+    marginTop: 16,
+    marginBottom: 6,
+    letterSpacing: 1.3,
+  },
+  comment: {
+    marginHorizontal: 16,
+    minHeight: 100,
+    borderWidth: 1,
+    borderColor: 'rgba(126,126,126,0.1)',
+    backgroundColor: '#FAFAFA',
+    padding: 10,
+    fontSize: 15,
+    color: Colors.blackText,
+  },
+  spinner: { marginTop: 16 },
+  addButton: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: 'white', fontSize: 16 },
+  addArrow: { width: 18, height: 18, tintColor: 'white', marginLeft: 10, transform: [{ rotate: '180deg' }] },
+});
