@@ -63,11 +63,12 @@ describe('navigation', () => {
       'ArrivalRegistrationAddScreen',
     ]);
     act(() => {
-      store.dispatch(NavigationActions.navigate('ArrivalRegistrationScreen', { refreshed: true }));
+      store.dispatch(NavigationActions.navigate('ChangeCabinScreen', { fromSignIn: false }));
     });
     const back = store.getState().nav;
     expect(names(back)).toEqual(['SplashScreen', 'LoginScreen', 'HomeScreen']);
-    expect(back.routes[2]!.routes![3]!.params).toEqual({ refreshed: true });
+    const page = back.routes[2]!.routes!.find((r) => r.routeName === 'ChangeCabinScreen');
+    expect(page?.params).toEqual({ fromSignIn: false });
   });
 
   it('resets through dispatchRef from outside any screen', async () => {

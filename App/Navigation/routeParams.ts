@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Order } from '../Server/records';
+import type { ArrivalRegistration, Order } from '../Server/records';
 import type { AuthToken } from '../Server/types';
 import type { DrawerRouteName, RouteName, StackRouteName } from './routeTable';
 
@@ -52,6 +52,13 @@ type Typed = {
   NotCompletedOrderScreen: undefined;
   CancelledOrderScreen: undefined;
   PlaceOrderScreen: undefined;
+  WebCameraScreen: undefined;
+  WeatherScreen: undefined;
+  ObjectUsersScreen: undefined;
+  WorkAreaScreen: undefined;
+  ArrivalRegistrationScreen: undefined;
+  ArrivalRegistrationAddScreen: undefined;
+  ArrivalRegistrationDetailScreen: { item: ArrivalRegistration };
 };
 
 type ParamsOf<R extends string> = R extends keyof Typed ? Typed[R] : Loose;

@@ -57,6 +57,7 @@ export function screenProps<R extends RouteName>(name: R, params?: RouteParamLis
     navigate: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => false),
+    isFocused: jest.fn(() => true),
     reset: jest.fn(),
     openDrawer: jest.fn(),
     addListener: jest.fn(() => () => undefined),

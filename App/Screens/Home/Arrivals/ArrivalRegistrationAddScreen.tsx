@@ -10,6 +10,7 @@ import { TimePicker } from '../../../Platform/pickers';
 import { useAppSelector } from '../../../State/hooks';
 import { selectCurrentCabinId, selectLang } from '../../../State/selectors/account';
 import { selectCurrentCabin } from '../../../State/selectors/home';
+import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
 import { ColourBar } from '../components/ColourBar';
@@ -18,7 +19,7 @@ import { DEFAULT_TIME, timeText } from './arrivalRules';
 import { styles } from './ArrivalAddScreenStyle';
 import { useArrivalAdd } from './useArrivalAdd';
 
-type Props = { navigation: { goBack(): void } };
+type Props = ScreenProps<'ArrivalRegistrationAddScreen'>;
 
 const NOON = { hours: 12, minutes: 0 };
 
@@ -29,7 +30,7 @@ export function ArrivalRegistrationAddScreen({ navigation }: Props) {
   const currentCabin = useAppSelector(selectCurrentCabinId);
   const cabinName = useAppSelector(selectCurrentCabin)?.name;
   const form = useArrivalAdd(() => navigation.goBack());
-  useBackButton(() => {
+  useBackButton(navigation, () => {
     navigation.goBack();
     return true;
   });

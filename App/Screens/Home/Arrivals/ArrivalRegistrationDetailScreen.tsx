@@ -7,6 +7,7 @@ import { Text } from '../../../Components/Text';
 import { showToast } from '../../../Components/Toast';
 import { showAlert } from '../../../Platform/alert';
 import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinExtrasRequests';
+import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
 import { ColourBar } from '../components/ColourBar';
@@ -15,10 +16,7 @@ import { formatDay, type StayLike } from './arrivalRules';
 import { styles } from './ArrivalScreensStyle';
 import { useStayAuth } from './useStayAuth';
 
-type Props = {
-  route: { params?: { item?: StayLike } };
-  navigation: { goBack(): void };
-};
+type Props = ScreenProps<'ArrivalRegistrationDetailScreen'>;
 
 /** One stay: its dates and comment, and its deletion. */
 export function ArrivalRegistrationDetailScreen({ route, navigation }: Props) {
@@ -28,7 +26,7 @@ export function ArrivalRegistrationDetailScreen({ route, navigation }: Props) {
   const [data] = useState<StayLike>(() => route.params?.item ?? {});
   const [isApiResponsed, setIsApiResponsed] = useState(false);
   const sending = useRef(false);
-  useBackButton(() => {
+  useBackButton(navigation, () => {
     navigation.goBack();
     return true;
   });

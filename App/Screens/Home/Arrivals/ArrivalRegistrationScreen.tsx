@@ -4,26 +4,20 @@ import { MaterialIcons } from '../../../Components/AppIcons';
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
+import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
-import type { TextKey } from '../../../Texts/TextKey';
 import { Colors, Images } from '../../../Theme';
 import { ColourBar } from '../components/ColourBar';
 import { stayRowLines } from './arrivalRules';
 import { styles } from './ArrivalScreensStyle';
-import { type Stay, useArrivalList } from './useArrivalList';
+import { useArrivalList } from './useArrivalList';
 
-type Props = {
-  navigation: {
-    navigate(route: 'ArrivalRegistrationDetailScreen', params: { item: Stay }): void;
-    navigate(route: 'ArrivalRegistrationAddScreen'): void;
-    openDrawer?: () => void;
-  };
-};
+type Props = ScreenProps<'ArrivalRegistrationScreen'>;
 
 /** The current cabin's stays, latest first. */
 export function ArrivalRegistrationScreen({ navigation }: Props) {
   const t = useT();
-  const { list, loading, refreshing, refresh, remove } = useArrivalList();
+  const { list, loading, refreshing, refresh, remove } = useArrivalList(navigation);
 
   return (
     <View style={styles.container} testID="arrival-list-screen">
@@ -50,7 +44,7 @@ export function ArrivalRegistrationScreen({ navigation }: Props) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={stayRowLines(stay)
-                  .map(([key, value]) => `${t(key as TextKey)}: ${value}`)
+                  .map(([key, value]) => `${t(key)}: ${value}`)
                   .join(', ')}
                 onPress={() => navigation.navigate('ArrivalRegistrationDetailScreen', { item: stay })}
                 style={withPressFeedback(styles.rowBody)}
@@ -58,7 +52,7 @@ export function ArrivalRegistrationScreen({ navigation }: Props) {
               >
                 {stayRowLines(stay).map(([key, value]) => (
                   <Text key={key} style={styles.rowLine} numberOfLines={1}>
-                    {`${t(key as TextKey)}: ${value}`}
+                    {`${t(key)}: ${value}`}
                   </Text>
                 ))}
               </Pressable>

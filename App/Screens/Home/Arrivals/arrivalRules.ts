@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { TextKey } from '../../../Texts/TextKey';
+
 export type StayLike = {
   _id?: string;
   fromDate?: string;
@@ -29,8 +31,8 @@ export const formatDay = (date: string | undefined, pattern: string): string =>
   date && dayjs(date).isValid() ? dayjs(date).format(pattern) : '';
 
 /** The row's lines as [text key, value]; empty times have no line. */
-export function stayRowLines(stay: StayLike): [string, string][] {
-  const lines: [string, string][] = [
+export function stayRowLines(stay: StayLike): [TextKey, string][] {
+  const lines: [TextKey, string][] = [
     ['from', formatDay(stay.fromDate, 'DD/MM/YYYY')],
     ['to', formatDay(stay.toDate, 'DD/MM/YYYY')],
   ];

@@ -1,21 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../Components/Toast';
 import { showAlert } from '../../../Platform/alert';
 import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinExtrasRequests';
+import type { ArrivalRegistration } from '../../../Server/records';
 import { useT } from '../../../Texts/useT';
-import { sortStays, type StayLike } from './arrivalRules';
+import { sortStays } from './arrivalRules';
 import { useStayAuth } from './useStayAuth';
 
-export type Stay = StayLike & { _id: string };
+export type Stay = ArrivalRegistration;
 
 /** The cabin's stays: loaded on every focus and on pull, deleted after a confirmation. */
-export function useArrivalList() {
+type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
+
+export function useArrivalList(navigation: FocusEvents) {
   const t = useT();
   const { auth, cabinId } = useStayAuth();
   const [list, setList] = useState<Stay[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
   const listRef = useRef(list);
@@ -32,9 +34,7 @@ export function useArrivalList() {
     [],
   );
 
-  const load = useCallback(async (byPull: boolean) => {
-    setLoading(true);
-    if (byPull) setRefreshing(true);
+  const fetchList = useCallback(async () => {
     const { auth: a, cabinId: cabin } = authRef.current;
     const reply = await ArrivalRequests.list(a, cabin);
     if (!alive.current) return;
@@ -47,11 +47,28 @@ export function useArrivalList() {
     setRefreshing(false);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load(false);
-    }, [load]),
+  const load = useCallback(
+    (byPull: boolean) => {
+      setLoading(true);
+      if (byPull) setRefreshing(true);
+      void fetchList();
+    },
+    [fetchList],
   );
+
+  // Loads when the screen opens and again each time it comes back on top (after the add screen
+  // or the details); the first focus is the opening itself.
+  useEffect(() => {
+    void fetchList();
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      load(false);
+    });
+  }, [navigation, fetchList, load]);
 
   const remove = useCallback(
     (stay: Stay) => {
@@ -80,5 +97,5 @@ export function useArrivalList() {
     [t],
   );
 
-  return { list, loading, refreshing, refresh: () => void load(true), remove };
+  return { list, loading, refreshing, refresh: () => load(true), remove };
 }

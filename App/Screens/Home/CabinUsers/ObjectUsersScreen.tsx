@@ -5,6 +5,7 @@ import { MaterialIcons } from '../../../Components/AppIcons';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { TitleBar } from '../../../Components/TitleBar';
+import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
 import { checkUserId, userContactLine } from './cabinUserRules';
@@ -13,7 +14,7 @@ import { InviteForm } from './InviteForm';
 import { styles } from './ObjectUsersScreenStyle';
 import { useCabinUsers } from './useCabinUsers';
 
-type Props = { navigation: { goBack(): void } };
+type Props = ScreenProps<'ObjectUsersScreen'>;
 
 /** Who uses the current cabin; its main user invites and removes people. */
 export function ObjectUsersScreen({ navigation }: Props) {
@@ -76,7 +77,7 @@ export function ObjectUsersScreen({ navigation }: Props) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${t('delete_user')}: ${item.firstName ?? userContactLine(item)}`}
-                  onPress={() => state.confirmDelete(item, 'user')}
+                  onPress={() => state.deleteUser(item)}
                   style={withPressFeedback(styles.trash, { icon: true })}
                   testID={`object-users-row-${item._id}-delete`}
                 >
@@ -111,7 +112,7 @@ export function ObjectUsersScreen({ navigation }: Props) {
         userId={state.userId}
         refreshing={state.newRefreshing}
         onRefresh={state.refreshInvitations}
-        onDelete={(row) => state.confirmDelete(row, 'invitation')}
+        onDelete={state.deleteInvitation}
         onClose={() => setSheetOpen(false)}
       />
     </View>

@@ -24,6 +24,8 @@ export type { CabinInvitation, CabinUser };
 
 const USER_ADDED_DELAY_MS = 1000;
 
+type ReplyOf = Awaited<ReturnType<typeof CabinUserRequests.deleteUser>>;
+
 /** The cabin's users and invitations, for its main user; everyone else sees a notice only. */
 export function useCabinUsers() {
   const t = useT();
@@ -136,23 +138,14 @@ export function useCabinUsers() {
     return 'close';
   };
 
-  const confirmDelete = (row: CabinUser | CabinInvitation, kind: 'user' | 'invitation') => {
+  const confirmDelete = (send: () => Promise<ReplyOf>, onDone: () => void) => {
     showAlert(t('delete_user'), t('are_you_sure_delete_user'), [
       { text: t('cancel'), style: 'cancel' },
       {
         text: t('delete'),
         style: 'destructive',
         onPress: async () => {
-          const { auth: a, place: p } = ctx.current;
-          const reply =
-            kind === 'user'
-              ? await CabinUserRequests.deleteUser(a, p, row._id)
-              : await CabinUserRequests.deleteUnregisterUser(
-                  a,
-                  (row as CabinInvitation).company?._id ?? '',
-                  p.cabin,
-                  row._id,
-                );
+          const reply = await send();
           if (!alive.current) return;
           const envelope = envelopeOf(reply);
           if (!envelope) return;
@@ -160,13 +153,28 @@ export function useCabinUsers() {
             showToast(replyError(reply) || t('error'), 'error', 'long');
             return;
           }
-          // From the list as it is now, not as it was when the alert opened.
-          if (kind === 'user') setUsers((now) => withoutFirst(now, row._id));
-          else setInvitations((now) => withoutFirst(now, row._id));
+          onDone();
         },
       },
     ]);
   };
+  // Each removal filters the list as it is when the answer comes, not as it was at the alert.
+  const deleteUser = (row: CabinUser) =>
+    confirmDelete(
+      () => CabinUserRequests.deleteUser(ctx.current.auth, ctx.current.place, row._id),
+      () => setUsers((now) => withoutFirst(now, row._id)),
+    );
+  const deleteInvitation = (row: CabinInvitation) =>
+    confirmDelete(
+      () =>
+        CabinUserRequests.deleteUnregisterUser(
+          ctx.current.auth,
+          row.company?._id ?? '',
+          ctx.current.place.cabin,
+          row._id,
+        ),
+      () => setInvitations((now) => withoutFirst(now, row._id)),
+    );
 
   return {
     isMainUser,
@@ -181,6 +189,7 @@ export function useCabinUsers() {
     refreshUsers,
     refreshInvitations,
     invite,
-    confirmDelete,
+    deleteUser,
+    deleteInvitation,
   };
 }

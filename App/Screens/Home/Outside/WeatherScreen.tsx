@@ -7,12 +7,13 @@ import { WEATHER_ROOT } from '../../../Server/Config';
 import { useAppSelector } from '../../../State/hooks';
 import { selectCurrentCabinId } from '../../../State/selectors/account';
 import { selectCabinList } from '../../../State/selectors/home';
+import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { ColourBar } from '../components/ColourBar';
 import { weatherAddress, weatherPosition } from './outsideRules';
 import { styles } from './OutsideScreenStyle';
 
-type Props = { navigation: { openDrawer?: () => void } };
+type Props = ScreenProps<'WeatherScreen'>;
 
 /** The weather site's daily table for the current cabin's position. */
 export function WeatherScreen({ navigation }: Props) {

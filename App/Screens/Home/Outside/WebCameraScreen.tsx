@@ -8,6 +8,7 @@ import { WebView } from '../../../Platform/webView';
 import { WEB_DOMAIN } from '../../../Server/Config';
 import { useAppSelector } from '../../../State/hooks';
 import { selectFieldInfoData } from '../../../State/selectors/home';
+import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
 import { ColourBar } from '../components/ColourBar';
@@ -15,7 +16,7 @@ import { useBackButton } from '../components/useBackButton';
 import { webCameraAddress } from './outsideRules';
 import { styles } from './OutsideScreenStyle';
 
-type Props = { navigation: { goBack(): void; openDrawer?: () => void } };
+type Props = ScreenProps<'WebCameraScreen'>;
 
 /** The field's web camera page, worked out once when the screen opens. */
 export function WebCameraScreen({ navigation }: Props) {
@@ -25,7 +26,7 @@ export function WebCameraScreen({ navigation }: Props) {
   const [address] = useState(() => webCameraAddress(field, WEB_DOMAIN));
   const [loads, setLoads] = useState(0);
   const [loading, setLoading] = useState(address !== null);
-  useBackButton(() => {
+  useBackButton(navigation, () => {
     navigation.goBack();
     return true;
   });
@@ -36,7 +37,10 @@ export function WebCameraScreen({ navigation }: Props) {
         title={address ?? t('web').toUpperCase()}
         icon="menu"
         iconLabel={t('a11y_show_menu')}
-        onIconPress={() => navigation.openDrawer?.()}
+        onIconPress={() => {
+          // Opened from the stack it has no side menu to open.
+          if ('openDrawer' in navigation) navigation.openDrawer();
+        }}
         testID="web-camera-bar"
         right={
           <Pressable

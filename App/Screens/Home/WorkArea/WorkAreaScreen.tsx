@@ -4,11 +4,12 @@ import { Image, Pressable, StatusBar, View } from 'react-native';
 import { MaterialIcons } from '../../../Components/AppIcons';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { TitleBar } from '../../../Components/TitleBar';
+import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
 import { styles } from './WorkAreaScreenStyle';
 
-type Props = { navigation: { goBack(): void } };
+type Props = ScreenProps<'WorkAreaScreen'>;
 
 /** The work area: a map button and an edit switch under the title; no map is drawn. */
 export function WorkAreaScreen({ navigation }: Props) {
