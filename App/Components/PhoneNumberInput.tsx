@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
+import { dialogName } from './dialogName';
 import { withPressFeedback } from './PressFeedback';
 import { styles } from './PhoneNumberInputStyle';
 import { Text, TextInput } from './Text';
@@ -67,7 +68,13 @@ export function PhoneNumberInput({
         style={styles.input}
         testID={testID}
       />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        {...dialogName(countryLabel)}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={countryLabel}

@@ -366,4 +366,5 @@ export const EnglishTexts = {
   // Screen-reader labels of the calendar's month arrows.
   a11y_previous_month: 'Previous month',
   a11y_next_month: 'Next month',
+  a11y_filter_packages: 'Filter by package',
 } as const;

@@ -364,5 +364,6 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   work_area_edit: 'Rediger arbeidsområdet',
   a11y_previous_month: 'Forrige måned',
   a11y_next_month: 'Neste måned',
+  a11y_filter_packages: 'Filtrer på pakke',
   vipps_payment_success: 'Betaling vellykket',
 };

@@ -74,8 +74,8 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (day.getMonth() !== new Date().getMonth())
     await page.getByTestId('arrival-add-dates-month.header.rightArrow').click();
   await page.getByTestId(`arrival-add-dates-month.day_${iso}`).click();
-  await shot('stay-calendar');
   await page.getByTestId('arrival-add-dates-select').click();
+  await shot('stay-day-chosen');
   await page.getByTestId('arrival-add-arrival-time').click();
   // A 12-hour browser shows a day-half box after the minutes; "A" sets the morning there.
   await typeInto(page.getByTestId('arrival-add-arrival-picker-input'), '0930A');

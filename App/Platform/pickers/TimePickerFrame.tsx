@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogName } from '../../Components/dialogName';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
 import { Colors } from '../../Theme';
@@ -28,7 +29,13 @@ export function TimePickerFrame({
   children,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...dialogName(title)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <Text style={styles.title} accessibilityRole="header">
@@ -67,6 +74,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, color: Colors.blackText, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  cancel: { color: Colors.grey1, fontSize: 16 },
+  cancel: { color: Colors.grayText, fontSize: 16 },
   confirm: { color: Colors.primaryColor, fontSize: 16, fontWeight: '600' },
 });

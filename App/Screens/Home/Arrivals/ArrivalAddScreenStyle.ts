@@ -16,11 +16,11 @@ export const styles = StyleSheet.create({
   },
   infoText: { flex: 1, marginLeft: 8, color: Colors.primaryColor, fontSize: 14 },
   cabinBlock: { marginHorizontal: 16, marginBottom: 16 },
-  cabinLabel: { fontSize: 13, color: Colors.grey1, letterSpacing: 1.3 },
+  cabinLabel: { fontSize: 13, color: Colors.grayText, letterSpacing: 1.3 },
   cabinName: { fontSize: 17, color: Colors.blackText, marginTop: 4 },
   times: { marginHorizontal: 16, flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   timeColumn: { alignItems: 'flex-start' },
-  timeLabel: { fontSize: 13, color: Colors.grey1, marginBottom: 6, letterSpacing: 1.3 },
+  timeLabel: { fontSize: 13, color: Colors.grayText, marginBottom: 6, letterSpacing: 1.3 },
   timeBox: {
     width: 100,
     height: 40,
@@ -38,7 +38,7 @@ export const styles = StyleSheet.create({
   commentLabel: {
     marginHorizontal: 16,
     fontSize: 13,
-    color: Colors.grey1,
+    color: Colors.grayText,
     marginTop: 16,
     marginBottom: 6,
     letterSpacing: 1.3,

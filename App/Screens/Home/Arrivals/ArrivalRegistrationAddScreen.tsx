@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../Components/AppIcons';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { PeriodField } from '../../../Components/PeriodPicker/PeriodField';

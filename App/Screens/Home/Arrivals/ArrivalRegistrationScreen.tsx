@@ -43,9 +43,6 @@ export function ArrivalRegistrationScreen({ navigation }: Props) {
             <View key={at} style={styles.row} testID={`arrival-row-${at}`}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={stayRowLines(stay)
-                  .map(([key, value]) => `${t(key)}: ${value}`)
-                  .join(', ')}
                 onPress={() => navigation.navigate('ArrivalRegistrationDetailScreen', { item: stay })}
                 style={withPressFeedback(styles.rowBody)}
                 testID={`arrival-row-${at}-open`}

@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { color: Colors.grey1, fontSize: 16 },
+  emptyText: { color: Colors.grayText, fontSize: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,9 +38,9 @@ export const styles = StyleSheet.create({
   fabIcon: { width: 22, height: 22, tintColor: 'white' },
   // Details
   details: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
-  createdAt: { fontSize: 13, color: Colors.grey1 },
+  createdAt: { fontSize: 13, color: Colors.grayText },
   period: { fontSize: 22, color: Colors.blackText, marginTop: 8 },
-  description: { fontSize: 15, color: Colors.grey1, marginTop: 12 },
+  description: { fontSize: 15, color: Colors.grayText, marginTop: 12 },
   deleteButton: {
     width: Metrics.screenWidth * 0.9,
     height: 50,
@@ -51,5 +51,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: Colors.red, fontSize: 16, fontWeight: '600' },
+  // A shade darker than the border's red, so the text reads against white.
+  deleteText: { color: '#CC3330', fontSize: 16, fontWeight: '600' },
 });

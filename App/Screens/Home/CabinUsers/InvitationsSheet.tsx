@@ -1,6 +1,7 @@
 import { FlatList, Modal, Pressable, RefreshControl, View } from 'react-native';
 
 import { MaterialIcons } from '../../../Components/AppIcons';
+import { dialogName } from '../../../Components/dialogName';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { useT } from '../../../Texts/useT';
@@ -33,7 +34,13 @@ export function InvitationsSheet({
 }: Props) {
   const t = useT();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(t('new_user'))}
+    >
       <View style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"

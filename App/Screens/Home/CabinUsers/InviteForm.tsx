@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, View } from 'react-native';
 
 import { MaterialIcons } from '../../../Components/AppIcons';
 import { PhoneNumberInput } from '../../../Components/PhoneNumberInput';
+import { dialogName } from '../../../Components/dialogName';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text, TextInput } from '../../../Components/Text';
 import { useT } from '../../../Texts/useT';
@@ -46,7 +47,13 @@ export function InviteForm({ visible, busy, onClose, onInvite }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      {...dialogName(t('enter_email_mobile'))}
+    >
       <View style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"

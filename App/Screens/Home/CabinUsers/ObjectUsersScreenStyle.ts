@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   },
   pillText: { color: 'white', fontSize: 14 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  notice: { fontSize: 16, color: Colors.grey1, textAlign: 'center' },
+  notice: { fontSize: 16, color: Colors.grayText, textAlign: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 120 },
   card: {
     flexDirection: 'row',
@@ -30,7 +30,7 @@ export const styles = StyleSheet.create({
   avatar: { width: 65, height: 65, borderRadius: 33 },
   cardText: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, color: Colors.blackText },
-  contact: { fontSize: 14, color: Colors.grey1, marginTop: 4 },
+  contact: { fontSize: 14, color: Colors.grayText, marginTop: 4 },
   trash: { padding: 10 },
   fab: {
     position: 'absolute',
@@ -54,7 +54,7 @@ export const styles = StyleSheet.create({
     marginBottom: 8,
   },
   sheetTitle: { fontSize: 18, color: Colors.blackText },
-  sheetEmpty: { textAlign: 'center', color: Colors.grey1, paddingVertical: 24 },
+  sheetEmpty: { textAlign: 'center', color: Colors.grayText, paddingVertical: 24 },
   sheetList: { flexGrow: 0 },
   invitation: {
     flexDirection: 'row',
@@ -75,7 +75,7 @@ export const styles = StyleSheet.create({
   },
   formClose: { position: 'absolute', right: 8, top: 8, padding: 6, zIndex: 1 },
   formHeading: { fontSize: 16, color: Colors.blackText, marginBottom: 12, marginRight: 30 },
-  label: { fontSize: 13, color: Colors.grey1, marginBottom: 4 },
+  label: { fontSize: 13, color: Colors.grayText, marginBottom: 4 },
   input: {
     borderWidth: 1,
     borderColor: Colors.grey,
@@ -85,7 +85,7 @@ export const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.blackText,
   },
-  or: { textAlign: 'center', marginVertical: 8, color: Colors.grey1 },
+  or: { textAlign: 'center', marginVertical: 8, color: Colors.grayText },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   errorIcon: { width: 14, height: 14, tintColor: 'rgb(246,91,88)', marginRight: 6 },
   errorText: { color: 'rgb(246,91,88)', fontSize: 13 },

@@ -1,0 +1,28 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { AppStore } from './createAppStore';
+
+type Creator = (...args: never[]) => { type: string };
+
+const typeOf = (creator: Creator) => (creator as unknown as () => { type: string })().type;
+
+/**
+ * Calls `onAnswer` for every action of the creator's type, whoever sent the request it answers,
+ * once the slice holds it: for screens that follow a shared slice rather than their own request.
+ */
+export function useAnswersOf<C extends Creator>(creator: C, onAnswer: (action: ReturnType<C>) => void) {
+  const store = useStore() as AppStore;
+  const latest = useRef(onAnswer);
+  useLayoutEffect(() => {
+    latest.current = onAnswer;
+  });
+  const type = typeOf(creator);
+  useEffect(
+    () =>
+      store.subscribeActions((action) => {
+        if (action.type === type) latest.current(action as ReturnType<C>);
+      }),
+    [store, type],
+  );
+}
