@@ -12,8 +12,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
-import { translate } from '../../Texts/I18n';
-import type { TextKey } from '../../Texts/TextKey';
+import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
 import { styles } from './PasswordScreensStyle';
 import { CLIENT_ROLE, EMAIL_PATTERN_NO } from './signInRules';
@@ -33,7 +32,7 @@ export function ForgotPasswordScreen({ route }: { route: { params?: Params } }) 
   const store = useStore<RootState>();
   const slice = useAppSelector((s) => s.forgotPassword);
   const lang = useAppSelector((s) => s.settings.lang);
-  const t = (key: TextKey) => translate(key, { locale: lang });
+  const t = useT();
   const onPressDelay = usePressDelay();
   const params = route.params ?? {};
   const paramsRef = useLatest(params);

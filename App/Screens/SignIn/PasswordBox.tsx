@@ -4,7 +4,7 @@ import type { ReturnKeyTypeOptions } from 'react-native';
 
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
-import { translate } from '../../Texts/I18n';
+import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
 import { styles } from './PasswordScreensStyle';
 import type { TextInputHandle } from '../../Components/Text';
@@ -31,6 +31,7 @@ type Props = {
 
 /** A labelled password box with its eye and the message row under it. */
 export const PasswordBox = forwardRef<TextInputHandle, Props>(function PasswordBox(props, ref) {
+  const t = useT();
   return (
     <View>
       <TextSpacing spacing={1.3} textStyle={styles.label} viewStyle={styles.labelView}>
@@ -62,7 +63,7 @@ export const PasswordBox = forwardRef<TextInputHandle, Props>(function PasswordB
         {props.showEye ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate(props.secure ? 'a11y_show_password' : 'a11y_hide_password')}
+            accessibilityLabel={t(props.secure ? 'a11y_show_password' : 'a11y_hide_password')}
             testID={`${props.testID}-eye`}
             onPress={props.onToggleSecure}
           >

@@ -7,10 +7,9 @@ import { ResetPasswordAction } from '../../Actions/ResetPasswordAction';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ErrorItem } from '../../Server/types';
 import type { RootState } from '../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useAppDispatch } from '../../State/hooks';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
-import { translate } from '../../Texts/I18n';
-import type { TextKey } from '../../Texts/TextKey';
+import { useT } from '../../Texts/useT';
 import { emptyPasswordPair, PasswordPairForm, showPasswordFailure } from './PasswordPairForm';
 import { styles } from './PasswordScreensStyle';
 import { LOGIN_PASSWORD_MAX, PASSWORD_PATTERN, PASSWORD_PLACEHOLDER } from './signInRules';
@@ -31,8 +30,7 @@ const errorsOf = (record: unknown): ErrorItem[] =>
 export function ResetPasswordScreen({ route }: { route: { params?: { token?: string } } }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const lang = useAppSelector((s) => s.settings.lang);
-  const t = (key: TextKey) => translate(key, { locale: lang });
+  const t = useT();
   const [f, setForm] = useState(() => emptyPasswordPair(NOT_FOCUSED));
   // Without a code the request still goes out, and the server's answer ends the attempt.
   const otp = route.params?.token ?? '';

@@ -11,7 +11,7 @@ import type { ErrorItem } from '../../Server/types';
 import type { RootState } from '../../State/createAppStore';
 import { useAppSelector } from '../../State/hooks';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
-import { translate } from '../../Texts/I18n';
+import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
 import { CodeTexts } from './codeSlices';
 import { styles } from './SecurityCodeFormStyle';
@@ -266,6 +266,7 @@ function SixBoxes({
   inputRef: InputRef;
   testID: string;
 }) {
+  const t = useT();
   const [boxes, setBoxes] = useState('');
   const [focused, setFocused] = useState(true);
   const onBoxes = (text: string) => {
@@ -294,7 +295,7 @@ function SixBoxes({
       <TextInput
         ref={inputRef}
         testID={`${testID}-input`}
-        accessibilityLabel={translate('security_code')}
+        accessibilityLabel={t('security_code')}
         style={styles.hiddenInput}
         value={boxes}
         onChangeText={onBoxes}
@@ -322,6 +323,7 @@ export function SecurityCodeFormView({
   testID,
   children,
 }: ViewProps) {
+  const t = useT();
   const showErrorRow = sixBoxes
     ? form.shouldShowError || form.lockText
     : form.shouldShowError && !form.banner.showShowMessageGeneral;
@@ -332,7 +334,7 @@ export function SecurityCodeFormView({
           <View style={styles.bar}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate('a11y_back')}
+              accessibilityLabel={t('a11y_back')}
               testID={`${testID}-back`}
               onPress={form.handleBackPress}
               style={styles.backButton}

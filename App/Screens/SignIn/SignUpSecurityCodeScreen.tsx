@@ -9,8 +9,9 @@ import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import { openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useAppDispatch } from '../../State/hooks';
 import { translate } from '../../Texts/I18n';
+import { useT } from '../../Texts/useT';
 import { confirmOf, resendOfSimple, WRONG_CODE } from './codeSlices';
 import { SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
@@ -29,7 +30,6 @@ export function SignUpSecurityCodeScreen({ route }: { route: { params?: Params }
   const dispatch = useAppDispatch();
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const store = useStore<RootState>();
-  const lang = useAppSelector((s) => s.settings.lang);
   const params = route.params ?? {};
   const token = params.dataToOTP?.token;
   const type = params.dataToOTP?.confirmOtpToEnableAccount ? 'enableAccount' : 'verify';
@@ -101,8 +101,7 @@ export function SignUpSecurityCodeScreen({ route }: { route: { params?: Params }
     return () => clearTimeout(successTimer.current);
   }, [dispatch, store]);
 
-  const t = (key: 'security_code' | 'code' | 'resend_code' | 'code_invalid_5') =>
-    translate(key, { locale: lang });
+  const t = useT();
   return (
     <SecurityCodeFormView
       form={form}
