@@ -7,6 +7,7 @@ import { Text } from '../Components/Text';
 import { useAppSelector } from '../State/hooks';
 import { translate } from '../Texts/I18n';
 import { Colors } from '../Theme/Colors';
+import { Fonts } from '../Theme/Fonts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any screen, whatever its props
 type Screen = ComponentType<any>;
@@ -81,12 +82,18 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: Colors.blackText, fontSize: 16, textAlign: 'center', marginBottom: 20 },
+  message: {
+    color: Colors.blackText,
+    fontFamily: Fonts.type.base,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
   button: {
     backgroundColor: Colors.primaryColor,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  buttonText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: Colors.white, fontFamily: 'SFUIDisplay-Bold', fontSize: 16 },
 });
