@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, SectionList, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectCancelUserOrder } from '../../State/selectors/ordering';
 import type { TextKey } from '../../Texts/TextKey';
 import { useT } from '../../Texts/useT';
+import { Colors } from '../../Theme';
 import {
   CancelArea,
   CornerSpinner,
@@ -30,6 +31,7 @@ import { useOrderList } from './useOrderList';
 import { useOrderSession } from './useOrderSession';
 
 const styles = orderListStyles();
+const page = StyleSheet.create({ white: { backgroundColor: Colors.white } });
 
 type Navigation = { openDrawer?: () => void; addListener?: (e: 'focus', cb: () => void) => () => void };
 
@@ -122,7 +124,7 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
   const spinner = all ? list.packagesFetching || cancel.isFetching || list.listFetching : list.listFetching;
 
   return (
-    <View style={styles.container} testID={testID}>
+    <View style={[styles.container, page.white]} testID={testID}>
       <OrderListHeader
         title={t(title)}
         t={t}
