@@ -15,9 +15,6 @@ import { cancelledToast, firstErrorMessage } from './orderRules';
 import { confirmCancel, useCancelRequest } from './useCancelOrder';
 import { useOrderSession } from './useOrderSession';
 
-const isFilled = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && Object.keys(v).length > 0;
-
 /**
  * Back one screen, or to the home screen alone when the details lie right above the splash
  * screen (opened by a notice at start-up).
@@ -47,13 +44,13 @@ export function useOrderDetails(item: Order) {
     success: GetJobAction.getJobSuccess,
     failure: GetJobAction.getJobFailure,
     onSuccess: (envelope) => {
-      const fresh = (envelope as { data?: unknown } | undefined)?.data;
-      if (isFilled(fresh)) setOrder(fresh as Order);
+      const fresh = envelope?.data;
+      if (fresh && Object.keys(fresh).length > 0) setOrder(fresh);
       dispatch(GetJobAction.getJobClear());
     },
     onFailure: (error) => {
       // The order the screen was given stays on screen.
-      const message = firstErrorMessage((error as { errors?: [] } | undefined)?.errors);
+      const message = firstErrorMessage(typeof error === 'object' ? error.errors : undefined);
       if (message) showToast(message, 'error');
       dispatch(GetJobAction.getJobClear());
     },
@@ -63,12 +60,12 @@ export function useOrderDetails(item: Order) {
     success: CancelUserOrderAction.cancelUserOrderSuccess,
     failure: CancelUserOrderAction.cancelUserOrderFailure,
     onSuccess: (envelope) => {
-      showToast(cancelledToast((envelope as { data?: unknown } | undefined)?.data, t));
+      showToast(cancelledToast(envelope?.data, t));
       handleBackPress();
       dispatch(CancelUserOrderAction.cancelUserOrderClear());
     },
     onFailure: (error) => {
-      const message = firstErrorMessage((error as { errors?: [] } | undefined)?.errors);
+      const message = firstErrorMessage(typeof error === 'object' ? error.errors : undefined);
       if (message) showToast(message, 'error');
       dispatch(CancelUserOrderAction.cancelUserOrderClear());
     },

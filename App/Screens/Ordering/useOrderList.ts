@@ -106,8 +106,8 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
     failure: family.failure,
     onSuccess: (envelope) => {
       awaiting.current = null;
-      const reply = (envelope as { data?: { data?: unknown } } | undefined)?.data?.data;
-      const orders = Array.isArray(reply) ? (reply as Order[]) : [];
+      const reply = envelope?.data?.data;
+      const orders = Array.isArray(reply) ? reply : [];
       latest.current.beforeTake?.();
       held.current = takeReply(held.current, page.current, orders);
       setJobs(held.current);
