@@ -40,35 +40,62 @@ async function waitFor(check, what, timeout = 15_000) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** As a user: Granly's card, NEXT, the field's terms when they wait, then the home plus menu. */
+async function throughHome(page) {
+  await page.getByTestId('selectCabin-card-0').click();
+  await page.getByTestId('selectCabin-next').click();
+  const terms = page.getByTestId('terms-panel');
+  await terms.or(page.getByTestId('home-screen')).first().waitFor();
+  if (await terms.isVisible().catch(() => false)) {
+    await page.getByTestId('terms-panel-accept').click();
+    await terms.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('home-screen').waitFor();
+  // The home screen settles on a tab once its packages are in.
+  await page.waitForTimeout(1000);
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-plus').click();
+  await page.getByTestId('home-menu-place_order').click();
+}
+
 /**
- * From the screen after sign-in to the place-order screen for Granly. Returns how it got there.
- * The cabin selection and home screens are not built yet: their requests (cabin change, profile)
- * go through the test build's hook, and the route opener opens the screen.
+ * From the screen after sign-in to the place-order screen for Granly; returns how it got there.
+ * With the cabin selection and home screens built, as a user does; while they are placeholders,
+ * their requests (cabin change, profile, cabins) go through the test build's hook and the route
+ * opener opens the screen.
  */
 export async function openPlaceOrder(page) {
-  await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
-  const { login, settings } = await state(page);
-  const body = { token: login.data.token, lang: settings.lang };
-  await page.evaluate(
-    (b) =>
-      window.__kelvarTest.dispatch({
-        type: 'REQUEST_CHANGE_CABIN',
-        body: { ...b, data: { cabinId: b.cabinId } },
-      }),
-    { ...body, cabinId: GRANLY },
-  );
-  await waitFor(async () => (await state(page)).changeCabin?.data === 'OK', 'the cabin change');
-  await page.evaluate((b) => window.__kelvarTest.dispatch({ type: 'GET_PROFILE_REQUEST', body: b }), body);
-  await waitFor(async () => (await state(page)).login.data?.currentCabin === GRANLY, 'the current cabin');
-  await page.evaluate((b) => window.__kelvarTest.dispatch({ type: 'REQUEST_GET_CABINS', body: b }), body);
-  await waitFor(async () => Array.isArray((await state(page)).cabins.data), 'the cabin list');
-  await page.evaluate(() => window.__kelvarTest.open('PlaceOrderScreen'));
+  const placeholder = page.getByTestId('placeholder-SelectCabinScreen');
+  const cabins = page.getByTestId('selectCabin-screen');
+  await placeholder.or(cabins).first().waitFor();
+  let how = 'sign-in, cabin selection, home plus menu';
+  if (await cabins.isVisible().catch(() => false)) {
+    await throughHome(page);
+  } else {
+    how = 'route opener after sign-in (cabin selection and home not built)';
+    const { login, settings } = await state(page);
+    const body = { token: login.data.token, lang: settings.lang };
+    await page.evaluate(
+      (b) =>
+        window.__kelvarTest.dispatch({
+          type: 'REQUEST_CHANGE_CABIN',
+          body: { ...b, data: { cabinId: b.cabinId } },
+        }),
+      { ...body, cabinId: GRANLY },
+    );
+    await waitFor(async () => (await state(page)).changeCabin?.data === 'OK', 'the cabin change');
+    await page.evaluate((b) => window.__kelvarTest.dispatch({ type: 'GET_PROFILE_REQUEST', body: b }), body);
+    await waitFor(async () => (await state(page)).login.data?.currentCabin === GRANLY, 'the current cabin');
+    await page.evaluate((b) => window.__kelvarTest.dispatch({ type: 'REQUEST_GET_CABINS', body: b }), body);
+    await waitFor(async () => Array.isArray((await state(page)).cabins.data), 'the cabin list');
+    await page.evaluate(() => window.__kelvarTest.open('PlaceOrderScreen'));
+  }
   await page.getByTestId('place-order-screen').waitFor();
   await waitFor(
     async () => (await page.getByTestId('loading-overlay').count()) === 0,
     'the packages to arrive',
   );
-  return 'route opener after sign-in (cabin selection and home not built)';
+  return how;
 }
 
 /** "YYYY-MM-DD" of today plus n days, in the browser's zone. */

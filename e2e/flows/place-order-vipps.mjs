@@ -44,7 +44,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   if (!(await checkout.content()).includes('250 kr'))
     throw new Error('the checkout page shows another amount');
   await checkout.close();
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('placeholder-HomeScreen').or(page.getByTestId('home-screen')).first().waitFor();
   await shot('home');
 
   const log = await standIn.log();
