@@ -1,0 +1,116 @@
+import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { LogoutDialog } from '../../../Components/LogoutDialog';
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import { TextSpacing } from '../../../Components/TextSpacing';
+import { NavigationActions } from '../../../Navigation/navActions';
+import type { ScreenProps } from '../../../Navigation/routeParams';
+import { useAppDispatch } from '../../../State/hooks';
+import { useT } from '../../../Texts/useT';
+import { Images } from '../../../Theme';
+import { scaleWidth } from '../../../Theme/Scale';
+import { CabinCard } from './CabinCard';
+import { styles } from './SelectCabinScreenStyle';
+import { useSelectCabinScreen } from './useSelectCabinScreen';
+
+type Props = ScreenProps<'SelectCabinScreen'> | ScreenProps<'ChangeCabinScreen'>;
+
+/** The user's cabins: pick one and NEXT makes it the current cabin. Also the drawer's cabin change. */
+export function SelectCabinScreen({ route }: Props) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const screen = useSelectCabinScreen();
+  const inDrawer = route.name === 'ChangeCabinScreen';
+  const fromSignIn = (route.params as { fromSignIn?: boolean } | undefined)?.fromSignIn === true;
+  const hasCabins = screen.data.length > 0;
+  const lastMargin = scaleWidth(insets.bottom > 0 ? 34 : 16);
+
+  return (
+    <View style={styles.container} testID="selectCabin-screen">
+      <View style={[styles.header, { paddingLeft: insets.left > 0 ? 16 : 12 }]}>
+        {inDrawer ? (
+          <Pressable
+            onPress={() => dispatch(NavigationActions.toggleDrawer())}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_show_menu')}
+            testID="selectCabin-menu"
+            style={withPressFeedback(styles.menuButton, { icon: true })}
+          >
+            <Image source={Images.ic_menu_icon} style={styles.menuIcon} />
+          </Pressable>
+        ) : null}
+        <TextSpacing spacing={0.3} textStyle={styles.title} testID="selectCabin-title">
+          {t('cabin_list')}
+        </TextSpacing>
+      </View>
+
+      <View style={[styles.list, { marginBottom: hasCabins ? (fromSignIn ? 60 : 32) : 0 }]}>
+        {!screen.isLoading && hasCabins ? (
+          <FlatList
+            data={screen.data}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <CabinCard
+                item={item}
+                index={index}
+                isSelected={index === screen.selectedIndex}
+                onPress={screen.onPressCabinItem}
+                lastStyle={index === screen.data.length - 1 ? { marginBottom: lastMargin } : undefined}
+              />
+            )}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={screen.loadCabins} />}
+            accessibilityRole="radiogroup"
+          />
+        ) : null}
+        {!screen.isLoading && !hasCabins ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText} testID="selectCabin-empty">
+              {t('you_havent_registered_cabin')}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+
+      {hasCabins ? (
+        <Pressable
+          onPress={screen.onPressNext}
+          accessibilityRole="button"
+          accessibilityLabel={t('next')}
+          testID="selectCabin-next"
+          style={({ pressed }) => [styles.viewFooter, styles.footerNext, pressed ? { opacity: 0.8 } : null]}
+        >
+          <View style={styles.nextRow}>
+            <TextSpacing spacing={1.6} textStyle={styles.nextText}>
+              {t('next').toUpperCase()}
+            </TextSpacing>
+            <Image source={Images.ic_arrow_left} style={styles.nextArrow} />
+          </View>
+        </Pressable>
+      ) : (
+        <View style={styles.logoutRow}>
+          <Pressable
+            onPress={screen.openLogout}
+            accessibilityRole="button"
+            accessibilityLabel={t('log_out')}
+            testID="selectCabin-logout"
+            style={withPressFeedback(styles.logoutButton)}
+          >
+            <Text style={styles.logoutText}>{t('log_out').toUpperCase()}</Text>
+          </Pressable>
+        </View>
+      )}
+      <LogoutDialog
+        ref={screen.logoutDialog}
+        locale={screen.lang}
+        duration={300}
+        onCancelDialogClick={screen.closeLogout}
+        onLogoutDialogClick={screen.onLogoutDialogClick}
+      />
+      {screen.showOverlay ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
