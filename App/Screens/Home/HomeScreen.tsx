@@ -1,0 +1,193 @@
+import { useCallback, useRef, useState } from 'react';
+import { Animated, Dimensions, Modal, Platform, Pressable, StatusBar, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CallApiFailedDialog } from '../../Components/CallApiFailedDialog';
+import { FailedTokenDialog } from '../../Components/FailedTokenDialog';
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { OverlayView } from '../../Components/OverlayView';
+import { Text } from '../../Components/Text';
+import { NavigationActions } from '../../Navigation/navActions';
+import type { ScreenProps } from '../../Navigation/routeParams';
+import { useAppDispatch } from '../../State/hooks';
+import { useT } from '../../Texts/useT';
+import { Images } from '../../Theme';
+import { FeeModalContent } from './components/FeeModalContent';
+import { HomeCarousel } from './components/HomeCarousel';
+import type { OrderItem, StayItem } from './components/HomeCards';
+import { HomeHeader } from './components/HomeHeader';
+import { HomeImageBackground } from './components/HomeImageBackground';
+import type { HomeImageBackgroundHandle } from './components/HomeImageBackground';
+import { HomeTabs } from './components/HomeTabs';
+import { PlusMenu } from './components/PlusMenu';
+import { TermConditionContentView } from './Terms/TermConditionContentView';
+import { TAB, isNonEmptyRecord } from './homeRules';
+import { homeStyles as s } from './homeStyles';
+import { useHomeScreen } from './useHomeScreen';
+import { useOpenedNotice } from './useOpenedNotice';
+
+type Props = ScreenProps<'HomeScreen'>;
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+// The terms panel sits a quarter of the screen below the centre.
+const TERMS_DROP = Dimensions.get('window').height / 4;
+
+/** The current cabin's week: orders, stays and season card, the bell, and ordering behind the fee gate. */
+export function HomeScreen({ route, navigation }: Props) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const cabinId = (route.params as { cabinId?: string | null } | undefined)?.cabinId;
+  const addFocusListener = useCallback(
+    (listener: () => void) => navigation.addListener('focus', listener) as () => void,
+    [navigation],
+  );
+  const isFocused = useCallback(() => navigation.isFocused?.() ?? true, [navigation]);
+  const home = useHomeScreen({ cabinId, isFocused, addFocusListener });
+  useOpenedNotice();
+  const background = useRef<HomeImageBackgroundHandle>(null);
+  const [plusScale] = useState(() => new Animated.Value(1));
+
+  const navigate = (route_: string, params?: Record<string, unknown>) =>
+    dispatch(NavigationActions.navigate(route_ as never, params as never));
+
+  const bounceThen = (then: () => void) => {
+    const v = plusScale;
+    Animated.timing(v, { toValue: 0.9, duration: 100, useNativeDriver: NATIVE_DRIVER }).start(() =>
+      Animated.timing(v, { toValue: 1, duration: 100, useNativeDriver: NATIVE_DRIVER }).start(() => then()),
+    );
+  };
+
+  const hasNotch = insets.top > 20;
+  const showTerms = !home.isTermAccepted && home.terms !== '';
+  const arrivalNavigator = { navigate: (r: 'ArrivalRegistrationAddScreen') => navigate(r) };
+
+  return (
+    <SafeAreaView edges={[]} style={[s.container, { paddingTop: Platform.OS === 'ios' && !hasNotch ? 16 : insets.top }]} testID="home-screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <HomeImageBackground ref={background} data={home.currentData} currentTab={home.currentTab} />
+      <HomeHeader
+        t={t}
+        cabinName={home.cabinName}
+        canChangeCabin={home.canChangeCabin}
+        notificationCount={home.notificationCount}
+        hasNotch={hasNotch}
+        onMenu={() => dispatch(NavigationActions.openDrawer())}
+        onChangeCabin={() => navigate('SelectCabinScreen', { fromSignIn: false })}
+        onBell={() => navigate('NotificationScreen')}
+      />
+      <View style={s.spacer} />
+      <View style={s.contentBlock}>
+        <HomeTabs
+          t={t}
+          lang={home.lang}
+          currentTab={home.currentTab}
+          isShowSeasonCard={home.seasonCard.isShowSeasonCard}
+          arrivalRegistration={home.arrivalRegistration}
+          packageCount={home.packages.length}
+          onPress={(tab) => (tab === TAB.arrivals ? home.arrivalsTabPressed() : home.setCurrentTab(tab))}
+        />
+        {home.currentTab === TAB.orders ? (
+          <HomeCarousel
+            locale={home.lang}
+            data={home.currentData as OrderItem[]}
+            showAdd={home.packages}
+            gotoJobScreen={(item) => navigate('OrderDetailsScreen', { item })}
+            gotoCategoryService={home.onGoToPlaceOrder}
+            updateIndex={(leaving, reached) => background.current?.updateSelectedImage(leaving, reached)}
+            handleLoadMore={home.handleLoadMoreNewJob}
+          />
+        ) : null}
+        {home.currentTab === TAB.arrivals ? (
+          <HomeCarousel
+            locale={home.lang}
+            data={[]}
+            showAdd={home.packages}
+            showArrival={home.arrivalRegistration}
+            arrivalData={home.list as StayItem[]}
+            goToArrivalScreen={arrivalNavigator}
+            gotoJobScreen={(item) => navigate('ArrivalRegistrationDetailScreen', { item })}
+            gotoCategoryService={home.onGoToPlaceOrder}
+            updateIndex={(leaving, reached) => background.current?.updateSelectedImage(leaving, reached)}
+          />
+        ) : null}
+        {home.currentTab === TAB.seasonCard ? (
+          <View style={s.seasonBlock} testID="home-season-card">
+            {isNonEmptyRecord(home.seasonCard.activeSeasonCard) ? (
+              <View style={s.seasonCardBox}>
+                <Text style={s.seasonCardTitle}>
+                  {String((home.seasonCard.activeSeasonCard as { name?: unknown }).name ?? '')}
+                </Text>
+                <Pressable
+                  onPress={() => navigate('PlaceOrderScreen')}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('place_order')}
+                  testID="home-season-card-order"
+                  style={s.seasonCardButton}
+                >
+                  <Text style={s.buySeasonCardText}>{t('place_order')}</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <Pressable
+                onPress={() => navigate('SeasonCardsScreen')}
+                accessibilityRole="button"
+                accessibilityLabel={t('buy_season_card')}
+                testID="home-buy-season-card"
+                style={s.buySeasonCard}
+              >
+                <Text style={s.buySeasonCardText}>{t('buy_season_card')}</Text>
+              </Pressable>
+            )}
+          </View>
+        ) : null}
+      </View>
+      {home.packages.length > 0 ? (
+        <Animated.View style={[s.plusButton, { transform: [{ scale: plusScale }] }]}>
+          <Pressable
+            onPress={() => home.setShowNavigationModal(!home.showNavigationModal)}
+            accessibilityRole="button"
+            accessibilityLabel={t('place_order')}
+            testID="home-plus"
+          >
+            <Animated.Image source={Images.ic_plus} style={s.plusIcon} />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+      <PlusMenu
+        t={t}
+        visible={home.showNavigationModal}
+        onClose={() => home.setShowNavigationModal(false)}
+        onArrival={() =>
+          bounceThen(() => {
+            home.setShowNavigationModal(false);
+            navigate('ArrivalRegistrationAddScreen');
+          })
+        }
+        onPlaceOrder={() => bounceThen(home.onGoToPlaceOrder)}
+      />
+      <OverlayView isVisible={showTerms} backgroundColor="rgba(0, 0, 0, 0.5)" style={s.termsOverlayInner}>
+        <View style={[s.termsDrop, { transform: [{ translateY: TERMS_DROP }] }]}>
+          <TermConditionContentView terms={home.acceptTerms} />
+        </View>
+      </OverlayView>
+      {home.planFetching ? <LoadingOverlay /> : null}
+      <CallApiFailedDialog
+        ref={home.callFailedDialog}
+        lang={home.lang}
+        onCancelClick={() => undefined}
+        onTryAgainClick={home.callApiGetJob}
+      />
+      <FailedTokenDialog
+        ref={home.failedTokenDialog}
+        lang={home.lang}
+        onLogoutClick={() => dispatch(NavigationActions.resetTo('LoginScreen'))}
+      />
+      <Modal visible={home.isModalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={[s.feeBackdrop, home.isKeyboardVisible ? { justifyContent: 'flex-start', paddingTop: '15%' } : null]}>
+          <FeeModalContent t={t} onCheckoutSuccess={home.hideFeeModal} />
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}

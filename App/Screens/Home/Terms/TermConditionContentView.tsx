@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import { useT } from '../../../Texts/useT';
+import { Images } from '../../../Theme';
+import { styles } from './TermConditionStyle';
+import { TermsPage } from './TermsPage';
+import { useTermsAnswer } from './useTermsAnswer';
+
+type Props = {
+  /** Called right after an accept is sent, so the host can close the panel. */
+  terms?: () => void;
+};
+
+const ignoreBack = () => undefined;
+
+/** The field's terms as a panel: close and decline decline, accept accepts. */
+export function TermConditionContentView({ terms: afterAccept }: Props) {
+  const t = useT();
+  const answer = useTermsAnswer({ onBack: useCallback(ignoreBack, []), afterAccept });
+  return (
+    <View style={styles.panel} testID="terms-panel">
+      <View style={styles.panelTop}>
+        <Text style={styles.panelTitle} accessibilityRole="header">
+          {t('term_for_your_field')}
+        </Text>
+        <Pressable
+          onPress={() => answer.setTermConditionStatus(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('decline')}
+          testID="terms-panel-close"
+          style={withPressFeedback(undefined, { icon: true })}
+        >
+          <Image source={Images.ic_circle_close} style={styles.close} />
+        </Pressable>
+      </View>
+      <TermsPage terms={answer.terms} twin="view" style={styles.panelPage} />
+      <View style={styles.panelButtons}>
+        <Pressable
+          onPress={() => answer.setTermConditionStatus(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('decline')}
+          testID="terms-panel-decline"
+          style={withPressFeedback([styles.panelButton, styles.decline])}
+        >
+          <Text style={styles.panelButtonText}>{t('decline')}</Text>
+        </Pressable>
+        <View style={styles.panelGap} />
+        <Pressable
+          onPress={() => answer.setTermConditionStatus(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('accept')}
+          testID="terms-panel-accept"
+          style={withPressFeedback([styles.panelButton, styles.accept])}
+        >
+          <Text style={styles.panelButtonText}>{t('accept')}</Text>
+        </Pressable>
+      </View>
+      {answer.isFetching ? <LoadingOverlay /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../../Theme';
+
+export const styles = StyleSheet.create({
+  panel: { width: '90%', maxHeight: '50%', borderRadius: 9, backgroundColor: Colors.white, overflow: 'hidden' },
+  panelTop: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D8D8D8',
+  },
+  panelTitle: { color: '#2A2A2C', fontSize: 18 },
+  close: { width: 19, height: 19, tintColor: '#9F9F9F' },
+  panelPage: { width: '95%', minHeight: 160, alignSelf: 'center' },
+  panelButtons: { width: '95%', flexDirection: 'row', alignSelf: 'center', marginVertical: 15 },
+  panelButton: { flex: 1, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  panelGap: { width: 15 },
+  decline: { backgroundColor: '#FE5B5B' },
+  accept: { backgroundColor: '#2AB453' },
+  panelButtonText: { color: Colors.white, fontSize: 16 },
+
+  screen: { flex: 1, backgroundColor: Colors.white },
+  screenPage: { flex: 1 },
+  screenButtons: { flexDirection: 'row' },
+  screenButton: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
+  screenDecline: { backgroundColor: 'rgb(171, 0, 0)' },
+  screenAccept: { backgroundColor: 'rgb(0,171,0)' },
+  screenButtonText: { color: Colors.white, fontSize: 16 },
+});

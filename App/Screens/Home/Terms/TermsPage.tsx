@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { WebView } from '../../../Platform/webView';
+import { Colors } from '../../../Theme';
+import { termsPage } from './termsRules';
+import type { TermsTwin } from './termsRules';
+
+const styles = StyleSheet.create({
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  page: { backgroundColor: 'transparent' },
+});
+
+/** The field's terms, company-written markup: no scripts, links open outside the app. */
+export function TermsPage({ terms, twin, style }: { terms: string; twin: TermsTwin; style?: StyleProp<ViewStyle> }) {
+  const html = termsPage(terms, twin);
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  return (
+    <View style={style}>
+      <WebView
+        source={{ html }}
+        style={styles.page}
+        untrustedMarkup
+        autoHeight
+        onLoadEnd={() => setLoadedFor(html)}
+        testID={`terms-page-${twin}`}
+      />
+      {loadedFor !== html ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator color={Colors.primaryColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
+import { SetTermConditionStatusAction } from '../../../Actions/SetTermConditionStatusAction';
+import { showToast } from '../../../Components/Toast';
+import { NavigationActions } from '../../../Navigation/navActions';
+import type { Cabin, FieldInfo } from '../../../Server/records';
+import type { AppStore, RootState } from '../../../State/createAppStore';
+import { useAppSelector } from '../../../State/hooks';
+import { useRequestOutcome } from '../../../State/useRequestOutcome';
+
+type Ids = { companyId: string; fieldId: string };
+
+/**
+ * The company and field the answer is for: the current cabin's, or, while the cabin list is not
+ * loaded, those of the field record shown. None when neither is known.
+ */
+export function termsIds(state: Pick<RootState, 'cabins' | 'login' | 'fieldInfo'>): Ids | null {
+  const cabins = (state.cabins.data as Cabin[] | null) ?? [];
+  const cabin = cabins.find((c) => c._id === state.login.data?.currentCabin);
+  const field = state.fieldInfo.data as FieldInfo | null;
+  const companyId = cabin?.company?._id ?? field?.company;
+  const fieldId = cabin?.field?._id ?? field?._id;
+  return companyId && fieldId ? { companyId, fieldId } : null;
+}
+
+type FailureRecord = { errors?: { errorMessage?: unknown }[] } | undefined;
+
+/**
+ * Sends the user's answer to the field's terms and follows the server's: the field is read
+ * again, and a reply that says not accepted leads back to the cabin selection.
+ */
+export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; afterAccept?: () => void }) {
+  const store = useStore() as AppStore;
+  const terms = useAppSelector((s) => (s.fieldInfo.data as FieldInfo | null)?.terms ?? '');
+  const isTermAccepted = useAppSelector((s) => (s.fieldInfo.data as FieldInfo | null)?.isTermAccepted === true);
+  const isFetching = useAppSelector((s) => s.termConditionStatus.isFetching);
+
+  const status = useRequestOutcome({
+    success: SetTermConditionStatusAction.setTermConditionStatusSuccess,
+    failure: SetTermConditionStatusAction.setTermConditionStatusFailure,
+    onSuccess: () => {
+      const state = store.getState();
+      const reply = state.termConditionStatus.data as { isTermAccepted?: unknown } | null;
+      const ids = termsIds(state);
+      const auth = { token: state.login.data?.token, lang: state.settings.lang };
+      if (ids) store.dispatch(GetFieldInfoAction.requestGetFieldInfo({ ...auth, ...ids }));
+      store.dispatch(SetTermConditionStatusAction.setTermConditionStatusClear());
+      if (reply?.isTermAccepted !== true) {
+        store.dispatch(NavigationActions.resetTo('SelectCabinScreen', { fromSignIn: false }));
+      }
+    },
+    onFailure: (error) => {
+      store.dispatch(SetTermConditionStatusAction.setTermConditionStatusClear());
+      const message = (error as FailureRecord)?.errors?.[0]?.errorMessage;
+      if (typeof message === 'string') showToast(message);
+    },
+  });
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => sub.remove();
+  }, [onBack]);
+
+  const setTermConditionStatus = (accepted: boolean) => {
+    const state = store.getState();
+    const ids = termsIds(state);
+    if (!ids) return;
+    status.send(
+      SetTermConditionStatusAction.requestSetTermConditionStatus({
+        token: state.login.data?.token,
+        lang: state.settings.lang,
+        ...ids,
+        bodyRequest: { isTermAccepted: accepted },
+      }),
+    );
+    if (accepted) afterAccept?.();
+  };
+
+  return { terms, isTermAccepted, isFetching: isFetching || status.isRunning, setTermConditionStatus };
+}
