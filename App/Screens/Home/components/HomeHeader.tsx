@@ -32,7 +32,7 @@ export function HomeHeader({ t, cabinName, canChangeCabin, notificationCount, ha
         <Pressable
           onPress={onMenu}
           accessibilityRole="button"
-          accessibilityLabel={t('open_menu')}
+          accessibilityLabel={t('a11y_show_menu')}
           testID="home-menu"
           style={({ pressed }) => [s.headerButton, pressed ? { opacity: 0.8 } : null]}
         >
