@@ -1,0 +1,140 @@
+// The co-owner of Granly signs in, meets the cabin of an inactive company, changes to Granly and
+// answers the field's terms; the home screen shows this week's orders and stays, the bell
+// follows a new notification, and ordering opens the place-order screen (the fee is paid).
+// The demo user then changes to Toppen, whose fee is unpaid: ordering opens the fee modal.
+import { expectText, typeInto } from '../userInput.mjs';
+
+export const name = 'home-cabins';
+export const timeoutMs = 20_000;
+// Chromium reports every refused request (the inactive company's) as a console error of its own.
+export const allowConsoleErrors = [/status of 40\d/];
+
+const SAMEIE = { email: 'sameie@kelvar.test', password: 'Sameie-hytte-2024' };
+const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
+const TOPPEN = '64f1a2b3c4d5e6f708094d02';
+const INACTIVE = 'Firmaet som betjener denne hytta er ikke aktivt for øyeblikket';
+
+async function signIn(page, appUrl, user) {
+  await page.goto(appUrl);
+  await page.getByTestId('login-title').waitFor();
+  await typeInto(page.getByTestId('login-email'), user.email);
+  await typeInto(page.getByTestId('login-password'), user.password);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('selectCabin-screen').waitFor();
+}
+
+async function waitFor(check, what, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** The requests of a cabin change, in the order the stand-in saw them. */
+function changeSequence(log) {
+  const kinds = [
+    ['change', (e) => e.method === 'PUT' && e.path.endsWith('/user/cabin/change')],
+    ['field', (e) => e.method === 'GET' && /\/user\/company\/[^/]+\/field\/[^/]+$/.test(e.path)],
+    ['company setting', (e) => e.path.endsWith('/user/companySetting')],
+    ['plan', (e) => e.path.endsWith('/payments/plan')],
+    ['check', (e) => e.path.endsWith('/payment/annual/check')],
+    ['season cards', (e) => /\/cabins\/[^/]+\/seasonCards$/.test(e.path)],
+  ];
+  return log.map((e) => kinds.find(([, match]) => match(e))?.[0]).filter(Boolean);
+}
+
+const termsAnswers = async (standIn) =>
+  (await standIn.log()).filter((e) => e.method === 'PUT' && e.path.endsWith('/terms')).map((e) => e.body);
+
+export async function run({ page, context, appUrl, standIn, shot }) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, appUrl, SAMEIE);
+
+  // Two cards, the current cabin selected.
+  await page.getByTestId('selectCabin-card-1').waitFor();
+  if ((await page.locator('[data-testid^="selectCabin-card-"]').count()) !== 2)
+    throw new Error('expected two cabins');
+  await page.getByTestId('selectCabin-selected-0').waitFor();
+  await shot('cabins');
+
+  // The cabin of an inactive company: a notice, and the selection stays.
+  await page.getByTestId('selectCabin-card-1').click();
+  await expectText(page.getByTestId('alert-box'), INACTIVE);
+  await shot('inactive-company');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('selectCabin-selected-0').waitFor();
+
+  // NEXT: the change and the records of the cabin, in their order, then the home screen.
+  await standIn.clearLog();
+  await page.getByTestId('selectCabin-next').click();
+  await page.getByTestId('home-screen').waitFor();
+  await waitFor(async () => changeSequence(await standIn.log()).length >= 6, 'the change requests');
+  const order = changeSequence(await standIn.log()).slice(0, 6);
+  const expected = ['change', 'field', 'company setting', 'plan', 'check', 'season cards'];
+  if (order.join() !== expected.join()) throw new Error(`change requests in the order ${order.join(', ')}`);
+
+  // The field's terms wait: decline leads back to the cabins.
+  await page.getByTestId('terms-panel').waitFor();
+  await shot('terms');
+  await page.getByTestId('terms-panel-decline').click();
+  await page.getByTestId('selectCabin-screen').waitFor();
+  await waitFor(async () => (await termsAnswers(standIn)).length === 1, 'the decline');
+
+  // Again, and accept.
+  await page.getByTestId('selectCabin-next').click();
+  await page.getByTestId('terms-panel').waitFor();
+  await page.getByTestId('terms-panel-accept').click();
+  await page.getByTestId('terms-panel').waitFor({ state: 'detached' });
+  await waitFor(async () => (await termsAnswers(standIn)).length === 2, 'the accept');
+  const answers = (await termsAnswers(standIn)).map((b) => b?.isTermAccepted);
+  if (answers.join() !== 'false,true') throw new Error(`terms answers ${answers.join()}`);
+
+  // This week's orders and the stays.
+  await expectText(page.getByTestId('home-cabin-name'), 'Granly');
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-card-orders-2').waitFor();
+  await page.waitForTimeout(400);
+  await shot('home-orders');
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('home-card-arrivals-1').waitFor();
+  await shot('home-stays');
+
+  // A new notification raises the bell's count.
+  const badge = page.getByTestId('home-bell-badge');
+  const before = Number((await badge.innerText().catch(() => '0')) || 0);
+  await standIn.notify(SAMEIE.email, 'Brøytebilen er på vei');
+  await waitFor(
+    async () => Number((await badge.innerText().catch(() => '0')) || 0) === before + 1,
+    'the bell',
+  );
+
+  // The fee of Granly is paid: the plus menu's order opens the place-order screen.
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('home-plus').click();
+  await page.getByTestId('home-menu-place_order').click();
+  await page
+    .getByTestId('placeholder-PlaceOrderScreen')
+    .or(page.getByTestId('place-order-screen'))
+    .first()
+    .waitFor();
+  await shot('place-order');
+
+  // The demo user changes to Toppen, whose fee is unpaid: ordering opens the fee modal.
+  await context.clearCookies();
+  await page.evaluate(() => localStorage.clear());
+  await signIn(page, appUrl, DEMO);
+  await page.getByTestId('selectCabin-card-1').click();
+  await page.getByTestId('selectCabin-selected-1').waitFor();
+  await page.getByTestId('selectCabin-next').click();
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('terms-panel-accept').click();
+  await page.getByTestId('terms-panel').waitFor({ state: 'detached' });
+  await page.getByTestId('home-plus').click();
+  await page.getByTestId('home-menu-place_order').click();
+  await page.getByTestId('annual-fee-modal').waitFor();
+  await shot('fee-modal');
+  const checks = (await standIn.log()).filter((e) => e.path.endsWith('/payment/annual/check'));
+  if (!checks.some((e) => e.body?.cabinId === TOPPEN)) throw new Error('no fee check for Toppen');
+}
