@@ -63,7 +63,11 @@ export function HomeScreen({ route, navigation }: Props) {
   const arrivalNavigator = { navigate: (r: 'ArrivalRegistrationAddScreen') => navigate(r) };
 
   return (
-    <SafeAreaView edges={[]} style={[s.container, { paddingTop: Platform.OS === 'ios' && !hasNotch ? 16 : insets.top }]} testID="home-screen">
+    <SafeAreaView
+      edges={[]}
+      style={[s.container, { paddingTop: Platform.OS === 'ios' && !hasNotch ? 16 : insets.top }]}
+      testID="home-screen"
+    >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <HomeImageBackground ref={background} data={home.currentData} currentTab={home.currentTab} />
       <HomeHeader
@@ -184,7 +188,12 @@ export function HomeScreen({ route, navigation }: Props) {
         onLogoutClick={() => dispatch(NavigationActions.resetTo('LoginScreen'))}
       />
       <Modal visible={home.isModalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={[s.feeBackdrop, home.isKeyboardVisible ? { justifyContent: 'flex-start', paddingTop: '15%' } : null]}>
+        <View
+          style={[
+            s.feeBackdrop,
+            home.isKeyboardVisible ? { justifyContent: 'flex-start', paddingTop: '15%' } : null,
+          ]}
+        >
           <FeeModalContent t={t} onCheckoutSuccess={home.hideFeeModal} />
         </View>
       </Modal>

@@ -44,11 +44,15 @@ const FIRST_LOAD_DELAY_MS = 300;
 const log = (what: string) => console.warn(`home: ${what}`);
 
 const tokenOf = (state: RootState) =>
-  typeof state.login.data?.token === 'string' && state.login.data.token !== '' ? state.login.data.token : undefined;
+  typeof state.login.data?.token === 'string' && state.login.data.token !== ''
+    ? state.login.data.token
+    : undefined;
 const currentCabinOf = (state: RootState) => state.login.data?.currentCabin ?? undefined;
 
 /** Fetches the pictures ahead, one after another. */
-async function prefetchBackgrounds(entries: readonly { serviceId?: { background?: { fileName?: string } } }[]) {
+async function prefetchBackgrounds(
+  entries: readonly { serviceId?: { background?: { fileName?: string } } }[],
+) {
   for (const entry of entries) {
     const file = entry.serviceId?.background?.fileName;
     if (file) await Image.prefetch(file).catch(() => false);
@@ -122,10 +126,16 @@ export function useHomeScreen({
       const lang_ = store.getState().settings.lang;
       const paged = offset ? { offset } : {};
       store.dispatch(
-        HomeAction.requestGetNewJobByOwner({ token, lang: lang_, data: { cabinId: id, week: 'thisWeek', ...paged } }),
+        HomeAction.requestGetNewJobByOwner({
+          token,
+          lang: lang_,
+          data: { cabinId: id, week: 'thisWeek', ...paged },
+        }),
       );
       if (offset === undefined)
-        store.dispatch(HomeAction.requestGetOldJobByOwner({ token, lang: lang_, data: { cabinId: id, week: 'nextWeek' } }));
+        store.dispatch(
+          HomeAction.requestGetOldJobByOwner({ token, lang: lang_, data: { cabinId: id, week: 'nextWeek' } }),
+        );
     },
     [store],
   );
@@ -205,7 +215,11 @@ export function useHomeScreen({
     (cabin?: string | null) => {
       const { token, lang: l } = auth();
       store.dispatch(
-        GetPackagesAction.requestGetPackages({ token, cabinId: cabin ?? currentCabinOf(store.getState()), lang: l }),
+        GetPackagesAction.requestGetPackages({
+          token,
+          cabinId: cabin ?? currentCabinOf(store.getState()),
+          lang: l,
+        }),
       );
     },
     [store, auth],
@@ -261,7 +275,11 @@ export function useHomeScreen({
       setLoginToken(tokenOf(state));
     }
 
-    const reaction = feeCheckReaction(state.payment.checkAnnualFee, isGoToPlaceOrder.current, currentCabinOf(state));
+    const reaction = feeCheckReaction(
+      state.payment.checkAnnualFee,
+      isGoToPlaceOrder.current,
+      currentCabinOf(state),
+    );
     if (reaction.kind === 'paid') {
       setIsModalVisible(false);
       if (reaction.open) {
@@ -304,7 +322,11 @@ export function useHomeScreen({
         const page = current.data as { data?: Order[] } | null;
         if (page) {
           const orders = Array.isArray(page.data) ? page.data : [];
-          const { currentData: next, canLoadMore } = applyThisWeekReply(shown.current, orders, paging.current.isLoadMore);
+          const { currentData: next, canLoadMore } = applyThisWeekReply(
+            shown.current,
+            orders,
+            paging.current.isLoadMore,
+          );
           paging.current = { ...paging.current, canLoadMore, isLoadMore: false };
           setShown(next as OrderEntry[]);
           store.dispatch(HomeAction.getNewJobByOwnerClear());
@@ -356,7 +378,12 @@ export function useHomeScreen({
     const socket = initialSocket();
     const onJobUpdate = (payload: { status?: unknown } | undefined) => {
       if (payload?.status !== 'paid') return;
-      store.dispatch(GetNewOrdersAction.requestGetNewOrders({ ...auth(), data: { cabinId: currentCabinOf(store.getState()) } }));
+      store.dispatch(
+        GetNewOrdersAction.requestGetNewOrders({
+          ...auth(),
+          data: { cabinId: currentCabinOf(store.getState()) },
+        }),
+      );
     };
     const onNotification = () =>
       store.dispatch(GetNotificationStatisticsAction.requestGetNotificationStatistics(auth()));
@@ -421,11 +448,15 @@ export function useHomeScreen({
     setShowNavigationModal(false);
     const cabin = currentCabinOf(store.getState());
     if (cabin) store.dispatch(PaymentAction.requestGetPaymentPlan({ token, lang: l, cabinId: cabin }));
-    store.dispatch(PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId: cabin }, token, lang: l }));
+    store.dispatch(
+      PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId: cabin }, token, lang: l }),
+    );
   };
 
   const currentCabin =
-    loginToken && cabins ? cabins.find((c) => c._id === store.getState().login.data?.currentCabin) : undefined;
+    loginToken && cabins
+      ? cabins.find((c) => c._id === store.getState().login.data?.currentCabin)
+      : undefined;
 
   return {
     lang,

@@ -41,7 +41,8 @@ export function useOpenedNotice() {
     failure: GetMessageDetailAction.getMessageDetailFailure,
     onSuccess: () => {
       const record = store.getState().messageDetail.data;
-      if (isNonEmptyRecord(record)) store.dispatch(NavigationActions.navigate('MessageDetailsScreen', { message: record }));
+      if (isNonEmptyRecord(record))
+        store.dispatch(NavigationActions.navigate('MessageDetailsScreen', { message: record }));
       else showToast(translate('message_not_found', { locale: store.getState().settings.lang }));
       store.dispatch(GetMessageDetailAction.getMessageDetailClear());
     },
@@ -55,7 +56,8 @@ export function useOpenedNotice() {
     failure: GetJobAction.getJobFailure,
     onSuccess: () => {
       const record = store.getState().job.data;
-      if (isNonEmptyRecord(record)) store.dispatch(NavigationActions.navigate('OrderDetailsScreen', { item: record }));
+      if (isNonEmptyRecord(record))
+        store.dispatch(NavigationActions.navigate('OrderDetailsScreen', { item: record }));
       store.dispatch(GetJobAction.getJobClear());
     },
     onFailure: (error) => {
@@ -72,13 +74,16 @@ export function useOpenedNotice() {
       if (!payload || payload === seen.current) return;
       seen.current = payload;
       const { markRead: notificationId, target } = routeOpenedNotice(payload);
-      if (notificationId) markRead.send(MarkAsReadAction.requestMarkAsRead({ ...auth(), data: { notiIdArr: notificationId } }));
+      if (notificationId)
+        markRead.send(MarkAsReadAction.requestMarkAsRead({ ...auth(), data: { notiIdArr: notificationId } }));
       switch (target.kind) {
         case 'confirmPayment':
           store.dispatch(NavigationActions.navigate('ConfirmPaymentScreen', target.params));
           break;
         case 'message':
-          message.send(GetMessageDetailAction.requestGetMessageDetail({ ...auth(), messageId: target.messageId }));
+          message.send(
+            GetMessageDetailAction.requestGetMessageDetail({ ...auth(), messageId: target.messageId }),
+          );
           break;
         case 'job':
           job.send(GetJobAction.requestGetJob({ ...auth(), data: { id: target.id } }));

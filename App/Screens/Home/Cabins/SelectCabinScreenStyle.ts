@@ -20,7 +20,13 @@ export const styles = StyleSheet.create({
   emptyText: { color: Colors.black, fontSize: 16, textAlign: 'center', width: '80%' },
   footerNext: { backgroundColor: Colors.primaryColor, justifyContent: 'center' },
   nextText: { color: Colors.white, fontSize: 12 },
-  nextArrow: { width: 16, height: 16, tintColor: Colors.white, marginLeft: 8, transform: [{ rotate: '180deg' }] },
+  nextArrow: {
+    width: 16,
+    height: 16,
+    tintColor: Colors.white,
+    marginLeft: 8,
+    transform: [{ rotate: '180deg' }],
+  },
   nextRow: { flexDirection: 'row', alignItems: 'center' },
   logoutRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 15 },
   logoutButton: {

@@ -44,12 +44,18 @@ const authOf = (state: RootState): Auth => ({
 function requestCabinRecords(store: AppStore, cabin: CabinCardCabin) {
   const { token, lang } = authOf(store.getState());
   const companyId = cabin.company?._id;
-  store.dispatch(GetFieldInfoAction.requestGetFieldInfo({ token, lang, companyId, fieldId: cabin.field?._id }));
+  store.dispatch(
+    GetFieldInfoAction.requestGetFieldInfo({ token, lang, companyId, fieldId: cabin.field?._id }),
+  );
   store.dispatch(CompanySettingAction.requestCompanySetting({ token, lang, data: { companyId } }));
   if (cabin._id) store.dispatch(PaymentAction.requestGetPaymentPlan({ token, lang, cabinId: cabin._id }));
-  store.dispatch(PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId: cabin._id }, token, lang }));
+  store.dispatch(
+    PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId: cabin._id }, token, lang }),
+  );
   store.dispatch(SeasonCardsAction.setCurrentCabinId(cabin._id));
-  checkSeasonCards(store, { cabinId: cabin._id, pick: 'paidAndActive' }).catch(() => log('season cards failed'));
+  checkSeasonCards(store, { cabinId: cabin._id, pick: 'paidAndActive' }).catch(() =>
+    log('season cards failed'),
+  );
 }
 
 export function useSelectCabinScreen() {
@@ -82,8 +88,12 @@ export function useSelectCabinScreen() {
       const { token, lang: l } = authOf(state);
       const cabinId = pendingCabin.current?._id ?? null;
       if (token) store.dispatch(ProfileAction.getProfileRequest({ token, lang: l }));
-      store.dispatch(HomeAction.requestGetNewJobByOwner({ token, lang: l, data: { cabinId, week: 'thisWeek' } }));
-      store.dispatch(HomeAction.requestGetOldJobByOwner({ token, lang: l, data: { cabinId, week: 'nextWeek' } }));
+      store.dispatch(
+        HomeAction.requestGetNewJobByOwner({ token, lang: l, data: { cabinId, week: 'thisWeek' } }),
+      );
+      store.dispatch(
+        HomeAction.requestGetOldJobByOwner({ token, lang: l, data: { cabinId, week: 'nextWeek' } }),
+      );
       store.dispatch(NavigationActions.resetTo('HomeScreen', { cabinId }));
     },
     onFailure: () => {
@@ -166,7 +176,8 @@ export function useSelectCabinScreen() {
 
   const onPressCabinItem = (index: number) => {
     const outcome = pressCabin(data, index, selectedIndex);
-    if (outcome.inactive) showAlert(translate('inactive_company', { locale: store.getState().settings.lang }));
+    if (outcome.inactive)
+      showAlert(translate('inactive_company', { locale: store.getState().settings.lang }));
     else setSelectedIndex(outcome.selectedIndex);
   };
 

@@ -3,7 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../Theme';
 
 export const styles = StyleSheet.create({
-  panel: { width: '90%', maxHeight: '50%', borderRadius: 9, backgroundColor: Colors.white, overflow: 'hidden' },
+  panel: {
+    width: '90%',
+    maxHeight: '50%',
+    borderRadius: 9,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
   panelTop: {
     height: 55,
     flexDirection: 'row',

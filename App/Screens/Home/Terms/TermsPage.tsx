@@ -13,7 +13,15 @@ const styles = StyleSheet.create({
 });
 
 /** The field's terms, company-written markup: no scripts, links open outside the app. */
-export function TermsPage({ terms, twin, style }: { terms: string; twin: TermsTwin; style?: StyleProp<ViewStyle> }) {
+export function TermsPage({
+  terms,
+  twin,
+  style,
+}: {
+  terms: string;
+  twin: TermsTwin;
+  style?: StyleProp<ViewStyle>;
+}) {
   const html = termsPage(terms, twin);
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   return (

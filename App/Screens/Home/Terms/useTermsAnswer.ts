@@ -35,7 +35,9 @@ type FailureRecord = { errors?: { errorMessage?: unknown }[] } | undefined;
 export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; afterAccept?: () => void }) {
   const store = useStore() as AppStore;
   const terms = useAppSelector((s) => (s.fieldInfo.data as FieldInfo | null)?.terms ?? '');
-  const isTermAccepted = useAppSelector((s) => (s.fieldInfo.data as FieldInfo | null)?.isTermAccepted === true);
+  const isTermAccepted = useAppSelector(
+    (s) => (s.fieldInfo.data as FieldInfo | null)?.isTermAccepted === true,
+  );
   const isFetching = useAppSelector((s) => s.termConditionStatus.isFetching);
 
   const status = useRequestOutcome({

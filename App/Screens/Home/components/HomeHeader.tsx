@@ -19,7 +19,16 @@ type Props = {
 };
 
 /** The menu, the current cabin (a button when there are others) and the bell with its count. */
-export function HomeHeader({ t, cabinName, canChangeCabin, notificationCount, hasNotch, onMenu, onChangeCabin, onBell }: Props) {
+export function HomeHeader({
+  t,
+  cabinName,
+  canChangeCabin,
+  notificationCount,
+  hasNotch,
+  onMenu,
+  onChangeCabin,
+  onBell,
+}: Props) {
   const top = hasNotch && Platform.OS === 'ios' ? 16 : Platform.OS === 'ios' ? 25 : 8;
   const name = cabinName ? (
     <Text style={s.cabinName} numberOfLines={1} testID="home-cabin-name">

@@ -19,7 +19,15 @@ const ON = 'white';
 const OFF = 'rgba(255,255,255, 0.5)';
 
 /** The season-card, arrivals and orders tabs, each while its condition holds. */
-export function HomeTabs({ t, lang, currentTab, isShowSeasonCard, arrivalRegistration, packageCount, onPress }: Props) {
+export function HomeTabs({
+  t,
+  lang,
+  currentTab,
+  isShowSeasonCard,
+  arrivalRegistration,
+  packageCount,
+  onPress,
+}: Props) {
   const tabs = tabsShown({ isShowSeasonCard, arrivalRegistration, packageCount, lang });
   return (
     <View style={s.tabRow} accessibilityRole="tablist">

@@ -27,7 +27,12 @@ export function PlusMenu({ t, visible, onClose, onArrival, onPlaceOrder }: Props
   );
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={s.menuBackdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('cancel')}>
+      <Pressable
+        style={s.menuBackdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+      >
         <Pressable style={s.menuBox} onPress={() => undefined} accessible={false} testID="home-plus-menu">
           {entry('arrival_registration', onArrival)}
           <View style={s.menuLine} />
