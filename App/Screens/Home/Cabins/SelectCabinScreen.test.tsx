@@ -1,0 +1,204 @@
+import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+
+import { ChangeCabinAction } from '../../../Actions/ChangeCabinAction';
+import { answerTo } from '../../../Actions/createActions';
+import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
+import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
+import { SignInAction } from '../../../Actions/SignInAction';
+import type { Cabin } from '../../../Server/records';
+import type { AppStore } from '../../../State/createAppStore';
+import { SelectCabinScreen } from './SelectCabinScreen';
+
+jest.mock('../../../Shell/seasonCardCheck', () => ({
+  checkSeasonCards: jest.fn(async () => ({ sent: true })),
+}));
+
+const { showAlert } = platformFakes();
+const seasonCheck = jest.requireMock('../../../Shell/seasonCardCheck').checkSeasonCards as jest.Mock;
+
+const cabin = (id: string, company: string, active: boolean, enableChat?: boolean): Cabin => ({
+  _id: id,
+  name: `Hytte ${id}`,
+  description: '',
+  images: [],
+  company: { _id: company, active },
+  field: { _id: `field-${id}`, ...(enableChat === undefined ? {} : { enableChat }) },
+  lat: 61,
+  long: 10,
+  mainUser: 'u1',
+});
+const granly = cabin('granly', 'co-1', true, true);
+const fjellbu = cabin('fjellbu', 'co-2', false);
+
+async function open(cabins: Cabin[], currentCabin: string | null = 'granly') {
+  const made = await renderScreen(
+    <SelectCabinScreen {...screenProps('SelectCabinScreen', { fromSignIn: true })} />,
+    {
+      before: (store) =>
+        store.dispatch(
+          SignInAction.signInSuccess({
+            error: false,
+            errors: [],
+            data: { _id: 'u1', token: 'tok', currentCabin },
+          }),
+        ),
+    },
+  );
+  const request = made.sent('REQUEST_GET_CABINS')[0]!;
+  act(() => {
+    made.store.dispatch(
+      answerTo(request, GetCabinsAction.getCabinsSuccess({ error: false, errors: [], data: cabins })),
+    );
+  });
+  return made;
+}
+
+const typesOf = (actions: UnknownAction[], wanted: string[]) =>
+  actions.map((a) => a.type).filter((t) => wanted.includes(t));
+
+const answerChange = (store: AppStore, sent: (t: string) => UnknownAction[], ok: boolean) =>
+  act(() => {
+    const request = sent('REQUEST_CHANGE_CABIN').at(-1)!;
+    store.dispatch(
+      answerTo(
+        request,
+        ok
+          ? ChangeCabinAction.changeCabinSuccess({ data: 'OK' })
+          : ChangeCabinAction.changeCabinFailure({
+              error: true,
+              errors: [{ errorCode: 4032, errorMessage: 'inactive' }],
+            }),
+      ),
+    );
+  });
+
+beforeEach(() => {
+  showAlert.mockClear();
+  seasonCheck.mockClear();
+});
+
+describe('cabin selection', () => {
+  it('selects the current cabin; a tap on a cabin of an inactive company shows the notice and keeps it', async () => {
+    await open([granly, fjellbu]);
+    expect(screen.getByTestId('selectCabin-selected-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('selectCabin-card-1'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Firmaet som betjener denne hytta er ikke aktivt for øyeblikket',
+      ),
+    );
+    expect(screen.getByTestId('selectCabin-selected-0')).toBeTruthy();
+    expect(screen.queryByTestId('selectCabin-selected-1')).toBeNull();
+  });
+
+  it('NEXT sends the change and the cabin’s records in order, and opens its home once the change is accepted', async () => {
+    const { store, actions, sent } = await open([granly, fjellbu]);
+    fireEvent.press(screen.getByTestId('selectCabin-next'));
+    expect(
+      typesOf(actions, [
+        'SET_ENABLE_CHAT',
+        'REQUEST_CHANGE_CABIN',
+        'REQUEST_GET_FIELD_INFO',
+        'REQUEST_COMPANY_SETTING',
+        'REQUEST_GET_PAYMENT_PLAN',
+        'REQUEST_CHECK_ANNUAL_FEE',
+        'SET_CURRENT_CABIN_ID',
+      ]),
+    ).toEqual([
+      'SET_ENABLE_CHAT',
+      'REQUEST_CHANGE_CABIN',
+      'REQUEST_GET_FIELD_INFO',
+      'REQUEST_COMPANY_SETTING',
+      'REQUEST_GET_PAYMENT_PLAN',
+      'REQUEST_CHECK_ANNUAL_FEE',
+      'SET_CURRENT_CABIN_ID',
+    ]);
+    expect(sent('REQUEST_GET_FIELD_INFO')[0]?.body).toMatchObject({
+      companyId: 'co-1',
+      fieldId: 'field-granly',
+    });
+    expect(seasonCheck).toHaveBeenCalledWith(expect.anything(), { cabinId: 'granly', pick: 'paidAndActive' });
+    expect(sent('Navigation/RESET')).toHaveLength(0);
+
+    answerChange(store, sent, true);
+    expect(sent('GET_PROFILE_REQUEST')).toHaveLength(1);
+    expect(sent('REQUEST_GET_NEW_JOB_BY_OWNER')[0]?.body).toMatchObject({
+      data: { cabinId: 'granly', week: 'thisWeek' },
+    });
+    expect(sent('REQUEST_GET_OLD_JOB_BY_OWNER')[0]?.body).toMatchObject({
+      data: { cabinId: 'granly', week: 'nextWeek' },
+    });
+    expect(sent('Navigation/RESET').at(-1)).toMatchObject({
+      actions: [{ routeName: 'HomeScreen', params: { cabinId: 'granly' } }],
+    });
+  });
+
+  it('with nothing selected NEXT changes to the first cabin whatever its company; a refusal asks again for the current one', async () => {
+    const { store, sent } = await open([fjellbu, granly], 'granly-elsewhere');
+    expect(screen.queryByTestId('selectCabin-selected-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('selectCabin-next'));
+    expect(sent('REQUEST_CHANGE_CABIN')[0]?.body).toMatchObject({ data: { cabinId: 'fjellbu' } });
+    // The field has no chat flag: the setting goes off.
+    expect(store.getState().settings.enableChat).toBeFalsy();
+    expect(showAlert).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(
+        SignInAction.signInSuccess({
+          error: false,
+          errors: [],
+          data: { _id: 'u1', token: 'tok', currentCabin: 'granly' },
+        }),
+      );
+    });
+    answerChange(store, sent, false);
+    expect(sent('REQUEST_GET_FIELD_INFO').at(-1)?.body).toMatchObject({
+      companyId: 'co-1',
+      fieldId: 'field-granly',
+    });
+    expect(sent('REQUEST_CHECK_ANNUAL_FEE').at(-1)?.body).toMatchObject({
+      paymentRequest: { cabinId: 'granly' },
+    });
+    expect(seasonCheck).toHaveBeenLastCalledWith(expect.anything(), {
+      cabinId: 'granly',
+      pick: 'paidAndActive',
+    });
+    expect(sent('Navigation/RESET')).toHaveLength(0);
+  });
+
+  it('turns feedbacks off for a field that says 0 and leaves them alone when nothing changes', async () => {
+    const { store, sent } = await open([granly]);
+    const field = (hasFeedbacks?: number) =>
+      act(() => {
+        store.dispatch(
+          GetFieldInfoAction.getFieldInfoSuccess({
+            data: {
+              _id: 'f',
+              company: 'c',
+              terms: '',
+              isTermAccepted: true,
+              arrivalRegistration: false,
+              webCameraUrl: '',
+              ...(hasFeedbacks === undefined ? {} : { hasFeedbacks }),
+            },
+          }),
+        );
+      });
+    field(0);
+    expect(store.getState().settings.isShowFeedbacks).toBe(false);
+    field(undefined);
+    expect(store.getState().settings.isShowFeedbacks).toBe(true);
+    const before = sent('SET_SHOW_FEEDBACKS').length;
+    field(2);
+    expect(sent('SET_SHOW_FEEDBACKS')).toHaveLength(before);
+  });
+
+  it('offers only the sign-out to a user without cabins', async () => {
+    await open([]);
+    expect(screen.getByTestId('selectCabin-empty')).toBeTruthy();
+    expect(screen.queryByTestId('selectCabin-next')).toBeNull();
+    expect(screen.getByTestId('selectCabin-logout')).toBeTruthy();
+  });
+});

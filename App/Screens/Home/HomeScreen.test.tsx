@@ -1,0 +1,191 @@
+import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { answerTo } from '../../Actions/createActions';
+import { DirectNotificationAction } from '../../Actions/DirectNotificationAction';
+import { GetFieldInfoAction } from '../../Actions/GetFieldInfoAction';
+import { GetMessageDetailAction } from '../../Actions/GetMessageDetailAction';
+import { GetPackagesAction } from '../../Actions/GetPackagesAction';
+import { HomeAction } from '../../Actions/HomeAction';
+import { PaymentAction } from '../../Actions/PaymentAction';
+import { SignInAction } from '../../Actions/SignInAction';
+import type { AppStore } from '../../State/createAppStore';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../../Platform/webView', () => require('../../Platform/webView/testing'));
+jest.mock('../../Shell/seasonCardCheck', () => ({
+  checkSeasonCards: jest.fn(async () => ({ sent: false })),
+}));
+jest.mock('../../Server/socket', () => {
+  const handlers = new Map<string, (payload?: unknown) => void>();
+  const socket = {
+    connected: true,
+    on: (event: string, fn: (payload?: unknown) => void) => handlers.set(event, fn),
+    off: (event: string) => handlers.delete(event),
+  };
+  return {
+    initialSocket: () => socket,
+    openSocket: jest.fn(),
+    emit: (e: string, p?: unknown) => handlers.get(e)?.(p),
+  };
+});
+jest.mock('../../Server/HomeRequests', () => {
+  const reply = (data: unknown) =>
+    Promise.resolve({ ok: true, status: 200, data: { error: false, errors: [], data } });
+  return {
+    HomeRequests: {
+      fieldData: jest.fn(() => reply({ isTermAccepted: true, terms: '', arrivalRegistration: true })),
+      arrivals: jest.fn(() => reply([])),
+      offers: jest.fn(() => reply({ data: [] })),
+    },
+    replyData: (r: { status?: number; data?: { data?: unknown } }) =>
+      r.status === 200 ? r.data?.data : undefined,
+    replyErrorMessage: () => undefined,
+  };
+});
+
+const { showToast } = platformFakes();
+const socket = jest.requireMock('../../Server/socket') as { emit: (e: string, p?: unknown) => void };
+
+const order = (n: number) => ({
+  _id: `o${n}`,
+  jobId: 1000 + n,
+  date: '2027-01-04T09:00:00Z',
+  status: 'accepted',
+  cabin: { name: 'Granly' },
+  images: [],
+});
+
+async function open(params: { cabinId?: string } = {}) {
+  const made = await renderScreen(<HomeScreen {...screenProps('HomeScreen', params)} />, {
+    before: (store) => {
+      store.dispatch(
+        SignInAction.signInSuccess({
+          error: false,
+          errors: [],
+          data: { _id: 'u1', token: 'tok', currentCabin: 'granly' },
+        }),
+      );
+      store.dispatch(
+        GetFieldInfoAction.getFieldInfoSuccess({
+          data: {
+            _id: 'f1',
+            company: 'co-1',
+            terms: '',
+            isTermAccepted: true,
+            arrivalRegistration: true,
+            webCameraUrl: '',
+          },
+        }),
+      );
+    },
+  });
+  await act(async () => new Promise((r) => setTimeout(r, 350)));
+  return made;
+}
+
+const thisWeek = (store: AppStore, orders: unknown[]) =>
+  act(() => {
+    store.dispatch(HomeAction.requestGetNewJobByOwner({}));
+    store.dispatch(HomeAction.getNewJobByOwnerSuccess({ data: { data: orders, totalRow: orders.length } }));
+  });
+const thisWeekFails = (store: AppStore, errorCode: number, errorMessage = 'Feil') =>
+  act(() => {
+    store.dispatch(HomeAction.requestGetNewJobByOwner({}));
+    store.dispatch(
+      HomeAction.getNewJobByOwnerFailure({ error: true, errors: [{ errorCode, errorMessage }] }),
+    );
+  });
+
+beforeEach(() => showToast.mockClear());
+
+describe('home screen', () => {
+  it('first loads the cabin it was opened for, then lists this week’s orders behind the add card', async () => {
+    const { store, sent } = await open({ cabinId: 'toppen' });
+    expect(sent('REQUEST_GET_NEW_JOB_BY_OWNER').at(-1)?.body).toMatchObject({
+      data: { cabinId: 'toppen', week: 'thisWeek' },
+    });
+    expect(sent('REQUEST_GET_PACKAGES').at(-1)?.body).toMatchObject({ cabinId: 'toppen' });
+    act(() => {
+      store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [{ _id: 'p1', name: 'Brøyting' }] }));
+    });
+    thisWeek(store, [order(1), order(2)]);
+    fireEvent.press(screen.getByTestId('home-tab-0'));
+    expect(screen.getByTestId('home-card-orders-1')).toBeTruthy();
+    expect(screen.getByTestId('home-card-orders-2')).toBeTruthy();
+    expect(screen.getByTestId('home-add-order')).toBeTruthy();
+    expect(sent('GET_NEW_JOB_BY_OWNER_CLEAR').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['6000 → the sign-in screen with the message', 6000, 'signIn'],
+    ['"Uautorisert" → the sign-in screen', 1, 'signIn'],
+    ['2004 → the token dialog', 2004, 'token'],
+    ['a connection failure → the call-failed dialog', 8100, 'callFailed'],
+  ])('applies the home error rule: %s', async (_, code, outcome) => {
+    const { store, sent } = await open();
+    thisWeekFails(store, code, code === 1 ? 'Uautorisert bruker' : 'Feil');
+    if (outcome === 'signIn') {
+      expect(sent('Navigation/RESET').at(-1)).toMatchObject({ actions: [{ routeName: 'LoginScreen' }] });
+      expect(showToast).toHaveBeenCalled();
+    } else if (outcome === 'token') {
+      expect(await screen.findByTestId('failed-token')).toBeTruthy();
+    } else {
+      const before = sent('REQUEST_GET_NEW_JOB_BY_OWNER').length;
+      fireEvent.press(await screen.findByTestId('call-api-failed-try-again'));
+      await waitFor(() => expect(sent('REQUEST_GET_NEW_JOB_BY_OWNER').length).toBe(before + 1));
+      expect(sent('REQUEST_GET_OLD_JOB_BY_OWNER').length).toBeGreaterThan(0);
+    }
+  });
+
+  it('opens the fee modal for an unpaid check, and the place-order screen once a check says paid', async () => {
+    const { store, sent } = await open();
+    act(() => {
+      store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [{ _id: 'p1', name: 'Brøyting' }] }));
+    });
+    fireEvent.press(screen.getByTestId('home-plus'));
+    fireEvent.press(await screen.findByTestId('home-menu-place_order'));
+    await waitFor(() => expect(sent('REQUEST_CHECK_ANNUAL_FEE')).toHaveLength(1));
+    expect(sent('REQUEST_CHECK_ANNUAL_FEE')[0]?.body).toMatchObject({
+      paymentRequest: { cabinId: 'granly' },
+    });
+    act(() => {
+      store.dispatch(PaymentAction.checkAnnualFeeSuccess({ data: { isPaid: false } }));
+    });
+    expect(await screen.findByTestId('annual-fee-modal')).toBeTruthy();
+    expect(sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'PlaceOrderScreen')).toHaveLength(0);
+    act(() => {
+      store.dispatch(PaymentAction.checkAnnualFeeSuccess({ data: { isPaid: true } }));
+    });
+    expect(sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'PlaceOrderScreen')).toHaveLength(1);
+  });
+
+  it('routes an opened notice to its message, and raises the bell on a socket notification', async () => {
+    const { store, sent } = await open();
+    act(() => {
+      store.dispatch(
+        DirectNotificationAction.directNotification({ messageId: 'm1', jobId: 'j1', notificationId: 7 }),
+      );
+    });
+    expect(sent('REQUEST_MARK_AS_READ')[0]?.body).toMatchObject({ data: { notiIdArr: '7' } });
+    expect(sent('REQUEST_GET_JOB')).toHaveLength(0);
+    const request = sent('REQUEST_GET_MESSAGE_DETAIL')[0]!;
+    expect(request.body).toMatchObject({ messageId: 'm1' });
+    act(() => {
+      store.dispatch(
+        answerTo(
+          request,
+          GetMessageDetailAction.getMessageDetailSuccess({ data: { _id: 'm1', title: 'Hei' } }),
+        ),
+      );
+    });
+    expect(sent('Navigation/NAVIGATE').at(-1)).toMatchObject({
+      routeName: 'MessageDetailsScreen',
+      params: { message: { _id: 'm1' } },
+    });
+
+    const stats = sent('REQUEST_GET_NOTIFICATION_STATISTICS').length;
+    act(() => socket.emit('notification', {}));
+    expect(sent('REQUEST_GET_NOTIFICATION_STATISTICS')).toHaveLength(stats + 1);
+  });
+});

@@ -1,0 +1,148 @@
+import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answerTo } from '../../../Actions/createActions';
+import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
+import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
+import { SetTermConditionStatusAction } from '../../../Actions/SetTermConditionStatusAction';
+import { SignInAction } from '../../../Actions/SignInAction';
+import type { AppStore } from '../../../State/createAppStore';
+import { TermConditionContentView } from './TermConditionContentView';
+import { TermConditionScreen } from './TermConditionScreen';
+
+jest.mock('../../../Platform/webView', () => require('../../../Platform/webView/testing'));
+
+const { showToast } = platformFakes();
+
+const field = {
+  _id: 'f1',
+  company: 'co-1',
+  terms: '<p>Parker ikke i snuplassen.</p>',
+  isTermAccepted: false,
+  arrivalRegistration: true,
+  webCameraUrl: '',
+};
+const cabin = {
+  _id: 'c1',
+  name: 'Granly',
+  description: '',
+  images: [],
+  company: { _id: 'co-1', active: true },
+  field: { _id: 'f1' },
+  lat: 0,
+  long: 0,
+  mainUser: 'u1',
+};
+
+function seed(store: AppStore, withCabins = true, fieldInfo: object | null = field) {
+  store.dispatch(
+    SignInAction.signInSuccess({
+      error: false,
+      errors: [],
+      data: { _id: 'u1', token: 'tok', currentCabin: 'c1' },
+    }),
+  );
+  if (withCabins) store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [cabin] }));
+  if (fieldInfo) store.dispatch(GetFieldInfoAction.getFieldInfoSuccess({ data: fieldInfo }));
+}
+
+const answer = (store: AppStore, request: object, isTermAccepted: boolean | null) =>
+  act(() => {
+    store.dispatch(
+      answerTo(
+        request,
+        isTermAccepted === null
+          ? SetTermConditionStatusAction.setTermConditionStatusFailure({
+              error: true,
+              errors: [{ errorCode: 1, errorMessage: 'Prøv igjen' }],
+            })
+          : SetTermConditionStatusAction.setTermConditionStatusSuccess({
+              data: { ...field, isTermAccepted },
+            }),
+      ),
+    );
+  });
+
+beforeEach(() => showToast.mockClear());
+
+describe('terms panel', () => {
+  it('sends an accept for the current cabin’s field and tells the host at once', async () => {
+    const terms = jest.fn();
+    const { sent } = await renderScreen(<TermConditionContentView terms={terms} />, {
+      before: (s) => seed(s),
+    });
+    expect(screen.getByTestId('terms-page-view').props.untrustedMarkup).toBe(true);
+    fireEvent.press(screen.getByTestId('terms-panel-accept'));
+    expect(sent('REQUEST_SET_TERM_CONDITION_STATUS')[0]?.body).toMatchObject({
+      companyId: 'co-1',
+      fieldId: 'f1',
+      bodyRequest: { isTermAccepted: true },
+    });
+    expect(terms).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the server’s answer to a decline: the field read again and back to the cabins', async () => {
+    const terms = jest.fn();
+    const { store, sent } = await renderScreen(<TermConditionContentView terms={terms} />, {
+      before: (s) => seed(s),
+    });
+    fireEvent.press(screen.getByTestId('terms-panel-close'));
+    const request = sent('REQUEST_SET_TERM_CONDITION_STATUS')[0]!;
+    expect(request.body).toMatchObject({ bodyRequest: { isTermAccepted: false } });
+    expect(terms).not.toHaveBeenCalled();
+    answer(store, request, false);
+    expect(sent('REQUEST_GET_FIELD_INFO').at(-1)?.body).toMatchObject({ companyId: 'co-1', fieldId: 'f1' });
+    expect(sent('SET_TERM_CONDITION_STATUS_CLEAR')).toHaveLength(1);
+    expect(sent('Navigation/RESET').at(-1)).toMatchObject({
+      actions: [{ routeName: 'SelectCabinScreen', params: { fromSignIn: false } }],
+    });
+  });
+
+  it('shows a refusal’s message and stays; a record left from an earlier answer triggers nothing', async () => {
+    const { store, sent } = await renderScreen(<TermConditionContentView />, {
+      before: (s) => {
+        seed(s);
+        s.dispatch(
+          SetTermConditionStatusAction.setTermConditionStatusSuccess({ data: { isTermAccepted: false } }),
+        );
+      },
+    });
+    expect(sent('Navigation/RESET')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('terms-panel-decline'));
+    answer(store, sent('REQUEST_SET_TERM_CONDITION_STATUS')[0]!, null);
+    expect(showToast).toHaveBeenCalledWith('Prøv igjen');
+    expect(sent('Navigation/RESET')).toHaveLength(0);
+    expect(screen.getByTestId('terms-panel-accept')).toBeTruthy();
+  });
+
+  it('falls back to the field record’s ids while the cabins are not loaded, and sends nothing without them', async () => {
+    const first = await renderScreen(<TermConditionContentView />, { before: (s) => seed(s, false) });
+    fireEvent.press(screen.getByTestId('terms-panel-accept'));
+    expect(first.sent('REQUEST_SET_TERM_CONDITION_STATUS')[0]?.body).toMatchObject({
+      companyId: 'co-1',
+      fieldId: 'f1',
+    });
+    first.unmount();
+    const second = await renderScreen(<TermConditionContentView />, { before: (s) => seed(s, false, null) });
+    fireEvent.press(screen.getByTestId('terms-panel-accept'));
+    expect(second.sent('REQUEST_SET_TERM_CONDITION_STATUS')).toHaveLength(0);
+  });
+});
+
+describe('terms screen', () => {
+  it('offers the answers only while the terms wait, and goes back to the profile', async () => {
+    const { store, sent } = await renderScreen(
+      <TermConditionScreen {...screenProps('TermConditionScreen')} />,
+      {
+        before: (s) => seed(s),
+      },
+    );
+    expect(screen.getByTestId('terms-screen-accept')).toBeTruthy();
+    act(() => {
+      store.dispatch(GetFieldInfoAction.getFieldInfoSuccess({ data: { ...field, isTermAccepted: true } }));
+    });
+    expect(screen.queryByTestId('terms-screen-accept')).toBeNull();
+    fireEvent.press(screen.getByTestId('title-bar-back'));
+    expect(sent('Navigation/NAVIGATE').at(-1)).toMatchObject({ routeName: 'ProfileScreen' });
+  });
+});
