@@ -10,6 +10,7 @@ import { HomeAction } from '../../Actions/HomeAction';
 import { PaymentAction } from '../../Actions/PaymentAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import type { AppStore } from '../../State/createAppStore';
+import { sampleFieldInfo, sampleMessage, sampleOrder, samplePackage } from '../../testing/sampleRecords';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../Platform/webView', () => require('../../Platform/webView/testing'));
@@ -47,18 +48,11 @@ jest.mock('../../Server/HomeRequests', () => {
 const { showToast } = platformFakes();
 const socket = jest.requireMock('../../Server/socket') as { emit: (e: string, p?: unknown) => void };
 
-const order = (n: number) => ({
-  _id: `o${n}`,
-  jobId: 1000 + n,
-  date: '2027-01-04T09:00:00Z',
-  status: 'accepted',
-  cabin: { name: 'Granly' },
-  images: [],
-});
+const order = (n: number) => sampleOrder({ _id: `o${n}`, jobId: 1000 + n });
 
 async function open(params: { cabinId?: string } = {}) {
   const made = await renderScreen(<HomeScreen {...screenProps('HomeScreen', params)} />, {
-    before: (store) => {
+    before: (store: AppStore) => {
       store.dispatch(
         SignInAction.signInSuccess({
           error: false,
@@ -68,14 +62,7 @@ async function open(params: { cabinId?: string } = {}) {
       );
       store.dispatch(
         GetFieldInfoAction.getFieldInfoSuccess({
-          data: {
-            _id: 'f1',
-            company: 'co-1',
-            terms: '',
-            isTermAccepted: true,
-            arrivalRegistration: true,
-            webCameraUrl: '',
-          },
+          data: sampleFieldInfo({ _id: 'f1', company: 'co-1', arrivalRegistration: true }),
         }),
       );
     },
@@ -84,7 +71,7 @@ async function open(params: { cabinId?: string } = {}) {
   return made;
 }
 
-const thisWeek = (store: AppStore, orders: unknown[]) =>
+const thisWeek = (store: AppStore, orders: ReturnType<typeof sampleOrder>[]) =>
   act(() => {
     store.dispatch(HomeAction.requestGetNewJobByOwner({}));
     store.dispatch(HomeAction.getNewJobByOwnerSuccess({ data: { data: orders, totalRow: orders.length } }));
@@ -107,7 +94,7 @@ describe('home screen', () => {
     });
     expect(sent('REQUEST_GET_PACKAGES').at(-1)?.body).toMatchObject({ cabinId: 'toppen' });
     act(() => {
-      store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [{ _id: 'p1', name: 'Brøyting' }] }));
+      store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [samplePackage()] }));
     });
     thisWeek(store, [order(1), order(2)]);
     fireEvent.press(screen.getByTestId('home-tab-0'));
@@ -141,7 +128,7 @@ describe('home screen', () => {
   it('opens the fee modal for an unpaid check, and the place-order screen once a check says paid', async () => {
     const { store, sent } = await open();
     act(() => {
-      store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [{ _id: 'p1', name: 'Brøyting' }] }));
+      store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [samplePackage()] }));
     });
     fireEvent.press(screen.getByTestId('home-plus'));
     fireEvent.press(await screen.findByTestId('home-menu-place_order'));
@@ -150,12 +137,12 @@ describe('home screen', () => {
       paymentRequest: { cabinId: 'granly' },
     });
     act(() => {
-      store.dispatch(PaymentAction.checkAnnualFeeSuccess({ data: { isPaid: false } }));
+      store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: false }));
     });
     expect(await screen.findByTestId('annual-fee-modal')).toBeTruthy();
     expect(sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'PlaceOrderScreen')).toHaveLength(0);
     act(() => {
-      store.dispatch(PaymentAction.checkAnnualFeeSuccess({ data: { isPaid: true } }));
+      store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: true }));
     });
     expect(sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'PlaceOrderScreen')).toHaveLength(1);
   });
@@ -175,7 +162,7 @@ describe('home screen', () => {
       store.dispatch(
         answerTo(
           request,
-          GetMessageDetailAction.getMessageDetailSuccess({ data: { _id: 'm1', title: 'Hei' } }),
+          GetMessageDetailAction.getMessageDetailSuccess({ data: sampleMessage({ _id: 'm1' }) }),
         ),
       );
     });

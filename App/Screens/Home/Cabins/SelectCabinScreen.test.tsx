@@ -9,6 +9,7 @@ import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
 import { SignInAction } from '../../../Actions/SignInAction';
 import type { Cabin } from '../../../Server/records';
 import type { AppStore } from '../../../State/createAppStore';
+import { sampleFieldInfo } from '../../../testing/sampleRecords';
 import { SelectCabinScreen } from './SelectCabinScreen';
 
 jest.mock('../../../Shell/seasonCardCheck', () => ({
@@ -36,7 +37,7 @@ async function open(cabins: Cabin[], currentCabin: string | null = 'granly') {
   const made = await renderScreen(
     <SelectCabinScreen {...screenProps('SelectCabinScreen', { fromSignIn: true })} />,
     {
-      before: (store) =>
+      before: (store: AppStore) =>
         store.dispatch(
           SignInAction.signInSuccess({
             error: false,

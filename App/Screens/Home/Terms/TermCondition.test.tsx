@@ -7,6 +7,7 @@ import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
 import { SetTermConditionStatusAction } from '../../../Actions/SetTermConditionStatusAction';
 import { SignInAction } from '../../../Actions/SignInAction';
 import type { AppStore } from '../../../State/createAppStore';
+import { sampleCabin, sampleFieldInfo } from '../../../testing/sampleRecords';
 import { TermConditionContentView } from './TermConditionContentView';
 import { TermConditionScreen } from './TermConditionScreen';
 
@@ -14,27 +15,15 @@ jest.mock('../../../Platform/webView', () => require('../../../Platform/webView/
 
 const { showToast } = platformFakes();
 
-const field = {
+const field = sampleFieldInfo({
   _id: 'f1',
   company: 'co-1',
   terms: '<p>Parker ikke i snuplassen.</p>',
   isTermAccepted: false,
-  arrivalRegistration: true,
-  webCameraUrl: '',
-};
-const cabin = {
-  _id: 'c1',
-  name: 'Granly',
-  description: '',
-  images: [],
-  company: { _id: 'co-1', active: true },
-  field: { _id: 'f1' },
-  lat: 0,
-  long: 0,
-  mainUser: 'u1',
-};
+});
+const cabin = sampleCabin({ _id: 'c1', company: { _id: 'co-1', active: true }, field: { _id: 'f1' } });
 
-function seed(store: AppStore, withCabins = true, fieldInfo: object | null = field) {
+function seed(store: AppStore, withCabins = true, fieldInfo: typeof field | null = field) {
   store.dispatch(
     SignInAction.signInSuccess({
       error: false,
@@ -69,7 +58,7 @@ describe('terms panel', () => {
   it('sends an accept for the current cabin’s field and tells the host at once', async () => {
     const terms = jest.fn();
     const { sent } = await renderScreen(<TermConditionContentView terms={terms} />, {
-      before: (s) => seed(s),
+      before: (s: AppStore) => seed(s),
     });
     expect(screen.getByTestId('terms-page-view').props.untrustedMarkup).toBe(true);
     fireEvent.press(screen.getByTestId('terms-panel-accept'));
@@ -84,7 +73,7 @@ describe('terms panel', () => {
   it('follows the server’s answer to a decline: the field read again and back to the cabins', async () => {
     const terms = jest.fn();
     const { store, sent } = await renderScreen(<TermConditionContentView terms={terms} />, {
-      before: (s) => seed(s),
+      before: (s: AppStore) => seed(s),
     });
     fireEvent.press(screen.getByTestId('terms-panel-close'));
     const request = sent('REQUEST_SET_TERM_CONDITION_STATUS')[0]!;
@@ -100,10 +89,12 @@ describe('terms panel', () => {
 
   it('shows a refusal’s message and stays; a record left from an earlier answer triggers nothing', async () => {
     const { store, sent } = await renderScreen(<TermConditionContentView />, {
-      before: (s) => {
+      before: (s: AppStore) => {
         seed(s);
         s.dispatch(
-          SetTermConditionStatusAction.setTermConditionStatusSuccess({ data: { isTermAccepted: false } }),
+          SetTermConditionStatusAction.setTermConditionStatusSuccess({
+            data: { ...field, isTermAccepted: false },
+          }),
         );
       },
     });
@@ -116,14 +107,18 @@ describe('terms panel', () => {
   });
 
   it('falls back to the field record’s ids while the cabins are not loaded, and sends nothing without them', async () => {
-    const first = await renderScreen(<TermConditionContentView />, { before: (s) => seed(s, false) });
+    const first = await renderScreen(<TermConditionContentView />, {
+      before: (s: AppStore) => seed(s, false),
+    });
     fireEvent.press(screen.getByTestId('terms-panel-accept'));
     expect(first.sent('REQUEST_SET_TERM_CONDITION_STATUS')[0]?.body).toMatchObject({
       companyId: 'co-1',
       fieldId: 'f1',
     });
     first.unmount();
-    const second = await renderScreen(<TermConditionContentView />, { before: (s) => seed(s, false, null) });
+    const second = await renderScreen(<TermConditionContentView />, {
+      before: (s: AppStore) => seed(s, false, null),
+    });
     fireEvent.press(screen.getByTestId('terms-panel-accept'));
     expect(second.sent('REQUEST_SET_TERM_CONDITION_STATUS')).toHaveLength(0);
   });
@@ -134,7 +129,7 @@ describe('terms screen', () => {
     const { store, sent } = await renderScreen(
       <TermConditionScreen {...screenProps('TermConditionScreen')} />,
       {
-        before: (s) => seed(s),
+        before: (s: AppStore) => seed(s),
       },
     );
     expect(screen.getByTestId('terms-screen-accept')).toBeTruthy();
