@@ -20,11 +20,14 @@ import { NavigationActions } from '../../Navigation/navActions';
 import { showAlert } from '../../Platform/alert';
 import { exitApp } from './exitApp';
 import { HomeRequests, replyData, replyErrorMessage } from '../../Server/HomeRequests';
-import type { Cabin, FieldInfo, Order, Package } from '../../Server/records';
+import type { FieldInfo, Order, Package } from '../../Server/records';
 import { initialSocket, openSocket } from '../../Server/socket';
 import { checkSeasonCards } from '../../Shell/seasonCardCheck';
 import type { AppStore, RootState } from '../../State/createAppStore';
 import { useAppSelector } from '../../State/hooks';
+import { selectLang } from '../../State/selectors/account';
+import { selectCabinList, selectCurrentCabin, selectSeasonCard } from '../../State/selectors/home';
+import { selectPaymentPlan } from '../../State/selectors/payments';
 import { translate } from '../../Texts/I18n';
 import {
   ARRIVAL_ADD_PLACEHOLDER,
@@ -71,10 +74,11 @@ export function useHomeScreen({
   addFocusListener: (listener: () => void) => () => void;
 }) {
   const store = useStore() as AppStore;
-  const lang = useAppSelector((s) => s.settings.lang);
-  const cabins = useAppSelector((s) => s.cabins.data) as Cabin[] | null;
-  const seasonCard = useAppSelector((s) => s.seasonCard);
-  const planFetching = useAppSelector((s) => s.payment.paymentPlan.isFetching);
+  const lang = useAppSelector(selectLang);
+  const cabins = useAppSelector(selectCabinList);
+  const currentCabin = useAppSelector(selectCurrentCabin);
+  const seasonCard = useAppSelector(selectSeasonCard);
+  const planFetching = useAppSelector(selectPaymentPlan).isFetching;
 
   const [currentData, setCurrentData] = useState<OrderEntry[]>([ORDER_ADD_PLACEHOLDER]);
   const [list, setList] = useState<StayEntry[]>([]);
@@ -453,11 +457,6 @@ export function useHomeScreen({
     );
   };
 
-  const currentCabin =
-    loginToken && cabins
-      ? cabins.find((c) => c._id === store.getState().login.data?.currentCabin)
-      : undefined;
-
   return {
     lang,
     currentData,
@@ -477,8 +476,8 @@ export function useHomeScreen({
     isKeyboardVisible,
     seasonCard,
     planFetching,
-    cabinName: currentCabin?.name,
-    canChangeCabin: (cabins?.length ?? 0) > 1,
+    cabinName: loginToken ? currentCabin?.name : undefined,
+    canChangeCabin: cabins.length > 1,
     callFailedDialog,
     failedTokenDialog,
     callApiGetJob,

@@ -23,6 +23,9 @@ import { checkSeasonCards } from '../../../Shell/seasonCardCheck';
 import { PLAYER_ID_KEY } from '../../../Shell/signOut';
 import type { AppStore, RootState } from '../../../State/createAppStore';
 import { useAppSelector } from '../../../State/hooks';
+import { selectLang } from '../../../State/selectors/account';
+import { selectCabins } from '../../../State/selectors/home';
+import { selectPaymentPlan } from '../../../State/selectors/payments';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { translate } from '../../../Texts/I18n';
 import { cabinForNext, preselectedIndex, pressCabin, showFeedbacksFor } from './cabinSelectionRules';
@@ -60,9 +63,9 @@ function requestCabinRecords(store: AppStore, cabin: CabinCardCabin) {
 
 export function useSelectCabinScreen() {
   const store = useStore() as AppStore;
-  const cabinsFetching = useAppSelector((s) => s.cabins.isFetching);
-  const planFetching = useAppSelector((s) => s.payment.paymentPlan.isFetching);
-  const lang = useAppSelector((s) => s.settings.lang);
+  const cabinsFetching = useAppSelector(selectCabins).isFetching;
+  const planFetching = useAppSelector(selectPaymentPlan).isFetching;
+  const lang = useAppSelector(selectLang);
   // The cards shown: replaced by each list that loads, kept when a reload fails.
   const [data, setData] = useState<CabinCardCabin[]>([]);
   const [selectedIndex, setSelectedIndex] = useState(-1);

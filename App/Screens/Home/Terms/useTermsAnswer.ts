@@ -9,6 +9,7 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import type { Cabin, FieldInfo } from '../../../Server/records';
 import type { AppStore, RootState } from '../../../State/createAppStore';
 import { useAppSelector } from '../../../State/hooks';
+import { selectFieldInfoData, selectTermConditionStatus } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 
 type Ids = { companyId: string; fieldId: string };
@@ -34,11 +35,10 @@ type FailureRecord = { errors?: { errorMessage?: unknown }[] } | undefined;
  */
 export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; afterAccept?: () => void }) {
   const store = useStore() as AppStore;
-  const terms = useAppSelector((s) => (s.fieldInfo.data as FieldInfo | null)?.terms ?? '');
-  const isTermAccepted = useAppSelector(
-    (s) => (s.fieldInfo.data as FieldInfo | null)?.isTermAccepted === true,
-  );
-  const isFetching = useAppSelector((s) => s.termConditionStatus.isFetching);
+  const field = useAppSelector(selectFieldInfoData);
+  const terms = field?.terms ?? '';
+  const isTermAccepted = field?.isTermAccepted === true;
+  const isFetching = useAppSelector(selectTermConditionStatus).isFetching;
 
   const status = useRequestOutcome({
     success: SetTermConditionStatusAction.setTermConditionStatusSuccess,
