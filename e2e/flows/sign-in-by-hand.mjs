@@ -30,7 +30,7 @@ export async function run({ page, appUrl, standIn, shot }) {
 
   await password.click();
   await page.keyboard.press('Enter');
-  await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
+  await page.getByTestId('selectCabin-screen').waitFor();
   await page.waitForTimeout(500);
   const sent = await signIns();
   if (sent.length !== 1) throw new Error(`expected one sign-in request, the stand-in saw ${sent.length}`);

@@ -33,5 +33,5 @@ export async function run({ page, appUrl, shot }) {
   await typeInto(page.getByTestId('login-email'), NEW.email);
   await typeInto(page.getByTestId('login-password'), NEW.password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
+  await page.getByTestId('selectCabin-screen').waitFor();
 }

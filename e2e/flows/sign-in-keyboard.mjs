@@ -30,7 +30,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await tabTo(page, page.getByTestId('login-submit'), 'the sign-in button');
   await shot('button-focused');
   await page.keyboard.press('Enter');
-  await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
+  await page.getByTestId('selectCabin-screen').waitFor();
   const sent = (await standIn.log()).filter((e) => e.path === '/api/v3/auth/signIn');
   if (sent.length !== 1) throw new Error(`expected one sign-in request, the stand-in saw ${sent.length}`);
 }

@@ -39,7 +39,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await typeInto(page.getByTestId('login-email'), 'Demo@Kelvar.test');
   await typeInto(page.getByTestId('login-password'), DEMO.password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
+  await page.getByTestId('selectCabin-screen').waitFor();
   await shot('signed-in');
 
   const state = await page.evaluate(() => window.__kelvarTest.getState());
