@@ -10,9 +10,9 @@ import { Text } from '../../Components/Text';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useAppDispatch } from '../../State/hooks';
+import type { SeasonCard } from '../../Server/records';
 import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
-import { FeeModalContent } from './components/FeeModalContent';
 import { HomeCarousel } from './components/HomeCarousel';
 import type { OrderItem, StayItem } from './components/HomeCards';
 import { HomeHeader } from './components/HomeHeader';
@@ -20,6 +20,8 @@ import { HomeImageBackground } from './components/HomeImageBackground';
 import type { HomeImageBackgroundHandle } from './components/HomeImageBackground';
 import { HomeTabs } from './components/HomeTabs';
 import { PlusMenu } from './components/PlusMenu';
+import { AnnualFeeModalScreen } from '../Payments/AnnualFee/AnnualFeeModalScreen';
+import { SeasonCardItem } from '../Payments/SeasonCards/SeasonCardItem';
 import { TermConditionContentView } from './Terms/TermConditionContentView';
 import { TAB, isNonEmptyRecord } from './homeRules';
 import { homeStyles as s } from './homeStyles';
@@ -118,20 +120,13 @@ export function HomeScreen({ route, navigation }: Props) {
         {home.currentTab === TAB.seasonCard ? (
           <View style={s.seasonBlock} testID="home-season-card">
             {isNonEmptyRecord(home.seasonCard.activeSeasonCard) ? (
-              <View style={s.seasonCardBox}>
-                <Text style={s.seasonCardTitle}>
-                  {String((home.seasonCard.activeSeasonCard as { name?: unknown }).name ?? '')}
-                </Text>
-                <Pressable
-                  onPress={() => navigate('PlaceOrderScreen')}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('place_order')}
-                  testID="home-season-card-order"
-                  style={s.seasonCardButton}
-                >
-                  <Text style={s.buySeasonCardText}>{t('place_order')}</Text>
-                </Pressable>
-              </View>
+              <SeasonCardItem
+                item={home.seasonCard.activeSeasonCard as SeasonCard}
+                isHistoryItem={false}
+                onPressBtn={() => navigate('PlaceOrderScreen')}
+                additionalStyle={s.seasonCardItem}
+                additionalButtonStyle={s.seasonCardItemButton}
+              />
             ) : (
               <Pressable
                 onPress={() => navigate('SeasonCardsScreen')}
@@ -194,7 +189,7 @@ export function HomeScreen({ route, navigation }: Props) {
             home.isKeyboardVisible ? { justifyContent: 'flex-start', paddingTop: '15%' } : null,
           ]}
         >
-          <FeeModalContent t={t} onCheckoutSuccess={home.hideFeeModal} />
+          <AnnualFeeModalScreen onCheckoutSuccess={home.hideFeeModal} />
         </View>
       </Modal>
     </SafeAreaView>
