@@ -18,10 +18,10 @@ jest.mock('../../Shell/seasonCardCheck', () => ({
   checkSeasonCards: jest.fn(async () => ({ sent: false })),
 }));
 jest.mock('../../Server/socket', () => {
-  const handlers = new Map<string, (payload?: unknown) => void>();
+  const handlers = new Map<string, (mockPayload?: unknown) => void>();
   const socket = {
     connected: true,
-    on: (event: string, fn: (payload?: unknown) => void) => handlers.set(event, fn),
+    on: (event: string, fn: (mockPayload?: unknown) => void) => handlers.set(event, fn),
     off: (event: string) => handlers.delete(event),
   };
   return {

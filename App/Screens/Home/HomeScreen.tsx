@@ -3,7 +3,9 @@ import { Animated, Dimensions, Modal, Platform, Pressable, StatusBar, View } fro
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CallApiFailedDialog } from '../../Components/CallApiFailedDialog';
+import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
 import { FailedTokenDialog } from '../../Components/FailedTokenDialog';
+import type { FailedTokenDialogHandle } from '../../Components/FailedTokenDialog';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { OverlayView } from '../../Components/OverlayView';
 import { Text } from '../../Components/Text';
@@ -45,7 +47,14 @@ export function HomeScreen({ route, navigation }: Props) {
     [navigation],
   );
   const isFocused = useCallback(() => navigation.isFocused?.() ?? true, [navigation]);
-  const home = useHomeScreen({ cabinId, isFocused, addFocusListener });
+  const callFailedDialog = useRef<CallApiFailedDialogHandle>(null);
+  const failedTokenDialog = useRef<FailedTokenDialogHandle>(null);
+  const home = useHomeScreen({
+    cabinId,
+    isFocused,
+    addFocusListener,
+    dialogs: { callFailedDialog, failedTokenDialog },
+  });
   useOpenedNotice();
   const background = useRef<HomeImageBackgroundHandle>(null);
   const [plusScale] = useState(() => new Animated.Value(1));
@@ -172,13 +181,13 @@ export function HomeScreen({ route, navigation }: Props) {
       </OverlayView>
       {home.planFetching ? <LoadingOverlay /> : null}
       <CallApiFailedDialog
-        ref={home.callFailedDialog}
+        ref={callFailedDialog}
         lang={home.lang}
         onCancelClick={() => undefined}
         onTryAgainClick={home.callApiGetJob}
       />
       <FailedTokenDialog
-        ref={home.failedTokenDialog}
+        ref={failedTokenDialog}
         lang={home.lang}
         onLogoutClick={() => dispatch(NavigationActions.resetTo('LoginScreen'))}
       />

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/nb';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { BackHandler, Image, Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -64,14 +65,21 @@ async function prefetchBackgrounds(
 
 type FailureSlice = { error: unknown; errors: readonly ErrorItemLike[] | null };
 
+export type HomeDialogs = {
+  callFailedDialog: RefObject<CallApiFailedDialogHandle | null>;
+  failedTokenDialog: RefObject<FailedTokenDialogHandle | null>;
+};
+
 export function useHomeScreen({
   cabinId,
   isFocused,
   addFocusListener,
+  dialogs: { callFailedDialog, failedTokenDialog },
 }: {
   cabinId?: string | null;
   isFocused: () => boolean;
   addFocusListener: (listener: () => void) => () => void;
+  dialogs: HomeDialogs;
 }) {
   const store = useStore() as AppStore;
   const lang = useAppSelector(selectLang);
@@ -101,8 +109,6 @@ export function useHomeScreen({
   const isGoToPlaceOrder = useRef(false);
   const isExit = useRef(false);
   const copies = useRef({ currentJob: '', pastJob: '' });
-  const callFailedDialog = useRef<CallApiFailedDialogHandle>(null);
-  const failedTokenDialog = useRef<FailedTokenDialogHandle>(null);
 
   const auth = useCallback(() => {
     const state = store.getState();
@@ -247,7 +253,7 @@ export function useHomeScreen({
         callFailedDialog.current?.setModalVisible(true, outcome.message, l);
       }
     },
-    [store],
+    [store, callFailedDialog, failedTokenDialog],
   );
 
   const callApiGetJob = useCallback(() => {
@@ -412,8 +418,10 @@ export function useHomeScreen({
       else isExit.current = true;
       return true;
     });
-    resetThisWeek();
+    // This week's list starts as the add card alone (its initial state).
     store.dispatch(GetCabinsAction.requestGetCabins(auth()));
+    // The field data answer arrives later; nothing is set here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isFocused()) getData();
     const first = setTimeout(() => {
       onFetchData(cabinId);
@@ -478,8 +486,6 @@ export function useHomeScreen({
     planFetching,
     cabinName: loginToken ? currentCabin?.name : undefined,
     canChangeCabin: cabins.length > 1,
-    callFailedDialog,
-    failedTokenDialog,
     callApiGetJob,
     handleLoadMoreNewJob,
     getArrivalCabin,

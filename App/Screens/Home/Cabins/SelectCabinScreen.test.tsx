@@ -175,15 +175,7 @@ describe('cabin selection', () => {
       act(() => {
         store.dispatch(
           GetFieldInfoAction.getFieldInfoSuccess({
-            data: {
-              _id: 'f',
-              company: 'c',
-              terms: '',
-              isTermAccepted: true,
-              arrivalRegistration: false,
-              webCameraUrl: '',
-              ...(hasFeedbacks === undefined ? {} : { hasFeedbacks }),
-            },
+            data: sampleFieldInfo(hasFeedbacks === undefined ? {} : { hasFeedbacks }),
           }),
         );
       });

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { LogoutDialog } from '../../../Components/LogoutDialog';
+import type { LogoutDialogHandle } from '../../../Components/LogoutDialog';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
@@ -23,7 +25,8 @@ export function SelectCabinScreen({ route }: Props) {
   const t = useT();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const screen = useSelectCabinScreen();
+  const logoutDialog = useRef<LogoutDialogHandle>(null);
+  const screen = useSelectCabinScreen(logoutDialog);
   const inDrawer = route.name === 'ChangeCabinScreen';
   const fromSignIn = (route.params as { fromSignIn?: boolean } | undefined)?.fromSignIn === true;
   const hasCabins = screen.data.length > 0;
@@ -104,7 +107,7 @@ export function SelectCabinScreen({ route }: Props) {
         </View>
       )}
       <LogoutDialog
-        ref={screen.logoutDialog}
+        ref={logoutDialog}
         locale={screen.lang}
         duration={300}
         onCancelDialogClick={screen.closeLogout}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -61,7 +62,7 @@ function requestCabinRecords(store: AppStore, cabin: CabinCardCabin) {
   );
 }
 
-export function useSelectCabinScreen() {
+export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle | null>) {
   const store = useStore() as AppStore;
   const cabinsFetching = useAppSelector(selectCabins).isFetching;
   const planFetching = useAppSelector(selectPaymentPlan).isFetching;
@@ -70,7 +71,6 @@ export function useSelectCabinScreen() {
   const [data, setData] = useState<CabinCardCabin[]>([]);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const pendingCabin = useRef<CabinCardCabin | null>(null);
-  const logoutDialog = useRef<LogoutDialogHandle>(null);
 
   const cabins = useRequestOutcome({
     success: GetCabinsAction.getCabinsSuccess,
@@ -175,7 +175,7 @@ export function useSelectCabinScreen() {
   // The logout dialog shows its spinner while the request runs.
   useEffect(() => {
     logoutDialog.current?.showErrorMessage(null, logout.isRunning);
-  }, [logout.isRunning]);
+  }, [logout.isRunning, logoutDialog]);
 
   const onPressCabinItem = (index: number) => {
     const outcome = pressCabin(data, index, selectedIndex);
@@ -218,7 +218,6 @@ export function useSelectCabinScreen() {
     isLoading: cabinsFetching,
     showOverlay: cabinsFetching || planFetching,
     isChanging: change.isRunning,
-    logoutDialog,
     loadCabins,
     onPressCabinItem,
     onPressNext,

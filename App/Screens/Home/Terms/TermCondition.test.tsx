@@ -1,4 +1,4 @@
-import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { platformFakes, renderScreen } from '../../../testing/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerTo } from '../../../Actions/createActions';
@@ -32,7 +32,12 @@ function seed(store: AppStore, withCabins = true, fieldInfo: typeof field | null
     }),
   );
   if (withCabins) store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [cabin] }));
-  if (fieldInfo) store.dispatch(GetFieldInfoAction.getFieldInfoSuccess({ data: fieldInfo }));
+  // No field record: what an earlier run left is gone too.
+  store.dispatch(
+    fieldInfo
+      ? GetFieldInfoAction.getFieldInfoSuccess({ data: fieldInfo })
+      : GetFieldInfoAction.getFieldInfoFailure({ error: true, errors: [] }),
+  );
 }
 
 const answer = (store: AppStore, request: object, isTermAccepted: boolean | null) =>
@@ -126,12 +131,9 @@ describe('terms panel', () => {
 
 describe('terms screen', () => {
   it('offers the answers only while the terms wait, and goes back to the profile', async () => {
-    const { store, sent } = await renderScreen(
-      <TermConditionScreen {...screenProps('TermConditionScreen')} />,
-      {
-        before: (s: AppStore) => seed(s),
-      },
-    );
+    const { store, sent } = await renderScreen(<TermConditionScreen />, {
+      before: (s: AppStore) => seed(s),
+    });
     expect(screen.getByTestId('terms-screen-accept')).toBeTruthy();
     act(() => {
       store.dispatch(GetFieldInfoAction.getFieldInfoSuccess({ data: { ...field, isTermAccepted: true } }));

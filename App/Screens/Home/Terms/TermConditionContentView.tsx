@@ -15,12 +15,12 @@ type Props = {
   terms?: () => void;
 };
 
-const ignoreBack = () => undefined;
-
 /** The field's terms as a panel: close and decline decline, accept accepts. */
 export function TermConditionContentView({ terms: afterAccept }: Props) {
   const t = useT();
-  const answer = useTermsAnswer({ onBack: useCallback(ignoreBack, []), afterAccept });
+  // The back button does nothing while the panel shows.
+  const ignoreBack = useCallback(() => undefined, []);
+  const answer = useTermsAnswer({ onBack: ignoreBack, afterAccept });
   return (
     <View style={styles.panel} testID="terms-panel">
       <View style={styles.panelTop}>
@@ -60,6 +60,15 @@ export function TermConditionContentView({ terms: afterAccept }: Props) {
         </Pressable>
       </View>
       {answer.isFetching ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+/** The panel as a route of its own: centred on a dim ground. */
+export function TermConditionContentRoute() {
+  return (
+    <View style={styles.route}>
+      <TermConditionContentView />
     </View>
   );
 }

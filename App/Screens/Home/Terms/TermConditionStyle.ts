@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../Theme';
 
 export const styles = StyleSheet.create({
+  route: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     width: '90%',
     maxHeight: '50%',
