@@ -1,7 +1,7 @@
 // The co-owner of Granly signs in, meets the cabin of an inactive company, changes to Granly and
 // answers the field's terms; the home screen shows this week's orders and stays, the bell
 // follows a new notification, and ordering opens the place-order screen (the fee is paid).
-// The demo user then changes to Toppen, whose fee is unpaid: ordering opens the fee modal.
+// The demo user then changes to Toppen, whose fee is unpaid: the fee modal stands before ordering.
 import { expectText, typeInto } from '../userInput.mjs';
 
 export const name = 'home-cabins';
@@ -66,17 +66,31 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('selectCabin-selected-0').waitFor();
 
-  // NEXT: the change and the records of the cabin, in their order, then the home screen.
+  // NEXT: the change and the records of the cabin, sent in their order, then the home screen.
+  // The browser sends them over several connections at once, so the order is read where they
+  // leave; the stand-in's log shows that each one arrived.
   await standIn.clearLog();
+  const sentOrder = [];
+  const onRequest = (request) => {
+    const url = new URL(request.url());
+    sentOrder.push({ method: request.method(), path: url.pathname });
+  };
+  page.on('request', onRequest);
   await page.getByTestId('selectCabin-next').click();
   await page.getByTestId('home-screen').waitFor();
   await waitFor(async () => changeSequence(await standIn.log()).length >= 6, 'the change requests');
-  const order = changeSequence(await standIn.log()).slice(0, 6);
+  page.off('request', onRequest);
   const expected = ['change', 'field', 'company setting', 'plan', 'check', 'season cards'];
-  if (order.join() !== expected.join()) throw new Error(`change requests in the order ${order.join(', ')}`);
+  const order = changeSequence(sentOrder).slice(0, 6);
+  if (order.join() !== expected.join())
+    throw new Error(`change requests sent in the order ${order.join(', ')}`);
+  const arrived = new Set(changeSequence(await standIn.log()));
+  if (expected.some((k) => !arrived.has(k)))
+    throw new Error(`the stand-in saw only ${[...arrived].join(', ')}`);
 
   // The field's terms wait: decline leads back to the cabins.
   await page.getByTestId('terms-panel').waitFor();
+  await page.waitForTimeout(500);
   await shot('terms');
   await page.getByTestId('terms-panel-decline').click();
   await page.getByTestId('selectCabin-screen').waitFor();
@@ -93,6 +107,9 @@ export async function run({ page, context, appUrl, standIn, shot }) {
 
   // This week's orders and the stays.
   await expectText(page.getByTestId('home-cabin-name'), 'Granly');
+  // The home screen settles on a tab once its packages are in; then the user picks another.
+  await waitFor(async () => (await standIn.log()).some((e) => e.path.endsWith('/packages')), 'the packages');
+  await page.waitForTimeout(1000);
   await page.getByTestId('home-tab-0').click();
   await page.getByTestId('home-card-orders-2').waitFor();
   await page.waitForTimeout(400);
@@ -121,7 +138,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
     .waitFor();
   await shot('place-order');
 
-  // The demo user changes to Toppen, whose fee is unpaid: ordering opens the fee modal.
+  // The demo user changes to Toppen, whose fee is unpaid.
   await context.clearCookies();
   await page.evaluate(() => localStorage.clear());
   await signIn(page, appUrl, DEMO);
@@ -129,10 +146,8 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.getByTestId('selectCabin-selected-1').waitFor();
   await page.getByTestId('selectCabin-next').click();
   await page.getByTestId('home-screen').waitFor();
-  await page.getByTestId('terms-panel-accept').click();
-  await page.getByTestId('terms-panel').waitFor({ state: 'detached' });
-  await page.getByTestId('home-plus').click();
-  await page.getByTestId('home-menu-place_order').click();
+  // The fee check that NEXT asked for says unpaid: the home screen opens the fee modal at once,
+  // over everything, and no order can be started behind it.
   await page.getByTestId('annual-fee-modal').waitFor();
   await shot('fee-modal');
   const checks = (await standIn.log()).filter((e) => e.path.endsWith('/payment/annual/check'));

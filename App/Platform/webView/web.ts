@@ -43,7 +43,7 @@ export function linksOpenOutside(html: string): string {
   return `${html.slice(0, at)}${base}${html.slice(at)}`;
 }
 
-type FrameElement = { contentDocument?: { documentElement?: { scrollHeight?: number } } | null };
+type FrameElement = { contentDocument?: { body?: { scrollHeight?: number } | null } | null };
 
 /** In a browser the page loads in a sandboxed iframe; react-native-web passes the DOM element through. */
 export function WebView({
@@ -69,7 +69,8 @@ export function WebView({
 
   const onLoad = (event?: { currentTarget?: FrameElement }) => {
     if (autoHeight) {
-      const measured = event?.currentTarget?.contentDocument?.documentElement?.scrollHeight;
+      // The body's own height: the document's would never be less than the frame.
+      const measured = event?.currentTarget?.contentDocument?.body?.scrollHeight;
       if (typeof measured === 'number' && measured > 0) setHeight(measured);
     }
     onLoadEnd?.();
@@ -79,7 +80,14 @@ export function WebView({
     html === undefined ? sandboxFor(uri) : untrustedMarkup ? UNTRUSTED_SANDBOX : OWN_ORIGIN_SANDBOX;
   return createElement(
     View,
-    { style: [styles.container, style, autoHeight && height ? { height, flex: 0 } : null], testID },
+    {
+      style: [
+        styles.container,
+        style,
+        autoHeight && height ? { height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } : null,
+      ],
+      testID,
+    },
     createElement('iframe', {
       src: html === undefined ? uri : undefined,
       srcDoc: html,

@@ -71,7 +71,7 @@ export const homeStyles = StyleSheet.create({
   spacer: { flex: 1 },
   contentBlock: { minHeight: scaleWidth(320) },
   tabRow: { height: 32, flexDirection: 'row', paddingHorizontal: 16 },
-  tab: { height: 32, alignItems: 'center', justifyContent: 'center' },
+  tab: { height: 32, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   tabLabel: { fontSize: 14 },
   tabLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
   seasonBlock: { minHeight: scaleWidth(330), marginTop: 24, alignItems: 'center', justifyContent: 'center' },

@@ -120,7 +120,12 @@ describe('cabin selection', () => {
       companyId: 'co-1',
       fieldId: 'field-granly',
     });
-    expect(seasonCheck).toHaveBeenCalledWith(expect.anything(), { cabinId: 'granly', pick: 'paidAndActive' });
+    await waitFor(() =>
+      expect(seasonCheck).toHaveBeenCalledWith(expect.anything(), {
+        cabinId: 'granly',
+        pick: 'paidAndActive',
+      }),
+    );
     expect(sent('Navigation/RESET')).toHaveLength(0);
 
     answerChange(store, sent, true);
@@ -162,10 +167,12 @@ describe('cabin selection', () => {
     expect(sent('REQUEST_CHECK_ANNUAL_FEE').at(-1)?.body).toMatchObject({
       paymentRequest: { cabinId: 'granly' },
     });
-    expect(seasonCheck).toHaveBeenLastCalledWith(expect.anything(), {
-      cabinId: 'granly',
-      pick: 'paidAndActive',
-    });
+    await waitFor(() =>
+      expect(seasonCheck).toHaveBeenLastCalledWith(expect.anything(), {
+        cabinId: 'granly',
+        pick: 'paidAndActive',
+      }),
+    );
     expect(sent('Navigation/RESET')).toHaveLength(0);
   });
 

@@ -57,9 +57,12 @@ function requestCabinRecords(store: AppStore, cabin: CabinCardCabin) {
     PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId: cabin._id }, token, lang }),
   );
   store.dispatch(SeasonCardsAction.setCurrentCabinId(cabin._id));
-  checkSeasonCards(store, { cabinId: cabin._id, pick: 'paidAndActive' }).catch(() =>
-    log('season cards failed'),
-  );
+  // Once the store's requests have gone out, so the server sees them in the order sent.
+  setTimeout(() => {
+    checkSeasonCards(store, { cabinId: cabin._id, pick: 'paidAndActive' }).catch(() =>
+      log('season cards failed'),
+    );
+  }, 0);
 }
 
 export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle | null>) {

@@ -1,12 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from '../../../Theme';
+
+// At most half the screen high: the page scrolls inside, the buttons stay.
+const PANEL_MAX = Dimensions.get('window').height / 2;
 
 export const styles = StyleSheet.create({
   route: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     width: '90%',
-    maxHeight: '50%',
+    maxHeight: PANEL_MAX,
     borderRadius: 9,
     backgroundColor: Colors.white,
     overflow: 'hidden',
@@ -22,7 +25,7 @@ export const styles = StyleSheet.create({
   },
   panelTitle: { color: '#2A2A2C', fontSize: 18 },
   close: { width: 19, height: 19, tintColor: '#9F9F9F' },
-  panelPage: { width: '95%', minHeight: 160, alignSelf: 'center' },
+  panelPage: { width: '95%', height: PANEL_MAX - 55 - 75, alignSelf: 'center' },
   panelButtons: { width: '95%', flexDirection: 'row', alignSelf: 'center', marginVertical: 15 },
   panelButton: { flex: 1, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   panelGap: { width: 15 },

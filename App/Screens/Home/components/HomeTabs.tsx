@@ -42,7 +42,7 @@ export function HomeTabs({
             accessibilityLabel={label}
             accessibilityState={{ selected: tab.tab === currentTab }}
             testID={`home-tab-${tab.tab}`}
-            style={[s.tab, { width: tab.width }]}
+            style={[s.tab, { minWidth: tab.width }]}
           >
             <TextSpacing spacing={1.3} textStyle={[s.tabLabel, { color: colour }]}>
               {label.toUpperCase()}
