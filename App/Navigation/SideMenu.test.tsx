@@ -11,6 +11,16 @@ jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () =>
 jest.mock('../Screens/Payments/SeasonCards/onCheckSeasonCards', () => ({
   onCheckSeasonCards: jest.fn(async () => ({ sent: true, ok: true, hasCards: true, active: {} })),
 }));
+// The home screen under the menu reads its field, stays and offers itself; they are not the menu's.
+jest.mock('../Server/HomeRequests', () => ({
+  HomeRequests: {
+    fieldData: async () => ({ ok: false, problem: 'NOT_SENT' }),
+    arrivals: async () => ({ ok: false, problem: 'NOT_SENT' }),
+    offers: async () => ({ ok: false, problem: 'NOT_SENT' }),
+  },
+  replyData: () => undefined,
+  replyErrorMessage: () => undefined,
+}));
 // The contact-person request, answered by the test.
 const contactReplies: { status: number; data: unknown }[] = [];
 const contactCalls: { url: string; params: unknown; headers: unknown }[] = [];

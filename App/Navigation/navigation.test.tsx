@@ -38,7 +38,7 @@ describe('navigation', () => {
     expect(drawer.index).toBe(0);
     expect(drawer.routes!.map((r) => r.routeName)).toEqual(DRAWER_ROUTE_NAMES);
     expect(drawer.routes![0]!.params).toEqual({ cabinId: 'cabin-1' });
-    expect(await screen.findByText(/"cabinId": "cabin-1"/)).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   it('shows a drawer-only page when a stack screen asks for it by name', async () => {

@@ -41,6 +41,8 @@ const ordering = () => import('../Screens/Ordering');
 const webView = () => import('../Components/WebViewScreen');
 
 const WebCameraScreen = lazyScreen(home, 'WebCameraScreen');
+const SelectCabinScreen = lazyScreen(home, 'SelectCabinScreen');
+const TermConditionScreen = lazyScreen(home, 'TermConditionScreen');
 const SeasonCardsScreen = lazyScreen(payments, 'SeasonCardsScreen');
 
 const built: Partial<StackScreens> = {
@@ -60,6 +62,9 @@ const built: Partial<StackScreens> = {
   WorkAreaScreen: lazyScreen(home, 'WorkAreaScreen'),
   ArrivalRegistrationDetailScreen: lazyScreen(home, 'ArrivalRegistrationDetailScreen'),
   ArrivalRegistrationAddScreen: lazyScreen(home, 'ArrivalRegistrationAddScreen'),
+  SelectCabinScreen,
+  TermConditionScreen,
+  TermConditionContentView: lazyScreen(home, 'TermConditionContentRoute'),
   SeasonCardsScreen,
   SeasonCardsHistory: lazyScreen(payments, 'SeasonCardsHistory'),
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
@@ -67,6 +72,9 @@ const built: Partial<StackScreens> = {
 };
 
 const builtDrawer: Partial<DrawerScreens> = {
+  HomeScreen: lazyScreen(home, 'HomeScreen'),
+  ChangeCabinScreen: SelectCabinScreen,
+  TermConditionScreen,
   ArrivalRegistrationScreen: lazyScreen(home, 'ArrivalRegistrationScreen'),
   WeatherScreen: lazyScreen(home, 'WeatherScreen'),
   WebCameraScreen,

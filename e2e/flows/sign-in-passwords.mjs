@@ -40,7 +40,7 @@ export async function run({ page, appUrl, shot }) {
   await typeInto(page.getByTestId('login-email'), DEMO_EMAIL);
   await typeInto(page.getByTestId('login-password'), NEW_PASSWORD);
   await page.keyboard.press('Enter');
-  await page.getByTestId('placeholder-SelectCabinScreen').waitFor();
+  await page.getByTestId('selectCabin-screen').waitFor();
 
   // Registered routes that nothing opens yet, for a look.
   const screens = [

@@ -14,8 +14,8 @@ import { sampleFieldInfo, sampleMessage, sampleOrder, samplePackage } from '../.
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../Platform/webView', () => require('../../Platform/webView/testing'));
-jest.mock('../../Shell/seasonCardCheck', () => ({
-  checkSeasonCards: jest.fn(async () => ({ sent: false })),
+jest.mock('../Payments/SeasonCards/onCheckSeasonCards', () => ({
+  onCheckSeasonCards: jest.fn(async () => ({ sent: false })),
 }));
 jest.mock('../../Server/socket', () => {
   const handlers = new Map<string, (mockPayload?: unknown) => void>();

@@ -3,7 +3,11 @@
 export { ArrivalRegistrationAddScreen } from './Arrivals/ArrivalRegistrationAddScreen';
 export { ArrivalRegistrationDetailScreen } from './Arrivals/ArrivalRegistrationDetailScreen';
 export { ArrivalRegistrationScreen } from './Arrivals/ArrivalRegistrationScreen';
+export { SelectCabinScreen } from './Cabins/SelectCabinScreen';
 export { ObjectUsersScreen } from './CabinUsers/ObjectUsersScreen';
+export { HomeScreen } from './HomeScreen';
 export { WeatherScreen } from './Outside/WeatherScreen';
 export { WebCameraScreen } from './Outside/WebCameraScreen';
+export { TermConditionContentRoute } from './Terms/TermConditionContentView';
+export { TermConditionScreen } from './Terms/TermConditionScreen';
 export { WorkAreaScreen } from './WorkArea/WorkAreaScreen';

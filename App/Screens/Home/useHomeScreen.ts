@@ -23,13 +23,13 @@ import { exitApp } from './exitApp';
 import { HomeRequests, replyData, replyErrorMessage } from '../../Server/HomeRequests';
 import type { FieldInfo, Order, Package } from '../../Server/records';
 import { initialSocket, openSocket } from '../../Server/socket';
-import { checkSeasonCards } from '../../Shell/seasonCardCheck';
 import type { AppStore, RootState } from '../../State/createAppStore';
 import { useAppSelector } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
 import { selectCabinList, selectCurrentCabin, selectSeasonCard } from '../../State/selectors/home';
 import { selectPaymentPlan } from '../../State/selectors/payments';
 import { translate } from '../../Texts/I18n';
+import { onCheckSeasonCards } from '../Payments/SeasonCards/onCheckSeasonCards';
 import {
   ARRIVAL_ADD_PLACEHOLDER,
   ORDER_ADD_PLACEHOLDER,
@@ -236,7 +236,7 @@ export function useHomeScreen({
   );
 
   const seasonCards = useCallback(() => {
-    checkSeasonCards(store).catch(() => log('season cards failed'));
+    onCheckSeasonCards(store).catch(() => log('season cards failed'));
   }, [store]);
 
   // The home error rule.

@@ -12,12 +12,13 @@ import type { AppStore } from '../../../State/createAppStore';
 import { sampleFieldInfo } from '../../../testing/sampleRecords';
 import { SelectCabinScreen } from './SelectCabinScreen';
 
-jest.mock('../../../Shell/seasonCardCheck', () => ({
-  checkSeasonCards: jest.fn(async () => ({ sent: true })),
+jest.mock('../../Payments/SeasonCards/onCheckSeasonCards', () => ({
+  onCheckSeasonCards: jest.fn(async () => ({ sent: true })),
 }));
 
 const { showAlert } = platformFakes();
-const seasonCheck = jest.requireMock('../../../Shell/seasonCardCheck').checkSeasonCards as jest.Mock;
+const seasonCheck = jest.requireMock('../../Payments/SeasonCards/onCheckSeasonCards')
+  .onCheckSeasonCards as jest.Mock;
 
 const cabin = (id: string, company: string, active: boolean, enableChat?: boolean): Cabin => ({
   _id: id,
@@ -105,7 +106,6 @@ describe('cabin selection', () => {
         'REQUEST_COMPANY_SETTING',
         'REQUEST_GET_PAYMENT_PLAN',
         'REQUEST_CHECK_ANNUAL_FEE',
-        'SET_CURRENT_CABIN_ID',
       ]),
     ).toEqual([
       'SET_ENABLE_CHAT',
@@ -114,7 +114,6 @@ describe('cabin selection', () => {
       'REQUEST_COMPANY_SETTING',
       'REQUEST_GET_PAYMENT_PLAN',
       'REQUEST_CHECK_ANNUAL_FEE',
-      'SET_CURRENT_CABIN_ID',
     ]);
     expect(sent('REQUEST_GET_FIELD_INFO')[0]?.body).toMatchObject({
       companyId: 'co-1',
@@ -122,8 +121,8 @@ describe('cabin selection', () => {
     });
     await waitFor(() =>
       expect(seasonCheck).toHaveBeenCalledWith(expect.anything(), {
+        where: 'cabinSelection',
         cabinId: 'granly',
-        pick: 'paidAndActive',
       }),
     );
     expect(sent('Navigation/RESET')).toHaveLength(0);
@@ -169,8 +168,8 @@ describe('cabin selection', () => {
     });
     await waitFor(() =>
       expect(seasonCheck).toHaveBeenLastCalledWith(expect.anything(), {
+        where: 'cabinSelection',
         cabinId: 'granly',
-        pick: 'paidAndActive',
       }),
     );
     expect(sent('Navigation/RESET')).toHaveLength(0);

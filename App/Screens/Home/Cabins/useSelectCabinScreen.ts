@@ -12,7 +12,6 @@ import { HomeAction } from '../../../Actions/HomeAction';
 import { LogoutAction } from '../../../Actions/LogoutAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { ProfileAction } from '../../../Actions/ProfileAction';
-import { SeasonCardsAction } from '../../../Actions/SeasonCardsAction';
 import { SettingsAction } from '../../../Actions/SettingsAction';
 import { SignInAction } from '../../../Actions/SignInAction';
 import type { LogoutDialogHandle } from '../../../Components/LogoutDialog';
@@ -20,8 +19,8 @@ import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
 import { closeSocket } from '../../../Server/socket';
-import { checkSeasonCards } from '../../../Shell/seasonCardCheck';
 import { PLAYER_ID_KEY } from '../../../Shell/signOut';
+import { onCheckSeasonCards } from '../../Payments/SeasonCards/onCheckSeasonCards';
 import type { AppStore, RootState } from '../../../State/createAppStore';
 import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
@@ -56,10 +55,9 @@ function requestCabinRecords(store: AppStore, cabin: CabinCardCabin) {
   store.dispatch(
     PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId: cabin._id }, token, lang }),
   );
-  store.dispatch(SeasonCardsAction.setCurrentCabinId(cabin._id));
   // Once the store's requests have gone out, so the server sees them in the order sent.
   setTimeout(() => {
-    checkSeasonCards(store, { cabinId: cabin._id, pick: 'paidAndActive' }).catch(() =>
+    onCheckSeasonCards(store, { where: 'cabinSelection', cabinId: cabin._id }).catch(() =>
       log('season cards failed'),
     );
   }, 0);
