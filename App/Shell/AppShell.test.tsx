@@ -11,6 +11,12 @@ import * as socketModule from '../Server/socket';
 import { I18n } from '../Texts/I18n';
 import { idle, routeNames, seedStorage, startShell, user } from './shellTesting';
 
+// The shell's own reactions: the home page under the drawer (which routes notices and loads its
+// lists itself) stands aside.
+jest.mock('../Screens/Home/HomeScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="home-screen" /> };
+});
 jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../Screens/Payments/SeasonCards/onCheckSeasonCards', () => ({
   onCheckSeasonCards: jest.fn(async () => ({ sent: false, ok: false, hasCards: false, active: null })),

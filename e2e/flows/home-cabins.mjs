@@ -62,7 +62,6 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   // The cabin of an inactive company: a notice, and the selection stays.
   await page.getByTestId('selectCabin-card-1').click();
   await expectText(page.getByTestId('alert-box'), INACTIVE);
-  await shot('inactive-company');
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('selectCabin-selected-0').waitFor();
 

@@ -56,10 +56,11 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await sheet.waitFor({ state: 'detached' });
 
   await openCardsFromMenu(page);
-  await page.getByText('Aktiv', { exact: true }).waitFor();
+  await page.getByTestId('season-cards-screen').getByText('Aktiv', { exact: true }).waitFor();
   // Once the drawer has slid away.
   await page.waitForTimeout(800);
-  if ((await page.getByTestId('season-card').count()) !== 1) throw new Error('more than the card in force');
+  if ((await page.getByTestId('season-cards-screen').getByTestId('season-card').count()) !== 1)
+    throw new Error('more than the card in force');
   await shot('in-force');
   await page.getByTestId('season-cards-history').click();
   await page.getByTestId('season-cards-history-screen').waitFor();

@@ -4,6 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { CallApiFailedDialog } from '../../Components/CallApiFailedDialog';
 import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
+import { dialogName } from '../../Components/dialogName';
 import { FailedTokenDialog } from '../../Components/FailedTokenDialog';
 import type { FailedTokenDialogHandle } from '../../Components/FailedTokenDialog';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
@@ -191,7 +192,13 @@ export function HomeScreen({ route, navigation }: Props) {
         lang={home.lang}
         onLogoutClick={() => dispatch(NavigationActions.resetTo('LoginScreen'))}
       />
-      <Modal visible={home.isModalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={home.isModalVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        {...dialogName(t('annual_checkout_title'))}
+      >
         <View
           style={[
             s.feeBackdrop,

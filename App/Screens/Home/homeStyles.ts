@@ -208,7 +208,7 @@ export const homeStyles = StyleSheet.create({
   badgeMonth: {
     fontFamily: 'SFUIDisplay-Heavy',
     fontSize: scaleFont(10),
-    color: 'rgba(255,255,255,0.5)',
+    color: 'rgba(255,255,255,0.65)',
     letterSpacing: 0.3,
     marginBottom: 5,
   },

@@ -22,12 +22,12 @@ import { showAlert } from '../../Platform/alert';
 import { exitApp } from './exitApp';
 import { HomeRequests, replyData, replyErrorMessage } from '../../Server/HomeRequests';
 import type { FieldInfo, Order, Package } from '../../Server/records';
-import { initialSocket, openSocket } from '../../Server/socket';
 import type { AppStore, RootState } from '../../State/createAppStore';
 import { useAppSelector } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
 import { selectCabinList, selectCurrentCabin, selectSeasonCard } from '../../State/selectors/home';
 import { selectPaymentPlan } from '../../State/selectors/payments';
+import { listenForHome } from '../../Shell/homeSocket';
 import { translate } from '../../Texts/I18n';
 import { onCheckSeasonCards } from '../Payments/SeasonCards/onCheckSeasonCards';
 import {
@@ -385,26 +385,23 @@ export function useHomeScreen({
   // Creation: the calendar and date language, the socket's events and the keyboard.
   useEffect(() => {
     dayjs.locale(store.getState().settings.lang === 'nb' ? 'nb' : 'en');
-    const socket = initialSocket();
-    const onJobUpdate = (payload: { status?: unknown } | undefined) => {
-      if (payload?.status !== 'paid') return;
-      store.dispatch(
-        GetNewOrdersAction.requestGetNewOrders({
-          ...auth(),
-          data: { cabinId: currentCabinOf(store.getState()) },
-        }),
-      );
-    };
-    const onNotification = () =>
-      store.dispatch(GetNotificationStatisticsAction.requestGetNotificationStatistics(auth()));
-    socket.on('jobUpdate', onJobUpdate);
-    socket.on('notification', onNotification);
-    if (!socket.connected) openSocket(tokenOf(store.getState()));
+    const stopListening = listenForHome(tokenOf(store.getState()), {
+      onJobUpdate: (payload) => {
+        if (payload?.status !== 'paid') return;
+        store.dispatch(
+          GetNewOrdersAction.requestGetNewOrders({
+            ...auth(),
+            data: { cabinId: currentCabinOf(store.getState()) },
+          }),
+        );
+      },
+      onNotification: () =>
+        store.dispatch(GetNotificationStatisticsAction.requestGetNotificationStatistics(auth())),
+    });
     const shown_ = Keyboard.addListener('keyboardDidShow', () => setIsKeyboardVisible(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setIsKeyboardVisible(false));
     return () => {
-      socket.off('jobUpdate', onJobUpdate);
-      socket.off('notification', onNotification);
+      stopListening();
       shown_.remove();
       hidden.remove();
     };

@@ -37,6 +37,7 @@ export const CabinCard = memo(function CabinCard({ item, index, isSelected, onPr
       onPress={press}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={caption}
       testID={`selectCabin-card-${index}`}
     >

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { BackHandler } from 'react-native';
@@ -18,8 +17,8 @@ import type { LogoutDialogHandle } from '../../../Components/LogoutDialog';
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
-import { closeSocket } from '../../../Server/socket';
-import { PLAYER_ID_KEY } from '../../../Shell/signOut';
+import { closeSessionSocket } from '../../../Shell/signInSession';
+import { storedValues } from '../../../State/storedValues';
 import { onCheckSeasonCards } from '../../Payments/SeasonCards/onCheckSeasonCards';
 import type { AppStore, RootState } from '../../../State/createAppStore';
 import { useAppSelector } from '../../../State/hooks';
@@ -113,10 +112,10 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
     success: LogoutAction.onLogoutSuccess,
     failure: LogoutAction.onLogoutFailure,
     onSuccess: () => {
-      closeSocket();
+      closeSessionSocket();
       Promise.all([
-        AsyncStorage.setItem(PLAYER_ID_KEY, '').catch(() => undefined),
-        AsyncStorage.setItem('isSeenGuide', '0').catch(() => undefined),
+        storedValues.set('playerId', '').catch(() => undefined),
+        storedValues.set('isSeenGuide', '0').catch(() => undefined),
       ]).finally(() => {
         logoutDialog.current?.setModalVisible(false);
         store.dispatch(NavigationActions.resetTo('LoginScreen'));
@@ -200,7 +199,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
   const onLogoutDialogClick = async () => {
     let playerId: string | null = null;
     try {
-      playerId = await AsyncStorage.getItem(PLAYER_ID_KEY);
+      playerId = await storedValues.get('playerId');
     } catch {
       playerId = null;
     }

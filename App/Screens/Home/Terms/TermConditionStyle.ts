@@ -30,8 +30,9 @@ export const styles = StyleSheet.create({
   panelButton: { flex: 1, height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   panelGap: { width: 15 },
   decline: { backgroundColor: '#FE5B5B' },
-  accept: { backgroundColor: '#2AB453' },
-  panelButtonText: { color: Colors.white, fontSize: 16 },
+  // Darker than the design's green, so the white label reads (large text, 3:1).
+  accept: { backgroundColor: '#208A3F' },
+  panelButtonText: { color: Colors.white, fontSize: 19, fontWeight: 'bold' },
 
   screen: { flex: 1, backgroundColor: Colors.white },
   screenPage: { flex: 1 },
@@ -39,5 +40,5 @@ export const styles = StyleSheet.create({
   screenButton: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },
   screenDecline: { backgroundColor: 'rgb(171, 0, 0)' },
   screenAccept: { backgroundColor: 'rgb(0,171,0)' },
-  screenButtonText: { color: Colors.white, fontSize: 16 },
+  screenButtonText: { color: Colors.white, fontSize: 19, fontWeight: 'bold' },
 });

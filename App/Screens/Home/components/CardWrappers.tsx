@@ -10,7 +10,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 type WrapperProps = {
   children: ReactNode;
   onPress: () => void;
-  label: string;
+  /** Only for a card without text of its own; others are named by what they show. */
+  label?: string;
   testID?: string;
 };
 

@@ -80,22 +80,14 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
     switch (kind) {
       case 'order':
         card = (
-          <ItemCardWrapper
-            gotoJobScreen={() => latest.current.gotoJobScreen(item)}
-            label={`${t('order_id')} ${String((item as OrderItem).jobId ?? '')}`}
-            testID={key}
-          >
+          <ItemCardWrapper gotoJobScreen={() => latest.current.gotoJobScreen(item)} testID={key}>
             <OrderCard order={item as OrderItem} locale={locale} />
           </ItemCardWrapper>
         );
         break;
       case 'arrival':
         card = (
-          <ItemCardWrapper
-            gotoJobScreen={() => latest.current.gotoJobScreen(item)}
-            label={t('arrivals')}
-            testID={key}
-          >
+          <ItemCardWrapper gotoJobScreen={() => latest.current.gotoJobScreen(item)} testID={key}>
             <StayCard stay={item as StayItem} locale={locale} />
           </ItemCardWrapper>
         );
@@ -126,7 +118,6 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
         card = (
           <EmptyAddCardWrapper
             gotoCategoryService={() => latest.current.gotoCategoryService()}
-            label={t('add_appointment')}
             testID="home-add-order"
           >
             <LargeAddCard title={t('add_appointment')} button={t('select_a_service')} />
@@ -135,11 +126,7 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
         break;
       case 'addStayLarge':
         card = (
-          <EmptyAddCardWrapper
-            gotoCategoryService={navigateToArrivalAdd}
-            label={t('add_registration')}
-            testID="home-add-stay"
-          >
+          <EmptyAddCardWrapper gotoCategoryService={navigateToArrivalAdd} testID="home-add-stay">
             <LargeAddCard title={t('arrival_registration')} button={t('add_registration')} />
           </EmptyAddCardWrapper>
         );

@@ -1,5 +1,6 @@
 import { Modal, Pressable, View } from 'react-native';
 
+import { dialogName } from '../../../Components/dialogName';
 import { Text } from '../../../Components/Text';
 import type { T } from '../../../Texts/useT';
 import { homeStyles as s } from '../homeStyles';
@@ -26,14 +27,25 @@ export function PlusMenu({ t, visible, onClose, onArrival, onPlaceOrder }: Props
     </Pressable>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      {...dialogName(t('place_order'))}
+    >
       <Pressable
         style={s.menuBackdrop}
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
+        accessibilityRole="none"
+        testID="home-plus-menu-backdrop"
       >
-        <Pressable style={s.menuBox} onPress={() => undefined} accessible={false} testID="home-plus-menu">
+        <Pressable
+          style={s.menuBox}
+          onPress={() => undefined}
+          accessibilityRole="none"
+          testID="home-plus-menu"
+        >
           {entry('arrival_registration', onArrival)}
           <View style={s.menuLine} />
           {entry('place_order', onPlaceOrder)}

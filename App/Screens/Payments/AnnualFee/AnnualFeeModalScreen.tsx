@@ -30,6 +30,7 @@ export function AnnualFeeModalScreen({ onCheckoutSuccess }: AnnualFeeModalScreen
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: privacyCheck }}
+          aria-checked={privacyCheck}
           accessibilityLabel={`${t('approve_sale_term')} ${t('sale_policy')}`}
           hitSlop={10}
           onPress={togglePrivacy}
