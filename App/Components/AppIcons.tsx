@@ -18,7 +18,7 @@ export const GLYPHS = {
   AntDesign: { close: 0xf430, contacts: 0xf441 },
   // Font Awesome 5 draws a name from its regular face when it has one, else from the solid face.
   FontAwesome5Regular: { 'credit-card': 0xf09d },
-  FontAwesome5Solid: { 'clipboard-list': 0xf46d, 'chevron-left': 0xf053 },
+  FontAwesome5Solid: { 'clipboard-list': 0xf46d, 'chevron-left': 0xf053, 'caret-down': 0xf0d7 },
 } as const;
 
 // The font names are the package's own, so a face is loaded once whichever set asks for it.

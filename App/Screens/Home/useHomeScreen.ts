@@ -132,7 +132,7 @@ export function useHomeScreen({
     (cabin?: string | null, offset?: number) => {
       const token = tokenOf({ login: login.current } as RootState);
       if (!token) return;
-      const id = cabin ?? login.current.data?.currentCabin ?? null;
+      const id = cabin ?? login.current.data?.currentCabin ?? '';
       const lang_ = store.getState().settings.lang;
       const paged = offset ? { offset } : {};
       store.dispatch(
@@ -227,7 +227,7 @@ export function useHomeScreen({
       store.dispatch(
         GetPackagesAction.requestGetPackages({
           token,
-          cabinId: cabin ?? currentCabinOf(store.getState()),
+          cabinId: cabin ?? currentCabinOf(store.getState()) ?? '',
           lang: l,
         }),
       );

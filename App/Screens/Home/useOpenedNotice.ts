@@ -41,7 +41,7 @@ export function useOpenedNotice() {
     failure: GetMessageDetailAction.getMessageDetailFailure,
     onSuccess: () => {
       const record = store.getState().messageDetail.data;
-      if (isNonEmptyRecord(record))
+      if (record && isNonEmptyRecord(record))
         store.dispatch(NavigationActions.navigate('MessageDetailsScreen', { message: record }));
       else showToast(translate('message_not_found', { locale: store.getState().settings.lang }));
       store.dispatch(GetMessageDetailAction.getMessageDetailClear());
@@ -56,7 +56,7 @@ export function useOpenedNotice() {
     failure: GetJobAction.getJobFailure,
     onSuccess: () => {
       const record = store.getState().job.data;
-      if (isNonEmptyRecord(record))
+      if (record && isNonEmptyRecord(record))
         store.dispatch(NavigationActions.navigate('OrderDetailsScreen', { item: record }));
       store.dispatch(GetJobAction.getJobClear());
     },

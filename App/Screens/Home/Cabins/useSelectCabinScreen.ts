@@ -45,9 +45,9 @@ const authOf = (state: RootState): Auth => ({
  */
 function requestCabinRecords(store: AppStore, cabin: CabinCardCabin) {
   const { token, lang } = authOf(store.getState());
-  const companyId = cabin.company?._id;
+  const companyId = cabin.company?._id ?? '';
   store.dispatch(
-    GetFieldInfoAction.requestGetFieldInfo({ token, lang, companyId, fieldId: cabin.field?._id }),
+    GetFieldInfoAction.requestGetFieldInfo({ token, lang, companyId, fieldId: cabin.field?._id ?? '' }),
   );
   store.dispatch(CompanySettingAction.requestCompanySetting({ token, lang, data: { companyId } }));
   if (cabin._id) store.dispatch(PaymentAction.requestGetPaymentPlan({ token, lang, cabinId: cabin._id }));
@@ -89,7 +89,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
     onSuccess: () => {
       const state = store.getState();
       const { token, lang: l } = authOf(state);
-      const cabinId = pendingCabin.current?._id ?? null;
+      const cabinId = pendingCabin.current?._id ?? '';
       if (token) store.dispatch(ProfileAction.getProfileRequest({ token, lang: l }));
       store.dispatch(
         HomeAction.requestGetNewJobByOwner({ token, lang: l, data: { cabinId, week: 'thisWeek' } }),
@@ -97,7 +97,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
       store.dispatch(
         HomeAction.requestGetOldJobByOwner({ token, lang: l, data: { cabinId, week: 'nextWeek' } }),
       );
-      store.dispatch(NavigationActions.resetTo('HomeScreen', { cabinId }));
+      store.dispatch(NavigationActions.resetTo('HomeScreen', { cabinId: cabinId || null }));
     },
     onFailure: () => {
       // The records asked for the chosen cabin would now describe a cabin that is not current:

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Platform, Pressable, View } from 'react-native';
 
+import { FontAwesome5 } from '../../../Components/AppIcons';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import type { T } from '../../../Texts/useT';
@@ -57,7 +57,7 @@ export function HomeHeader({
           style={withPressFeedback(s.headerMiddle)}
         >
           {name}
-          <FontAwesome name="caret-down" size={15} color={Colors.white} style={s.caret} />
+          <FontAwesome5 name="caret-down" size={15} color={Colors.white} style={s.caret} />
         </Pressable>
       ) : (
         <View style={s.headerMiddle}>{name}</View>
