@@ -130,11 +130,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.getByTestId('home-tab-0').click();
   await page.getByTestId('home-plus').click();
   await page.getByTestId('home-menu-place_order').click();
-  await page
-    .getByTestId('placeholder-PlaceOrderScreen')
-    .or(page.getByTestId('place-order-screen'))
-    .first()
-    .waitFor();
+  await page.getByTestId('place-order-screen').waitFor();
   await shot('place-order');
 
   // The demo user changes to Toppen, whose fee is unpaid.
@@ -148,6 +144,8 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   // The fee check that NEXT asked for says unpaid: the home screen opens the fee modal at once,
   // over everything, and no order can be started behind it.
   await page.getByTestId('annual-fee-modal').waitFor();
+  // Once the sheet has faded in.
+  await page.waitForTimeout(600);
   await shot('fee-modal');
   const checks = (await standIn.log()).filter((e) => e.path.endsWith('/payment/annual/check'));
   if (!checks.some((e) => e.body?.cabinId === TOPPEN)) throw new Error('no fee check for Toppen');
