@@ -1,7 +1,7 @@
 import './fakePlatform';
 
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
@@ -46,6 +46,18 @@ export async function renderScreen(element: ReactElement, options: Options = {})
     return request ? answerTo(request, answer) : answer;
   };
   return { ...made, ...utils, sent, answerLatest };
+}
+
+/** Renders the screen of a route with the given params (see `renderScreen` and `screenProps`). */
+export function renderRoute<R extends RouteName>(
+  Screen: ComponentType<ScreenProps<R>>,
+  name: R,
+  params?: RouteParamList[R],
+  options: Options = {},
+) {
+  // The props match the route by construction; a generic route is only known as a union here.
+  const Loose = Screen as ComponentType<object>;
+  return renderScreen(<Loose {...screenProps(name, params)} />, options);
 }
 
 /**

@@ -1,12 +1,12 @@
-import { renderScreen } from '../../testing/renderScreen';
+import { renderRoute } from '../../testing/renderScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { SecurityCodeAction, SecurityCodeType } from '../../Actions/SecurityCodeAction';
 import { SecurityCodeSetupPasswordAction } from '../../Actions/SecurityCodeSetupPasswordAction';
 import { SecurityCodeUpdateAction } from '../../Actions/SecurityCodeUpdateAction';
+import type { RouteName } from '../../Navigation/routeTable';
 import type { FailureBody } from '../../Server/types';
 import { CodeTexts } from './codeSlices';
 import { SecurityCodeScreen } from './SecurityCodeScreen';
@@ -18,10 +18,18 @@ import { PROFILE_UPDATED_TEXT, SecurityCodeUpdateScreen } from './SecurityCodeUp
 // The box's focus() is the native TextInput's method (a mock under Jest).
 const NativeTextInput = (require('react-native') as typeof import('react-native')).TextInput;
 
-type Screen = ComponentType<{ route: { params?: object } }>;
+type Screen =
+  typeof SecurityCodeScreen | typeof SecurityCodeUpdateScreen | typeof SecurityCodeSetupPasswordScreen;
+
+const ROUTE_OF = new Map<Screen, RouteName>([
+  [SecurityCodeScreen, 'SecurityCodeScreen'],
+  [SecurityCodeUpdateScreen, 'SecurityCodeUpdateScreen'],
+  [SecurityCodeSetupPasswordScreen, 'SecurityCodeSetupPasswordScreen'],
+]);
 
 async function open(Screen: Screen, params: object, fakeTimers = false) {
-  const made = await renderScreen(<Screen route={{ params }} />, {
+  // The rows pair each screen with params of its own route.
+  const made = await renderRoute(Screen as never, ROUTE_OF.get(Screen)!, params as never, {
     before: () => {
       if (fakeTimers) jest.useFakeTimers();
     },

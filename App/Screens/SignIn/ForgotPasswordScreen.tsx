@@ -9,6 +9,7 @@ import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import { NavigationActions } from '../../Navigation/navActions';
+import type { ScreenProps } from '../../Navigation/routeParams';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
@@ -19,15 +20,8 @@ import { CLIENT_ROLE, EMAIL_PATTERN_NO } from './signInRules';
 import { useLatest } from '../../Components/useLatest';
 import type { TextInputHandle } from '../../Components/Text';
 
-type Params = {
-  fromView?: string;
-  onResult?: () => void;
-  onResume?: () => void;
-  onDestroy?: () => void;
-};
-
 /** Asks the server to e-mail a reset link. */
-export function ForgotPasswordScreen({ route }: { route: { params?: Params } }) {
+export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const slice = useAppSelector((s) => s.forgotPassword);

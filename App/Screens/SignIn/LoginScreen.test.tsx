@@ -1,4 +1,4 @@
-import { platformFakes, renderScreen } from '../../testing/renderScreen';
+import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
@@ -6,6 +6,7 @@ import type { UnknownAction } from 'redux';
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { LogoutAction } from '../../Actions/LogoutAction';
 import { SignInAction } from '../../Actions/SignInAction';
+import type { RouteParamList } from '../../Navigation/routeParams';
 import { DEVICE_STATE_TIMEOUT_MS } from '../../Platform/push/deviceStateWithin';
 import { generateSecretKey } from '../../Server/secretKey';
 import { translate } from '../../Texts/I18n';
@@ -15,11 +16,13 @@ import { MISMATCH_TEXT } from './signInRules';
 
 const { fakePush, showAlert } = platformFakes();
 
-type Params = Record<string, unknown>;
+type Params = RouteParamList['LoginScreen'];
 
 function open(params?: Params, before?: (dispatch: (a: UnknownAction) => unknown) => void) {
   // The biometric check and the device state answer right after the first render.
-  return renderScreen(<LoginScreen route={{ params }} />, { before: (store) => before?.(store.dispatch) });
+  return renderScreen(<LoginScreen {...screenProps('LoginScreen', params)} />, {
+    before: (store) => before?.(store.dispatch),
+  });
 }
 
 const signInAs = (dispatch: (a: UnknownAction) => unknown, token: string) => {

@@ -24,6 +24,7 @@ import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import { NavigationActions } from '../../Navigation/navActions';
+import type { ScreenProps } from '../../Navigation/routeParams';
 import { activeRouteName } from '../../Navigation/navMirror';
 import { showAlert } from '../../Platform/alert';
 import { FACE_ID } from '../../Platform/biometrics';
@@ -58,14 +59,6 @@ import { storedValues } from '../../State/storedValues';
 /** What the booking and job-tracking screens pass as `fromView` when they send their user to sign in again. */
 export const SIGN_IN_AGAIN_FROM_VIEW = 'signInAgain';
 
-type Params = {
-  fromView?: string;
-  onResume?: () => void;
-  onDestroy?: () => void;
-};
-
-type Props = { route: { params?: Params } };
-
 const LANGUAGES = ['en', 'nb'] as const;
 
 const needsCode = (d: LoginData) =>
@@ -76,7 +69,7 @@ const needsCode = (d: LoginData) =>
 
 const openSocketAfterSignIn = (token: unknown) => openSessionSocket(token, { holdLogoutNotice: true });
 
-export function LoginScreen({ route }: Props) {
+export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const lang = useAppSelector((s) => s.settings.lang);

@@ -1,6 +1,5 @@
-import { renderScreen } from '../../testing/renderScreen';
+import { renderRoute } from '../../testing/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import { ForgotPasswordAction } from '../../Actions/ForgotPasswordAction';
@@ -13,9 +12,7 @@ import { SecurityCodeScreen } from './SecurityCodeScreen';
 import { SetupPasswordScreen, SetupTexts } from './SetupPasswordScreen';
 import { RED } from './SignInFormStyle';
 
-function open(Screen: ComponentType<{ route: { params?: object } }>, params: object) {
-  return renderScreen(<Screen route={{ params }} />);
-}
+const open = renderRoute;
 
 const resetToLogin = (params?: object) => ({
   type: 'Navigation/RESET',
@@ -31,7 +28,7 @@ describe('forgot-password screen', () => {
     });
 
   it('sends the address in lower case; after success the button says done and is disabled', async () => {
-    const opened = await open(ForgotPasswordScreen, { onResult: jest.fn() });
+    const opened = await open(ForgotPasswordScreen, 'ForgotPassScreen', { onResult: jest.fn() });
     const { sent } = opened;
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'Ola.Nordmann@Kelvar.NO');
     fireEvent.press(screen.getByTestId('forgot-submit'));
@@ -60,7 +57,7 @@ describe('forgot-password screen', () => {
     });
     const onResult = jest.fn();
     try {
-      const opened = await open(ForgotPasswordScreen, { onResult });
+      const opened = await open(ForgotPasswordScreen, 'ForgotPassScreen', { onResult });
       const { sent } = opened;
       fireEvent.changeText(screen.getByTestId('forgot-email'), 'ola@kelvar.no');
       fireEvent.press(screen.getByTestId('forgot-submit'));
@@ -83,7 +80,7 @@ describe('forgot-password screen', () => {
 
   it('closing calls onDestroy and empties the slice', async () => {
     const onDestroy = jest.fn();
-    const opened = await open(ForgotPasswordScreen, { onResult: jest.fn(), onDestroy });
+    const opened = await open(ForgotPasswordScreen, 'ForgotPassScreen', { onResult: jest.fn(), onDestroy });
     const { store } = opened;
     succeed(opened);
     expect(store.getState().forgotPassword.data).toBe('OK');
@@ -95,7 +92,9 @@ describe('forgot-password screen', () => {
 
 describe('reset-password screen', () => {
   it('takes no 31st character and sends code, password and confirmation; success returns to sign in', async () => {
-    const { store, sent, answerLatest } = await open(ResetPasswordScreen, { token: 'reset-code' });
+    const { store, sent, answerLatest } = await open(ResetPasswordScreen, 'ConfirmResetPassScreen', {
+      token: 'reset-code',
+    });
     expect(store.getState().resetPass.data).toBeNull();
     expect(screen.getByTestId('reset-new').props.maxLength).toBe(30);
     fireEvent.changeText(screen.getByTestId('reset-new'), 'Fjell_hytte_2025');
@@ -127,7 +126,9 @@ describe('reset-password screen', () => {
     [[2024, 4100], false],
     [[4100, 2024], true],
   ])('codes %j: both boxes red is %s', async (codes, red) => {
-    const { store, answerLatest } = await open(ResetPasswordScreen, { token: 'reset-code' });
+    const { store, answerLatest } = await open(ResetPasswordScreen, 'ConfirmResetPassScreen', {
+      token: 'reset-code',
+    });
     fireEvent.changeText(screen.getByTestId('reset-new'), 'Fjell_hytte_2025');
     fireEvent.changeText(screen.getByTestId('reset-confirm'), 'Fjell_hytte_2025');
     fireEvent.press(screen.getByTestId('reset-submit'));
@@ -151,7 +152,9 @@ describe('reset-password screen', () => {
 
 describe('set-up password screen', () => {
   it.each([4000, 4001])('returns to sign in (not home) for %i, its holder being signed out', async (code) => {
-    const { store, sent, answerLatest } = await open(SetupPasswordScreen, { token: 'setup' });
+    const { store, sent, answerLatest } = await open(SetupPasswordScreen, 'SetupPasswordScreen', {
+      token: 'setup',
+    });
     fireEvent.changeText(screen.getByTestId('setup-new'), 'Fjell_hytte_2025');
     fireEvent.changeText(screen.getByTestId('setup-confirm'), 'Fjell_hytte_2025');
     fireEvent.press(screen.getByTestId('setup-submit'));
@@ -170,7 +173,7 @@ describe('set-up password screen', () => {
   });
 
   it('sends nothing for two valid passwords that differ, and says so in the banner', async () => {
-    const { sent } = await open(SetupPasswordScreen, { token: 'setup' });
+    const { sent } = await open(SetupPasswordScreen, 'SetupPasswordScreen', { token: 'setup' });
     fireEvent.changeText(screen.getByTestId('setup-new'), 'Fjell_hytte_2025');
     fireEvent.changeText(screen.getByTestId('setup-confirm'), 'Fjell_hytte_2026');
     fireEvent(screen.getByTestId('setup-confirm'), 'blur');
@@ -183,7 +186,7 @@ describe('set-up password screen', () => {
 
 describe('sign-in code screen', () => {
   it('sends type and language where the request function reads them, and in the body', async () => {
-    const { sent } = await open(SecurityCodeScreen, { email: 'demo@kelvar.test' });
+    const { sent } = await open(SecurityCodeScreen, 'SecurityCodeScreen', { email: 'demo@kelvar.test' });
     fireEvent.changeText(screen.getByTestId('signin-code-input'), '11a2233');
     expect(screen.getByTestId('signin-code-input').props.value).toBe('112233');
     expect(sent('SECURITY_CODE_REQUEST')).toEqual([

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { DirectPasswordAction } from '../../Actions/DirectPasswordAction';
 import { ResetPasswordAction } from '../../Actions/ResetPasswordAction';
 import { NavigationActions } from '../../Navigation/navActions';
+import type { ScreenProps } from '../../Navigation/routeParams';
 import type { ErrorItem } from '../../Server/types';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch } from '../../State/hooks';
@@ -27,7 +28,7 @@ const errorsOf = (record: unknown): ErrorItem[] =>
     : [];
 
 /** Sets a new password with the code of a reset link. */
-export function ResetPasswordScreen({ route }: { route: { params?: { token?: string } } }) {
+export function ResetPasswordScreen({ route }: ScreenProps<'ConfirmResetPassScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const t = useT();

@@ -1,4 +1,4 @@
-import { platformFakes, renderScreen } from '../../testing/renderScreen';
+import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
@@ -12,10 +12,13 @@ const { showToast } = platformFakes();
 const wrong = { error: true, errors: [{ errorCode: 2031, errorMessage: 'Feil kode' }], data: null };
 
 async function open(dataToOTP: Record<string, unknown> = { token: 'pending-token' }) {
-  const made = await renderScreen(<SignUpSecurityCodeScreen route={{ params: { dataToOTP } }} />, {
-    before: () => jest.useFakeTimers(),
-    settle: false,
-  });
+  const made = await renderScreen(
+    <SignUpSecurityCodeScreen {...screenProps('SignUpSecurityCodeScreen', { dataToOTP })} />,
+    {
+      before: () => jest.useFakeTimers(),
+      settle: false,
+    },
+  );
   return { ...made, view: made };
 }
 

@@ -4,14 +4,13 @@ import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction
 import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { NavigationActions } from '../../Navigation/navActions';
+import type { ScreenProps } from '../../Navigation/routeParams';
 import { openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch } from '../../State/hooks';
 import { confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
 import { TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 import { storedValues } from '../../State/storedValues';
-
-type Params = { email?: string; toView?: string; onResult?: () => void; dataNotify?: unknown };
 
 export const SIGN_IN_CODE_TYPE = 'signIn';
 
@@ -27,7 +26,7 @@ export function signInCodeInput(email: string | undefined, code: string | undefi
 }
 
 /** The code of a sign-in by e-mail; then the home screen. */
-export function SecurityCodeScreen({ route }: { route: { params?: Params } }) {
+export function SecurityCodeScreen({ route }: ScreenProps<'SecurityCodeScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const params = route.params ?? {};

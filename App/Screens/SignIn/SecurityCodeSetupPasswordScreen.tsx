@@ -1,13 +1,12 @@
 import { SecurityCodeSetupPasswordAction } from '../../Actions/SecurityCodeSetupPasswordAction';
 import { NavigationActions } from '../../Navigation/navActions';
+import type { ScreenProps } from '../../Navigation/routeParams';
 import { useAppDispatch } from '../../State/hooks';
 import { confirmOf, resendOfRequest, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
 import { CODE_LENGTH, TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
-type Params = { token?: string };
-
 /** The code step of a password set-up; then sign in. */
-export function SecurityCodeSetupPasswordScreen({ route }: { route: { params?: Params } }) {
+export function SecurityCodeSetupPasswordScreen({ route }: ScreenProps<'SecurityCodeSetupPasswordScreen'>) {
   const dispatch = useAppDispatch();
   const token = route.params?.token ?? '';
   const A = SecurityCodeSetupPasswordAction;

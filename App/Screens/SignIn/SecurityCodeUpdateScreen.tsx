@@ -5,17 +5,15 @@ import { SecurityCodeUpdateAction } from '../../Actions/SecurityCodeUpdateAction
 import { MessageSuccessDialog } from '../../Components/MessageSuccessDialog';
 import type { MessageSuccessDialogHandle } from '../../Components/MessageSuccessDialog';
 import { NavigationActions } from '../../Navigation/navActions';
-import type { AuthToken } from '../../Server/types';
+import type { ScreenProps } from '../../Navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
 import { TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
 export const PROFILE_UPDATED_TEXT = 'Your profile has been updated successfully';
 
-type Params = { token?: AuthToken; email?: string; returnData?: () => void };
-
 /** Confirms a profile change with its code, says so, and goes back. */
-export function SecurityCodeUpdateScreen({ route }: { route: { params?: Params } }) {
+export function SecurityCodeUpdateScreen({ route }: ScreenProps<'SecurityCodeUpdateScreen'>) {
   const dispatch = useAppDispatch();
   const lang = useAppSelector((s) => s.settings.lang);
   const dialog = useRef<MessageSuccessDialogHandle>(null);

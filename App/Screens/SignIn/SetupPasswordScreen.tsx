@@ -5,6 +5,7 @@ import { DirectSetupPasswordAction } from '../../Actions/DirectSetupPasswordActi
 import { SetupPasswordAction } from '../../Actions/SetupPasswordAction';
 import { Text } from '../../Components/Text';
 import { NavigationActions } from '../../Navigation/navActions';
+import type { ScreenProps } from '../../Navigation/routeParams';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../State/createAppStore';
@@ -32,7 +33,7 @@ const messageAfterChange = (current: string, text: string) =>
   current === '' ? '' : text !== '' && !valid(text) ? SetupTexts.invalid : '';
 
 /** Chooses the first password of an account from its set-up code. */
-export function SetupPasswordScreen({ route }: { route: { params?: { token?: string } } }) {
+export function SetupPasswordScreen({ route }: ScreenProps<'SetupPasswordScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [f, setForm] = useState(() => emptyPasswordPair(0));

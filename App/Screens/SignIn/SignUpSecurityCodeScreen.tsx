@@ -7,6 +7,7 @@ import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
+import type { ScreenProps } from '../../Navigation/routeParams';
 import { openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch } from '../../State/hooks';
@@ -17,16 +18,8 @@ import { SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
 export const SUCCESS_DELAY_MS = 200;
 
-type Params = {
-  dataToOTP?: { token?: string; confirmOtpToEnableAccount?: unknown };
-  toView?: string;
-  fromView?: string;
-  onResult?: () => void;
-  dataNotify?: unknown;
-};
-
 /** Confirms the phone code of a new account (or of one to enable), then back to sign in. */
-export function SignUpSecurityCodeScreen({ route }: { route: { params?: Params } }) {
+export function SignUpSecurityCodeScreen({ route }: ScreenProps<'SignUpSecurityCodeScreen'>) {
   const dispatch = useAppDispatch();
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const store = useStore<RootState>();
