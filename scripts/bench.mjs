@@ -25,6 +25,10 @@ const LINK_4G = { offline: false, latency: 60, downloadThroughput: 9e6 / 8, uplo
 const SETTLE_MS = 750;
 
 const GOALS = { initialJsGzipKiB: 4, toSplashMs: 3.2, toText4gMs: 4, toTextMs: 6 };
+// The first load once screens loaded lazily (gzip KiB); screens added since must not grow it
+// by more than a tenth.
+const FIRST_LOAD_KIB = 345.7;
+const FIRST_LOAD_BUDGET_KIB = Math.round(FIRST_LOAD_KIB * 1.1 * 10) / 10;
 
 // What each build shows first: the splash, then its first screen's first text.
 const TARGETS = {
@@ -291,6 +295,11 @@ async function main() {
         `empty ${result.empty.initialJsFiles} / ${result.empty.totalJsFiles}; 4g = 9 Mbit/s, 60 ms; ` +
         `Chromium ${browser.version()}, ${os.cpus().length} cores`,
     );
+    const withinBudget = result.app.initialJsGzipKiB <= FIRST_LOAD_BUDGET_KIB;
+    console.log(
+      `first load ${result.app.initialJsGzipKiB} KiB gzip; budget ${FIRST_LOAD_BUDGET_KIB} KiB ` +
+        `(${FIRST_LOAD_KIB} + 10%): ${withinBudget ? 'ok' : 'OVER'}`,
+    );
 
     fs.mkdirSync(OUT_DIR, { recursive: true });
     const report = {
@@ -302,6 +311,7 @@ async function main() {
       empty: result.empty,
       ratios,
       goals: GOALS,
+      firstLoadBudgetKiB: FIRST_LOAD_BUDGET_KIB,
       samples,
     };
     fs.writeFileSync(path.join(OUT_DIR, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
