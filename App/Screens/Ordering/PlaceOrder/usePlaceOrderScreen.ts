@@ -28,7 +28,6 @@ import type { PickedPhoto } from '../../../Platform/imagePicker';
 import {
   requestOrderVippsCancel,
   requestSaleTermUrl,
-  requestSeasonCards,
   requestVippsCheckout,
 } from '../../../Server/PaymentsRequests';
 import type {
@@ -43,6 +42,8 @@ import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
+import { onCheckSeasonCards } from '../../Payments/SeasonCards/onCheckSeasonCards';
+import { isSeasonCard } from '../../Payments/SeasonCards/seasonCardCheckRules';
 import { useT } from '../../../Texts/useT';
 import { useLatest } from '../../../Components/useLatest';
 import {
@@ -297,11 +298,10 @@ export function usePlaceOrderScreen() {
         const data = replyData(reply);
         if (isRecord(data) && typeof data.url === 'string') setSaleTermUrl(data.url);
       });
-      void requestSeasonCards(cabinNow, { token, lang: l }).then((reply) => {
-        if (reply.status !== 200 || !alive.current) return;
-        const list = replyData(reply);
-        const active = Array.isArray(list) ? list.find((c) => isRecord(c) && c.isActive === true) : undefined;
-        setSeasonCard((active as SeasonCard | undefined) ?? null);
+      // The app's one season-card check, in its place-order form: the answer stays here.
+      void onCheckSeasonCards(store, { where: 'placeOrder' }).then(({ ok, active }) => {
+        if (!ok || !alive.current) return;
+        setSeasonCard(isSeasonCard(active) ? active : null);
       });
     }
     return () => {

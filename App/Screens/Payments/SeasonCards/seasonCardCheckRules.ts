@@ -55,3 +55,8 @@ export function seasonCardTarget(
     text(ask.chosenCabinId) ?? (ask.loginCabinOnly ? null : text(currentCabinId)) ?? text(login.currentCabin);
   return cabinId ? { token: login.token, cabinId } : null;
 }
+
+/** A card in force, not the empty record that stands for none. */
+export const isSeasonCard = (
+  card: SeasonCard | Record<string, never> | null | undefined,
+): card is SeasonCard => typeof card?._id === 'string';
