@@ -33,7 +33,8 @@ const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 
 
 export const homeStyles = StyleSheet.create({
   ...ApplicationStyles.screen,
-  container: { flex: 1, backgroundColor: 'transparent' },
+  // Dark under the picture, so the white header and tabs read before it has loaded.
+  container: { flex: 1, backgroundColor: Colors.drawerBackgroundColor },
   icBackground: {
     position: 'absolute',
     top: 0,
