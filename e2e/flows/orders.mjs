@@ -1,8 +1,10 @@
-// The drawer's order list: the cabin's orders by day, newest first; an order's details read
+// Signed in by typing, through the cabin selection and the home screen's menu, the drawer's
+// order list: the cabin's orders by day, newest first; the package filter; an order's details read
 // again from the stand-in; a free cancel with its toast and the list reloaded; an order past the
 // free window offers no cancel; the new-orders list (no live screen opens it) reveals cancel or
 // "no action" behind a swiped row.
-import { GRANLY, SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+import { DEMO, signInByTyping } from '../placeOrderSession.mjs';
+import { GRANLY, waitForLogged } from '../shellSession.mjs';
 import { expectText } from '../userInput.mjs';
 
 export const name = 'orders';
@@ -36,19 +38,25 @@ const mayCancel = (o) => {
 };
 
 export async function run({ page, appUrl, standIn, shot }) {
-  const { token } = await persistSignedIn(page, standIn, { fieldInfo: SJUSJOEN, lang: 'en' });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
-  // The home screen loads the user's cabins, which the order list waits for.
-  await page.evaluate(
-    (t) => window.__kelvarTest.dispatch({ type: 'REQUEST_GET_CABINS', body: { token: t, lang: 'en' } }),
-    token,
-  );
-  await waitForLogged(standIn, (e) => e.path === '/api/v3/user/cabinsWithCompanyAndFieldInfo');
-  await openDrawer(page);
+  // As a user: sign in by typing, Granly's card, NEXT, the terms when they wait, the home
+  // screen's menu, and the drawer's order list.
+  await signInByTyping(page, appUrl, 'en');
+  await page.getByTestId('selectCabin-screen').waitFor();
+  await page.getByTestId('selectCabin-card-0').click();
+  await page.getByTestId('selectCabin-next').click();
+  const terms = page.getByTestId('terms-panel');
+  await terms.or(page.getByTestId('home-screen')).first().waitFor();
+  if (await terms.isVisible().catch(() => false)) {
+    await page.getByTestId('terms-panel-accept').click();
+    await terms.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('home-menu').click();
+  await page.getByTestId('side-menu').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
   await page.getByTestId('side-menu-item-OrderListScreen').click();
   await page.getByTestId('order-list-list').waitFor();
+  const { token } = await standIn.session(DEMO.email);
 
   // The reload: 15 orders of seven statuses, newest first, no page.
   const reload = await waitForLogged(standIn, (e) => e.path === '/api/v3/user/jobs' && e.status === 200);
@@ -124,7 +132,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     standIn,
     (e) => e.method === 'PUT' && e.path === `/api/v3/job/${free._id}/cancelFreeJobIn24h` && e.status === 200,
   );
-  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  await backOnTheList(page);
   const cancels = (await standIn.log()).filter((e) => e.path.endsWith('/cancelFreeJobIn24h'));
   if (cancels.length !== 1) throw new Error(`${cancels.length} cancel requests for one confirmation`);
   // The list reloads after the cancel and shows the order as cancelled.
@@ -144,7 +152,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     if (await page.getByTestId('order-details-cancel').count()) throw new Error('a late order offers cancel');
     await shot('order-details-late');
     await page.getByTestId('order-details-back').click();
-    await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+    await backOnTheList(page);
   }
 
   // The new-orders list, through the test build's route opener: swipe to cancel.
@@ -178,11 +186,14 @@ export async function run({ page, appUrl, standIn, shot }) {
   }
 }
 
-async function openDrawer(page) {
-  const menu = page.getByRole('button', { name: /menu/i }).first();
-  await menu.click();
-  await page.getByTestId('side-menu').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+/** The details are gone and the drawer's list is on top again. */
+async function backOnTheList(page) {
+  await page.getByTestId('order-details').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const { routes } = window.__kelvarTest.getState().nav;
+    return routes[routes.length - 1].routeName === 'HomeScreen';
+  });
+  await page.getByTestId('order-list-list').waitFor();
 }
 
 /** A mouse drag from the row's right part to the left, as a person swipes with a mouse. */
