@@ -1,0 +1,64 @@
+import dayjs from 'dayjs';
+import nb from 'dayjs/locale/nb';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { sortArray } from '../../Components/ListHelpers';
+import { dayTitle, type Section } from '../Ordering/pagedList';
+
+dayjs.extend(localizedFormat);
+
+type Changed = { _id?: string; updatedAt?: string };
+
+const seconds = (m: Changed) => (m.updatedAt && dayjs(m.updatedAt).isValid() ? dayjs(m.updatedAt).unix() : 0);
+
+/**
+ * Messages by day of their last change: the oldest day first, and inside a day the earliest
+ * change first, so the newest message is the last row.
+ */
+export function putMessagesIntoCategory<T extends Changed>(
+  list: readonly T[],
+  lang: string,
+  todayText: string,
+  now: Date = new Date(),
+): Section<T>[] {
+  if (list.length === 0) return [];
+  const sorted = sortArray(list, { by: 'key', order: 'desc', computed: { key: seconds } });
+  const sections: Section<T>[] = [];
+  const byTitle = new Map<string, Section<T>>();
+  for (const message of sorted) {
+    const title = dayTitle(message.updatedAt, lang, todayText, now);
+    let section = byTitle.get(title);
+    if (!section) {
+      section = { title, data: [] };
+      byTitle.set(title, section);
+      sections.push(section);
+    }
+    section.data.unshift(message);
+  }
+  return sections.reverse();
+}
+
+/**
+ * "4 Mar 2024 | Monday" from "Monday, March 4th 2024": the day's "th" is cut (1st, 2nd, 3rd stay),
+ * the month shortened to three letters. Today's marker stays before the bar, whole.
+ */
+export function sectionHeader(title: string): string {
+  const [day, marker] = title.split('\t');
+  const words = (day ?? '').split(' ');
+  const [w1 = '', w2 = '', w3 = '', ...rest] = words;
+  const at = w3.indexOf('th');
+  const dayOfMonth = at >= 0 ? w3.slice(0, at) : w3;
+  const year = rest.join(' ');
+  const weekday = w1.split(',')[0] ?? '';
+  return `${dayOfMonth} ${w2.slice(0, 3)} ${year}${marker ? `\t${marker}` : ''} | ${weekday}`;
+}
+
+/** "04 Mar 2024 | Monday" in the app's language; a message without a change time shows today. */
+export function detailDateLine(updatedAt: string | undefined, lang: string, now: Date = new Date()): string {
+  const day = updatedAt && dayjs(updatedAt).isValid() ? dayjs(updatedAt) : dayjs(now);
+  return day.locale(lang === 'en' ? 'en' : nb).format('DD MMM YYYY | dddd');
+}
+
+/** The locale's short time of day ("LT"). */
+export const messageTime = (updatedAt: string | undefined): string =>
+  updatedAt && dayjs(updatedAt).isValid() ? dayjs(updatedAt).format('LT') : '';

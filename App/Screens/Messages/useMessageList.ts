@@ -1,0 +1,80 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { GetMessagesAction } from '../../Actions/GetMessagesAction';
+import type { Message } from '../../Server/records';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectLang, selectToken } from '../../State/selectors/account';
+import { selectCabinList } from '../../State/selectors/home';
+import { selectMessages } from '../../State/selectors/messages';
+import { useAnswersOf } from '../../State/useAnswersOf';
+import { useT } from '../../Texts/useT';
+import { planFetch, planStep, takeReply, type Section } from '../Ordering/pagedList';
+import { putMessagesIntoCategory } from './messageRules';
+
+const SIZE = 10;
+export const POLL_MS = 180000;
+
+type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
+
+/** The company's messages: paged, reloaded on focus and every three minutes, grouped by day. */
+export function useMessageList(navigation: FocusEvents) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const lang = useAppSelector(selectLang);
+  const cabins = useAppSelector(selectCabinList);
+  const slice = useAppSelector(selectMessages);
+  const [sections, setSections] = useState<Section<Message>[]>([]);
+  const held = useRef<Message[]>([]);
+  const page = useRef(0);
+  const ctx = useRef({ token, lang, hasCabins: cabins.length > 0, fetching: slice.isFetching, t });
+  useLayoutEffect(() => {
+    ctx.current = { token, lang, hasCabins: cabins.length > 0, fetching: slice.isFetching, t };
+  });
+
+  /** The fetch: nothing without a signed-in user, no request without a cabin. */
+  const fetchNewMessage = (args: { page?: number; size?: number; refresh?: boolean } = {}) => {
+    const c = ctx.current;
+    if (!c.token) return;
+    const plan = planFetch(args, SIZE);
+    page.current = plan.page;
+    if (!c.hasCabins) return;
+    dispatch(GetMessagesAction.requestGetMessages({ token: c.token, lang: c.lang, data: plan.query }));
+  };
+  const fetchRef = useRef(fetchNewMessage);
+  useLayoutEffect(() => {
+    fetchRef.current = fetchNewMessage;
+  });
+
+  // Every answer in the slice, whoever asked (the shell also asks when a notice arrives).
+  useAnswersOf(GetMessagesAction.getMessagesSuccess, (answer) => {
+    const reply = Array.isArray(answer.data?.data) ? answer.data.data : [];
+    held.current = takeReply(held.current, page.current, reply);
+    setSections(putMessagesIntoCategory(held.current, ctx.current.lang, ctx.current.t('today')));
+  });
+
+  useEffect(() => {
+    fetchRef.current();
+    const offFocus = navigation.addListener('focus', () => fetchRef.current());
+    const poll = setInterval(() => fetchRef.current(), POLL_MS);
+    return () => {
+      offFocus();
+      clearInterval(poll);
+    };
+  }, [navigation]);
+
+  const step = (refresh: boolean) => {
+    const planned = planStep({ page: page.current, size: SIZE }, { refresh, inFlight: ctx.current.fetching });
+    // A step asked while a page is still on its way is left out, so no page is ever skipped.
+    if (!planned) return;
+    fetchNewMessage({ page: planned.fetch.page, size: SIZE, refresh });
+    page.current = planned.nextPage;
+  };
+
+  return {
+    sections,
+    isFetching: slice.isFetching,
+    onRefresh: () => step(true),
+    onEndReached: () => step(false),
+  };
+}
