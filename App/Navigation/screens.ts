@@ -38,6 +38,7 @@ const signIn = () => import('../Screens/SignIn');
 const home = () => import('../Screens/Home');
 const payments = () => import('../Screens/Payments');
 const ordering = () => import('../Screens/Ordering');
+const messages = () => import('../Screens/Messages');
 const webView = () => import('../Components/WebViewScreen');
 
 const WebCameraScreen = lazyScreen(home, 'WebCameraScreen');
@@ -69,6 +70,7 @@ const built: Partial<StackScreens> = {
   SeasonCardsHistory: lazyScreen(payments, 'SeasonCardsHistory'),
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
   PlaceOrderScreen: lazyScreen(ordering, 'PlaceOrderScreen'),
+  MessageDetailsScreen: lazyScreen(messages, 'MessageDetailsScreen'),
 };
 
 const builtDrawer: Partial<DrawerScreens> = {
@@ -84,6 +86,8 @@ const builtDrawer: Partial<DrawerScreens> = {
   CompletedOrderScreen: lazyScreen(ordering, 'CompletedOrderScreen'),
   NotCompletedOrderScreen: lazyScreen(ordering, 'NotCompletedOrderScreen'),
   CancelledOrderScreen: lazyScreen(ordering, 'CancelledOrderScreen'),
+  MessageScreen: lazyScreen(messages, 'MessageScreen'),
+  ContactInformationScreen: lazyScreen(messages, 'ContactInformationScreen'),
 };
 
 export const stackScreens = Object.fromEntries(

@@ -1,7 +1,4 @@
-import { Platform } from 'react-native';
-
-import { AppConfig } from './Config';
-import { createClient, encodedPath, joinUrl, REQUEST_TIMEOUT_MS } from './createClient';
+import { encodedPath } from './createClient';
 import type {
   ArrivalRegistration,
   ArrivalRegistrationRequest,
@@ -10,78 +7,11 @@ import type {
   CabinUser,
   Page,
 } from './records';
-import type { ApiResponse, ResponseEnvelope } from './types';
+import { NOT_SENT, type ScreenAuth, screenRequest, usable } from './screenRequest';
 
-// The stays and the cabin users screens send these themselves, outside the store: each on a new
-// client on the Api base with the token-expiry transform, the token and the language as set.
+export { envelopeOf, replyError, type ScreenAuth } from './screenRequest';
 
-export type ScreenAuth = { token: string; lang: string };
-
-type Method = 'get' | 'post' | 'delete';
-
-type Options = { body?: unknown; withDefaults?: boolean };
-
-/** A path value that is missing, or that would move the request ("." or ".."), sends nothing. */
-const usable = (...values: (string | undefined | null)[]) =>
-  values.every((v) => typeof v === 'string' && v !== '' && v !== '.' && v !== '..');
-
-const NOT_SENT: ApiResponse<never> = { ok: false, problem: 'NOT_SENT' };
-
-async function screenRequest<T>(
-  method: Method,
-  path: string,
-  auth: ScreenAuth,
-  { body, withDefaults = false }: Options = {},
-): Promise<ApiResponse<ResponseEnvelope<T>>> {
-  const client = createClient({
-    baseURL: AppConfig.Api,
-    headers: withDefaults
-      ? {
-          'Cache-Control': 'no-cache',
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-          DevicePlatform: Platform.OS,
-          lang: 'no',
-        }
-      : {},
-    transform: true,
-    timeout: withDefaults ? REQUEST_TIMEOUT_MS : 0,
-  });
-  try {
-    const reply = await client.any<ResponseEnvelope<T>>({
-      method,
-      url: joinUrl(AppConfig.Api, path),
-      headers: {
-        Authorization: `Bearer ${auth.token}`,
-        lang: auth.lang,
-        ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-      },
-      ...(body !== undefined ? { data: body } : {}),
-    });
-    const out: ApiResponse<ResponseEnvelope<T>> = { ok: reply.ok };
-    if (typeof reply.status === 'number') out.status = reply.status;
-    if (!reply.ok && reply.problem) out.problem = reply.problem;
-    if (reply.data !== null && reply.data !== undefined) out.data = reply.data;
-    return out;
-  } catch {
-    return { ok: false, problem: 'NETWORK_ERROR' };
-  }
-}
-
-/** A reply body that is the server's envelope; anything else counts as no body. */
-export function envelopeOf<T>(reply: ApiResponse<ResponseEnvelope<T>>): ResponseEnvelope<T> | undefined {
-  const data = reply.data as unknown;
-  return data !== null && typeof data === 'object' && 'error' in data
-    ? (data as ResponseEnvelope<T>)
-    : undefined;
-}
-
-/** The first error's message of a reply that says it failed. */
-export function replyError(reply: ApiResponse<ResponseEnvelope<unknown>>): string | undefined {
-  const envelope = envelopeOf(reply);
-  if (!envelope?.error) return undefined;
-  return envelope.errors?.[0]?.errorMessage ?? '';
-}
+// The stays and the cabin users screens send these themselves, outside the store.
 
 export const ArrivalRequests = {
   list: (auth: ScreenAuth, cabinId: string) =>

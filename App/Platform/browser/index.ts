@@ -12,6 +12,13 @@ export const browser: BrowserService = {
       return false;
     }
   },
+  async canOpen(address) {
+    try {
+      return await Linking.canOpenURL(address);
+    } catch {
+      return null;
+    }
+  },
 };
 
 export type { BrowserService } from './types';

@@ -1,0 +1,88 @@
+import { FlatList, Pressable, StatusBar, View } from 'react-native';
+
+import { CornerSpinner } from '../../../Components/CornerSpinner';
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import type { ScreenProps } from '../../../Navigation/routeParams';
+import { useT } from '../../../Texts/useT';
+import { ColourBar } from '../../Home/components/ColourBar';
+import { shown } from './contactRules';
+import { styles } from './ContactInformationScreenStyle';
+import { useContactPersons } from './useContactPersons';
+
+type Props = ScreenProps<'ContactInformationScreen'>;
+
+/** The contact persons of the current cabin's company; their address and number can be pressed. */
+export function ContactInformationScreen({ navigation }: Props) {
+  const t = useT();
+  const list = useContactPersons(navigation);
+  return (
+    <View style={styles.container} testID="contact-screen">
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <ColourBar
+        title={t('contactInformation')}
+        icon="menu"
+        iconLabel={t('a11y_show_menu')}
+        onIconPress={() => {
+          if ('openDrawer' in navigation) navigation.openDrawer();
+        }}
+        testID="contact-bar"
+      />
+      {list.data.length === 0 ? (
+        <View style={styles.centre}>
+          <Text style={styles.emptyText} testID="contact-empty">
+            {list.isFetching ? `${t('loading')}...` : t('empty_list')}
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          data={list.data}
+          keyExtractor={(p, i) => p._id ?? String(i)}
+          contentContainerStyle={styles.listContent}
+          refreshing={list.refreshing}
+          onRefresh={list.onRefresh}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={0.3}
+          renderItem={({ item, index }) => (
+            <View style={styles.card} testID={`contact-card-${index}`}>
+              {item.textTitle ? (
+                <View style={styles.tag}>
+                  <Text style={styles.tagText} numberOfLines={1}>
+                    {item.textTitle}
+                  </Text>
+                </View>
+              ) : null}
+              <Text style={styles.label}>{t('name')}</Text>
+              <Text style={styles.value}>{shown(item.name)}</Text>
+              <View style={styles.row}>
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={() => list.handleEmailPress(item.email)}
+                  style={withPressFeedback(styles.half)}
+                  testID={`contact-card-${index}-email`}
+                >
+                  <Text style={styles.label}>{t('email_address')}</Text>
+                  <Text style={styles.link} numberOfLines={1}>
+                    {shown(item.email)}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={() => list.handlePhonePress(item.phoneNumber)}
+                  style={withPressFeedback(styles.half)}
+                  testID={`contact-card-${index}-phone`}
+                >
+                  <Text style={styles.label}>{t('phone_number')}</Text>
+                  <Text style={styles.link} numberOfLines={1}>
+                    {shown(item.phoneNumber)}
+                  </Text>
+                </Pressable>
+              </View>
+            </View>
+          )}
+        />
+      )}
+      {list.isFetching ? <CornerSpinner side="bottomCenter" /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { showToast } from '../../../Components/Toast';
+import { browser } from '../../../Platform/browser';
+import { showAlert } from '../../../Platform/alert';
+import { MessagesRequests } from '../../../Server/MessagesRequests';
+import type { ContactPerson } from '../../../Server/records';
+import { envelopeOf, replyError } from '../../../Server/screenRequest';
+import { useAppSelector } from '../../../State/hooks';
+import { selectLang, selectToken } from '../../../State/selectors/account';
+import { selectFieldInfoData } from '../../../State/selectors/home';
+import { useT } from '../../../Texts/useT';
+import { planFetch, planStep } from '../../Ordering/pagedList';
+import { dialAddress, mailAddress } from './contactRules';
+
+type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
+
+const RELOAD_SIZE = 20;
+const SIZE = 10;
+
+/** The company's contact persons: each settled reply replaces the list; pages are never joined. */
+export function useContactPersons(navigation: FocusEvents) {
+  const t = useT();
+  const token = useAppSelector(selectToken);
+  const lang = useAppSelector(selectLang);
+  const field = useAppSelector(selectFieldInfoData);
+  const [data, setData] = useState<ContactPerson[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isFetching, setIsFetching] = useState(false);
+  const page = useRef(0);
+  const fetching = useRef(false);
+  const alive = useRef(true);
+  const ctx = useRef({ token, lang, company: field?.company ?? '', fieldId: field?._id ?? '' });
+  useLayoutEffect(() => {
+    ctx.current = { token, lang, company: field?.company ?? '', fieldId: field?._id ?? '' };
+  });
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const fetchContactInfo = async (args: { page?: number; size?: number; refresh?: boolean } = {}) => {
+    const c = ctx.current;
+    if (!c.token) return setRefreshing(false);
+    const plan = planFetch(args, RELOAD_SIZE);
+    page.current = plan.page;
+    // Nothing to ask while the field (its company and id) is not known.
+    if (!c.company || !c.fieldId) return setRefreshing(false);
+    fetching.current = true;
+    setIsFetching(true);
+    const reply = await MessagesRequests.contactPersons(
+      { token: c.token, lang: c.lang },
+      c.company,
+      plan.query,
+    );
+    if (!alive.current) return;
+    if (reply.status === 200) setData(envelopeOf(reply)?.data?.data ?? []);
+    const message = replyError(reply);
+    if (message) showToast(message, 'error');
+    fetching.current = false;
+    setRefreshing(false);
+    setIsFetching(false);
+  };
+  const fetchRef = useRef(fetchContactInfo);
+  useLayoutEffect(() => {
+    fetchRef.current = fetchContactInfo;
+  });
+
+  useEffect(() => {
+    void fetchRef.current();
+    let first = true;
+    return navigation.addListener('focus', () => {
+      if (first) {
+        first = false;
+        return;
+      }
+      void fetchRef.current();
+    });
+  }, [navigation]);
+
+  const step = (refresh: boolean) => {
+    const planned = planStep({ page: page.current, size: SIZE }, { refresh, inFlight: fetching.current });
+    if (!planned) return;
+    void fetchContactInfo({ page: planned.fetch.page, size: SIZE, refresh });
+    page.current = planned.nextPage;
+  };
+
+  const openOrTell = async (address: string | null, refusal: string) => {
+    if (!address) return showAlert(refusal);
+    const can = await browser.canOpen(address);
+    if (can === null) return;
+    if (can) await browser.open(address);
+    else showAlert(refusal);
+  };
+
+  return {
+    data,
+    refreshing,
+    isFetching,
+    onRefresh: () => {
+      setRefreshing(true);
+      step(true);
+    },
+    onEndReached: () => step(false),
+    handleEmailPress: (email: string | undefined) =>
+      void openOrTell(mailAddress(email), t('invalid_email_address')),
+    handlePhonePress: (phone: string | undefined) => void openOrTell(dialAddress(phone), t('invalid_phone')),
+  };
+}

@@ -1,0 +1,42 @@
+// The company's messages and contact persons from the side menu.
+import { ensureCabinsLoaded } from '../cabinList.mjs';
+import { SJUSJOEN, persistSignedIn, waitForStack } from '../shellSession.mjs';
+
+export const name = 'messages';
+
+async function openFromMenu(page, route) {
+  await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).first().click();
+  const item = page.getByTestId(`side-menu-item-${route}`);
+  await item.waitFor({ state: 'visible' });
+  await item.click();
+}
+
+export async function run({ page, appUrl, standIn, shot }) {
+  await persistSignedIn(page, standIn, { fieldInfo: SJUSJOEN });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  // The list asks only once the cabins are in, as the home screen leaves them.
+  await ensureCabinsLoaded(page);
+
+  await openFromMenu(page, 'MessageScreen');
+  const first = page.locator('[data-testid^="message-row-"]').first();
+  await first.waitFor();
+  await page.waitForTimeout(400);
+  await shot('messages');
+  const title = (await first.innerText()).split('\n')[0];
+  await first.click();
+  await page.getByTestId('message-detail-title').waitFor();
+  if ((await page.getByTestId('message-detail-title').innerText()).trim() !== title.trim())
+    throw new Error(`the details show another message than "${title}"`);
+  await shot('message-details');
+  await page.getByTestId('message-detail-bar-back').click();
+  await page.getByTestId('message-screen').waitFor();
+
+  await openFromMenu(page, 'ContactInformationScreen');
+  await page.getByTestId('contact-card-0').waitFor();
+  const asked = (await standIn.log()).filter((e) => e.path.startsWith('/api/v3/contactperson/'));
+  if (!asked.some((e) => e.headers.lang === 'nb')) throw new Error('the contact request did not carry "nb"');
+  await page.waitForTimeout(400);
+  await shot('contacts');
+}
