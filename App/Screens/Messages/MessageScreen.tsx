@@ -62,7 +62,7 @@ export function MessageScreen({ navigation }: Props) {
                 <Text style={styles.cardTitle} numberOfLines={1}>
                   {item.title}
                 </Text>
-                <Text style={styles.cardTime}>{messageTime(item.updatedAt)}</Text>
+                <Text style={styles.cardTime}>{messageTime(item.updatedAt, list.lang)}</Text>
               </View>
               <Text style={styles.cardContent} numberOfLines={2}>
                 {item.content}

@@ -59,6 +59,10 @@ export function detailDateLine(updatedAt: string | undefined, lang: string, now:
   return day.locale(lang === 'en' ? 'en' : nb).format('DD MMM YYYY | dddd');
 }
 
-/** The locale's short time of day ("LT"). */
-export const messageTime = (updatedAt: string | undefined): string =>
-  updatedAt && dayjs(updatedAt).isValid() ? dayjs(updatedAt).format('LT') : '';
+/** The short time of day ("LT") in the app's language. */
+export const messageTime = (updatedAt: string | undefined, lang: string): string =>
+  updatedAt && dayjs(updatedAt).isValid()
+    ? dayjs(updatedAt)
+        .locale(lang === 'en' ? 'en' : nb)
+        .format('LT')
+    : '';

@@ -73,6 +73,7 @@ export function useMessageList(navigation: FocusEvents) {
 
   return {
     sections,
+    lang,
     isFetching: slice.isFetching,
     onRefresh: () => step(true),
     onEndReached: () => step(false),
