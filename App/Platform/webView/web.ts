@@ -43,7 +43,21 @@ export function linksOpenOutside(html: string): string {
   return `${html.slice(0, at)}${base}${html.slice(at)}`;
 }
 
-type FrameElement = { contentDocument?: { body?: { scrollHeight?: number } | null } | null };
+type FrameElement = {
+  style?: { height: string };
+  contentDocument?: { documentElement?: { scrollHeight?: number } | null } | null;
+};
+
+/** The page's own height: measured with the frame at no height, so margins count and the frame does not. */
+function pageHeight(frame: FrameElement | undefined): number | undefined {
+  const doc = frame?.contentDocument?.documentElement;
+  if (!frame?.style || !doc) return undefined;
+  const before = frame.style.height;
+  frame.style.height = '0px';
+  const height = doc.scrollHeight;
+  frame.style.height = before;
+  return height;
+}
 
 /** In a browser the page loads in a sandboxed iframe; react-native-web passes the DOM element through. */
 export function WebView({
@@ -69,8 +83,7 @@ export function WebView({
 
   const onLoad = (event?: { currentTarget?: FrameElement }) => {
     if (autoHeight) {
-      // The body's own height: the document's would never be less than the frame.
-      const measured = event?.currentTarget?.contentDocument?.body?.scrollHeight;
+      const measured = pageHeight(event?.currentTarget);
       if (typeof measured === 'number' && measured > 0) setHeight(measured);
     }
     onLoadEnd?.();
