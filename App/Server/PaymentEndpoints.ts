@@ -1,6 +1,7 @@
 import { createClient, encodedPath, headerSet, openGroup, send } from './createClient';
 import { currentAddresses } from './Config';
-import type { ApiResponse, RequestBody } from './types';
+import type { AnnualFeeCheck, AnnualFeeResult, GeneratedToken, PaymentCard, PaymentPlan } from './records';
+import type { ApiResponse, ReplyBody, RequestBody } from './types';
 
 type Fields = Record<string, unknown>;
 const fields = (value: unknown): Fields =>
@@ -11,29 +12,43 @@ export const PaymentEndpoints = {
     const group = openGroup('PaymentEndpoints', baseURL);
     return {
       onGetGenerateTokenApi: (body: RequestBody) =>
-        group.get('payments/generateToken', body, { style: 'x-auth-token' }),
+        group.get<ReplyBody<GeneratedToken> | string>('payments/generateToken', body, {
+          style: 'x-auth-token',
+        }),
       onGetClientSecretApi: (body: RequestBody) =>
         group.post('payment/setup', body, { body: body.bodyRequest }),
-      onGetAddCardApi: (body: RequestBody) => group.post('payment/setup', body, { body: body.bodyRequest }),
-      onGetCardsByOwnerApi: (body: RequestBody) => group.get('payment/card/list', body),
+      onGetAddCardApi: (body: RequestBody) =>
+        group.post<ReplyBody<PaymentCard> | string>('payment/setup', body, { body: body.bodyRequest }),
+      onGetCardsByOwnerApi: (body: RequestBody) =>
+        group.get<ReplyBody<PaymentCard[]> | string>('payment/card/list', body),
       onEditWithCardApi: (body: RequestBody) =>
-        group.put('payments/updatePaymentByOwner', body, {
+        group.put<ReplyBody<PaymentCard> | string>('payments/updatePaymentByOwner', body, {
           body: body.paymentRequest,
           style: 'x-auth-token',
         }),
       // The id goes in the path and, with the rest of the record, once more as query fields.
       onRemoveWithCardApi: (body: RequestBody) => {
         const request = fields(body.paymentRequest);
-        return group.delete(encodedPath`payment/card/${request.cardId}`, body, { query: { ...request } });
+        return group.delete<ReplyBody<Pick<PaymentCard, '_id'>> | string>(
+          encodedPath`payment/card/${request.cardId}`,
+          body,
+          { query: { ...request } },
+        );
       },
       // The server has no such operation: answer at once with a failure so the request still ends.
       onGetPaymentTokenApi: (_body: RequestBody): Promise<ApiResponse> => Promise.resolve({ ok: false }),
       onCheckAnnualFeeApi: (body: RequestBody) =>
-        group.post('payment/annual/check', body, { body: body.paymentRequest }),
+        group.post<ReplyBody<AnnualFeeCheck> | string>('payment/annual/check', body, {
+          body: body.paymentRequest,
+        }),
       onConfirmAnnualFeeSCAApi: (body: RequestBody) =>
-        group.post('payment/annual/confirm-with-sca', body, { body: body.bodyRequest }),
+        group.post<ReplyBody<AnnualFeeResult> | string>('payment/annual/confirm-with-sca', body, {
+          body: body.bodyRequest,
+        }),
       onCompletePayAnnualFeeSCAApi: (body: RequestBody) =>
-        group.post('payment/annual/complete', body, { body: body.bodyRequest }),
+        group.post<ReplyBody<AnnualFeeResult> | string>('payment/annual/complete', body, {
+          body: body.bodyRequest,
+        }),
       // A client of its own per call, on the ENV-chosen root and without the token-expiry transform.
       onGetPaymentPlanApi: (body: RequestBody) => {
         const client = createClient({
@@ -41,7 +56,13 @@ export const PaymentEndpoints = {
           headers: headerSet('standard'),
           transform: false,
         });
-        return send(client, 'bearer', 'get', encodedPath`/payments/plan?cabinId=${body.cabinId}`, body);
+        return send<ReplyBody<PaymentPlan> | string>(
+          client,
+          'bearer',
+          'get',
+          encodedPath`/payments/plan?cabinId=${body.cabinId}`,
+          body,
+        );
       },
       onConfirmPaymentSCAApi: (body: RequestBody) =>
         group.post(encodedPath`payment/${body.paymentId}/confirm`, body, { body: body.bodyRequest }),
