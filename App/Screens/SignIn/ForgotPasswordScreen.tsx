@@ -12,6 +12,8 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectForgotPassword } from '../../State/selectors/signIn';
+import { selectLang } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
@@ -24,8 +26,8 @@ import type { TextInputHandle } from '../../Components/Text';
 export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const slice = useAppSelector((s) => s.forgotPassword);
-  const lang = useAppSelector((s) => s.settings.lang);
+  const slice = useAppSelector(selectForgotPassword);
+  const lang = useAppSelector(selectLang);
   const t = useT();
   const onPressDelay = usePressDelay();
   const params = route.params ?? {};
@@ -61,7 +63,7 @@ export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassScreen'>)
 
   // The answer to this screen's request, read from the slice as the store keeps it.
   const onAnswer = () => {
-    const next = store.getState().forgotPassword;
+    const next = selectForgotPassword(store.getState());
     if (next.data && !next.error) {
       setBanner({ showShowMessageGeneral: false, errorMessage: '' });
       setSentRequestSuccess(true);

@@ -33,6 +33,8 @@ import { deviceStateWithin } from '../../Platform/push/deviceStateWithin';
 import { closeSessionSocket, openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectResetPassLink, selectSetupPassLink } from '../../State/selectors/signIn';
+import { selectLang } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import { translate } from '../../Texts/I18n';
@@ -72,7 +74,7 @@ const openSocketAfterSignIn = (token: unknown) => openSessionSocket(token, { hol
 export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const lang = useAppSelector((s) => s.settings.lang);
+  const lang = useAppSelector(selectLang);
   const t = useT();
 
   const [email, setEmail] = useState('');
@@ -199,8 +201,8 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
   });
 
   // A code a link leaves while this screen shows opens its form (on opening, the opening reads them).
-  const setupHolder = useAppSelector((s) => s.directSetupPass);
-  const resetHolder = useAppSelector((s) => s.resetPass);
+  const setupHolder = useAppSelector(selectSetupPassLink);
+  const resetHolder = useAppSelector(selectResetPassLink);
   const holdersSeen = useRef(false);
   useEffect(() => {
     if (!holdersSeen.current) {

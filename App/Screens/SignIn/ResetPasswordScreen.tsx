@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../Navigation/routeParams';
 import type { ErrorItem } from '../../Server/types';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch } from '../../State/hooks';
+import { selectResetPassword } from '../../State/selectors/signIn';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import { emptyPasswordPair, PasswordPairForm, showPasswordFailure } from './PasswordPairForm';
@@ -46,7 +47,7 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ConfirmResetPassScre
 
   // The answer to this screen's request, read from the slice as the store keeps it.
   const onAnswer = () => {
-    const slice = store.getState().resetPasswordRequest;
+    const slice = selectResetPassword(store.getState());
     const errors = errorsOf(slice.error);
     if (slice.error && errors[0]) {
       showPasswordFailure(errors, dispatch, setForm);

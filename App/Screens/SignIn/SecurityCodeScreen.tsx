@@ -5,6 +5,7 @@ import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
+import { selectResendSecurityCode, selectSubmitSecurityCode } from '../../State/selectors/signIn';
 import { openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch } from '../../State/hooks';
@@ -33,7 +34,7 @@ export function SecurityCodeScreen({ route }: ScreenProps<'SecurityCodeScreen'>)
   const lang = () => store.getState().settings.lang;
 
   const { form, inputRef } = useSecurityCodeForm({
-    select: (st) => [st.submitSecurityCode, st.resendSecurityCodeRequest] as const,
+    select: (st) => [selectSubmitSecurityCode(st), selectResendSecurityCode(st)] as const,
     toConfirm: confirmOf,
     toResend: resendOfSimple,
     confirmRequest: (code) =>

@@ -1,6 +1,7 @@
 import { SecurityCodeSetupPasswordAction } from '../../Actions/SecurityCodeSetupPasswordAction';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
+import { selectVerifySetupPassword } from '../../State/selectors/signIn';
 import { useAppDispatch } from '../../State/hooks';
 import { confirmOf, resendOfRequest, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
 import { CODE_LENGTH, TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
@@ -12,7 +13,8 @@ export function SecurityCodeSetupPasswordScreen({ route }: ScreenProps<'Security
   const A = SecurityCodeSetupPasswordAction;
 
   const { form, inputRef } = useSecurityCodeForm({
-    select: (st) => [st.verifySetupPassword.verifyCode, st.verifySetupPassword.resendCode] as const,
+    select: (st) =>
+      [selectVerifySetupPassword(st).verifyCode, selectVerifySetupPassword(st).resendCode] as const,
     toConfirm: confirmOf,
     toResend: resendOfRequest,
     confirmRequest: (code) => A.securityCodeSetupRequest({ infoData: { token, code } }),

@@ -7,6 +7,8 @@ import type { MessageSuccessDialogHandle } from '../../Components/MessageSuccess
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectResendSecurityCodeUpdate, selectSubmitSecurityCodeUpdate } from '../../State/selectors/signIn';
+import { selectLang } from '../../State/selectors/account';
 import { confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
 import { TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
@@ -15,12 +17,12 @@ export const PROFILE_UPDATED_TEXT = 'Your profile has been updated successfully'
 /** Confirms a profile change with its code, says so, and goes back. */
 export function SecurityCodeUpdateScreen({ route }: ScreenProps<'SecurityCodeUpdateScreen'>) {
   const dispatch = useAppDispatch();
-  const lang = useAppSelector((s) => s.settings.lang);
+  const lang = useAppSelector(selectLang);
   const dialog = useRef<MessageSuccessDialogHandle>(null);
   const params = route.params ?? {};
 
   const { form, inputRef } = useSecurityCodeForm({
-    select: (st) => [st.submitSecurityCodeUpdate, st.resendSecurityCodeUpdate] as const,
+    select: (st) => [selectSubmitSecurityCodeUpdate(st), selectResendSecurityCodeUpdate(st)] as const,
     toConfirm: confirmOf,
     toResend: resendOfSimple,
     confirmRequest: (code) =>

@@ -10,6 +10,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch } from '../../State/hooks';
+import { selectSetupPassword } from '../../State/selectors/signIn';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { Images } from '../../Theme';
 import { emptyPasswordPair, PasswordPairForm, showPasswordFailure } from './PasswordPairForm';
@@ -48,7 +49,7 @@ export function SetupPasswordScreen({ route }: ScreenProps<'SetupPasswordScreen'
 
   // The answer to this screen's request, read from the slice as the store keeps it.
   const onAnswer = () => {
-    const slice = store.getState().setupPassword;
+    const slice = selectSetupPassword(store.getState());
     const errors = slice.errors ?? [];
     if (slice.error && errors[0]) {
       showPasswordFailure(errors, dispatch, setForm);

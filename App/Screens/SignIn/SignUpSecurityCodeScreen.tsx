@@ -8,6 +8,7 @@ import { SignInAction } from '../../Actions/SignInAction';
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
+import { selectResendSecurityCode, selectSubmitSecurityCode } from '../../State/selectors/signIn';
 import { openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch } from '../../State/hooks';
@@ -28,7 +29,7 @@ export function SignUpSecurityCodeScreen({ route }: ScreenProps<'SignUpSecurityC
   const type = params.dataToOTP?.confirmOtpToEnableAccount ? 'enableAccount' : 'verify';
 
   const { form, inputRef } = useSecurityCodeForm({
-    select: (st) => [st.submitSecurityCode, st.resendSecurityCodeRequest] as const,
+    select: (st) => [selectSubmitSecurityCode(st), selectResendSecurityCode(st)] as const,
     toConfirm: confirmOf,
     toResend: resendOfSimple,
     confirmRequest: (code) =>
