@@ -1,0 +1,95 @@
+// The annual fee of a cabin that has not paid it: the demo user signs in and chooses Toppen; the
+// fee modal stands over the home screen. Its Vipps button does nothing until the sale terms are
+// accepted; log-out asks first and returns to sign-in. Signed in again, the user pays on the
+// stand-in's Vipps page; back in the app the fee check says paid, the modal is gone and
+// ordering opens.
+import { waitForLogged } from '../shellSession.mjs';
+import { expectText, typeInto } from '../userInput.mjs';
+import { payOnVippsPage } from '../vippsPages.mjs';
+
+export const name = 'payments-annual-fee';
+export const timeoutMs = 20_000;
+
+const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
+const TOPPEN = '64f1a2b3c4d5e6f708094d02';
+const CHECKOUT = '/api/v3/payments/vipps/annual-checkout';
+
+async function signInToToppen(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByTestId('login-title').waitFor();
+  await typeInto(page.getByTestId('login-email'), DEMO.email);
+  await typeInto(page.getByTestId('login-password'), DEMO.password);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('selectCabin-screen').waitFor();
+  await page.getByTestId('selectCabin-card-1').click();
+  await page.getByTestId('selectCabin-selected-1').waitFor();
+  await page.getByTestId('selectCabin-next').click();
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('annual-fee-modal').waitFor();
+}
+
+export async function run({ page, context, appUrl, standIn, shot }) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInToToppen(page, appUrl);
+  await waitForLogged(standIn, (e) => e.path === `/api/v3/cabins/${TOPPEN}/saleTermUrl`, 15_000);
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  await shot('fee-modal');
+
+  // Without the consent the Vipps button is inert.
+  const vipps = page.getByTestId('annual-fee-vipps');
+  await vipps.click({ force: true });
+  await page.waitForTimeout(500);
+  if ((await standIn.log()).some((e) => e.path === CHECKOUT)) throw new Error('a checkout without consent');
+
+  // Log-out asks first; cancel leaves the modal, OK returns to sign-in.
+  await page.getByTestId('annual-fee-logout').click();
+  await expectText(page.getByTestId('alert-message'), 'Er du sikker på at du vil logge ut?');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('annual-fee-modal').waitFor();
+  // The modal's buttons share a half-second press throttle.
+  await page.waitForTimeout(600);
+  await page.getByTestId('annual-fee-logout').click();
+  await page.getByTestId('alert-button-1').click();
+  await page.getByTestId('login-title').waitFor();
+  await waitForLogged(standIn, (e) => e.path === '/api/v3/auth/logout');
+
+  // Signed in again: accept the terms and pay.
+  await signInToToppen(page, appUrl);
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('annual-fee-consent').click();
+  await page.waitForTimeout(300);
+  await shot('consent-given');
+  const { address } = await payOnVippsPage(page, context, () => vipps.click());
+  if (!/\/vipps\/checkout\/\?token=vt_[^&]+&lang=no$/.test(address)) throw new Error(`opened ${address}`);
+  const checkout = await waitForLogged(standIn, (e) => e.path === CHECKOUT);
+  if (checkout.body?.cabinId !== TOPPEN) throw new Error(`checkout for ${JSON.stringify(checkout.body)}`);
+  await page.getByTestId('annual-fee-modal').waitFor({ state: 'detached' });
+
+  // The result, and the fee asked about again: now paid.
+  await standIn.clearLog();
+  await expectText(page.getByTestId('payment-modal-title'), 'Betaling vellykket!', 8000);
+  const check = await waitForLogged(standIn, (e) => e.path === '/api/v3/payment/annual/check');
+  if (check.status !== 200) throw new Error(`fee check answered ${check.status}`);
+  await page.waitForTimeout(400);
+  await shot('paid');
+  await page.getByTestId('payment-modal-close').click();
+  await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  if (await page.getByTestId('annual-fee-modal').count()) throw new Error('the fee modal came back');
+
+  // Ordering opens (once the field's terms, which wait behind the modal, are accepted).
+  const terms = page.getByTestId('terms-panel');
+  if (await terms.count()) {
+    await page.getByTestId('terms-panel-accept').click();
+    await terms.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('home-plus').click();
+  await page.getByTestId('home-menu-place_order').click();
+  await page
+    .getByTestId('placeholder-PlaceOrderScreen')
+    .or(page.getByTestId('place-order-screen'))
+    .first()
+    .waitFor();
+  await shot('ordering');
+}
