@@ -7,6 +7,12 @@ import { NavigationActions } from './navActions';
 import { resetSideMenuMemory } from './SideMenu';
 import { sampleFieldInfo } from '../testing/sampleRecords';
 
+// The home page stands aside: these tests are about the navigator and the shell, not its lists.
+jest.mock('../Screens/Home/HomeScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="home-screen" /> };
+});
+
 jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../Screens/Payments/SeasonCards/onCheckSeasonCards', () => ({
   onCheckSeasonCards: jest.fn(async () => ({ sent: true, ok: true, hasCards: true, active: {} })),

@@ -9,6 +9,12 @@ import { lazyScreen } from './lazyScreen';
 import { NavigationActions } from './navActions';
 import { navigationRef } from './navigationRef';
 
+// The home page stands aside: these tests are about the navigator and the shell, not its lists.
+jest.mock('../Screens/Home/HomeScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="home-screen" /> };
+});
+
 jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 function Hello({ who }: { who: string }) {

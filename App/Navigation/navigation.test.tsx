@@ -9,6 +9,12 @@ import type { NavState, RouteSpec } from './navActions';
 import { handleBackPress } from './NavigatorHost';
 import { DRAWER_ROUTE_NAMES } from './routeTable';
 
+// The home page stands aside: these tests are about the navigator and the shell, not its lists.
+jest.mock('../Screens/Home/HomeScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="home-screen" /> };
+});
+
 const names = (nav: NavState) => nav.routes.map((r) => r.routeName);
 
 async function startAtLogin() {

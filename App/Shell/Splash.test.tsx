@@ -8,6 +8,12 @@ import { openNotice } from '../Platform/push/noticesTesting';
 import { idle, routeNames, seedStorage, startShell, user } from './shellTesting';
 import { sampleMessage } from '../testing/sampleRecords';
 
+// The home page stands aside: these tests are about the navigator and the shell, not its lists.
+jest.mock('../Screens/Home/HomeScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomeScreen: () => <View testID="home-screen" /> };
+});
+
 jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 const { showToast } = jest.requireMock('../Components/Toast') as { showToast: jest.Mock };
 
