@@ -31,7 +31,6 @@ async function signInToToppen(page, appUrl) {
 export async function run({ page, context, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInToToppen(page, appUrl);
-  await waitForLogged(standIn, (e) => e.path === `/api/v3/cabins/${TOPPEN}/saleTermUrl`, 15_000);
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await page.waitForTimeout(400);
   await shot('fee-modal');
