@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ArrivalRegistration, Message, Order } from '../Server/records';
+import type { ArrivalRegistration, Message, Offer, Order } from '../Server/records';
 import type { AuthToken } from '../Server/types';
 import type { DrawerRouteName, RouteName, StackRouteName } from './routeTable';
 
@@ -62,6 +62,8 @@ type Typed = {
   MessageScreen: undefined;
   ContactInformationScreen: undefined;
   MessageDetailsScreen: { message: Message };
+  OfferStatusScreen: undefined;
+  OfferDetailsScreen: { item: Offer };
 };
 
 type ParamsOf<R extends string> = R extends keyof Typed ? Typed[R] : Loose;

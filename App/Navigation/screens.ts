@@ -71,6 +71,7 @@ const built: Partial<StackScreens> = {
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
   PlaceOrderScreen: lazyScreen(ordering, 'PlaceOrderScreen'),
   MessageDetailsScreen: lazyScreen(messages, 'MessageDetailsScreen'),
+  OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
 };
 
 const builtDrawer: Partial<DrawerScreens> = {
@@ -88,6 +89,7 @@ const builtDrawer: Partial<DrawerScreens> = {
   CancelledOrderScreen: lazyScreen(ordering, 'CancelledOrderScreen'),
   MessageScreen: lazyScreen(messages, 'MessageScreen'),
   ContactInformationScreen: lazyScreen(messages, 'ContactInformationScreen'),
+  OfferStatusScreen: lazyScreen(messages, 'OfferStatusScreen'),
 };
 
 export const stackScreens = Object.fromEntries(

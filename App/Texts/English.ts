@@ -367,4 +367,6 @@ export const EnglishTexts = {
   a11y_previous_month: 'Previous month',
   a11y_next_month: 'Next month',
   a11y_filter_packages: 'Filter by package',
+  a11y_filter_categories: 'Filter by category',
+  a11y_support: 'Support',
 } as const;

@@ -365,5 +365,7 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   a11y_previous_month: 'Forrige måned',
   a11y_next_month: 'Neste måned',
   a11y_filter_packages: 'Filtrer på pakke',
+  a11y_filter_categories: 'Filtrer etter kategori',
+  a11y_support: 'Kundestøtte',
   vipps_payment_success: 'Betaling vellykket',
 };

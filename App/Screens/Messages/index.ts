@@ -3,3 +3,5 @@
 export { ContactInformationScreen } from './Contacts/ContactInformationScreen';
 export { MessageDetailsScreen } from './MessageDetailsScreen';
 export { MessageScreen } from './MessageScreen';
+export { OfferDetailsScreen } from './Offers/OfferDetailsScreen';
+export { OfferStatusScreen } from './Offers/OfferStatusScreen';

@@ -1,0 +1,123 @@
+import { useCallback, useState } from 'react';
+import { Image, Modal, Pressable, RefreshControl, SectionList, StatusBar, View } from 'react-native';
+
+import { MaterialIcons } from '../../../Components/AppIcons';
+import { CornerSpinner } from '../../../Components/CornerSpinner';
+import { dialogName } from '../../../Components/dialogName';
+import { DropdownMenu } from '../../../Components/DropdownMenu';
+import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import type { ScreenProps } from '../../../Navigation/routeParams';
+import type { Offer } from '../../../Server/records';
+import { useT } from '../../../Texts/useT';
+import { Images } from '../../../Theme';
+import type { Section } from '../../Ordering/pagedList';
+import { ColourBar } from '../../Home/components/ColourBar';
+import { useBackButton } from '../../Home/components/useBackButton';
+import { OfferCard } from './OfferCard';
+import { styles } from './OfferScreensStyle';
+import { useOfferList } from './useOfferList';
+
+type Props = ScreenProps<'OfferStatusScreen'>;
+
+/** The local offers of the cabin's company, grouped and filtered by category. */
+export function OfferStatusScreen({ navigation }: Props) {
+  const t = useT();
+  const list = useOfferList(navigation);
+  const [support, setSupport] = useState(false);
+
+  useBackButton(navigation, () => {
+    if (!support) return false;
+    setSupport(false);
+    return true;
+  });
+
+  const openOffer = useCallback(
+    (offer: Offer) => navigation.navigate('OfferDetailsScreen', { item: offer }),
+    [navigation],
+  );
+
+  const right = (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_support')}
+        onPress={() => setSupport((s) => !s)}
+        style={withPressFeedback(styles.barButton, { icon: true })}
+        testID="offer-list-support"
+      >
+        <MaterialIcons name="support-agent" size={24} color="white" />
+      </Pressable>
+      <DropdownMenu
+        entries={list.entries}
+        selected={list.selected}
+        onSelect={list.choose}
+        accessibilityLabel={t('a11y_filter_categories')}
+        testID="offer-list-filter"
+        buttonStyle={styles.barButton}
+        dropdownStyle={[styles.dropdown, list.entries.length === 2 ? styles.dropdownTwo : null]}
+        textStyle={styles.dropdownText}
+        highlightStyle={styles.dropdownHighlight}
+      >
+        <Image source={Images.ic_filter} style={styles.filterIcon} />
+      </DropdownMenu>
+    </>
+  );
+
+  return (
+    <View style={styles.container} testID="offer-list">
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <ColourBar
+        title={t('offers_status')}
+        icon="menu"
+        iconLabel={t('a11y_show_menu')}
+        onIconPress={() => {
+          if ('openDrawer' in navigation) navigation.openDrawer();
+        }}
+        right={right}
+        testID="offer-list-bar"
+      />
+      {list.sections.length === 0 ? (
+        <View style={styles.centre}>
+          <Text style={styles.emptyText} testID="offer-list-empty">
+            {list.listFetching ? '' : t('empty_list')}
+          </Text>
+        </View>
+      ) : (
+        <SectionList<Offer, Section<Offer>>
+          sections={list.sections}
+          keyExtractor={(o, i) => (o._id ? String(o._id) : String(i))}
+          contentContainerStyle={styles.listContent}
+          stickySectionHeadersEnabled={false}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={list.onRefresh} />}
+          onEndReached={list.onEndReached}
+          renderItem={({ item }) => (
+            <OfferCard offer={item} onPress={openOffer} testID={`offer-list-row-${item._id}`} />
+          )}
+          testID="offer-list-list"
+        />
+      )}
+      {list.listFetching ? <CornerSpinner side="bottomCenter" /> : null}
+      {list.categoriesFetching ? <LoadingOverlay /> : null}
+      <Modal
+        transparent
+        visible={support}
+        animationType="slide"
+        onRequestClose={() => setSupport(false)}
+        {...dialogName(t('a11y_support'))}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_close')}
+          style={styles.sheetBackdrop}
+          onPress={() => setSupport(false)}
+          testID="offer-list-support-backdrop"
+        />
+        <View style={styles.sheet} testID="offer-list-support-sheet">
+          <Text style={styles.sheetText}>Email addresss</Text>
+        </View>
+      </Modal>
+    </View>
+  );
+}
