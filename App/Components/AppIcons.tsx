@@ -9,7 +9,13 @@ import type { ComponentProps } from 'react';
  * code point from node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/.
  */
 export const GLYPHS = {
-  MaterialIcons: { close: 0xe5cd, delete: 0xe872, map: 0xe55b, 'info-outline': 0xe88f, 'support-agent': 0xf0e2 },
+  MaterialIcons: {
+    close: 0xe5cd,
+    delete: 0xe872,
+    map: 0xe55b,
+    'info-outline': 0xe88f,
+    'support-agent': 0xf0e2,
+  },
   MaterialCommunityIcons: {
     history: 0xf02da,
     'checkbox-marked-circle': 0xf0133,

@@ -1,9 +1,18 @@
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { setFullUrl } from '../../../Components/ListHelpers';
 import { withPressFeedback } from '../../../Components/PressFeedback';
-import { Text } from '../../../Components/Text';
+import { Text, TextInput } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { browser } from '../../../Platform/browser';
 import type { Offer } from '../../../Server/records';
@@ -97,9 +106,7 @@ export function OfferDetailsScreen({ navigation, route }: ScreenProps<'OfferDeta
                 {`${t('sender')}: `}
                 <Text style={styles.bold}>{d.email}</Text>
               </Text>
-              <Text style={styles.label}>
-                {t('message_or_question')}
-              </Text>
+              <Text style={styles.label}>{t('message_or_question')}</Text>
               <TextInput
                 value={d.message}
                 onChangeText={d.setMessage}

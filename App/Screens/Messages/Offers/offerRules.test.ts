@@ -29,7 +29,10 @@ describe('putOffersIntoCategory', () => {
     expect(putOffersIntoCategory([])).toEqual([]);
     const now = Date.parse('2027-01-05T00:00:00Z');
     const sections = putOffersIntoCategory(
-      [offer('old', '2027-01-01T00:00:00Z', 'A'), { _id: 'new', name: 'n', category: { _id: 'b', name: 'B' } } as Offer],
+      [
+        offer('old', '2027-01-01T00:00:00Z', 'A'),
+        { _id: 'new', name: 'n', category: { _id: 'b', name: 'B' } } as Offer,
+      ],
       now,
     );
     expect(sections.map((s) => s.title)).toEqual(['B', 'A']);
@@ -38,7 +41,13 @@ describe('putOffersIntoCategory', () => {
 
 describe('offerListQuery', () => {
   it.each([
-    ['a reload sends no page', planFetch({}, 10), undefined, '', { date: '', size: 10, categoryId: '', sortBy: 'company', companyId: '' }],
+    [
+      'a reload sends no page',
+      planFetch({}, 10),
+      undefined,
+      '',
+      { date: '', size: 10, categoryId: '', sortBy: 'company', companyId: '' },
+    ],
     [
       'a refresh of page 0 with a category',
       planFetch({ page: 0, size: 10, refresh: true }, 10),

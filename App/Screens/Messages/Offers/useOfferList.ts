@@ -74,13 +74,13 @@ export function useOfferList(navigation: FocusEvents) {
   }, [getOfferStatus, store]);
 
   useAnswersOf(GetOfferStatusAction.getOfferStatusSuccess, (answer) => {
-    const reply = answer.data?.data;
+    const reply = answer.data?.data?.data;
     if (!Array.isArray(reply)) return;
     held.current = takeReply(held.current, page.current, reply);
     setSections(putOffersIntoCategory(held.current));
   });
   useAnswersOf(GetOfferCategoriesAction.getOfferCategoriesSuccess, (answer) => {
-    const reply = answer.data?.data;
+    const reply = answer.data?.data?.data;
     if (Array.isArray(reply)) setEntries(filterEntries(reply, ctx.current.t('all')));
   });
 
@@ -90,7 +90,10 @@ export function useOfferList(navigation: FocusEvents) {
   }, [navigation, refreshData]);
 
   const step = (refresh: boolean) => {
-    const planned = planStep({ page: page.current, size: OFFER_PAGE_SIZE }, { refresh, inFlight: ctx.current.fetching });
+    const planned = planStep(
+      { page: page.current, size: OFFER_PAGE_SIZE },
+      { refresh, inFlight: ctx.current.fetching },
+    );
     // Asked while a page is still on its way: left out, so no page is skipped.
     if (!planned) return;
     getOfferStatus({ page: planned.fetch.page, size: OFFER_PAGE_SIZE, refresh });
