@@ -1,13 +1,4 @@
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { setFullUrl } from '../../../Components/ListHelpers';
