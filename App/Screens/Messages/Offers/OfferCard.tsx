@@ -16,7 +16,7 @@ export const OfferCard = memo(function OfferCard({ offer, onPress, testID }: Pro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={offer.name}
+      accessibilityLabel={[offer.category?.name, offer.name, offer.description].filter(Boolean).join(' ')}
       onPress={() => onPress(offer)}
       style={withPressFeedback(styles.card)}
       testID={testID}

@@ -1,0 +1,44 @@
+// Local offers from the side menu: an offer opens, and its message reaches the stand-in trimmed, once.
+import { ensureCabinsLoaded } from '../cabinList.mjs';
+import { SJUSJOEN, persistSignedIn, waitForStack } from '../shellSession.mjs';
+
+export const name = 'offers';
+
+export async function run({ page, appUrl, standIn, shot }) {
+  await persistSignedIn(page, standIn, { fieldInfo: SJUSJOEN });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  await ensureCabinsLoaded(page);
+
+  await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).first().click();
+  const item = page.getByTestId('side-menu-item-OfferStatusScreen');
+  await item.waitFor({ state: 'visible' });
+  await item.click();
+  const first = page.locator('[data-testid^="offer-list-row-"]').first();
+  await first.waitFor();
+  await page.waitForTimeout(400);
+  await shot('offers');
+
+  await first.click();
+  await page.getByTestId('offer-details-name').waitFor();
+  await page.waitForTimeout(400);
+  await standIn.clearLog();
+  const field = page.getByTestId('offer-details-message');
+  await field.click();
+  await page.keyboard.type('  Er det ledig i påsken?  ');
+  await shot('offer-details');
+  await page.getByTestId('offer-details-send').click();
+  await page.getByText('E-posten din er sendt').first().waitFor();
+  const sent = (await standIn.log()).filter(
+    (e) => e.method === 'POST' && /\/user\/offer\/[^/]+\/message$/.test(e.path),
+  );
+  if (sent.length !== 1) throw new Error(`expected one offer message, got ${sent.length}`);
+  const body = sent[0].body;
+  if (body?.content !== 'Er det ledig i påsken?')
+    throw new Error(`the message went as ${JSON.stringify(body)}`);
+  if ((await field.inputValue()) !== '') throw new Error('the field kept the text after a sent message');
+
+  await page.getByTestId('offer-details-bar-back').click();
+  await page.getByTestId('offer-list').waitFor();
+}
