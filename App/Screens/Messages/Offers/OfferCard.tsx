@@ -14,9 +14,9 @@ type Props = { offer: Offer; onPress(offer: Offer): void; testID: string };
 export const OfferCard = memo(function OfferCard({ offer, onPress, testID }: Props) {
   const logo = logoSource(offer);
   return (
+    // Named by its own texts (category, name, description), as a screen reader reads them.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[offer.category?.name, offer.name, offer.description].filter(Boolean).join(' ')}
       onPress={() => onPress(offer)}
       style={withPressFeedback(styles.card)}
       testID={testID}
