@@ -47,6 +47,7 @@ type Typed = {
   SeasonCardsHistory: undefined;
   OrderDetailsScreen: { item: Order };
   OrderListScreen: undefined;
+  NotificationScreen: undefined;
   NewOrderScreen: undefined;
   CompletedOrderScreen: undefined;
   NotCompletedOrderScreen: undefined;

@@ -72,6 +72,7 @@ const built: Partial<StackScreens> = {
   PlaceOrderScreen: lazyScreen(ordering, 'PlaceOrderScreen'),
   MessageDetailsScreen: lazyScreen(messages, 'MessageDetailsScreen'),
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
+  NotificationScreen: lazyScreen(messages, 'NotificationScreen'),
 };
 
 const builtDrawer: Partial<DrawerScreens> = {

@@ -92,7 +92,8 @@ export function Splash() {
       }
       switch (target.kind) {
         case 'navigate':
-          navigate(target.routeName, 'params' in target ? target.params : undefined);
+          if ('params' in target) navigate(target.routeName, target.params);
+          else navigate(target.routeName);
           break;
         case 'message':
           waiting.current.message = true;

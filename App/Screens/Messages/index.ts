@@ -5,3 +5,4 @@ export { MessageDetailsScreen } from './MessageDetailsScreen';
 export { MessageScreen } from './MessageScreen';
 export { OfferDetailsScreen } from './Offers/OfferDetailsScreen';
 export { OfferStatusScreen } from './Offers/OfferStatusScreen';
+export { NotificationScreen } from './Notifications/NotificationScreen';

@@ -1,0 +1,74 @@
+import type { NotificationTarget, UserNotification } from '../../../Server/records';
+
+// What the notification list shows and where a row leads.
+
+/** "DD.MM.YY" of the date part as written (the text before "T"), with no time-zone shift. */
+export function notificationDay(createdAt: unknown): string {
+  if (typeof createdAt !== 'string') return '';
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(createdAt);
+  return match ? `${match[3]}.${match[2]}.${match[1]?.slice(2) ?? ""}` : "";
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Today in the same pattern, on the phone's calendar. */
+export const todayDay = (now: Date = new Date()) =>
+  `${pad(now.getDate())}.${pad(now.getMonth() + 1)}.${String(now.getFullYear()).slice(2)}`;
+
+/** The shown text: each "<br>" a line break, the whole trimmed; nothing else is markup. */
+export const contentText = (content: unknown) =>
+  typeof content === 'string' ? content.split('<br>').join('\n').trim() : '';
+
+const seconds = (createdAt: unknown) => {
+  const ms = typeof createdAt === 'string' ? Date.parse(createdAt) : NaN;
+  return Number.isNaN(ms) ? 0 : Math.floor(ms / 1000);
+};
+
+/**
+ * Day sections, newest day first; each entry goes to the front of its section, so the rows of
+ * one day stand oldest first. The rows are shown one after another in that order.
+ */
+export function putMessagesIntoCategory(
+  list: readonly UserNotification[],
+  todayText: string,
+  now: Date = new Date(),
+): { title: string; data: UserNotification[] }[] {
+  const sorted = [...list].sort((a, b) => seconds(b.createdAt) - seconds(a.createdAt));
+  const today = todayDay(now);
+  const sections: { title: string; data: UserNotification[] }[] = [];
+  const byTitle = new Map<string, { title: string; data: UserNotification[] }>();
+  for (const entry of sorted) {
+    const day = notificationDay(entry.createdAt);
+    const title = day === today ? `${day}\t(${todayText})` : day;
+    let section = byTitle.get(title);
+    if (!section) {
+      section = { title, data: [] };
+      byTitle.set(title, section);
+      sections.push(section);
+    }
+    section.data.unshift(entry);
+  }
+  return sections;
+}
+
+export type TargetKind = 'order' | 'payment' | 'message' | 'none';
+
+const has = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** An order whatever else it holds; then a payment; then a message when it names one. */
+export function targetKind(target: NotificationTarget | undefined | null): TargetKind {
+  if (!target || typeof target !== 'object') return 'none';
+  if (has(target.jobId)) return 'order';
+  if (has(target.jobActivityId) || has(target.paymentIntentId)) return 'payment';
+  return has(target._id) ? 'message' : 'none';
+}
+
+/** The payment screen gets only the fields it needs of a notification's payload. */
+export function paymentParams(target: NotificationTarget) {
+  const params: Pick<NotificationTarget, '_id' | 'jobId' | 'jobActivityId' | 'paymentIntentId'> = {};
+  if (has(target._id)) params._id = target._id;
+  if (has(target.jobId)) params.jobId = target.jobId;
+  if (typeof target.jobActivityId === 'string') params.jobActivityId = target.jobActivityId;
+  if (typeof target.paymentIntentId === 'string') params.paymentIntentId = target.paymentIntentId;
+  return params;
+}
