@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -18,10 +18,14 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import { showAlert } from '../../../Platform/alert';
 import { MessagesRequests } from '../../../Server/MessagesRequests';
 import type { Message, Order, UserNotification } from '../../../Server/records';
-import { socket } from '../../../Server/socket';
 import type { AppStore } from '../../../State/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../../State/hooks';
-import { selectDeleteNotification, selectMarkAsRead, selectNotifications } from '../../../State/selectors/messages';
+import {
+  selectDeleteNotification,
+  selectMarkAsRead,
+  selectNotifications,
+} from '../../../State/selectors/messages';
+import { listenForNotifications } from '../../../Shell/notificationSocket';
 import { useAnswersOf } from '../../../State/useAnswersOf';
 import type { T } from '../../../Texts/useT';
 import { useT } from '../../../Texts/useT';
@@ -31,7 +35,13 @@ import { firstErrorMessage } from '../../Ordering/orderRules';
 import { useOrderSession } from '../../Ordering/useOrderSession';
 import { backRule } from '../../Ordering/useOrderDetails';
 import { takeReply } from '../../Ordering/pagedList';
-import { contentText, notificationDay, paymentParams, putMessagesIntoCategory, targetKind } from './notificationRules';
+import {
+  contentText,
+  notificationDay,
+  paymentParams,
+  putMessagesIntoCategory,
+  targetKind,
+} from './notificationRules';
 
 type Lookup = 'order' | 'message' | null;
 
@@ -62,7 +72,9 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
   const lookup = useRef<Lookup>(null);
   const [lookupOn, setLookupOn] = useState(false);
   const latest = useRef({ session, t });
-  latest.current = { session, t };
+  useLayoutEffect(() => {
+    latest.current = { session, t };
+  });
 
   const requestList = useCallback(() => {
     const { token, lang } = latest.current.session;
@@ -92,16 +104,11 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
   useEffect(() => {
     requestList();
     dispatch(GetJobAction.getJobClear());
-    const s = socket;
-    const onEvent = () => requestList();
-    if (s) {
-      if (!s.connected) s.connect();
-      s.on('notification', onEvent);
-    }
+    const stopListening = listenForNotifications(latest.current.session.token, () => requestList());
     return () => {
       dispatch(GetJobAction.getJobClear());
       dispatch(GetNotificationsAction.getNotificationsClear());
-      s?.off('notification', onEvent);
+      stopListening();
     };
   }, [dispatch, requestList]);
 

@@ -6,7 +6,7 @@ import type { NotificationTarget, UserNotification } from '../../../Server/recor
 export function notificationDay(createdAt: unknown): string {
   if (typeof createdAt !== 'string') return '';
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(createdAt);
-  return match ? `${match[3]}.${match[2]}.${match[1]?.slice(2) ?? ""}` : "";
+  return match ? `${match[3]}.${match[2]}.${match[1]?.slice(2) ?? ''}` : '';
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

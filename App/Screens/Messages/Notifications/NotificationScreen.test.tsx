@@ -1,0 +1,213 @@
+import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DeleteNotificationAction } from '../../../Actions/DeleteNotificationAction';
+import { GetJobAction } from '../../../Actions/GetJobAction';
+import { GetNotificationsAction } from '../../../Actions/GetNotificationsAction';
+import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
+import { SignInAction } from '../../../Actions/SignInAction';
+import { NavigationActions } from '../../../Navigation/navActions';
+import type { UserNotification } from '../../../Server/records';
+import type { AppStore } from '../../../State/createAppStore';
+import { NotificationScreen } from './NotificationScreen';
+import {
+  contentText,
+  notificationDay,
+  paymentParams,
+  putMessagesIntoCategory,
+  targetKind,
+} from './notificationRules';
+
+jest.mock('../../../Server/socket', () => {
+  const handlers = new Map<string, Set<() => void>>();
+  return {
+    openSocket: jest.fn(),
+    socket: {
+      connected: true,
+      connect: jest.fn(),
+      on: (e: string, h: () => void) => handlers.set(e, (handlers.get(e) ?? new Set()).add(h)),
+      off: (e: string, h: () => void) => handlers.get(e)?.delete(h),
+      emit: (e: string) => handlers.get(e)?.forEach((h) => h()),
+    },
+  };
+});
+const fakeSocket = (jest.requireMock('../../../Server/socket') as { socket: { emit(e: string): void } })
+  .socket;
+
+const note = (id: string, over: Partial<UserNotification> = {}): UserNotification => ({
+  _id: id,
+  status: 'read',
+  content: `text ${id}`,
+  createdAt: '2026-12-20T10:00:00.000Z',
+  ...over,
+});
+
+describe('notification rules', () => {
+  it.each([
+    ['2021-12-31T23:30:00.000Z', '31.12.21'],
+    ['2026-01-05T00:10:00+02:00', '05.01.26'],
+    [undefined, ''],
+  ])('the day of %s is %s, as written', (createdAt, day) => {
+    expect(notificationDay(createdAt)).toBe(day);
+  });
+
+  it('puts the newest day first and the rows of a day oldest first', () => {
+    const now = new Date(2026, 11, 20, 15);
+    const list = [
+      note('y8', { createdAt: '2026-12-19T08:00:00' }),
+      note('t12', { createdAt: '2026-12-20T12:00:00' }),
+      note('y12', { createdAt: '2026-12-19T12:00:00' }),
+      note('t8', { createdAt: '2026-12-20T08:00:00' }),
+    ];
+    const sections = putMessagesIntoCategory(list, 'Today', now);
+    expect(sections.map((s) => s.title)).toEqual(['20.12.26\t(Today)', '19.12.26']);
+    expect(sections.flatMap((s) => s.data.map((n) => n._id))).toEqual(['t8', 't12', 'y8', 'y12']);
+    expect(putMessagesIntoCategory([], 'Today')).toEqual([]);
+  });
+
+  it('turns <br> into line breaks and trims, nothing else', () => {
+    expect(contentText(' one<br>two <b>x</b> ')).toBe('one\ntwo <b>x</b>');
+  });
+
+  it.each([
+    [{ _id: 'o', jobId: 7, paymentIntentId: 'pi' }, 'order'],
+    [{ jobActivityId: 'a' }, 'payment'],
+    [{ _id: 'm' }, 'message'],
+    [{}, 'none'],
+    [undefined, 'none'],
+  ])('target %j is %s', (target, kind) => {
+    expect(targetKind(target)).toBe(kind);
+  });
+
+  it('hands the payment screen only the fields it needs', () => {
+    expect(paymentParams({ paymentIntentId: 'pi', _id: 'x', script: '<x>', moreInfo: { a: 1 } })).toEqual({
+      paymentIntentId: 'pi',
+      _id: 'x',
+    });
+  });
+});
+
+const signedIn = (store: AppStore) =>
+  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
+
+async function open(list: UserNotification[]) {
+  const made = await renderScreen(<NotificationScreen {...screenProps('NotificationScreen')} />, {
+    before: signedIn,
+  });
+  const reply = (items: UserNotification[]) =>
+    act(() => {
+      made.store.dispatch(GetNotificationsAction.getNotificationsSuccess({ data: { data: items } } as never));
+    });
+  reply(list);
+  return { ...made, reply };
+}
+
+const type = (creator: () => { type: string }) => creator().type;
+const bodyOf = (action: unknown) => (action as { body: unknown }).body;
+
+describe('NotificationScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('asks for the plain list on opening, and shows "loading..." then the empty text', async () => {
+    const made = await renderScreen(<NotificationScreen {...screenProps('NotificationScreen')} />, {
+      before: signedIn,
+    });
+    const [request] = made.sent(type(GetNotificationsAction.requestGetNotifications));
+    expect(bodyOf(request)).toMatchObject({ token: 'tok', data: {} });
+    expect(screen.getByTestId('notification-empty')).toHaveTextContent('Laster...', { exact: false });
+    act(() => {
+      made.store.dispatch(GetNotificationsAction.getNotificationsSuccess({ data: { data: [] } } as never));
+    });
+    expect(screen.getByTestId('notification-empty')).not.toHaveTextContent('...', { exact: false });
+  });
+
+  it('deletes the rows chosen by long press in one request, in the order chosen', async () => {
+    const { sent, reply, store, answerLatest } = await open([note('a'), note('b'), note('c')]);
+    const { showAlert } = platformFakes();
+    fireEvent(screen.getByTestId('notification-row-c'), 'longPress');
+    fireEvent(screen.getByTestId('notification-row-a'), 'longPress');
+    fireEvent.press(screen.getByTestId('notification-delete'));
+    const buttons = showAlert.mock.calls[0][2] as { onPress?: () => void }[];
+    act(() => buttons[1]!.onPress!());
+    const requests = sent(type(DeleteNotificationAction.requestDeleteNotification));
+    expect(requests).toHaveLength(1);
+    expect(bodyOf(requests[0])).toMatchObject({ data: { notiIdArr: 'c,a' } });
+    expect(screen.getByTestId('notification-read-all')).toBeTruthy();
+
+    const before = sent(type(GetNotificationsAction.requestGetNotifications)).length;
+    act(() => {
+      store.dispatch(
+        answerLatest(DeleteNotificationAction.deleteNotificationSuccess({ data: 'OK' } as never)),
+      );
+    });
+    expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(before + 1);
+    reply([note('b')]);
+    expect(screen.queryByTestId('notification-row-a')).toBeNull();
+    expect(screen.getByTestId('notification-row-b').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+
+  it('a row chosen twice leaves nothing to delete: "ok" sends nothing and ends delete mode', async () => {
+    const { sent } = await open([note('a')]);
+    const { showAlert } = platformFakes();
+    fireEvent(screen.getByTestId('notification-row-a'), 'longPress');
+    fireEvent(screen.getByTestId('notification-row-a'), 'longPress');
+    fireEvent.press(screen.getByTestId('notification-delete'));
+    const buttons = showAlert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    expect(buttons.map((b) => b.text)).toEqual(['AVBRYT', 'GREIT']);
+    act(() => buttons[1]!.onPress!());
+    expect(sent(type(DeleteNotificationAction.requestDeleteNotification))).toHaveLength(0);
+    expect(screen.getByTestId('notification-read-all')).toBeTruthy();
+  });
+
+  it('opening an unread order notice marks it read, fetches the order and opens it', async () => {
+    const { sent, store, answerLatest, actions } = await open([
+      note('n1', { status: 'unread', data: { _id: 'o1', jobId: 12, paymentIntentId: 'pi' } }),
+    ]);
+    fireEvent.press(screen.getByTestId('notification-row-n1'));
+    expect(bodyOf(sent(type(MarkAsReadAction.requestMarkAsRead))[0])).toMatchObject({
+      data: { notiIdArr: 'n1' },
+    });
+    expect(bodyOf(sent(type(GetJobAction.requestGetJob))[0])).toMatchObject({ data: { id: 'o1' } });
+    const lists = sent(type(GetNotificationsAction.requestGetNotifications)).length;
+    act(() => {
+      store.dispatch(answerLatest(MarkAsReadAction.markAsReadSuccess({ data: 'OK' } as never)));
+      store.dispatch(GetJobAction.getJobSuccess({ data: { _id: 'o1', jobId: 12 } } as never));
+    });
+    expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(lists + 1);
+    expect(actions).toContainEqual(
+      NavigationActions.navigate('OrderDetailsScreen', { item: { _id: 'o1', jobId: 12 } as never }),
+    );
+  });
+
+  it('a notice without a target shows "message_not_found" and still marks it read', async () => {
+    const { sent } = await open([note('n2', { status: 'unread' })]);
+    const { showToast } = platformFakes();
+    fireEvent.press(screen.getByTestId('notification-row-n2'));
+    expect(showToast).toHaveBeenCalledWith('Meldingen ikke funnet', 'error');
+    expect(sent(type(MarkAsReadAction.requestMarkAsRead))).toHaveLength(1);
+  });
+
+  it('a socket event merges only new rows once the end was reached; a pull shows the server list', async () => {
+    const { reply, sent, unmount } = await open([note('a', { content: 'old a' })]);
+    act(() => {
+      screen.getByTestId('notification-list').props.onEndReached();
+    });
+    act(() => fakeSocket.emit('notification'));
+    reply([note('a', { content: 'new a' }), note('b')]);
+    expect(screen.getByText('old a')).toBeTruthy();
+    expect(screen.getByTestId('notification-row-b')).toBeTruthy();
+    act(() => {
+      screen.getByTestId('notification-list').props.refreshControl.props.onRefresh();
+    });
+    reply([note('a', { content: 'new a' })]);
+    expect(screen.getByText('new a')).toBeTruthy();
+    expect(screen.queryByTestId('notification-row-b')).toBeNull();
+    const lists = sent(type(GetNotificationsAction.requestGetNotifications)).length;
+    unmount();
+    fakeSocket.emit('notification');
+    expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(lists);
+  });
+});
