@@ -287,10 +287,10 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
           testID="notification-back"
         >
           <Image source={Images.ic_arrow_left} style={styles.backIcon} />
-          <Text style={styles.title} accessibilityRole="header">
-            {t('notifications')}
-          </Text>
         </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('notifications')}
+        </Text>
         {deleteMode ? (
           <Pressable
             accessibilityRole="button"
@@ -356,10 +356,11 @@ type RowProps = {
 const NotificationRow = memo(function NotificationRow({ item, t, selected, onPress, onLongPress }: RowProps) {
   const unread = item.status === 'unread';
   const text = contentText(item.content);
+  const day = notificationDay(item.createdAt);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('notifications')}: ${text}`}
+      accessibilityLabel={`${t('notifications')}: ${text} ${day}`}
       accessibilityState={{ selected }}
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}
@@ -377,7 +378,7 @@ const NotificationRow = memo(function NotificationRow({ item, t, selected, onPre
         <Text style={styles.content} numberOfLines={3}>
           {text}
         </Text>
-        <Text style={styles.day}>{notificationDay(item.createdAt)}</Text>
+        <Text style={styles.day}>{day}</Text>
       </View>
     </Pressable>
   );
@@ -394,11 +395,12 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
-  backIcon: { width: 22, height: 22, tintColor: Colors.white, marginRight: 12 },
-  title: { color: Colors.white, fontSize: 18, fontWeight: '600' },
+  backIcon: { width: 22, height: 22, tintColor: Colors.white },
+  title: { flex: 1, color: Colors.white, fontSize: 18, fontWeight: '600' },
   headerButton: { paddingVertical: 12, paddingHorizontal: 12 },
   headerText: { color: Colors.white, fontSize: 15, fontWeight: '600' },
-  deleteText: { color: Colors.red },
+  // The theme's red is too faint on the header's blue to read; this one keeps 4.5:1.
+  deleteText: { color: '#FF8A8F' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.grayText, fontSize: 15 },
   row: {
