@@ -266,13 +266,12 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
     ({ item }: { item: UserNotification }) => (
       <NotificationRow
         item={item}
-        t={t}
         selected={selection.includes(String(item._id))}
         onPress={openRow}
         onLongPress={chooseRow}
       />
     ),
-    [t, selection, openRow, chooseRow],
+    [selection, openRow, chooseRow],
   );
 
   return (
@@ -347,20 +346,18 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
 
 type RowProps = {
   item: UserNotification;
-  t: T;
   selected: boolean;
   onPress(item: UserNotification): void;
   onLongPress(item: UserNotification): void;
 };
 
-const NotificationRow = memo(function NotificationRow({ item, t, selected, onPress, onLongPress }: RowProps) {
+const NotificationRow = memo(function NotificationRow({ item, selected, onPress, onLongPress }: RowProps) {
   const unread = item.status === 'unread';
   const text = contentText(item.content);
   const day = notificationDay(item.createdAt);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('notifications')}: ${text} ${day}`}
       accessibilityState={{ selected }}
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}
