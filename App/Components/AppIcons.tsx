@@ -15,6 +15,8 @@ export const GLYPHS = {
     map: 0xe55b,
     'info-outline': 0xe88f,
     'support-agent': 0xf0e2,
+    send: 0xe163,
+    check: 0xe5ca,
   },
   MaterialCommunityIcons: {
     history: 0xf02da,

@@ -61,6 +61,7 @@ type Typed = {
   ArrivalRegistrationAddScreen: undefined;
   ArrivalRegistrationDetailScreen: { item: ArrivalRegistration };
   MessageScreen: undefined;
+  CabinMessages: undefined;
   ContactInformationScreen: undefined;
   MessageDetailsScreen: { message: Message };
   OfferStatusScreen: undefined;

@@ -39,6 +39,7 @@ const home = () => import('../Screens/Home');
 const payments = () => import('../Screens/Payments');
 const ordering = () => import('../Screens/Ordering');
 const messages = () => import('../Screens/Messages');
+const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
 
 const WebCameraScreen = lazyScreen(home, 'WebCameraScreen');
@@ -73,6 +74,7 @@ const built: Partial<StackScreens> = {
   MessageDetailsScreen: lazyScreen(messages, 'MessageDetailsScreen'),
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
   NotificationScreen: lazyScreen(messages, 'NotificationScreen'),
+  CabinMessages: cabinMessages,
 };
 
 const builtDrawer: Partial<DrawerScreens> = {
@@ -89,6 +91,7 @@ const builtDrawer: Partial<DrawerScreens> = {
   NotCompletedOrderScreen: lazyScreen(ordering, 'NotCompletedOrderScreen'),
   CancelledOrderScreen: lazyScreen(ordering, 'CancelledOrderScreen'),
   MessageScreen: lazyScreen(messages, 'MessageScreen'),
+  CabinMessages: cabinMessages,
   ContactInformationScreen: lazyScreen(messages, 'ContactInformationScreen'),
   OfferStatusScreen: lazyScreen(messages, 'OfferStatusScreen'),
 };

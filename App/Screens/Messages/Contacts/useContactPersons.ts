@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { combideArray } from '../../../Components/ListHelpers';
 import { showToast } from '../../../Components/Toast';
 import { browser } from '../../../Platform/browser';
 import { showAlert } from '../../../Platform/alert';
@@ -18,7 +19,7 @@ type FocusEvents = { addListener(event: 'focus', listener: () => void): () => vo
 const RELOAD_SIZE = 20;
 const SIZE = 10;
 
-/** The company's contact persons: each settled reply replaces the list; pages are never joined. */
+/** The company's contact persons: reloads replace the list, a later page joins it. */
 export function useContactPersons(navigation: FocusEvents) {
   const t = useT();
   const token = useAppSelector(selectToken);
@@ -56,7 +57,10 @@ export function useContactPersons(navigation: FocusEvents) {
       plan.query,
     );
     if (!alive.current) return;
-    if (reply.status === 200) setData(envelopeOf(reply)?.data?.data ?? []);
+    const persons = envelopeOf(reply)?.data?.data ?? [];
+    // A later page is added to what is shown (without doubles); every other answer replaces it.
+    const appends = (args.page ?? 0) > 0 && !args.refresh;
+    if (reply.status === 200) setData((now) => (appends ? combideArray(now, persons, true) : persons));
     const message = replyError(reply);
     if (message) showToast(message, 'error');
     fetching.current = false;
