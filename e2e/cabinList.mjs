@@ -15,3 +15,17 @@ export async function ensureCabinsLoaded(page) {
     return Array.isArray(data) && data.length > 0;
   });
 }
+
+/** The company setting as the cabin selection leaves it (the chat's title and sender company). */
+export async function ensureCompanySettingLoaded(page, companyId) {
+  await page.evaluate((company) => {
+    const t = window.__kelvarTest;
+    const state = t.getState();
+    if (state.companySetting.data) return;
+    t.dispatch({
+      type: 'REQUEST_COMPANY_SETTING',
+      body: { token: state.login.data.token, lang: state.settings.lang, data: { companyId: company } },
+    });
+  }, companyId);
+  await page.waitForFunction(() => Boolean(window.__kelvarTest.getState().companySetting.data));
+}

@@ -1,6 +1,7 @@
 // The company's messages and contact persons from the side menu.
-import { ensureCabinsLoaded } from '../cabinList.mjs';
-import { SJUSJOEN, persistSignedIn, waitForStack } from '../shellSession.mjs';
+import { ensureCabinsLoaded, ensureCompanySettingLoaded } from '../cabinList.mjs';
+import { SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+import { typeInto } from '../userInput.mjs';
 
 export const name = 'messages';
 
@@ -18,6 +19,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await waitForStack(page, ['SplashScreen', 'HomeScreen']);
   // The list asks only once the cabins are in, as the home screen leaves them.
   await ensureCabinsLoaded(page);
+  await ensureCompanySettingLoaded(page, SJUSJOEN.company);
 
   await openFromMenu(page, 'MessageScreen');
   const first = page.locator('[data-testid^="message-row-"]').first();
@@ -39,4 +41,19 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (!asked.some((e) => e.headers.lang === 'nb')) throw new Error('the contact request did not carry "nb"');
   await page.waitForTimeout(400);
   await shot('contacts');
+
+  // The cabin chat: a sent message stands last, as the user's own.
+  await openFromMenu(page, 'CabinMessages');
+  await page.getByTestId('chat-input').waitFor();
+  await typeInto(page.getByTestId('chat-input'), '  Er veien brøytet?  ');
+  await page.getByTestId('chat-send').click();
+  const posted = await waitForLogged(
+    standIn,
+    (e) => e.method === 'POST' && e.path.startsWith('/api/v3/cabinMessages/'),
+  );
+  if (posted.body?.message !== 'Er veien brøytet?')
+    throw new Error(`the chat sent ${JSON.stringify(posted.body)}`);
+  await page.getByText('Er veien brøytet?').waitFor();
+  await page.waitForTimeout(400);
+  await shot('chat');
 }

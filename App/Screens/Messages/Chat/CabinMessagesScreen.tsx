@@ -30,7 +30,7 @@ export function CabinMessages({ navigation }: Props) {
   const t = useT();
   const listRef = useRef<FlatList<CabinMessage>>(null);
   const chat = useCabinChat(navigation, listRef);
-  const canSendNow = chat.input.trim() !== '';
+  const canSendNow = chat.canSend;
   return (
     <KeyboardAvoidingView
       style={styles.container}

@@ -116,6 +116,7 @@ export function useCabinChat(navigation: FocusEvents, list: RefObject<FlatList<C
     fetchStatus,
     loadError,
     input,
+    canSend: canSend(input, Boolean(company?._id)),
     onChangeText: setInput,
     onSendMessage,
     onRefreshList: () => void onRefreshList(),
