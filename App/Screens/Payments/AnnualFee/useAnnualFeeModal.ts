@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useAppSelector } from '../../../State/hooks';
+
 import { LogoutAction } from '../../../Actions/LogoutAction';
 import { PaymentExchangeAction } from '../../../Actions/PaymentExchangeAction';
 import { usePressDelay } from '../../../Components/BaseComponent';
@@ -31,19 +33,23 @@ export function useAnnualFeeModal(onCheckoutSuccess?: () => void) {
   useEffect(() => {
     alive.current = true;
     store.dispatch(PaymentExchangeAction.requestGetExchange({}));
-    const state = store.getState();
-    const token = selectToken(state);
-    const cabinId = selectCurrentCabinId(state);
-    if (token && cabinId) {
-      void track(() => requestSaleTermUrl(cabinId, { token, lang: selectLang(state) })).then((reply) => {
-        const url = saleTermUrlOf(reply);
-        if (alive.current && url !== undefined) setSaleTermUrl(url);
-      });
-    }
     return () => {
       alive.current = false;
     };
-  }, [store, track]);
+  }, [store]);
+
+  // The sheet can open over a home screen whose cabin change is still being read back: the
+  // sale terms are asked for once the current cabin is known, and again if it changes.
+  const cabinId = useAppSelector(selectCurrentCabinId);
+  useEffect(() => {
+    const state = store.getState();
+    const token = selectToken(state);
+    if (!token || !cabinId) return;
+    void track(() => requestSaleTermUrl(cabinId, { token, lang: selectLang(state) })).then((reply) => {
+      const url = saleTermUrlOf(reply);
+      if (alive.current && url !== undefined) setSaleTermUrl(url);
+    });
+  }, [store, track, cabinId]);
 
   const togglePrivacy = useCallback(() => setPrivacyCheck((checked) => !checked), []);
 
