@@ -1,14 +1,11 @@
-import type { ComponentProps } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 
 import { Images } from '../../Theme/Images';
 import { withPressFeedback } from '../PressFeedback';
 import { Text } from '../Text';
 import { TextSpacing } from '../TextSpacing';
-import { setCalendarLocale } from './calendarLocales';
-import { MonthHeader } from './MonthHeader';
+import { LazyCalendar } from './LazyCalendar';
 import { styles, calendarTheme } from './PeriodFieldStyle';
 import { isDayOpen, todayString } from './periodRules';
 import type { CalendarDay, PeriodMarks } from './periodRules';
@@ -33,8 +30,6 @@ type Props = {
   testID: string;
 };
 
-type HeaderProps = Omit<ComponentProps<typeof MonthHeader>, 'lang'>;
-
 /** The dates field with its calendar panel under it while open. */
 export function PeriodField({
   label,
@@ -51,7 +46,6 @@ export function PeriodField({
 }: Props) {
   // Built anew at every opening, so it shows the current month.
   const today = todayString();
-  if (isOpen) setCalendarLocale(lang);
   const press = (longPress: boolean) => (day: DateData) => {
     if (!isDayOpen(day.dateString, { minDate: today, maxDate, marks: marks.markedDates })) return;
     onDayPress(day, longPress);
@@ -76,8 +70,10 @@ export function PeriodField({
       </Pressable>
       {isOpen ? (
         <View style={styles.panel} testID={`${testID}-calendar`}>
-          <Calendar
+          <LazyCalendar
             key={`${lang}-${today}`}
+            lang={lang}
+            monthHeader
             current={today}
             minDate={today}
             maxDate={maxDate}
@@ -86,7 +82,6 @@ export function PeriodField({
             firstDay={1}
             hideExtraDays
             showWeekNumbers={false}
-            customHeader={(header: HeaderProps) => <MonthHeader {...header} lang={lang} />}
             onDayPress={press(false)}
             onDayLongPress={press(true)}
             theme={calendarTheme}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, RefreshControl, SectionList, StatusBar, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 
 import { DropdownMenu } from '../../../Components/DropdownMenu';
+import { LazyCalendar } from '../../../Components/PeriodPicker/LazyCalendar';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { dialogName } from '../../../Components/dialogName';
 import { withPressFeedback } from '../../../Components/PressFeedback';
@@ -136,7 +136,8 @@ export function OrderStatusScreen({ navigation }: Props) {
         </DropdownMenu>
       </View>
       {state.showCalendar ? (
-        <Calendar
+        <LazyCalendar
+          lang={state.lang}
           testID="order-status-calendar"
           monthFormat="MMMM - yyyy"
           firstDay={1}

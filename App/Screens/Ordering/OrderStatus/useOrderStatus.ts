@@ -131,6 +131,7 @@ export function useOrderStatus(navigation: FocusEvents, openChangeCabin: () => v
   });
 
   return {
+    lang,
     tabs,
     isFetching: orders.isRunning || packagesSlice.isFetching,
     ordersRunning: orders.isRunning,

@@ -1,0 +1,27 @@
+import type { ComponentProps } from 'react';
+import { Calendar } from 'react-native-calendars';
+
+import { setCalendarLocale } from './calendarLocales';
+import { MonthHeader } from './MonthHeader';
+
+type HeaderProps = Omit<ComponentProps<typeof MonthHeader>, 'lang'>;
+
+export type CalendarViewProps = ComponentProps<typeof Calendar> & {
+  /** Interface language of the month and weekday names. */
+  lang: string;
+  /** Our own month header (a heading and named arrows) in place of the calendar's. */
+  monthHeader?: boolean;
+};
+
+/** The calendar library with the app's locale tables; loaded only when a calendar first opens. */
+export function CalendarView({ lang, monthHeader = false, ...props }: CalendarViewProps) {
+  setCalendarLocale(lang);
+  return (
+    <Calendar
+      {...props}
+      {...(monthHeader
+        ? { customHeader: (header: HeaderProps) => <MonthHeader {...header} lang={lang} /> }
+        : {})}
+    />
+  );
+}
