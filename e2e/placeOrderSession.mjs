@@ -121,6 +121,8 @@ export async function tapDay(page, dateString) {
   const calendar = page.getByTestId('place-order-dates-calendar');
   if (!(await calendar.isVisible().catch(() => false)))
     await page.getByTestId('place-order-dates-field').click();
+  // The calendar comes in its own chunk the first time it opens.
+  await page.getByTestId('place-order-dates-month.header.rightArrow').waitFor();
   const day = page.getByTestId(`place-order-dates-month.day_${dateString}`);
   for (let i = 0; i < 3 && !(await day.isVisible().catch(() => false)); i++) {
     await page.getByTestId('place-order-dates-month.header.rightArrow').click();
