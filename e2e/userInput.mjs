@@ -29,3 +29,11 @@ export async function expectFocused(locator, what) {
   const focused = await locator.evaluate((el) => el === document.activeElement);
   if (!focused) throw new Error(`${what} does not have the focus`);
 }
+
+/** Opens the side menu by its button and picks the entry of `route`. */
+export async function openFromMenu(page, route) {
+  await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).first().click();
+  const item = page.getByTestId(`side-menu-item-${route}`);
+  await item.waitFor({ state: 'visible' });
+  await item.click();
+}

@@ -2,20 +2,13 @@
 // the main user and as a co-owner.
 import { SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
 import { ensureCabinsLoaded } from '../cabinList.mjs';
-import { expectText, typeInto } from '../userInput.mjs';
+import { expectText, openFromMenu, typeInto } from '../userInput.mjs';
 
 export const name = 'cabin-extras';
 // The refused delete below answers 400, which Chromium reports as a console error.
 export const allowConsoleErrors = [/status of 400/];
 
 const SEEDED_STAYS = ['64f1a2b3c4d5e6f70809be01', '64f1a2b3c4d5e6f70809be02'];
-
-async function openFromMenu(page, route) {
-  await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).first().click();
-  const item = page.getByTestId(`side-menu-item-${route}`);
-  await item.waitFor({ state: 'visible' });
-  await item.click();
-}
 
 export async function run({ page, appUrl, standIn, shot }) {
   // The field's camera page lies on the stand-in, written without a scheme as fields write it.

@@ -1,16 +1,9 @@
 // The company's messages and contact persons from the side menu.
 import { ensureCabinsLoaded, ensureCompanySettingLoaded } from '../cabinList.mjs';
 import { SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
-import { typeInto } from '../userInput.mjs';
+import { openFromMenu, typeInto } from '../userInput.mjs';
 
 export const name = 'messages';
-
-async function openFromMenu(page, route) {
-  await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).first().click();
-  const item = page.getByTestId(`side-menu-item-${route}`);
-  await item.waitFor({ state: 'visible' });
-  await item.click();
-}
 
 export async function run({ page, appUrl, standIn, shot }) {
   await persistSignedIn(page, standIn, { fieldInfo: SJUSJOEN });
