@@ -1,6 +1,7 @@
 // npm test: Chromium check, types, lint, formatting, Jest (both projects), browser flows.
 // Every step runs even if an earlier one failed; the last line is "N passed, N failed"
-// summed over Jest and the browser flows, and the exit code is non-zero if anything failed.
+// summed over Jest and the browser flows, plus one failure for each failed check (named there),
+// and the exit code is non-zero if anything failed.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -66,18 +67,20 @@ steps.push(run('format', path.join(BIN, 'prettier'), ['--check', '.', '--log-lev
 
 const jestJson = path.join(TMP, 'jest-result.json');
 fs.rmSync(jestJson, { force: true });
-steps.push(run('jest', path.join(BIN, 'jest'), ['--ci', '--json', `--outputFile=${jestJson}`]));
+const jestStep = run('jest', path.join(BIN, 'jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
+steps.push(jestStep);
 const jest = readJson(jestJson);
 let passed = 0;
 let failed = 0;
 if (jest) {
   passed += jest.numPassedTests;
   // Suites that failed to load have no failed tests of their own; count each as one failure.
-  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+  jestStep.failedTests = jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
 } else {
   console.log('jest wrote no result; counting it as one failure');
-  failed += 1;
+  jestStep.failedTests = 1;
 }
+failed += jestStep.failedTests;
 
 // Date rules (files named *.zoned.test.ts) again in the phone's home zone and in one far from it,
 // so that a day that slips with the zone shows.
@@ -86,31 +89,35 @@ for (const zone of ['Europe/Oslo', 'Pacific/Auckland']) {
   const out = path.join(TMP, `jest-zoned-${zone.replace('/', '-')}.json`);
   fs.rmSync(out, { force: true });
   const args = ['--ci', '--selectProjects', 'app', '--testPathPattern', '\\.zoned\\.test\\.tsx?$'];
-  steps.push(
-    run(`jest ${zone}`, path.join(BIN, 'jest'), [...args, '--json', `--outputFile=${out}`], { TZ: zone }),
-  );
+  const step = run(`jest ${zone}`, path.join(BIN, 'jest'), [...args, '--json', `--outputFile=${out}`], {
+    TZ: zone,
+  });
+  steps.push(step);
   const result = readJson(out);
   if (result) {
     passed += result.numPassedTests;
-    failed += result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
+    step.failedTests = result.numFailedTests + (result.numRuntimeErrorTestSuites ?? 0);
     zoned.push(`${zone}: ${result.numPassedTests} passed, ${result.numFailedTests} failed`);
   } else {
     console.log(`jest in ${zone} wrote no result; counting it as one failure`);
-    failed += 1;
+    step.failedTests = 1;
   }
+  failed += step.failedTests;
 }
 
 const e2eJson = path.join(TMP, 'e2e-result.json');
 fs.rmSync(e2eJson, { force: true });
-steps.push(run('e2e', process.execPath, [path.join(ROOT, 'e2e', 'run.mjs')], { E2E_RESULT: e2eJson }));
+const e2eStep = run('e2e', process.execPath, [path.join(ROOT, 'e2e', 'run.mjs')], { E2E_RESULT: e2eJson });
+steps.push(e2eStep);
 const e2e = readJson(e2eJson);
 if (e2e) {
   passed += e2e.passed;
-  failed += e2e.failed;
+  e2eStep.failedTests = e2e.failed;
 } else {
   console.log('e2e wrote no result; counting it as one failure');
-  failed += 1;
+  e2eStep.failedTests = 1;
 }
+failed += e2eStep.failedTests;
 
 console.log('\n--- summary');
 for (const s of steps)
@@ -121,7 +128,11 @@ if (jest)
   );
 for (const line of zoned) console.log(`jest ${line}`);
 if (e2e) console.log(`e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
-const anyFailed = failed > 0 || steps.some((s) => !s.ok);
-// A failed typecheck or lint with all tests green still exits 1 (shown in the summary above).
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(anyFailed ? 1 : 0);
+// Steps whose failure no failed test accounts for (typecheck, lint, formatting, a Jest run that
+// exits non-zero with every test green) count as one failure each, so the last line never reads
+// "0 failed" while the exit code says otherwise.
+const failedChecks = steps.filter((s) => !s.ok && !s.failedTests);
+failed += failedChecks.length;
+const named = failedChecks.length ? ` (${failedChecks.map((s) => s.label).join(', ')})` : '';
+console.log(`${passed} passed, ${failed} failed${named}`);
+process.exit(failed > 0 ? 1 : 0);
