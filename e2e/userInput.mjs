@@ -30,9 +30,10 @@ export async function expectFocused(locator, what) {
   if (!focused) throw new Error(`${what} does not have the focus`);
 }
 
-/** Opens the side menu by its button and picks the entry of `route`. */
+/** Opens the side menu by its button (named in either language) and picks the entry of `route`. */
 export async function openFromMenu(page, route) {
-  await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).first().click();
+  const name = /^(Vis navigasjonsmenyen|Show navigation menu)$/;
+  await page.getByRole('button', { name }).first().click();
   const item = page.getByTestId(`side-menu-item-${route}`);
   await item.waitFor({ state: 'visible' });
   await item.click();

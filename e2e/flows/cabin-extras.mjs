@@ -1,7 +1,7 @@
-// The cabin's stays, weather and web camera from the side menu, and the cabin users screen as
-// the main user and as a co-owner.
-import { SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
-import { ensureCabinsLoaded } from '../cabinList.mjs';
+// Signed in by hand on Granly: the cabin's stays, weather and web camera from the side menu, and
+// the cabin users screen as its main user.
+import { signInToHome } from '../homeRoad.mjs';
+import { waitForLogged } from '../shellSession.mjs';
 import { expectText, openFromMenu, typeInto } from '../userInput.mjs';
 
 export const name = 'cabin-extras';
@@ -11,12 +11,7 @@ export const allowConsoleErrors = [/status of 400/];
 const SEEDED_STAYS = ['64f1a2b3c4d5e6f70809be01', '64f1a2b3c4d5e6f70809be02'];
 
 export async function run({ page, appUrl, standIn, shot }) {
-  // The field's camera page lies on the stand-in, written without a scheme as fields write it.
-  const camera = `${standIn.url.replace(/^http:\/\//, '')}/webcam/sjusjoen`;
-  await persistSignedIn(page, standIn, { fieldInfo: { ...SJUSJOEN, webCameraUrl: camera } });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  await signInToHome(page, appUrl);
 
   // Stays: the seeded ones, latest first.
   await openFromMenu(page, 'ArrivalRegistrationScreen');
@@ -105,13 +100,10 @@ export async function run({ page, appUrl, standIn, shot }) {
   await openFromMenu(page, 'WeatherScreen');
   const weather = page.frameLocator('[data-testid="weather-page"] iframe');
   await weather.getByTestId('weather-page').waitFor();
-  // Granly's position once the home screen has loaded the cabins, else the fallback position.
-  const cabins = await page.evaluate(() => window.__kelvarTest.getState().cabins.data);
-  const position = Array.isArray(cabins) && cabins.length ? '61.2831,10.7468' : '59.26751,10.40764';
-  await expectText(weather.getByTestId('weather-page'), position);
+  await expectText(weather.getByTestId('weather-page'), '61.2831,10.7468');
   await shot('weather');
 
-  // Web camera: the field's page, given without a scheme.
+  // Web camera: the field's page, which the field gives without a scheme.
   await openFromMenu(page, 'WebCameraScreen');
   const cameraPage = page.frameLocator('[data-testid="web-camera-page"] iframe');
   await cameraPage.getByTestId('webcam-page').waitFor();
@@ -119,7 +111,6 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('web-camera');
 
   // Cabin users: the profile row that opens it is not built yet, so the test build opens it.
-  await ensureCabinsLoaded(page);
   await page.evaluate(() => window.__kelvarTest.open('ObjectUsersScreen'));
   await page.getByTestId('object-users-screen').waitFor();
   await page.locator('[data-testid^="object-users-row-"]').first().waitFor();

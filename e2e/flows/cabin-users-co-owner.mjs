@@ -1,18 +1,14 @@
 // A co-owner of Granly, who is not its main user, sees only the notice on the cabin users
 // screen, and the screen asks the server for neither list.
-import { SJUSJOEN, persistSignedIn, waitForStack } from '../shellSession.mjs';
-import { ensureCabinsLoaded } from '../cabinList.mjs';
+import { SAMEIE, signInToHome } from '../homeRoad.mjs';
 import { expectText } from '../userInput.mjs';
 
 export const name = 'cabin-users-co-owner';
 
 export async function run({ page, appUrl, standIn, shot }) {
-  await persistSignedIn(page, standIn, { fieldInfo: SJUSJOEN, email: 'sameie@kelvar.test', lang: 'en' });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  await signInToHome(page, appUrl, { user: SAMEIE, lang: 'en', terms: true });
+  await standIn.clearLog();
   // The profile row that opens it is not built yet, so the test build opens it.
-  await ensureCabinsLoaded(page);
   await page.evaluate(() => window.__kelvarTest.open('ObjectUsersScreen'));
   await expectText(
     page.getByTestId('object-users-only-main'),
