@@ -25,11 +25,15 @@ function open(params?: Params, before?: (dispatch: (a: UnknownAction) => unknown
   });
 }
 
+const USER = { _id: 'u1', token: 't1', currentCabin: null };
+const signedIn = (data: object = USER) =>
+  SignInAction.signInSuccess({ error: false, errors: [], data } as never);
+const refused = (...errors: { errorCode: number; errorMessage: string }[]) =>
+  SignInAction.signInFailure({ error: true, errors });
+
 const signInAs = (dispatch: (a: UnknownAction) => unknown, token: string) => {
   dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
-  dispatch(
-    SignInAction.signInSuccess({ error: false, errors: [], data: { _id: 'u1', token, currentCabin: null } }),
-  );
+  dispatch(signedIn({ ...USER, token }));
 };
 
 function fillAndSubmit(email: string, password: string) {
@@ -37,6 +41,28 @@ function fillAndSubmit(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByTestId('login-submit'));
 }
+
+/** Opens the form once it has settled, signs in with the pair, and answers that sign-in with `reply`. */
+async function signInAnswered(
+  reply: UnknownAction,
+  email = 'demo@kelvar.test',
+  password = 'Hytte-demo-2024',
+) {
+  const made = await open();
+  await act(async () => undefined);
+  fillAndSubmit(email, password);
+  showAlert.mockClear();
+  act(() => {
+    made.store.dispatch(made.answerLatest(reply));
+  });
+  return made;
+}
+
+// Only the time-outs: the key-value store writes on an interval of its own.
+const fakeTimeouts = () =>
+  jest.useFakeTimers({
+    doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+  });
 
 beforeEach(() => fakePush.reset());
 afterEach(() => {
@@ -70,19 +96,7 @@ it('keeps the password box at 30 characters, so what is sent is what is shown', 
 
 it('acts on a sign-in answer that came before the push device state, once the state is there', async () => {
   fakePush.manual = true;
-  const { store, sent, answerLatest } = await open();
-  fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
-  act(() => {
-    store.dispatch(
-      answerLatest(
-        SignInAction.signInSuccess({
-          error: false,
-          errors: [],
-          data: { _id: 'u1', token: 't1', currentCabin: null },
-        }),
-      ),
-    );
-  });
+  const { sent } = await signInAnswered(signedIn());
   await new Promise((r) => setTimeout(r, 20));
   expect(sent('Navigation/RESET')).toHaveLength(0);
   await act(async () => fakePush.deliver());
@@ -115,17 +129,10 @@ it('signs out after a password reset with the token held before opening emptied 
 });
 
 it('opens the Facebook completion for 3013 once; coming back does not open it again', async () => {
-  const { store, sent, answerLatest } = await open();
-  await waitFor(() => expect(sent('SIGN_IN_CLEAR').length).toBeGreaterThan(0));
-  await act(async () => undefined);
-  fillAndSubmit('ny@kelvar.test', 'Hytte-demo-2024');
-  act(() => {
-    store.dispatch(
-      answerLatest(
-        SignInAction.signInFailure({ error: true, errors: [{ errorCode: 3013, errorMessage: 'fb' }] }),
-      ),
-    );
-  });
+  const { store, sent } = await signInAnswered(
+    refused({ errorCode: 3013, errorMessage: 'fb' }),
+    'ny@kelvar.test',
+  );
   const opened = () => sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'SignUpWith3rdScreen');
   await waitFor(() => expect(opened()).toHaveLength(1));
   const params = opened()[0]?.params as { email: string; onResume(): void; onDestroy(): void };
@@ -141,42 +148,23 @@ it('opens the Facebook completion for 3013 once; coming back does not open it ag
 });
 
 it('shows the fixed mismatch text for a refused password, and typing hides it', async () => {
-  const { store, answerLatest } = await open();
-  await act(async () => undefined);
-  fillAndSubmit('demo@kelvar.test', 'wrong-password');
-  act(() => {
-    store.dispatch(
-      answerLatest(
-        SignInAction.signInFailure({
-          error: true,
-          errors: [{ errorCode: 2003, errorMessage: 'Invalid email or password' }],
-        }),
-      ),
-    );
-  });
+  await signInAnswered(
+    refused({ errorCode: 2003, errorMessage: 'Invalid email or password' }),
+    'demo@kelvar.test',
+    'wrong-password',
+  );
   await waitFor(() => expect(screen.getByTestId('login-error-text')).toHaveTextContent(MISMATCH_TEXT));
   fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-passwor');
   expect(screen.queryByTestId('login-error-banner')).toBeNull();
 });
 
 it('shows the server message in an error alert for an account that is not active, and no banner', async () => {
-  const { store, answerLatest } = await open();
-  await act(async () => undefined);
-  fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
-  showAlert.mockClear();
-  act(() => {
-    store.dispatch(
-      answerLatest(
-        SignInAction.signInFailure({
-          error: true,
-          errors: [
-            { errorCode: 90003, errorMessage: 'Kontoen er ikke aktivert' },
-            { errorCode: 2003, errorMessage: 'Invalid email or password' },
-          ],
-        }),
-      ),
-    );
-  });
+  await signInAnswered(
+    refused(
+      { errorCode: 90003, errorMessage: 'Kontoen er ikke aktivert' },
+      { errorCode: 2003, errorMessage: 'Invalid email or password' },
+    ),
+  );
   await waitFor(() =>
     expect(showAlert.mock.calls).toEqual([
       [translate('error', { locale: 'nb' }), 'Kontoen er ikke aktivert'],
@@ -221,22 +209,8 @@ it.each([
   ['stays open', false, 1],
   ['closes within the 200 ms', true, 0],
 ])('opens the code screen for an account to confirm when the form %s', async (_name, close, opened) => {
-  jest.useFakeTimers({
-    doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
-  });
-  const { store, sent, answerLatest } = await open();
-  fillAndSubmit('ny@kelvar.test', 'Ny-hytte-2024');
-  act(() => {
-    store.dispatch(
-      answerLatest(
-        SignInAction.signInSuccess({
-          error: false,
-          errors: [],
-          data: { token: 'pending', confirmOtp: 1 } as never,
-        }),
-      ),
-    );
-  });
+  fakeTimeouts();
+  const { sent } = await signInAnswered(signedIn({ token: 'pending', confirmOtp: 1 }), 'ny@kelvar.test');
   if (close) screen.unmount();
   await act(async () => jest.advanceTimersByTimeAsync(200));
   const toCode = sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'SignUpSecurityCodeScreen');
@@ -263,23 +237,8 @@ it.each([
 
 it('goes on without the push device state after a few seconds', async () => {
   fakePush.manual = true;
-  // Only the time-outs: the key-value store writes on an interval of its own.
-  jest.useFakeTimers({
-    doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
-  });
-  const { store, sent, answerLatest } = await open();
-  fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
-  act(() => {
-    store.dispatch(
-      answerLatest(
-        SignInAction.signInSuccess({
-          error: false,
-          errors: [],
-          data: { _id: 'u1', token: 't1', currentCabin: null },
-        }),
-      ),
-    );
-  });
+  fakeTimeouts();
+  const { sent } = await signInAnswered(signedIn());
   await act(async () => jest.advanceTimersByTimeAsync(DEVICE_STATE_TIMEOUT_MS - 100));
   expect(sent('Navigation/RESET')).toHaveLength(0);
   await act(async () => jest.advanceTimersByTimeAsync(200));
@@ -332,14 +291,13 @@ describe('the biometric icon', () => {
 it('ignores a sign-in answer to another sender, and acts on its own', async () => {
   const { store, sent, answerLatest } = await open();
   fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
-  const user = { error: false, errors: [], data: { _id: 'u1', token: 't1', currentCabin: null } };
   act(() => {
-    store.dispatch(SignInAction.signInSuccess(user));
+    store.dispatch(signedIn());
   });
   await new Promise((r) => setTimeout(r, 20));
   expect(sent('Navigation/RESET')).toHaveLength(0);
   act(() => {
-    store.dispatch(answerLatest(SignInAction.signInSuccess(user)));
+    store.dispatch(answerLatest(signedIn()));
   });
   await waitFor(() => expect(sent('Navigation/RESET')).toHaveLength(1));
 });

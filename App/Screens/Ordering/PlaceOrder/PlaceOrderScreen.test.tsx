@@ -33,27 +33,16 @@ jest.mock('../../../Server/PaymentsRequests', () => ({
 const mocked = requests as jest.Mocked<typeof requests>;
 
 const CABIN = 'cabin-1';
-const INVOICE = {
-  _id: 'p-inv',
-  name: 'Brøyting',
-  description: 'Innkjørsel',
-  orderType: 'invoice',
-  price: { value: 450, unit: 'NOK' },
-};
-const VIPPS = {
-  _id: 'p-vipps',
-  name: 'Strøing',
-  description: '',
-  orderType: 'vipps',
-  price: { value: 250, unit: 'NOK' },
-};
-const CARD = {
-  _id: 'p-card',
-  name: 'Salting',
-  description: '',
-  orderType: 'card',
-  price: { value: 300, unit: 'NOK' },
-};
+const pkg = (_id: string, name: string, orderType: string, value: number, description = '') => ({
+  _id,
+  name,
+  description,
+  orderType,
+  price: { value, unit: 'NOK' },
+});
+const INVOICE = pkg('p-inv', 'Brøyting', 'invoice', 450, 'Innkjørsel');
+const VIPPS = pkg('p-vipps', 'Strøing', 'vipps', 250);
+const CARD = pkg('p-card', 'Salting', 'card', 300);
 // Replies carry only the fields the screen reads.
 const ok = (data: unknown) => ({ error: false, errors: [], data }) as never;
 const estimate = (total: number, cards: { _id: string }[] = []) => ({
@@ -127,6 +116,19 @@ function pressYes() {
   const { showAlert } = platformFakes();
   const buttons = showAlert.mock.calls.at(-1)![2] as AlertButton[];
   act(() => buttons[1]!.onPress!());
+}
+
+/** The Vipps package for a day, confirmed, and the server's answer: an order still unpaid. */
+async function placeUnpaidVippsOrder(o: Opened) {
+  fireEvent.press(screen.getByTestId('place-order-package'));
+  fireEvent.press(screen.getByTestId('place-order-package-1'));
+  pressDay(inDays(3));
+  await answerEstimate(o, 250);
+  pressYes();
+  await o.answer(
+    o.last('REQUEST_PLACE_ORDER'),
+    PlaceOrderAction.placeOrderSuccess(ok({ jobs: [{ _id: 'j9', jobId: 77, status: 'unpaid' }] })),
+  );
 }
 
 beforeEach(() => {
@@ -259,15 +261,7 @@ describe('PlaceOrderScreen', () => {
 
   it('opens the Vipps sheet for an unpaid order, and a failed checkout offers it again', async () => {
     const o = await open();
-    fireEvent.press(screen.getByTestId('place-order-package'));
-    fireEvent.press(screen.getByTestId('place-order-package-1'));
-    pressDay(inDays(3));
-    await answerEstimate(o, 250);
-    pressYes();
-    await o.answer(
-      o.last('REQUEST_PLACE_ORDER'),
-      PlaceOrderAction.placeOrderSuccess(ok({ jobs: [{ _id: 'j9', jobId: 77, status: 'unpaid' }] })),
-    );
+    await placeUnpaidVippsOrder(o);
     expect(screen.getByTestId('payment-modal')).toBeTruthy();
 
     mocked.requestVippsCheckout.mockResolvedValueOnce({
@@ -297,15 +291,7 @@ describe('PlaceOrderScreen', () => {
 
   it('withdraws the Vipps payment after "yes", naming the order', async () => {
     const o = await open();
-    fireEvent.press(screen.getByTestId('place-order-package'));
-    fireEvent.press(screen.getByTestId('place-order-package-1'));
-    pressDay(inDays(3));
-    await answerEstimate(o, 250);
-    pressYes();
-    await o.answer(
-      o.last('REQUEST_PLACE_ORDER'),
-      PlaceOrderAction.placeOrderSuccess(ok({ jobs: [{ _id: 'j9', jobId: 77, status: 'unpaid' }] })),
-    );
+    await placeUnpaidVippsOrder(o);
     mocked.requestOrderVippsCancel.mockResolvedValueOnce({
       ok: true,
       status: 200,
