@@ -5,9 +5,9 @@ import { Text } from '../../Components/Text';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { useT } from '../../Texts/useT';
-import { ColourBar } from '../Home/components/ColourBar';
-import { useBackButton } from '../Home/components/useBackButton';
-import { backRule } from '../Ordering/useOrderDetails';
+import { ColourBar } from '../../Components/ColourBar';
+import { useBackButton } from '../../Components/useBackButton';
+import { backRule } from '../../Navigation/backRule';
 import { detailDateLine } from './messageRules';
 import { styles } from './MessageScreensStyle';
 

@@ -6,7 +6,7 @@ import { Text } from '../../Components/Text';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
-import { ColourBar } from '../Home/components/ColourBar';
+import { ColourBar } from '../../Components/ColourBar';
 import { messageTime, sectionHeader } from './messageRules';
 import { styles } from './MessageScreensStyle';
 import { useMessageList } from './useMessageList';

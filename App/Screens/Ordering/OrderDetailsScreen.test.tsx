@@ -10,7 +10,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { Order } from '../../Server/records';
 import type { AppStore } from '../../State/createAppStore';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
-import { backRule } from './useOrderDetails';
+import { backRule } from '../../Navigation/backRule';
 
 const day = (n: number) => {
   const d = new Date();

@@ -2,6 +2,10 @@ import dayjs from 'dayjs';
 
 import type { TextKey } from '../../Texts/TextKey';
 import { ORDER_STATUS, VIPPS_SESSION_STATE } from './OrderConstants';
+import { readDate } from './pagedList';
+
+export { firstErrorMessage } from '../../Server/replyErrors';
+export { readDate };
 
 // What the order rules read of an order; the wire record has more.
 export type OrderFacts = {
@@ -25,14 +29,6 @@ const CLOSED = new Set<unknown>([
   ORDER_STATUS.CANCELED,
   'done',
 ]);
-
-/** A date the date library reads; nothing for a missing or unreadable one (never "now"). */
-export function readDate(value: unknown): dayjs.Dayjs | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  if (value === '') return undefined;
-  const d = dayjs(value);
-  return d.isValid() ? d : undefined;
-}
 
 /**
  * Whether the order may be cancelled free of charge: still open, its day starts after this time
@@ -114,12 +110,6 @@ const hasJobId = (jobId: unknown) => jobId !== undefined && jobId !== null && jo
 export function cancelledToast(cancelled: unknown, t: Translate): string {
   const jobId = isFilled(cancelled) ? cancelled.jobId : undefined;
   return `${hasJobId(jobId) ? `#${String(jobId)},` : ''} ${t('your_order_is_cancelled')}`;
-}
-
-/** The first error's message of a failed request, or nothing. */
-export function firstErrorMessage(errors: readonly { errorMessage?: unknown }[] | null | undefined) {
-  const message = errors?.[0]?.errorMessage;
-  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /** An invoice total with two decimals and its unit: "250.00 NOK". */

@@ -3,12 +3,19 @@ import nb from 'dayjs/locale/nb';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { combideArray, sortArray } from '../../Components/ListHelpers';
-import { readDate } from './orderRules';
 
 // The paged lists (orders here; messages, notifications and offers use the same steps): which
 // page a step asks for, how a reply replaces or extends what the list holds, and the day sections.
 
 dayjs.extend(advancedFormat);
+
+/** A date the date library reads; nothing for a missing or unreadable one (never "now"). */
+export function readDate(value: unknown): dayjs.Dayjs | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  if (value === '') return undefined;
+  const d = dayjs(value);
+  return d.isValid() ? d : undefined;
+}
 
 export type PageState = {
   /** The page the next load-more step asks for; 0 also means the next reply replaces the list. */
@@ -89,6 +96,26 @@ export function dayTitle(date: unknown, lang: string, todayText: string, now: Da
 export type Section<T> = { title: string; data: T[] };
 
 /**
+ * One section per day title, the sections in the order of their first items; inside a section
+ * the items run in the opposite order (the last one first).
+ */
+export function groupByDay<T>(items: readonly T[], titleOf: (item: T) => string): Section<T>[] {
+  const sections: Section<T>[] = [];
+  const byTitle = new Map<string, Section<T>>();
+  for (const item of items) {
+    const title = titleOf(item);
+    let section = byTitle.get(title);
+    if (!section) {
+      section = { title, data: [] };
+      byTitle.set(title, section);
+      sections.push(section);
+    }
+    section.data.unshift(item);
+  }
+  return sections;
+}
+
+/**
  * One section per appointment day, the day of the highest key first; inside a section the
  * orders run from the lowest key to the highest.
  */
@@ -99,19 +126,7 @@ export function putJobsIntoCategory<T extends Dated>(
   now: Date = new Date(),
 ): Section<T>[] {
   const sorted = sortArray(orders, { by: 'key', order: 'desc', computed: { key: orderSortKey } });
-  const sections: Section<T>[] = [];
-  const byTitle = new Map<string, Section<T>>();
-  for (const order of sorted) {
-    const title = dayTitle(order.date, lang, todayText, now);
-    let section = byTitle.get(title);
-    if (!section) {
-      section = { title, data: [] };
-      byTitle.set(title, section);
-      sections.push(section);
-    }
-    section.data.unshift(order);
-  }
-  return sections;
+  return groupByDay(sorted, (order) => dayTitle(order.date, lang, todayText, now));
 }
 
 type Named = WithId & { name?: unknown };

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
 import { GetJobAction } from '../../Actions/GetJobAction';
 import { showToast } from '../../Components/Toast';
-import { NavigationActions } from '../../Navigation/navActions';
+import { backRule } from '../../Navigation/backRule';
 import type { Order } from '../../Server/records';
 import type { AppStore } from '../../State/createAppStore';
 import { useAppDispatch } from '../../State/hooks';
@@ -14,17 +14,6 @@ import { useT } from '../../Texts/useT';
 import { cancelledToast, firstErrorMessage } from './orderRules';
 import { confirmCancel, useCancelRequest } from './useCancelOrder';
 import { useOrderSession } from './useOrderSession';
-
-/**
- * Back one screen, or to the home screen alone when the details lie right above the splash
- * screen (opened by a notice at start-up).
- */
-export function backRule(routeNames: readonly string[]) {
-  const below = routeNames[routeNames.length - 2];
-  return below !== undefined && below !== 'SplashScreen'
-    ? NavigationActions.back()
-    : NavigationActions.resetTo('HomeScreen');
-}
 
 /** The order shown, its fresh re-read, the free cancel and the back rule. */
 export function useOrderDetails(item: Order) {

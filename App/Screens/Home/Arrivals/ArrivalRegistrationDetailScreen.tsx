@@ -10,8 +10,8 @@ import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinEx
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
-import { ColourBar } from '../components/ColourBar';
-import { useBackButton } from '../components/useBackButton';
+import { ColourBar } from '../../../Components/ColourBar';
+import { useBackButton } from '../../../Components/useBackButton';
 import { formatDay, type StayLike } from './arrivalRules';
 import { styles } from './ArrivalScreensStyle';
 import { useStayAuth } from './useStayAuth';

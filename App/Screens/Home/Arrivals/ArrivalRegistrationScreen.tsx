@@ -7,7 +7,7 @@ import { Text } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
-import { ColourBar } from '../components/ColourBar';
+import { ColourBar } from '../../../Components/ColourBar';
 import { stayRowLines } from './arrivalRules';
 import { styles } from './ArrivalScreensStyle';
 import { useArrivalList } from './useArrivalList';

@@ -9,7 +9,7 @@ import { selectCurrentCabinId } from '../../../State/selectors/account';
 import { selectCabinList } from '../../../State/selectors/home';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
-import { ColourBar } from '../components/ColourBar';
+import { ColourBar } from '../../../Components/ColourBar';
 import { weatherAddress, weatherPosition } from './outsideRules';
 import { styles } from './OutsideScreenStyle';
 

@@ -11,8 +11,8 @@ import { selectFieldInfoData } from '../../../State/selectors/home';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
-import { ColourBar } from '../components/ColourBar';
-import { useBackButton } from '../components/useBackButton';
+import { ColourBar } from '../../../Components/ColourBar';
+import { useBackButton } from '../../../Components/useBackButton';
 import { webCameraAddress } from './outsideRules';
 import { styles } from './OutsideScreenStyle';
 

@@ -18,7 +18,7 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { CabinMessage } from '../../../Server/records';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
-import { ColourBar } from '../../Home/components/ColourBar';
+import { ColourBar } from '../../../Components/ColourBar';
 import { authorName, FETCH_API_STATUS, FETCH_STATUS, isOwn } from './chatRules';
 import { styles } from './CabinMessagesScreenStyle';
 import { useCabinChat } from './useCabinChat';

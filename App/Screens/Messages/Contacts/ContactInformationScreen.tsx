@@ -5,7 +5,7 @@ import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
-import { ColourBar } from '../../Home/components/ColourBar';
+import { ColourBar } from '../../../Components/ColourBar';
 import { shown } from './contactRules';
 import { styles } from './ContactInformationScreenStyle';
 import { useContactPersons } from './useContactPersons';

@@ -30,10 +30,10 @@ import { useAnswersOf } from '../../../State/useAnswersOf';
 import type { T } from '../../../Texts/useT';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
-import { useBackButton } from '../../Home/components/useBackButton';
-import { firstErrorMessage } from '../../Ordering/orderRules';
+import { useBackButton } from '../../../Components/useBackButton';
+import { firstErrorMessage } from '../../../Server/replyErrors';
 import { useOrderSession } from '../../Ordering/useOrderSession';
-import { backRule } from '../../Ordering/useOrderDetails';
+import { backRule } from '../../../Navigation/backRule';
 import { takeReply } from '../../Ordering/pagedList';
 import {
   contentText,

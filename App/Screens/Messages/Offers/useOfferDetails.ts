@@ -12,8 +12,8 @@ import { useAppDispatch, useAppSelector } from '../../../State/hooks';
 import { selectLang, selectLoginData, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
-import { backRule } from '../../Ordering/useOrderDetails';
-import { firstErrorMessage } from '../../Ordering/orderRules';
+import { backRule } from '../../../Navigation/backRule';
+import { firstErrorMessage } from '../../../Server/replyErrors';
 import { canSendMessage } from './offerRules';
 
 /** The offer shown, its fresh copy from the server, the message to its supplier and the back rule. */

@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-
 import {
   dateQuery,
-  groupByDay,
   isContainDay,
   packageAt,
   packageLook,
@@ -11,7 +8,7 @@ import {
   toggleDay,
 } from './orderStatusRules';
 
-const NOW = dayjs('2027-01-01T09:00:00');
+const NOW = new Date('2027-01-01T09:00:00');
 
 describe('tabs and day groups', () => {
   it('puts paid and unpaid in New, completed in Done, the rest nowhere', () => {
@@ -20,31 +17,26 @@ describe('tabs and day groups', () => {
       status,
       date: '2027-01-03',
     }));
-    const { newOrders, done } = splitTabs(orders, 'i dag', NOW);
+    const { newOrders, done } = splitTabs(orders, 'nb', 'i dag', NOW);
     expect(newOrders.flatMap((s) => s.data.map((o) => o.status))).toEqual(['unpaid', 'paid']);
     expect(done.flatMap((s) => s.data.map((o) => o.status))).toEqual(['completed']);
-    expect(splitTabs([{ status: 'pending', date: '2027-01-03' }], 'i dag', NOW)).toEqual({
+    expect(splitTabs([{ status: 'pending', date: '2027-01-03' }], 'nb', 'i dag', NOW)).toEqual({
       newOrders: [],
       done: [],
     });
   });
 
-  it('keeps reply order for sections, reverses inside one, marks today', () => {
-    const sections = groupByDay(
-      [
-        { _id: 'a', date: '2027-01-01' },
-        { _id: 'b', date: '2027-01-05' },
-        { _id: 'c', date: '2027-01-01' },
-      ],
-      'today',
-      NOW,
-    );
-    expect(sections.map((s) => s.title)).toEqual([
+  it('keeps reply order for sections, reverses inside one, marks today, in the app language', () => {
+    const paid = (id: string, date: string) => ({ _id: id, status: 'paid', date });
+    const list = [paid('a', '2027-01-01'), paid('b', '2027-01-05'), paid('c', '2027-01-01')];
+    const { newOrders } = splitTabs(list, 'en', 'today', NOW);
+    expect(newOrders.map((s) => s.title)).toEqual([
       'Friday, January 1st 2027\t(today)',
       'Tuesday, January 5th 2027',
     ]);
-    expect(sections[0]?.data.map((o) => o._id)).toEqual(['c', 'a']);
-    expect(groupByDay([], 'today', NOW)).toEqual([]);
+    expect(newOrders[0]?.data.map((o) => o._id)).toEqual(['c', 'a']);
+    expect(splitTabs(list, 'nb', 'i dag', NOW).newOrders[1]?.title).toBe('tirsdag, januar 5. 2027');
+    expect(splitTabs([], 'en', 'today', NOW).newOrders).toEqual([]);
   });
 });
 

@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-
-dayjs.extend(advancedFormat);
+import { dayTitle, groupByDay, type Section } from '../pagedList';
 
 export type StatusOrder = {
   _id?: string;
@@ -12,58 +9,28 @@ export type StatusOrder = {
   earningAndPayment?: { date?: string };
 };
 
-export type Section<T> = { title: string; data: T[] };
+export type { Section };
 
 const NEW_STATUSES = new Set(['paid', 'unpaid']);
 const DONE_STATUSES = new Set(['completed']);
 
-const TITLE_FORMAT = 'dddd, MMMM Do YYYY';
-
 /**
- * Orders by appointment day, sections in the order their first orders come; inside a section the
- * later order stands first. Today's section carries a tab and the bracketed word for today.
+ * New takes paid and unpaid orders, Done the completed ones; other statuses are in neither tab.
+ * Each tab in day sections as the reply orders them; inside a day the later order stands first.
  */
-export function groupByDay<T extends StatusOrder>(
-  list: readonly T[],
-  todayWord: string,
-  now = dayjs(),
-): Section<T>[] {
-  const today = now.format(TITLE_FORMAT);
-  const sections: Section<T>[] = [];
-  const byTitle = new Map<string, Section<T>>();
-  for (const order of list) {
-    const day = dayjs(order.date).format(TITLE_FORMAT);
-    const title = day === today ? `${day}\t(${todayWord})` : day;
-    let section = byTitle.get(title);
-    if (!section) {
-      section = { title, data: [] };
-      byTitle.set(title, section);
-      sections.push(section);
-    }
-    section.data.unshift(order);
-  }
-  return sections;
-}
-
-/** New takes paid and unpaid orders, Done the completed ones; other statuses are in neither tab. */
 export function splitTabs<T extends StatusOrder>(
   list: readonly T[] | null | undefined,
+  lang: string,
   todayWord: string,
-  now = dayjs(),
+  now: Date = new Date(),
 ) {
   const orders = Array.isArray(list) ? list : [];
-  return {
-    newOrders: groupByDay(
-      orders.filter((o) => NEW_STATUSES.has(o.status ?? '')),
-      todayWord,
-      now,
-    ),
-    done: groupByDay(
-      orders.filter((o) => DONE_STATUSES.has(o.status ?? '')),
-      todayWord,
-      now,
-    ),
-  };
+  const tab = (statuses: ReadonlySet<string>) =>
+    groupByDay(
+      orders.filter((o) => statuses.has(o.status ?? '')),
+      (o) => dayTitle(o.date, lang, todayWord, now),
+    );
+  return { newOrders: tab(NEW_STATUSES), done: tab(DONE_STATUSES) };
 }
 
 export type ChosenDay = { dateString: string; timestamp: number };

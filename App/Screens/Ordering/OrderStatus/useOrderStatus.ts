@@ -57,7 +57,7 @@ export function useOrderStatus(navigation: FocusEvents, openChangeCabin: () => v
     success: GetJobsAction.getJobsSuccess,
     failure: GetJobsAction.getJobsFailure,
     // A failed request leaves both tabs as they were.
-    onSuccess: (reply) => setTabs(splitTabs(ordersOf(reply), t('today'))),
+    onSuccess: (reply) => setTabs(splitTabs(ordersOf(reply), ctx.current.lang, t('today'))),
   });
 
   const ctx = useRef({ token, lang, cabinId, selectedPackage, selectedDates });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { withPressFeedback } from '../../../Components/PressFeedback';
-import { Text } from '../../../Components/Text';
-import { Images } from '../../../Theme';
+import { withPressFeedback } from './PressFeedback';
+import { Text } from './Text';
+import { Images } from '../Theme';
 import { styles } from './ColourBarStyle';
 
 type Props = {

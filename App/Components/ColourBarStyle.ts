@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors } from '../../../Theme';
+import { Colors } from '../Theme';
 
 export const styles = StyleSheet.create({
   bar: {
