@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { GetFieldInfoAction } from '../Actions/GetFieldInfoAction';
+import { SeasonCardsAction } from '../Actions/SeasonCardsAction';
 import { fakeStoreVersion } from '../Platform/storeVersion/testing';
 import { idle, routeNames, seedStorage, startShell, user } from '../Shell/shellTesting';
 import { NavigationActions } from './navActions';
@@ -14,9 +15,17 @@ jest.mock('../Screens/Home/HomeScreen', () => {
 });
 
 jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+// The check as a cabin with cards answers it: the slice says so.
 jest.mock('../Screens/Payments/SeasonCards/onCheckSeasonCards', () => ({
-  onCheckSeasonCards: jest.fn(async () => ({ sent: true, ok: true, hasCards: true, active: {} })),
+  onCheckSeasonCards: jest.fn(async (store: { dispatch: (a: unknown) => unknown }) => {
+    const { SeasonCardsAction } = jest.requireActual('../Actions/SeasonCardsAction');
+    store.dispatch(SeasonCardsAction.setIsShowSeasonCard(true));
+    return { sent: true, ok: true, hasCards: true, active: {} };
+  }),
 }));
+const { onCheckSeasonCards } = jest.requireMock('../Screens/Payments/SeasonCards/onCheckSeasonCards') as {
+  onCheckSeasonCards: jest.Mock;
+};
 // The home screen under the menu reads its field, stays and offers itself; they are not the menu's.
 jest.mock('../Server/HomeRequests', () => ({
   HomeRequests: {
@@ -71,6 +80,23 @@ describe('SideMenu', () => {
     expect(screen.getByTestId('side-menu-phone')).toHaveTextContent('+4799887766');
     expect(screen.getByTestId('side-menu-item-SeasonCardsScreen')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('side-menu-version')).toHaveTextContent('6.3'));
+  });
+
+  it('a menu made before the cabin was known shows the season-card row once a later check finds cards', async () => {
+    // Made in the same tick as the cabin choice: its own check has no cabin to ask about yet.
+    onCheckSeasonCards.mockResolvedValueOnce({ sent: false, ok: false, hasCards: false, active: null });
+    const { store } = await openMenu({});
+    await waitFor(() => expect(screen.queryByTestId('side-menu-spinner')).toBeNull());
+    expect(screen.queryByTestId('side-menu-item-SeasonCardsScreen')).toBeNull();
+    // The cabin selection's check, or the one after a payment, answers.
+    act(() => {
+      store.dispatch(SeasonCardsAction.setIsShowSeasonCard(true));
+    });
+    expect(screen.getByTestId('side-menu-item-SeasonCardsScreen')).toBeTruthy();
+    act(() => {
+      store.dispatch(SeasonCardsAction.setIsShowSeasonCard(false));
+    });
+    expect(screen.queryByTestId('side-menu-item-SeasonCardsScreen')).toBeNull();
   });
 
   it('asks for contact persons once the field is known, so chat and contact appear after the first cabin choice', async () => {

@@ -18,7 +18,7 @@ import { signOutSequence } from '../Shell/signOut';
 import type { RootState } from '../State/createAppStore';
 import { useAppSelector } from '../State/hooks';
 import { selectLang, selectLoginData, selectSettings } from '../State/selectors/account';
-import { selectFieldInfo } from '../State/selectors/home';
+import { selectFieldInfo, selectSeasonCard } from '../State/selectors/home';
 import { selectOfferStatus } from '../State/selectors/messages';
 import { selectPaymentPlan } from '../State/selectors/payments';
 import { translate } from '../Texts/I18n';
@@ -76,9 +76,11 @@ export function SideMenu(props: DrawerContentComponentProps) {
   });
   const plan = useAppSelector((s) => selectPaymentPlan(s)?.data);
 
-  // The season-card check starts with the menu.
+  // The season-card check starts with the menu. The row then follows every later check too (the
+  // cabin selection's, home's, the one after a payment): a menu made before the cabin was known,
+  // or before a purchase, must not keep its first answer.
   const [isFetching, setIsFetching] = useState(true);
-  const [isShowSeasonCards, setIsShowSeasonCards] = useState(false);
+  const isShowSeasonCards = useAppSelector((s) => selectSeasonCard(s).isShowSeasonCard);
   const [accountNames, setAccountNames] = useState<string[]>(shared.accountNames);
   const [currentVersion, setCurrentVersion] = useState(DEFAULT_VERSION);
   const [needUpdate, setNeedUpdate] = useState(false);
@@ -93,9 +95,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
   useEffect(() => {
     alive.current = true;
     void onCheckSeasonCards(store)
-      .then((outcome) => {
-        if (alive.current && outcome.ok) setIsShowSeasonCards(outcome.hasCards);
-      })
+      .catch(() => undefined)
       .finally(() => {
         if (alive.current) setIsFetching(false);
       });
