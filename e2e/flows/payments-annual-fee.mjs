@@ -1,6 +1,7 @@
 // The annual fee of a cabin that has not paid it: the demo user signs in and chooses Toppen; the
 // fee modal stands over the home screen. Its Vipps button does nothing until the sale terms are
-// accepted; log-out asks first and returns to sign-in. Signed in again, the user pays on the
+// accepted; the terms link opens the terms page over home, and back from it the modal is there
+// with the consent as the user left it; log-out asks first and returns to sign-in. Signed in again, the user pays on the
 // stand-in's Vipps page; back in the app the fee check says paid, the modal is gone and
 // ordering opens.
 import { waitForLogged } from '../shellSession.mjs';
@@ -40,6 +41,20 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await vipps.click({ force: true });
   await page.waitForTimeout(500);
   if ((await standIn.log()).some((e) => e.path === CHECKOUT)) throw new Error('a checkout without consent');
+
+  // The terms: read over the home screen, then back to the modal as it was left.
+  const consent = page.getByTestId('annual-fee-consent');
+  await consent.click();
+  await page.getByTestId('annual-fee-sale-policy').click();
+  await page.getByTestId('web-view-screen').waitFor({ state: 'visible' });
+  await expectText(page.frameLocator('[data-testid="web-view-screen"] iframe').locator('h1'), 'Salgsvilkår');
+  // The modal fades away from over the terms.
+  await page.getByTestId('annual-fee-modal').waitFor({ state: 'detached', timeout: 2000 });
+  await shot('sale-terms');
+  await page.getByTestId('web-view-screen-close').click();
+  await page.getByTestId('annual-fee-modal').waitFor({ state: 'visible' });
+  if ((await consent.getAttribute('aria-checked')) !== 'true') throw new Error('the consent was lost');
+  await page.waitForTimeout(600);
 
   // Log-out asks first; cancel leaves the modal, OK returns to sign-in.
   await page.getByTestId('annual-fee-logout').click();

@@ -1,26 +1,31 @@
-// A season card bought through Vipps: the cards screen from the side menu, the pay-with sheet,
-// approval on the stand-in's checkout page, the result on home, and the card in force and in
-// the history afterwards.
-import { GRANLY, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+// A season card bought through Vipps: the demo user signs in by typing and chooses Granly; the
+// cards screen from the side menu (whose row is there at once), the pay-with sheet, approval on
+// the stand-in's checkout page, the result on home, and the card in force and in the history
+// afterwards.
+import { GRANLY, signInByTyping } from '../placeOrderSession.mjs';
+import { waitForLogged } from '../shellSession.mjs';
+import { openFromMenu } from '../userInput.mjs';
 import { payOnVippsPage } from '../vippsPages.mjs';
 
 export const name = 'payments-season-cards';
 export const timeoutMs = 20_000;
 
 async function openCardsFromMenu(page) {
-  await page
-    .getByRole('button', { name: /navigasjonsmeny|navigation menu/i })
-    .first()
-    .click();
-  await page.getByTestId('side-menu-item-SeasonCardsScreen').click();
+  await openFromMenu(page, 'SeasonCardsScreen');
   await page.getByTestId('season-cards-screen').waitFor({ state: 'visible' });
 }
 
 export async function run({ page, context, appUrl, standIn, shot }) {
-  await persistSignedIn(page, standIn);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  await signInByTyping(page, appUrl);
+  await page.getByTestId('selectCabin-card-0').click();
+  await page.getByTestId('selectCabin-next').click();
+  const terms = page.getByTestId('terms-panel');
+  await terms.or(page.getByTestId('home-screen')).first().waitFor();
+  if (await terms.isVisible().catch(() => false)) {
+    await page.getByTestId('terms-panel-accept').click();
+    await terms.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('home-screen').waitFor();
   await openCardsFromMenu(page);
   const button = page.getByTestId('season-card-button');
   await button.waitFor();

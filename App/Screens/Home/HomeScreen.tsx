@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, Pressable, StatusBar, View } from 'react-native';
+import { Animated, Dimensions, Platform, Pressable, StatusBar, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CallApiFailedDialog } from '../../Components/CallApiFailedDialog';
 import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
-import { dialogName } from '../../Components/dialogName';
 import { FailedTokenDialog } from '../../Components/FailedTokenDialog';
 import type { FailedTokenDialogHandle } from '../../Components/FailedTokenDialog';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
@@ -12,6 +11,7 @@ import { OverlayView } from '../../Components/OverlayView';
 import { Text } from '../../Components/Text';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
+import { useScreenFocused } from '../../Navigation/useScreenFocused';
 import { useAppDispatch } from '../../State/hooks';
 import type { SeasonCard } from '../../Server/records';
 import { useT } from '../../Texts/useT';
@@ -23,7 +23,7 @@ import { HomeImageBackground } from './components/HomeImageBackground';
 import type { HomeImageBackgroundHandle } from './components/HomeImageBackground';
 import { HomeTabs } from './components/HomeTabs';
 import { PlusMenu } from './components/PlusMenu';
-import { AnnualFeeModalScreen } from '../Payments/AnnualFee/AnnualFeeModalScreen';
+import { AnnualFeeModal } from '../Payments/AnnualFee/AnnualFeeModalScreen';
 import { SeasonCardItem } from '../Payments/SeasonCards/SeasonCardItem';
 import { TermConditionContentView } from './Terms/TermConditionContentView';
 import { TAB, isNonEmptyRecord } from './homeRules';
@@ -48,6 +48,7 @@ export function HomeScreen({ route, navigation }: Props) {
     [navigation],
   );
   const isFocused = useCallback(() => navigation.isFocused?.() ?? true, [navigation]);
+  const focused = useScreenFocused(navigation);
   const callFailedDialog = useRef<CallApiFailedDialogHandle>(null);
   const failedTokenDialog = useRef<FailedTokenDialogHandle>(null);
   const home = useHomeScreen({
@@ -192,22 +193,22 @@ export function HomeScreen({ route, navigation }: Props) {
         lang={home.lang}
         onLogoutClick={() => dispatch(NavigationActions.resetTo('LoginScreen'))}
       />
-      <Modal
-        visible={home.isModalVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={() => undefined}
-        {...dialogName(t('annual_checkout_title'))}
-      >
-        <View
-          style={[
-            s.feeBackdrop,
-            home.isKeyboardVisible ? { justifyContent: 'flex-start', paddingTop: '15%' } : null,
-          ]}
-        >
-          <AnnualFeeModalScreen onCheckoutSuccess={home.hideFeeModal} />
-        </View>
-      </Modal>
+      {home.isModalVisible ? (
+        <AnnualFeeModal
+          isShown={focused}
+          onCheckoutSuccess={home.hideFeeModal}
+          frame={(card) => (
+            <View
+              style={[
+                s.feeBackdrop,
+                home.isKeyboardVisible ? { justifyContent: 'flex-start', paddingTop: '15%' } : null,
+              ]}
+            >
+              {card}
+            </View>
+          )}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -1,19 +1,20 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, RefreshControl, SectionList, StatusBar, View } from 'react-native';
+import { Image, Pressable, RefreshControl, SectionList, StatusBar, View } from 'react-native';
 
 import { DropdownMenu } from '../../../Components/DropdownMenu';
 import { LazyCalendar } from '../../../Components/PeriodPicker/LazyCalendar';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { dialogName } from '../../../Components/dialogName';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import { NavigationActions } from '../../../Navigation/navActions';
+import { useScreenFocused } from '../../../Navigation/useScreenFocused';
+import type { FocusSource } from '../../../Navigation/useScreenFocused';
 import type { Order } from '../../../Server/records';
 import { useAppDispatch } from '../../../State/hooks';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images, Metrics } from '../../../Theme';
-import { AnnualFeeModalScreen } from '../../Payments/AnnualFee/AnnualFeeModalScreen';
+import { AnnualFeeModal } from '../../Payments/AnnualFee/AnnualFeeModalScreen';
 import { orderListStyles } from '../orderListStyles';
 import { formatShortDay } from './orderStatusFormat';
 import { chosenDayMarks, packageLook, type Section } from './orderStatusRules';
@@ -21,7 +22,7 @@ import { styles as own } from './OrderStatusScreenStyle';
 import { useOrderStatus } from './useOrderStatus';
 
 type Props = {
-  navigation: { addListener(event: 'focus', listener: () => void): () => void; openDrawer?: () => void };
+  navigation: FocusSource & { openDrawer?: () => void };
 };
 
 const TABS = [
@@ -37,6 +38,7 @@ export function OrderStatusScreen({ navigation }: Props) {
   const state = useOrderStatus(navigation, () =>
     dispatch(NavigationActions.navigate('ChangeCabinScreen', { fromSignIn: false })),
   );
+  const focused = useScreenFocused(navigation);
   const [index, setIndex] = useState<0 | 1>(0);
   // A tab's content is built the first time it is shown.
   const [seen, setSeen] = useState<[boolean, boolean]>([true, false]);
@@ -199,29 +201,34 @@ export function OrderStatusScreen({ navigation }: Props) {
         ))}
       </View>
       {state.isFetching ? <LoadingOverlay /> : null}
-      <Modal
-        visible={state.isModalVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={state.toggleModal}
-        {...dialogName(t('annual_checkout_title'))}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_close')}
-          style={own.backdrop}
-          onPress={state.toggleModal}
+      {state.isModalVisible ? (
+        <AnnualFeeModal
+          isShown={focused}
+          onCheckoutSuccess={state.hideModal}
+          onRequestClose={state.toggleModal}
+          frame={(card) => (
+            <>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y_close')}
+                style={own.backdrop}
+                onPress={state.toggleModal}
+              />
+              <View
+                pointerEvents="box-none"
+                style={[
+                  own.sheet,
+                  state.isKeyboardVisible
+                    ? styles.modalContainerKeyboardOpen
+                    : styles.modalContainerKeyboardClose,
+                ]}
+              >
+                {card}
+              </View>
+            </>
+          )}
         />
-        <View
-          pointerEvents="box-none"
-          style={[
-            own.sheet,
-            state.isKeyboardVisible ? styles.modalContainerKeyboardOpen : styles.modalContainerKeyboardClose,
-          ]}
-        >
-          <AnnualFeeModalScreen onCheckoutSuccess={state.hideModal} />
-        </View>
-      </Modal>
+      ) : null}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { dispatchRef } from '../../../Navigation/dispatchRef';
 import { fakeDefaultTransport } from '../../../Server/testing/fakeAdapter';
 import type { FakeReply } from '../../../Server/testing/fakeAdapter';
 import { startedStore } from '../../../State/testStore';
-import { AnnualFeeModalScreen } from './AnnualFeeModalScreen';
+import { AnnualFeeModal, AnnualFeeModalScreen } from './AnnualFeeModalScreen';
 
 jest.mock('../../../Platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../Components/Toast', () => ({ showToast: jest.fn() }));
@@ -24,7 +24,7 @@ const envelope = (data: unknown, errors: unknown[] = []) => ({ error: errors.len
 const saleTerms: FakeReply = { status: 200, data: envelope({ url: 'https://terms.example/t' }) };
 const checkoutPage = envelope({ checkoutFrontendUrl: 'https://pay.example/c', token: 'tk' });
 
-async function open(replies: FakeReply[]) {
+async function open(replies: FakeReply[], host?: { isShown: boolean }) {
   const transport = fakeDefaultTransport(replies);
   const made = await startedStore();
   made.store.dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
@@ -41,14 +41,20 @@ async function open(replies: FakeReply[]) {
     return made.store.dispatch(action as never);
   }) as never;
   const onCheckoutSuccess = jest.fn(() => expect(fakeBrowser.opened).toEqual([]));
-  render(
+  const ui = (isShown?: boolean) => (
     <Provider store={made.store}>
-      <AnnualFeeModalScreen onCheckoutSuccess={onCheckoutSuccess} />
-    </Provider>,
+      {isShown === undefined ? (
+        <AnnualFeeModalScreen onCheckoutSuccess={onCheckoutSuccess} />
+      ) : (
+        <AnnualFeeModal isShown={isShown} onCheckoutSuccess={onCheckoutSuccess} frame={(card) => card} />
+      )}
+    </Provider>
   );
+  const { rerender } = render(ui(host?.isShown));
+  const showHost = (isShown: boolean) => rerender(ui(isShown));
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   const paths = () => transport.sent.map((c) => `${c.method} ${c.url}`);
-  return { ...made, transport, paths, navigated, onCheckoutSuccess };
+  return { ...made, transport, paths, navigated, onCheckoutSuccess, showHost };
 }
 
 beforeEach(() => {
@@ -112,6 +118,22 @@ it('opens the sale terms, and an empty page before they came', async () => {
   expect(navigated).toEqual([
     expect.objectContaining({ routeName: 'WebViewScreen', params: { webUrl: '' } }),
   ]);
+});
+
+it('the modal hides while a page stands over its screen and comes back as the user left it', async () => {
+  const { paths, navigated, showHost } = await open([saleTerms], { isShown: true });
+  fireEvent.press(screen.getByTestId('annual-fee-consent'));
+  fireEvent.press(screen.getByTestId('annual-fee-sale-policy'));
+  expect(navigated).toEqual([
+    expect.objectContaining({ routeName: 'WebViewScreen', params: { webUrl: 'https://terms.example/t' } }),
+  ]);
+  // The terms page took the focus.
+  showHost(false);
+  expect(screen.queryByTestId('annual-fee-modal')).toBeNull();
+  showHost(true);
+  expect(screen.getByTestId('annual-fee-consent').props.accessibilityState).toMatchObject({ checked: true });
+  // Nothing asked again.
+  expect(paths()).toHaveLength(1);
 });
 
 it('logs out only on "ok": the server is told, the slice emptied and the stack reset to sign-in', async () => {

@@ -1,5 +1,7 @@
+import type { ReactElement, ReactNode } from 'react';
 import { Image, Modal, Pressable, View } from 'react-native';
 
+import { dialogName } from '../../../Components/dialogName';
 import { MaterialCommunityIcons } from '../../../Components/AppIcons';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
@@ -18,9 +20,12 @@ export type AnnualFeeModalScreenProps = {
 
 /** Pay the cabin's annual fee through Vipps once the sale terms are accepted, or log out. */
 export function AnnualFeeModalScreen({ onCheckoutSuccess }: AnnualFeeModalScreenProps) {
+  return <AnnualFeeCard model={useAnnualFeeModal(onCheckoutSuccess)} />;
+}
+
+function AnnualFeeCard({ model }: { model: ReturnType<typeof useAnnualFeeModal> }) {
   const t = useT();
-  const { privacyCheck, isLoading, togglePrivacy, openSaleTerms, checkout, logout } =
-    useAnnualFeeModal(onCheckoutSuccess);
+  const { privacyCheck, isLoading, togglePrivacy, openSaleTerms, checkout, logout } = model;
   return (
     <View style={styles.card} testID="annual-fee-modal">
       <Text style={styles.title} accessibilityRole="header">
@@ -84,18 +89,34 @@ export function AnnualFeeModalScreen({ onCheckoutSuccess }: AnnualFeeModalScreen
   );
 }
 
-export type AnnualFeeModalProps = AnnualFeeModalScreenProps & { isVisible: boolean };
+export type AnnualFeeModalProps = AnnualFeeModalScreenProps & {
+  /** False while a page opened from the modal (the sale terms) stands over the screen beneath. */
+  isShown: boolean;
+  /** The back button; by default it does nothing. */
+  onRequestClose?: () => void;
+  /** Lays the card out over the screen: backdrop, room for the keyboard. */
+  frame: (card: ReactElement) => ReactNode;
+};
+
+const stay = () => undefined;
 
 /**
- * The annual-fee modal as the home screen shows it: over the screen with a half-dark backdrop,
- * which neither a press nor the back button dismisses.
+ * The annual-fee modal as a screen shows it over itself. A modal stands above every route, so it
+ * hides while the screen beneath has lost the focus, or the sale terms would open behind it; its
+ * state lives outside the modal, so the consent is as the user left it when it shows again.
  */
-export function AnnualFeeModal({ isVisible, onCheckoutSuccess }: AnnualFeeModalProps) {
+export function AnnualFeeModal({ isShown, onCheckoutSuccess, onRequestClose, frame }: AnnualFeeModalProps) {
+  const t = useT();
+  const model = useAnnualFeeModal(onCheckoutSuccess);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <AnnualFeeModalScreen onCheckoutSuccess={onCheckoutSuccess} />
-      </View>
+    <Modal
+      visible={isShown}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose ?? stay}
+      {...dialogName(t('annual_checkout_title'))}
+    >
+      {frame(<AnnualFeeCard model={model} />)}
     </Modal>
   );
 }

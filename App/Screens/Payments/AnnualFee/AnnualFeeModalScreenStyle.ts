@@ -4,7 +4,6 @@ import { Colors, Fonts } from '../../../Theme';
 import { VIPPS_ORANGE } from '../PaymentModalStyle';
 
 export const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 14,

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { NavigationActions } from '../../../Navigation/navActions';
+import { useScreenFocused } from '../../../Navigation/useScreenFocused';
+import type { FocusSource } from '../../../Navigation/useScreenFocused';
 import type { RootState } from '../../../State/createAppStore';
 import { selectCurrentCabinId } from '../../../State/selectors/account';
 import { usePending } from '../components/usePending';
@@ -10,12 +12,6 @@ import type { SeasonCard } from '../../../Server/records';
 import { useListAsk, useSeasonCards } from './useSeasonCardLists';
 
 /** The cards screen: its list, the chosen card and the pay-with sheet, and the purchase. */
-/** What the screen needs of its navigator: whether it has focus, and word when that changes. */
-export type FocusSource = {
-  isFocused?: () => boolean;
-  addListener: (type: 'focus' | 'blur', listener: () => void) => () => void;
-};
-
 export function useSeasonCardsScreen(navigation: FocusSource) {
   const store = useStore<RootState>();
   const pending = usePending();
@@ -26,15 +22,7 @@ export function useSeasonCardsScreen(navigation: FocusSource) {
   const chosenRef = useRef<SeasonCard | null>(null);
 
   // Each time it gains focus, and again when the cabin, token or language change while it has it.
-  const [focused, setFocused] = useState(() => navigation.isFocused?.() ?? true);
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  const focused = useScreenFocused(navigation);
   const { cabinId, token, lang } = useListAsk();
   useEffect(() => {
     if (focused) void load();
