@@ -32,6 +32,19 @@ const close = (entry: Entry) => {
   emit();
 };
 
+/**
+ * react-native-web marks its modal element aria-modal at once but names it a dialog only when
+ * the opening has ended, so a screen reader (or a scan) could meet a modal without a role. The
+ * role goes on as the element is attached, before it is first drawn. No fade either: half-drawn
+ * text is too faint to read.
+ */
+const roleFromTheStart = (node: unknown) => {
+  const element = node as { setAttribute?: unknown; getAttribute?: unknown } | null;
+  if (typeof element?.setAttribute !== 'function' || typeof element.getAttribute !== 'function') return;
+  const el = element as unknown as Element;
+  if (!el.getAttribute('role')) el.setAttribute('role', 'dialog');
+};
+
 /** Mounted once near the root; shows the oldest open alert. */
 export function AlertHost() {
   const entries = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -50,7 +63,14 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} {...dialogName(entry.title)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+      ref={roleFromTheStart}
+      {...dialogName(entry.title)}
+    >
       <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="none" testID="alert-backdrop">
         <Pressable style={styles.box} accessibilityRole="alert" testID="alert-box" onPress={() => undefined}>
           <Text style={styles.title} testID="alert-title">

@@ -1,0 +1,77 @@
+// Notifications from the home screen's bell: an unread order notice is marked read and opens the
+// order; two rows chosen by long press go in one delete; a socket notice reloads the list.
+import { DEMO, signInByTyping } from '../placeOrderSession.mjs';
+import { waitForLogged } from '../shellSession.mjs';
+
+export const name = 'notifications';
+
+const ORDER_NOTICE = '64f1a2b3c4d5e6f708098b01';
+const ORDER_ID = '64f1a2b3c4d5e6f708096f01';
+const CHOSEN = ['64f1a2b3c4d5e6f708098b03', '64f1a2b3c4d5e6f708098b04'];
+
+const row = (page, id) => page.getByTestId(`notification-row-${id}`);
+
+/** Holds the mouse down on the row, as a finger would, until the long press takes. */
+async function longPress(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+export async function run({ page, appUrl, standIn, shot }) {
+  await signInByTyping(page, appUrl);
+  await page.getByTestId('selectCabin-card-0').click();
+  await page.getByTestId('selectCabin-next').click();
+  const terms = page.getByTestId('terms-panel');
+  await terms.or(page.getByTestId('home-screen')).first().waitFor();
+  if (await terms.isVisible().catch(() => false)) {
+    await page.getByTestId('terms-panel-accept').click();
+    await terms.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('home-screen').waitFor();
+
+  await page.getByTestId('home-bell').click();
+  await row(page, ORDER_NOTICE).waitFor();
+  await page.waitForTimeout(400);
+  await shot('notifications');
+
+  // An unread order notice: marked read, the order fetched and opened.
+  await standIn.clearLog();
+  await row(page, ORDER_NOTICE).click();
+  await page.getByTestId('order-details').waitFor();
+  const marked = await waitForLogged(
+    standIn,
+    (e) => e.method === 'PUT' && e.path.endsWith('/user/notification/markAtRead'),
+  );
+  if (marked.query?.notiIdArr !== ORDER_NOTICE) throw new Error(`marked ${JSON.stringify(marked.query)}`);
+  await waitForLogged(standIn, (e) => e.method === 'GET' && e.path.endsWith(`/user/job/${ORDER_ID}`));
+  await page.waitForTimeout(400);
+  await shot('order-from-notice');
+  await page.getByTestId('order-details-back').click();
+  await page.getByTestId('notification-screen').waitFor();
+
+  // Two rows chosen by long press, deleted in one request.
+  await longPress(page, row(page, CHOSEN[0]));
+  await longPress(page, row(page, CHOSEN[1]));
+  await standIn.clearLog();
+  await page.getByTestId('notification-delete').click();
+  await page.getByTestId('alert-box').waitFor();
+  await shot('delete-dialog');
+  await page.getByTestId('alert-button-1').click();
+  await row(page, CHOSEN[0]).waitFor({ state: 'detached' });
+  await row(page, CHOSEN[1]).waitFor({ state: 'detached' });
+  const deletes = (await standIn.log()).filter(
+    (e) => e.method === 'DELETE' && e.path.endsWith('/user/notifications'),
+  );
+  if (deletes.length !== 1 || deletes[0].query?.notiIdArr !== CHOSEN.join(','))
+    throw new Error(`deletes sent: ${JSON.stringify(deletes.map((e) => e.query))}`);
+  await shot('after-delete');
+
+  // A notice pushed over the socket reloads the list.
+  await standIn.notify(DEMO.email, 'Brøytebilen er på vei.');
+  await page.getByText('Brøytebilen er på vei.').waitFor();
+  await shot('socket-notice');
+}
