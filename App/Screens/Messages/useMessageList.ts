@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { GetMessagesAction } from '../../Actions/GetMessagesAction';
+import { type FocusEvents, useFocusReload } from '../../Navigation/useFocusReload';
 import type { Message } from '../../Server/records';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectLang, selectToken } from '../../State/selectors/account';
@@ -13,8 +14,6 @@ import { putMessagesIntoCategory } from './messageRules';
 
 const SIZE = 10;
 export const POLL_MS = 180000;
-
-type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
 
 /** The company's messages: paged, reloaded on focus and every three minutes, grouped by day. */
 export function useMessageList(navigation: FocusEvents) {
@@ -53,15 +52,11 @@ export function useMessageList(navigation: FocusEvents) {
     setSections(putMessagesIntoCategory(held.current, ctx.current.lang, ctx.current.t('today')));
   });
 
+  useFocusReload(navigation, () => fetchNewMessage());
   useEffect(() => {
-    fetchRef.current();
-    const offFocus = navigation.addListener('focus', () => fetchRef.current());
     const poll = setInterval(() => fetchRef.current(), POLL_MS);
-    return () => {
-      offFocus();
-      clearInterval(poll);
-    };
-  }, [navigation]);
+    return () => clearInterval(poll);
+  }, []);
 
   const step = (refresh: boolean) => {
     const planned = planStep({ page: page.current, size: SIZE }, { refresh, inFlight: ctx.current.fetching });

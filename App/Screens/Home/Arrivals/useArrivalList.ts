@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../Components/Toast';
+import { type FocusEvents, useFocusReload } from '../../../Navigation/useFocusReload';
 import { showAlert } from '../../../Platform/alert';
 import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinExtrasRequests';
 import type { ArrivalRegistration } from '../../../Server/records';
@@ -11,8 +12,6 @@ import { useStayAuth } from './useStayAuth';
 export type Stay = ArrivalRegistration;
 
 /** The cabin's stays: loaded on every focus and on pull, deleted after a confirmation. */
-type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
-
 export function useArrivalList(navigation: FocusEvents) {
   const t = useT();
   const { auth, cabinId } = useStayAuth();
@@ -58,17 +57,7 @@ export function useArrivalList(navigation: FocusEvents) {
 
   // Loads when the screen opens and again each time it comes back on top (after the add screen
   // or the details); the first focus is the opening itself.
-  useEffect(() => {
-    void fetchList();
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      load(false);
-    });
-  }, [navigation, fetchList, load]);
+  useFocusReload(navigation, () => load(false));
 
   const remove = useCallback(
     (stay: Stay) => {

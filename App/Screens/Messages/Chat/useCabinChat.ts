@@ -3,6 +3,7 @@ import type { FlatList } from 'react-native';
 import type { RefObject } from 'react';
 
 import { showToast } from '../../../Components/Toast';
+import { type FocusEvents, useFocusReload } from '../../../Navigation/useFocusReload';
 import { MessagesRequests } from '../../../Server/MessagesRequests';
 import type { CabinMessage } from '../../../Server/records';
 import { envelopeOf, replyError } from '../../../Server/screenRequest';
@@ -16,8 +17,6 @@ import {
 import { selectCompanySettingData } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
 import { canSend, FETCH_API_STATUS, FETCH_STATUS, type FetchStatus, sentTime } from './chatRules';
-
-type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
 
 const SCROLL_DELAY_MS = 1000;
 
@@ -69,22 +68,8 @@ export function useCabinChat(navigation: FocusEvents, list: RefObject<FlatList<C
     }
     scrollToEnd();
   };
-  const refreshRef = useRef(onRefreshList);
-  useLayoutEffect(() => {
-    refreshRef.current = onRefreshList;
-  });
 
-  useEffect(() => {
-    void refreshRef.current();
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      void refreshRef.current();
-    });
-  }, [navigation]);
+  useFocusReload(navigation, () => onRefreshList());
 
   const onSendMessage = async () => {
     const { auth, cabinId: cabin, company: co } = ctx.current;

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { combideArray } from '../../../Components/ListHelpers';
 import { showToast } from '../../../Components/Toast';
 import { browser } from '../../../Platform/browser';
+import { type FocusEvents, useFocusReload } from '../../../Navigation/useFocusReload';
 import { showAlert } from '../../../Platform/alert';
 import { MessagesRequests } from '../../../Server/MessagesRequests';
 import type { ContactPerson } from '../../../Server/records';
@@ -13,8 +14,6 @@ import { selectFieldInfoData } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
 import { planFetch, planStep } from '../../Ordering/pagedList';
 import { dialAddress, mailAddress } from './contactRules';
-
-type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
 
 const RELOAD_SIZE = 20;
 const SIZE = 10;
@@ -67,22 +66,8 @@ export function useContactPersons(navigation: FocusEvents) {
     setRefreshing(false);
     setIsFetching(false);
   };
-  const fetchRef = useRef(fetchContactInfo);
-  useLayoutEffect(() => {
-    fetchRef.current = fetchContactInfo;
-  });
 
-  useEffect(() => {
-    void fetchRef.current();
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
-      void fetchRef.current();
-    });
-  }, [navigation]);
+  useFocusReload(navigation, () => fetchContactInfo());
 
   const step = (refresh: boolean) => {
     const planned = planStep({ page: page.current, size: SIZE }, { refresh, inFlight: fetching.current });
