@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
-import nb from 'dayjs/locale/nb';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { sortArray } from '../../Components/ListHelpers';
+import { dateLocale } from '../../Texts/dateLocale';
 import { dayTitle, type Section } from '../Ordering/pagedList';
 
 dayjs.extend(localizedFormat);
@@ -56,13 +56,9 @@ export function sectionHeader(title: string): string {
 /** "04 Mar 2024 | Monday" in the app's language; a message without a change time shows today. */
 export function detailDateLine(updatedAt: string | undefined, lang: string, now: Date = new Date()): string {
   const day = updatedAt && dayjs(updatedAt).isValid() ? dayjs(updatedAt) : dayjs(now);
-  return day.locale(lang === 'en' ? 'en' : nb).format('DD MMM YYYY | dddd');
+  return day.locale(dateLocale(lang)).format('DD MMM YYYY | dddd');
 }
 
 /** The short time of day ("LT") in the app's language. */
 export const messageTime = (updatedAt: string | undefined, lang: string): string =>
-  updatedAt && dayjs(updatedAt).isValid()
-    ? dayjs(updatedAt)
-        .locale(lang === 'en' ? 'en' : nb)
-        .format('LT')
-    : '';
+  updatedAt && dayjs(updatedAt).isValid() ? dayjs(updatedAt).locale(dateLocale(lang)).format('LT') : '';

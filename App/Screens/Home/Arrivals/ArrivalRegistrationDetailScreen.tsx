@@ -8,6 +8,8 @@ import { showToast } from '../../../Components/Toast';
 import { showAlert } from '../../../Platform/alert';
 import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinExtrasRequests';
 import type { ScreenProps } from '../../../Navigation/routeParams';
+import { useAppSelector } from '../../../State/hooks';
+import { selectLang } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
 import { ColourBar } from '../../../Components/ColourBar';
@@ -21,6 +23,7 @@ type Props = ScreenProps<'ArrivalRegistrationDetailScreen'>;
 /** One stay: its dates and comment, and its deletion. */
 export function ArrivalRegistrationDetailScreen({ route, navigation }: Props) {
   const t = useT();
+  const lang = useAppSelector(selectLang);
   const { auth } = useStayAuth();
   const insets = useSafeAreaInsets();
   const [data] = useState<StayLike>(() => route.params?.item ?? {});
@@ -66,7 +69,7 @@ export function ArrivalRegistrationDetailScreen({ route, navigation }: Props) {
       />
       <View style={styles.details}>
         <Text style={styles.createdAt} testID="arrival-detail-created">
-          {formatDay(data.createdAt, 'DD MMM YYYY | dddd')}
+          {formatDay(data.createdAt, 'DD MMM YYYY | dddd', lang)}
         </Text>
         <Text style={styles.period} testID="arrival-detail-period">
           {`${formatDay(data.fromDate, 'DD-MM-YYYY')} ${t('to')} ${formatDay(data.toDate, 'DD-MM-YYYY')}`}

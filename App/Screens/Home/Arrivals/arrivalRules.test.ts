@@ -1,4 +1,6 @@
-import { sortStays, stayBody, stayRowLines, timeText } from './arrivalRules';
+import dayjs from 'dayjs';
+
+import { formatDay, sortStays, stayBody, stayRowLines, timeText } from './arrivalRules';
 
 describe('stays', () => {
   it('come latest first, equal days in server order', () => {
@@ -58,5 +60,17 @@ describe('add body', () => {
       description: '',
     });
     expect(timeText(9, 5)).toBe('09:05');
+  });
+});
+
+describe('the stay day', () => {
+  afterEach(() => dayjs.locale('en'));
+
+  it.each([
+    ['nb', 'en', '04 mars 2024 | mandag'],
+    ['en', 'nb', '04 Mar 2024 | Monday'],
+  ])('in %s shows its own words whatever the date library was set to (%s)', (lang, global, text) => {
+    dayjs.locale(global);
+    expect(formatDay('2024-03-04T10:00:00', 'DD MMM YYYY | dddd', lang)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { dateLocale } from '../../../Texts/dateLocale';
 import type { TextKey } from '../../../Texts/TextKey';
 
 export type StayLike = {
@@ -27,8 +28,9 @@ export function sortStays<T extends StayLike>(list: readonly T[] | null | undefi
     .map(({ stay }) => stay);
 }
 
-export const formatDay = (date: string | undefined, pattern: string): string =>
-  date && dayjs(date).isValid() ? dayjs(date).format(pattern) : '';
+/** The day in `pattern`, with day and month names in the app's language. */
+export const formatDay = (date: string | undefined, pattern: string, lang = 'nb'): string =>
+  date && dayjs(date).isValid() ? dayjs(date).locale(dateLocale(lang)).format(pattern) : '';
 
 /** The row's lines as [text key, value]; empty times have no line. */
 export function stayRowLines(stay: StayLike): [TextKey, string][] {
