@@ -4,10 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DeleteNotificationAction } from '../../../Actions/DeleteNotificationAction';
 import { GetJobAction } from '../../../Actions/GetJobAction';
+import { GetMessageDetailAction } from '../../../Actions/GetMessageDetailAction';
 import { GetNotificationsAction } from '../../../Actions/GetNotificationsAction';
 import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
 import { SignInAction } from '../../../Actions/SignInAction';
-import { NavigationActions } from '../../../Navigation/navActions';
+import { NavigationActions, NavigationType } from '../../../Navigation/navActions';
 import type { UserNotification } from '../../../Server/records';
 import type { AppStore } from '../../../State/createAppStore';
 import { NotificationScreen } from './NotificationScreen';
@@ -188,6 +189,94 @@ describe('NotificationScreen', () => {
     fireEvent.press(screen.getByTestId('notification-row-n2'));
     expect(showToast).toHaveBeenCalledWith('Meldingen ikke funnet', 'error');
     expect(sent(type(MarkAsReadAction.requestMarkAsRead))).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a record opens its details',
+      GetMessageDetailAction.getMessageDetailSuccess({ data: { _id: 'm1', title: 'Snø' } } as never),
+      null,
+    ],
+    ['an empty record says so', GetMessageDetailAction.getMessageDetailSuccess({ data: {} } as never), true],
+    ['a failed fetch says so', GetMessageDetailAction.getMessageDetailFailure(undefined as never), true],
+  ])('a message notice fetches the message by its id: %s', async (_, answer, notFound) => {
+    const { sent, store, actions } = await open([note('n3', { data: { _id: 'm1' } })]);
+    const { showToast } = platformFakes();
+    fireEvent.press(screen.getByTestId('notification-row-n3'));
+    expect(bodyOf(sent(type(GetMessageDetailAction.requestGetMessageDetail))[0])).toMatchObject({
+      messageId: 'm1',
+    });
+    act(() => {
+      store.dispatch(answer);
+    });
+    const navigations = actions.filter((a) => a.type === NavigationType.NAVIGATE);
+    if (notFound) {
+      expect(showToast).toHaveBeenCalledWith('Meldingen ikke funnet', 'error');
+      expect(navigations).toEqual([]);
+    } else {
+      expect(navigations).toEqual([
+        NavigationActions.navigate('MessageDetailsScreen', { message: { _id: 'm1', title: 'Snø' } as never }),
+      ]);
+    }
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('a payment notice opens the payment confirmation at once, with only the fields it needs', async () => {
+    const target = {
+      _id: 'x1',
+      paymentIntentId: 'pi_1',
+      jobActivityId: 'ja_1',
+      moreInfo: { a: 1 },
+      x: '<b>',
+    };
+    const { sent, actions } = await open([note('n4', { data: target })]);
+    fireEvent.press(screen.getByTestId('notification-row-n4'));
+    expect(actions).toContainEqual(
+      NavigationActions.navigate('ConfirmPaymentScreen', {
+        _id: 'x1',
+        paymentIntentId: 'pi_1',
+        jobActivityId: 'ja_1',
+      }),
+    );
+    expect(sent(type(GetJobAction.requestGetJob))).toHaveLength(0);
+    expect(sent(type(GetMessageDetailAction.requestGetMessageDetail))).toHaveLength(0);
+  });
+
+  const refused = { error: true, errors: [{ errorCode: 4004, errorMessage: 'Ikke tillatt' }] };
+  const orderRow = note('n5', { status: 'unread', data: { _id: 'o5', jobId: 5 } });
+  const longPressThenDelete = () => {
+    fireEvent(screen.getByTestId('notification-row-n5'), 'longPress');
+    fireEvent.press(screen.getByTestId('notification-delete'));
+    const buttons = platformFakes().showAlert.mock.calls[0][2] as { onPress?: () => void }[];
+    act(() => buttons[1]!.onPress!());
+  };
+  const tap = () => fireEvent.press(screen.getByTestId('notification-row-n5'));
+  it.each([
+    ['order fetch', tap, GetJobAction.getJobFailure(refused as never), 'Ikke tillatt'],
+    [
+      'order fetch without an error text',
+      tap,
+      GetJobAction.getJobFailure(undefined as never),
+      'serverkontakt',
+    ],
+    ['mark-as-read', tap, MarkAsReadAction.markAsReadFailure(refused as never), 'Ikke tillatt'],
+    [
+      'delete',
+      longPressThenDelete,
+      DeleteNotificationAction.deleteNotificationFailure(refused as never),
+      'Ikke tillatt',
+    ],
+  ])('a failed %s shows its toast and opens nothing', async (_, act1, failure, text) => {
+    const { store, actions } = await open([orderRow]);
+    const { showToast } = platformFakes();
+    act1();
+    const before = actions.length;
+    act(() => {
+      store.dispatch(failure);
+    });
+    expect(showToast).toHaveBeenCalledWith(expect.stringContaining(text), 'error');
+    expect(actions.slice(before).filter((a) => a.type === NavigationType.NAVIGATE)).toEqual([]);
+    expect(screen.getByTestId('notification-row-n5')).toBeTruthy();
   });
 
   it('a socket event merges only new rows once the end was reached; a pull shows the server list', async () => {
