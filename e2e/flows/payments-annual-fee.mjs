@@ -5,7 +5,7 @@
 // stand-in's Vipps page; back in the app the fee check says paid, the modal is gone and
 // ordering opens.
 import { waitForLogged } from '../shellSession.mjs';
-import { expectText, typeInto } from '../userInput.mjs';
+import { expectFocused, expectText, typeInto } from '../userInput.mjs';
 import { payOnVippsPage } from '../vippsPages.mjs';
 
 export const name = 'payments-annual-fee';
@@ -42,10 +42,18 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.waitForTimeout(500);
   if ((await standIn.log()).some((e) => e.path === CHECKOUT)) throw new Error('a checkout without consent');
 
-  // The terms: read over the home screen, then back to the modal as it was left.
+  // The consent turns on a click and on Space; Tab and Enter open the terms, read over the home
+  // screen; back from them the modal is as it was left.
   const consent = page.getByTestId('annual-fee-consent');
+  const checked = async () => (await consent.getAttribute('aria-checked')) === 'true';
   await consent.click();
-  await page.getByTestId('annual-fee-sale-policy').click();
+  if (!(await checked())) throw new Error('the click left the consent off');
+  await page.keyboard.press('Space');
+  if (await checked()) throw new Error('Space left the consent on');
+  await page.keyboard.press('Space');
+  await page.keyboard.press('Tab');
+  await expectFocused(page.getByTestId('annual-fee-sale-policy'), 'the terms link');
+  await page.keyboard.press('Enter');
   await page.getByTestId('web-view-screen').waitFor({ state: 'visible' });
   await expectText(page.frameLocator('[data-testid="web-view-screen"] iframe').locator('h1'), 'Salgsvilkår');
   // The modal fades away from over the terms.
@@ -53,7 +61,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await shot('sale-terms');
   await page.getByTestId('web-view-screen-close').click();
   await page.getByTestId('annual-fee-modal').waitFor({ state: 'visible' });
-  if ((await consent.getAttribute('aria-checked')) !== 'true') throw new Error('the consent was lost');
+  if (!(await checked())) throw new Error('the consent was lost');
   await page.waitForTimeout(600);
 
   // Log-out asks first; cancel leaves the modal, OK returns to sign-in.

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, View } from 'react-native';
 
 import { dialogName } from '../../../Components/dialogName';
 import { MaterialCommunityIcons } from '../../../Components/AppIcons';
@@ -23,6 +23,22 @@ export function AnnualFeeModalScreen({ onCheckoutSuccess }: AnnualFeeModalScreen
   return <AnnualFeeCard model={useAnnualFeeModal(onCheckoutSuccess)} />;
 }
 
+/**
+ * The key that a focused control answers on the web besides what the pressable does itself:
+ * Space on a checkbox (the pressable answers Enter only), Enter on a link (the pressable leaves a
+ * link's Enter to the browser, which does nothing for an element that is no anchor).
+ */
+function pressOnKey(key: ' ' | 'Enter', action: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (e: { key: string; preventDefault(): void }) => {
+      if (e.key !== key) return;
+      e.preventDefault();
+      action();
+    },
+  };
+}
+
 function AnnualFeeCard({ model }: { model: ReturnType<typeof useAnnualFeeModal> }) {
   const t = useT();
   const { privacyCheck, isLoading, togglePrivacy, openSaleTerms, checkout, logout } = model;
@@ -39,6 +55,7 @@ function AnnualFeeCard({ model }: { model: ReturnType<typeof useAnnualFeeModal> 
           accessibilityLabel={`${t('approve_sale_term')} ${t('sale_policy')}`}
           hitSlop={10}
           onPress={togglePrivacy}
+          {...pressOnKey(' ', togglePrivacy)}
           style={withPressFeedback(styles.checkbox, { icon: true })}
           testID="annual-fee-consent"
         >
@@ -50,14 +67,15 @@ function AnnualFeeCard({ model }: { model: ReturnType<typeof useAnnualFeeModal> 
         </Pressable>
         <Text style={styles.consentText}>
           {`${t('approve_sale_term')} `}
-          <Text
+          <Pressable
             accessibilityRole="link"
+            accessibilityLabel={t('sale_policy')}
             onPress={openSaleTerms}
-            style={styles.link}
+            {...pressOnKey('Enter', openSaleTerms)}
             testID="annual-fee-sale-policy"
           >
-            {t('sale_policy')}
-          </Text>
+            <Text style={[styles.consentText, styles.link]}>{t('sale_policy')}</Text>
+          </Pressable>
         </Text>
       </View>
       <Pressable
