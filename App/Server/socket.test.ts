@@ -4,6 +4,8 @@ type FakeSocket = {
   connected: boolean;
   connect: jest.Mock;
   disconnect: jest.Mock;
+  on: jest.Mock;
+  once: jest.Mock;
   queryAtConnect: unknown[];
 };
 
@@ -23,6 +25,8 @@ jest.mock('socket.io-client', () => ({
       disconnect: jest.fn(() => {
         s.active = false;
       }),
+      on: jest.fn(),
+      once: jest.fn(),
     };
     made.push(s);
     return s;
@@ -41,13 +45,20 @@ beforeEach(() => {
   });
 });
 
-it('creates one unconnected client for the socket address, however often it is asked', () => {
+// The library arrives through import(): a few turns of the event loop.
+const loaded = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+it('makes one library client for the socket address, only once a connection is asked for', async () => {
   const { SOCKET_URL } = require('./Config') as typeof import('./Config');
   mod.initialSocket();
   mod.initialSocket();
+  await loaded();
+  expect(io).not.toHaveBeenCalled();
+  mod.openSocket('user-a');
+  mod.openSocket('user-a');
+  await loaded();
   expect(io.mock.calls).toEqual([[SOCKET_URL, { autoConnect: false }]]);
-  expect(made[0]?.connect).not.toHaveBeenCalled();
-  expect(mod.socket).toBe(made[0]);
+  expect(made[0]?.queryAtConnect).toEqual([{ token: 'user-a' }]);
 });
 
 it('does nothing on close before the client exists', () => {
@@ -55,20 +66,48 @@ it('does nothing on close before the client exists', () => {
   expect(io).not.toHaveBeenCalled();
 });
 
-it('connects with the token given at open, never with a previous one or none', () => {
+it('hands listeners added before the library loads to the client, less those taken off', async () => {
+  const s = mod.initialSocket();
+  const kept = jest.fn();
+  const dropped = jest.fn();
+  const once = jest.fn();
+  s.on('notification', kept).on('jobUpdate', dropped).off('jobUpdate', dropped).once('connect', once);
+  mod.openSocket('user-a');
+  expect(s.active).toBe(true);
+  expect(s.connected).toBe(false);
+  await loaded();
+  expect(made[0]?.on.mock.calls).toEqual([['notification', kept]]);
+  expect(made[0]?.once.mock.calls).toEqual([['connect', once]]);
+  // Added once the client is there: straight to it.
+  s.on('jobUpdate', dropped);
+  expect(made[0]?.on).toHaveBeenLastCalledWith('jobUpdate', dropped);
+});
+
+it('connects with the token given at open, never with a previous one or none', async () => {
   mod.initialSocket();
   mod.setSocketToken('stale-from-network-change');
   mod.openSocket('user-a');
+  await loaded();
   mod.closeSocket();
-  expect(made[0]?.io.opts.query).toEqual({});
+  expect(made[0]?.io.opts.query).toEqual({ token: 'user-a' });
+  expect(mod.socket?.query).toEqual({});
   mod.openSocket(undefined);
   mod.openSocket('');
   mod.openSocket('user-b');
   expect(made[0]?.queryAtConnect).toEqual([{ token: 'user-a' }, { token: 'user-b' }]);
 });
 
-it('reconnects when opened under another token, and leaves a live connection of the same token alone', () => {
+it('connects once with the last token when the user changes while the library loads', async () => {
   mod.openSocket('user-a');
+  mod.openSocket('user-b');
+  await loaded();
+  expect(made).toHaveLength(1);
+  expect(made[0]?.queryAtConnect).toEqual([{ token: 'user-b' }]);
+});
+
+it('reconnects when opened under another token, and leaves a live connection of the same token alone', async () => {
+  mod.openSocket('user-a');
+  await loaded();
   mod.openSocket('user-a');
   mod.openSocket('user-b');
   const s = made[0]!;
