@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { loadHttp } from '../Server/createClient';
 import type { RootState } from '../State/createAppStore';
 import { flushPendingNavigation, mirrorNavigatorState } from './appNavigatorMiddleware';
 import { AppNavigator, HomeDrawer } from './AppNavigator';
@@ -21,8 +22,9 @@ export function handleBackPress(nav: NavState, dispatch: (a: BackAction) => unkn
   return true;
 }
 
-// The drawer's code is fetched this long after the first screen opens, so that it does not
-// compete with it; a drawer command sent before it is in waits for it (appNavigatorMiddleware).
+// The drawer's code and the HTTP library are fetched this long after the first screen opens, so
+// that they do not compete with it; a drawer command sent before the drawer is in waits for it
+// (appNavigatorMiddleware), a request for the library.
 export const DRAWER_FETCH_DELAY_MS = 500;
 
 /** Renders the navigator, mirrors its state into the store and publishes the store's dispatch. */
@@ -46,7 +48,10 @@ export function NavigatorHost() {
       onReady={() => flushPendingNavigation(store)}
       onStateChange={() => {
         mirrorNavigatorState(store);
-        drawerFetch.current ??= setTimeout(() => void HomeDrawer.preload(), DRAWER_FETCH_DELAY_MS);
+        drawerFetch.current ??= setTimeout(() => {
+          void HomeDrawer.preload();
+          loadHttp().catch(() => undefined);
+        }, DRAWER_FETCH_DELAY_MS);
       }}
     >
       <AppNavigator />

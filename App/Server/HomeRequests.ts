@@ -15,8 +15,8 @@ const present = (...values: unknown[]) =>
   values.every((v) => (typeof v === 'string' && v !== '') || typeof v === 'number');
 
 async function homeGet(path: string, auth: HomeAuth, query?: Query): Promise<ApiResponse> {
-  const client = createClient({ baseURL: AppConfig.Api, headers: {}, transform: true, timeout: 0 });
   try {
+    const client = await createClient({ baseURL: AppConfig.Api, headers: {}, transform: true, timeout: 0 });
     const reply = await client.get(joinUrl(AppConfig.Api, path), query ?? {}, {
       headers: { Authorization: `Bearer ${auth.token}`, lang: auth.lang },
     });

@@ -8,8 +8,8 @@ export type MenuAuth = { token: string; lang: string };
 
 export const SideMenuRequests = {
   /** The company's contact persons (the first 20). May throw where the client does. */
-  contactPersons(auth: MenuAuth, companyId: string) {
-    const client = createClient({ baseURL: AppConfig.Api, headers: {}, transform: true, timeout: 0 });
+  async contactPersons(auth: MenuAuth, companyId: string) {
+    const client = await createClient({ baseURL: AppConfig.Api, headers: {}, transform: true, timeout: 0 });
     return client.get(
       joinUrl(AppConfig.Api, encodedPath`contactperson/company/${companyId}`),
       { data: JSON.stringify({ size: 20 }) },

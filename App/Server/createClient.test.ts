@@ -45,7 +45,7 @@ describe('URL joining', () => {
 
   it('keeps a leading-slash path below the base on a real request', async () => {
     const group = openGroup('SignInEndpoints', 'http://h/api/v3');
-    const t = fakeTransport(group.client);
+    const t = await fakeTransport(group.client);
     await group.post('/auth/signInFb', {});
     await group.post('auth/signInFb', {});
     expect(t.sent.map((c) => c.url)).toEqual([
@@ -83,13 +83,13 @@ describe('endpoint groups', () => {
     ['AddressEndpoints', undefined, EnvConfig.API_URL],
     ['GetPackagesEndpoints', 'http://other/', V3_BASE_URL],
     ['PlaceOrderEndpoints', 'http://other/', ROOT_API_URL],
-  ] as const)('%s with base %p uses %s', (name, base, expected) => {
-    expect(openGroup(name, base).client.getBaseURL()).toBe(expected);
+  ] as const)('%s with base %p uses %s', async (name, base, expected) => {
+    expect((await openGroup(name, base).client).getBaseURL()).toBe(expected);
   });
 
   it('builds clients with a 30000 ms time-out and the set headers, per-call ones replacing same-named ones', async () => {
     const group = openGroup('ProfileEndpoints');
-    const t = fakeTransport(group.client);
+    const t = await fakeTransport(group.client);
     await group.get('user/profile', { token: 'tok', lang: 'en' });
     expect(t.sent[0]?.timeout).toBe(30000);
     expect(t.lastHeaders()).toMatchObject({
@@ -102,16 +102,16 @@ describe('endpoint groups', () => {
 
   it("does not carry one request's x-auth-token into the next on the same instance", async () => {
     const group = openGroup('InboxEndpoints');
-    const t = fakeTransport(group.client);
+    const t = await fakeTransport(group.client);
     await group.get('jobs/1/inbox', { token: { tokenType: 'Bearer', accessToken: 'first' } });
     await group.get('jobs/1/inbox', {});
     expect(t.lastHeaders()).not.toHaveProperty('x-auth-token');
-    expect(group.client.headers).not.toHaveProperty('x-auth-token');
+    expect((await group.client).headers).not.toHaveProperty('x-auth-token');
   });
 
   it('gives the reply record of the convention, never throwing', async () => {
     const group = openGroup('SignInEndpoints');
-    fakeTransport(group.client, [
+    await fakeTransport(group.client, [
       { status: 204, data: '' },
       { status: 403, data: '<html>blocked</html>' },
       { fail: 'timeout' },
@@ -147,6 +147,27 @@ describe('server root chosen by ENV', () => {
     jest.isolateModules(() => {
       const config = require('./Config') as typeof import('./Config');
       expect([config.V3_BASE_URL, config.ROOT_API_URL]).toEqual([`${root}/api/v3`, `${root}/api`]);
+    });
+  });
+});
+
+describe('the HTTP library, fetched with the first request', () => {
+  afterEach(() => jest.dontMock('./httpClient'));
+
+  it('answers NETWORK_ERROR while it cannot be fetched, and is fetched again at the next request', async () => {
+    let offline = true;
+    jest.doMock('./httpClient', () => {
+      if (offline) throw new Error('chunk not fetched');
+      return jest.requireActual('./httpClient');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const { openGroup: open } = require('./createClient') as typeof import('./createClient');
+      const group = open('SignInEndpoints', 'http://h/api/v3');
+      expect(await group.post('auth/signIn', {})).toEqual({ ok: false, problem: 'NETWORK_ERROR' });
+      offline = false;
+      const t = await fakeTransport(group.client, [{ status: 200, data: '{"ok":1}' }]);
+      expect(await group.post('auth/signIn', {})).toEqual({ ok: true, status: 200, data: { ok: 1 } });
+      expect(t.sent).toHaveLength(1);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from 'apisauce';
+import type { ApiResponse as SauceResponse, ApisauceInstance } from 'apisauce';
 import { Platform } from 'react-native';
 
 import { AppConfig, currentAddresses, EnvConfig } from './Config';
@@ -9,7 +9,6 @@ import {
   type HeaderSetName,
   type RequestStyle,
 } from './EndpointGroups';
-import { handleTokenExpired } from './handleTokenExpired';
 import type { ApiResponse, AuthToken, RequestBody } from './types';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -97,19 +96,6 @@ export function callHeaders(style: RequestStyle, payload: RequestBody | undefine
   return headers;
 }
 
-// No reply is "NETWORK_ERROR" or "TIMEOUT_ERROR" on every platform (Node reports refused
-// connections as CONNECTION_ERROR, and a connect time-out as an unknown error); an empty body is no data.
-function normaliseReply(reply: SauceResponse<unknown>): void {
-  if (reply.status === null || reply.status === undefined) {
-    const code = (reply.originalError as { code?: string } | null)?.code;
-    if (reply.problem !== 'CANCEL_ERROR') {
-      reply.problem =
-        reply.problem === 'TIMEOUT_ERROR' || code === 'ETIMEDOUT' ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR';
-    }
-  }
-  if (reply.data === '') reply.data = null;
-}
-
 export type ClientOptions = {
   baseURL: string;
   headers: Record<string, string>;
@@ -117,20 +103,24 @@ export type ClientOptions = {
   timeout?: number;
 };
 
+type HttpModule = typeof import('./httpClient');
+let http: Promise<HttpModule> | undefined;
+
+/**
+ * The HTTP library, fetched with the first request (or once the first screen is up), so it is
+ * not in the first load. A failed fetch (offline) is tried again at the next request.
+ */
+export function loadHttp(): Promise<HttpModule> {
+  http ??= import('./httpClient').catch((e: unknown) => {
+    http = undefined;
+    throw e;
+  });
+  return http;
+}
+
 /** One HTTP client with exactly the given instance headers. */
-export function createClient({
-  baseURL,
-  headers,
-  transform,
-  timeout = REQUEST_TIMEOUT_MS,
-}: ClientOptions): ApisauceInstance {
-  const client = create({ baseURL, headers, timeout });
-  // apisauce and axios add JSON Accept/Content-Type of their own; a set without them sends none.
-  for (const name of ['Accept', 'Content-Type']) if (!(name in headers)) client.deleteHeader(name);
-  if (!('Accept' in headers)) delete client.axiosInstance.defaults.headers.common.Accept;
-  client.addAsyncResponseTransform(async (reply) => normaliseReply(reply));
-  if (transform) handleTokenExpired(client);
-  return client;
+export async function createClient(options: ClientOptions): Promise<ApisauceInstance> {
+  return (await loadHttp()).makeClient(options);
 }
 
 export type Query = Record<string, unknown>;
@@ -148,7 +138,7 @@ const isFormData = (value: unknown): boolean => typeof FormData !== 'undefined' 
 
 /** Sends one request and hands back the reply record; it never throws. */
 export async function send<T = unknown>(
-  client: ApisauceInstance,
+  clientOrPending: ApisauceInstance | Promise<ApisauceInstance>,
   style: RequestStyle,
   method: 'get' | 'delete' | 'post' | 'put',
   path: string,
@@ -159,6 +149,7 @@ export async function send<T = unknown>(
   // Without this axios turns form data into JSON under the instance's JSON content type.
   if (isFormData(options.body)) headers['Content-Type'] = 'multipart/form-data';
   try {
+    const client = await clientOrPending;
     // The reply's type is the caller's word for what the server sends, as apisauce takes it.
     const reply = await client.any<T>({
       method,
@@ -182,7 +173,8 @@ function toApiResponse<T>(reply: SauceResponse<T>): ApiResponse<T> {
 }
 
 export type GroupClient = {
-  client: ApisauceInstance;
+  /** Made at the group's first request. */
+  readonly client: Promise<ApisauceInstance>;
   get<T = unknown>(
     path: string,
     payload: RequestBody | undefined,
@@ -205,20 +197,36 @@ export type GroupClient = {
   ): Promise<ApiResponse<T>>;
 };
 
-/** The client of one endpoint group, as its `create(baseURL?)` builds it. */
+/** The client of one endpoint group, as its `create(baseURL?)` builds it; made at its first request. */
 export function openGroup(name: EndpointGroupName, baseURL?: string): GroupClient {
   const group = EndpointGroups[name];
   const fixed = 'fixedBase' in group && group.fixedBase;
-  const client = createClient({
+  const options: ClientOptions = {
     baseURL: !fixed && baseURL ? baseURL : baseFor(group.base),
     headers: headerSet(group.headers),
     transform: group.transform,
-  });
+  };
+  let client: Promise<ApisauceInstance> | undefined;
+  const clientOf = () => {
+    client ??= createClient(options).catch((e: unknown) => {
+      client = undefined;
+      throw e;
+    });
+    return client;
+  };
   const method =
     (m: 'get' | 'delete' | 'post' | 'put') =>
     <T = unknown>(path: string, payload: RequestBody | undefined, options?: SendOptions) =>
-      send<T>(client, group.style, m, path, payload, options);
-  return { client, get: method('get'), delete: method('delete'), post: method('post'), put: method('put') };
+      send<T>(clientOf(), group.style, m, path, payload, options);
+  return {
+    get client() {
+      return clientOf();
+    },
+    get: method('get'),
+    delete: method('delete'),
+    post: method('post'),
+    put: method('put'),
+  };
 }
 
 /** A path built from data that would not name the resource it was built for. */

@@ -141,7 +141,7 @@ let standIn: StandIn;
 const savedEnv = { ...process.env };
 
 /** A fresh module world whose settings point every base at the stand-in. */
-function load(env: string | undefined): Loaded {
+async function load(env: string | undefined): Promise<Loaded> {
   process.env = {
     ...savedEnv,
     EXPO_PUBLIC_SERVER_ROOT: standIn.url,
@@ -154,8 +154,10 @@ function load(env: string | undefined): Loaded {
   if (env === undefined) delete process.env.EXPO_PUBLIC_ENV;
   else process.env.EXPO_PUBLIC_ENV = env;
   let loaded: Loaded | undefined;
-  jest.isolateModules(() => {
+  // Async: the HTTP library comes through import(), and must come from the same module set.
+  await jest.isolateModulesAsync(async () => {
     const client = require('./createClient') as typeof ClientModule;
+    await client.loadHttp();
     const open = jest.spyOn(client, 'openGroup');
     const { EndpointGroups } = require('./EndpointGroups') as { EndpointGroups: typeof Groups };
     const { dispatchRef } = require('../Navigation/dispatchRef') as Loaded;
@@ -200,8 +202,8 @@ beforeEach(async () => {
 
 describe('all endpoint groups as the server receives them', () => {
   let app: Loaded;
-  beforeAll(() => {
-    app = load('env');
+  beforeAll(async () => {
+    app = await load('env');
   });
 
   it('covers every group of the app, and no other', () => {
@@ -247,7 +249,7 @@ describe('the root that ENV selects', () => {
     ['', '/staging'],
     [undefined, '/staging'],
   ])('ENV %p: the fixed-base groups go to %s', async (env, root) => {
-    const app = load(env);
+    const app = await load(env);
     await app.clientOf('GetPackagesEndpoints').get('probe', { token: 't' });
     await app.clientOf('PlaceOrderEndpoints').get('probe', { token: 't' });
     await app.clientOf('SignInEndpoints').get('probe', {});

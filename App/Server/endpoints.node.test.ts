@@ -128,7 +128,7 @@ describe('transport failures', () => {
 
   it('reads no answer within the time-out as TIMEOUT_ERROR, without a status', async () => {
     await fault('/auth/signIn', 'hang');
-    const client = createClient({
+    const client = await createClient({
       baseURL: api,
       headers: headerSet('standard'),
       transform: true,

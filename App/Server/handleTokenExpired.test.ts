@@ -29,7 +29,7 @@ async function replyWith(
   group: 'SignInEndpoints' | 'SignUpEndpoints' | 'BookingFirstStepEndpoints' = 'SignInEndpoints',
 ) {
   const g = openGroup(group);
-  fakeTransport(g.client, [{ status, data }]);
+  await fakeTransport(g.client, [{ status, data }]);
   return g.post('auth/signIn', {});
 }
 

@@ -35,21 +35,21 @@ export async function screenRequest<T>(
   auth: ScreenAuth,
   { body, withDefaults = false, query, transform = true, headers }: Options = {},
 ): Promise<ApiResponse<ResponseEnvelope<T>>> {
-  const client = createClient({
-    baseURL: AppConfig.Api,
-    headers: withDefaults
-      ? {
-          'Cache-Control': 'no-cache',
-          Accept: 'application/json',
-          'Content-Type': 'application/json',
-          DevicePlatform: Platform.OS,
-          lang: 'no',
-        }
-      : {},
-    transform,
-    timeout: withDefaults ? REQUEST_TIMEOUT_MS : 0,
-  });
   try {
+    const client = await createClient({
+      baseURL: AppConfig.Api,
+      headers: withDefaults
+        ? {
+            'Cache-Control': 'no-cache',
+            Accept: 'application/json',
+            'Content-Type': 'application/json',
+            DevicePlatform: Platform.OS,
+            lang: 'no',
+          }
+        : {},
+      transform,
+      timeout: withDefaults ? REQUEST_TIMEOUT_MS : 0,
+    });
     const reply = await client.any<ResponseEnvelope<T>>({
       method,
       url: joinUrl(AppConfig.Api, path),

@@ -4,12 +4,12 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 export type FakeReply = { status: number; data?: unknown } | { fail: 'timeout' | 'network' };
 
 /** Answers a client's requests from a list instead of the network, and keeps what was sent. */
-export function fakeTransport(
-  client: ApisauceInstance,
+export async function fakeTransport(
+  client: ApisauceInstance | Promise<ApisauceInstance>,
   replies: FakeReply[] = [{ status: 200, data: '{}' }],
 ) {
   const transport = fakeAdapter(replies);
-  client.axiosInstance.defaults.adapter = transport.adapter;
+  (await client).axiosInstance.defaults.adapter = transport.adapter;
   return transport;
 }
 
