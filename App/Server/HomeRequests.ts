@@ -1,5 +1,5 @@
 import { AppConfig } from './Config';
-import { createClient, encodedPath, joinUrl } from './createClient';
+import { createClient, encodedPath, joinUrl, withClient } from './createClient';
 import type { Query } from './createClient';
 import type { ApiResponse } from './types';
 
@@ -16,10 +16,12 @@ const present = (...values: unknown[]) =>
 
 async function homeGet(path: string, auth: HomeAuth, query?: Query): Promise<ApiResponse> {
   try {
-    const client = await createClient({ baseURL: AppConfig.Api, headers: {}, transform: true, timeout: 0 });
-    const reply = await client.get(joinUrl(AppConfig.Api, path), query ?? {}, {
-      headers: { Authorization: `Bearer ${auth.token}`, lang: auth.lang },
-    });
+    const client = createClient({ baseURL: AppConfig.Api, headers: {}, transform: true, timeout: 0 });
+    const reply = await withClient(client, (c) =>
+      c.get(joinUrl(AppConfig.Api, path), query ?? {}, {
+        headers: { Authorization: `Bearer ${auth.token}`, lang: auth.lang },
+      }),
+    );
     const out: ApiResponse = { ok: reply.ok };
     if (typeof reply.status === 'number') out.status = reply.status;
     if (!reply.ok && reply.problem) out.problem = reply.problem;

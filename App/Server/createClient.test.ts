@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 
 import { AppConfig, EnvConfig, ROOT_API_URL, V3_BASE_URL } from './Config';
-import { callHeaders, joinUrl, openGroup, wireLang } from './createClient';
+import { callHeaders, createClient, joinUrl, openGroup, send, wireLang } from './createClient';
 import { EndpointGroups } from './EndpointGroups';
-import { fakeTransport } from './testing/fakeAdapter';
+import { fakeDefaultTransport, fakeTransport } from './testing/fakeAdapter';
 
 describe('wire language', () => {
   it.each([
@@ -170,4 +170,25 @@ describe('the HTTP library, fetched with the first request', () => {
       expect(t.sent).toHaveLength(1);
     });
   });
+});
+
+it('sends requests in the order they are made, whether or not their client exists yet', async () => {
+  const t = fakeDefaultTransport([{ status: 200, data: '{}' }]);
+  try {
+    const used = openGroup('ProfileEndpoints', 'http://h/');
+    await used.get('warm', {});
+    const fresh = openGroup('InboxEndpoints', 'http://h/');
+    const perCall = createClient({ baseURL: 'http://h/', headers: {}, transform: false });
+    await Promise.all([
+      fresh.get('first', {}),
+      used.get('second', {}),
+      send(perCall, 'none', 'get', 'third', {}),
+      used.get('fourth', {}),
+    ]);
+    expect(t.sent.map((c) => c.url)).toEqual(
+      ['warm', 'first', 'second', 'third', 'fourth'].map((p) => `http://h/${p}`),
+    );
+  } finally {
+    t.restore();
+  }
 });

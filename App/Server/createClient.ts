@@ -105,22 +105,43 @@ export type ClientOptions = {
 
 type HttpModule = typeof import('./httpClient');
 let http: Promise<HttpModule> | undefined;
+let loaded: HttpModule | undefined;
 
 /**
  * The HTTP library, fetched with the first request (or once the first screen is up), so it is
  * not in the first load. A failed fetch (offline) is tried again at the next request.
  */
 export function loadHttp(): Promise<HttpModule> {
-  http ??= import('./httpClient').catch((e: unknown) => {
-    http = undefined;
-    throw e;
-  });
+  http ??= import('./httpClient').then(
+    (m) => (loaded = m),
+    (e: unknown) => {
+      http = undefined;
+      throw e;
+    },
+  );
   return http;
 }
 
-/** One HTTP client with exactly the given instance headers. */
-export async function createClient(options: ClientOptions): Promise<ApisauceInstance> {
-  return (await loadHttp()).makeClient(options);
+/** A client, or the promise of one while the library is still on its way. */
+export type ClientHandle = ApisauceInstance | Promise<ApisauceInstance>;
+
+const isPending = (handle: ClientHandle): handle is Promise<ApisauceInstance> =>
+  typeof (handle as { then?: unknown }).then === 'function';
+
+/** One HTTP client with exactly the given instance headers; at once when the library is in. */
+export function createClient(options: ClientOptions): ClientHandle {
+  return loaded ? loaded.makeClient(options) : loadHttp().then((m) => m.makeClient(options));
+}
+
+/**
+ * Calls `call` with the client: at once when there is one, so requests leave in the order they
+ * are made; otherwise once the library has loaded (in the same order).
+ */
+export function withClient<R>(
+  handle: ClientHandle,
+  call: (client: ApisauceInstance) => Promise<R>,
+): Promise<R> {
+  return isPending(handle) ? handle.then(call) : call(handle);
 }
 
 export type Query = Record<string, unknown>;
@@ -138,7 +159,7 @@ const isFormData = (value: unknown): boolean => typeof FormData !== 'undefined' 
 
 /** Sends one request and hands back the reply record; it never throws. */
 export async function send<T = unknown>(
-  clientOrPending: ApisauceInstance | Promise<ApisauceInstance>,
+  handle: ClientHandle,
   style: RequestStyle,
   method: 'get' | 'delete' | 'post' | 'put',
   path: string,
@@ -149,15 +170,16 @@ export async function send<T = unknown>(
   // Without this axios turns form data into JSON under the instance's JSON content type.
   if (isFormData(options.body)) headers['Content-Type'] = 'multipart/form-data';
   try {
-    const client = await clientOrPending;
     // The reply's type is the caller's word for what the server sends, as apisauce takes it.
-    const reply = await client.any<T>({
-      method,
-      url: joinUrl(client.getBaseURL() ?? '', path),
-      headers,
-      ...(options.query && Object.keys(options.query).length > 0 ? { params: options.query } : {}),
-      ...(options.body !== undefined ? { data: options.body } : {}),
-    });
+    const reply = await withClient(handle, (client) =>
+      client.any<T>({
+        method,
+        url: joinUrl(client.getBaseURL() ?? '', path),
+        headers,
+        ...(options.query && Object.keys(options.query).length > 0 ? { params: options.query } : {}),
+        ...(options.body !== undefined ? { data: options.body } : {}),
+      }),
+    );
     return toApiResponse(reply);
   } catch {
     return { ok: false, problem: 'NETWORK_ERROR' };
@@ -174,7 +196,7 @@ function toApiResponse<T>(reply: SauceResponse<T>): ApiResponse<T> {
 
 export type GroupClient = {
   /** Made at the group's first request. */
-  readonly client: Promise<ApisauceInstance>;
+  readonly client: ClientHandle;
   get<T = unknown>(
     path: string,
     payload: RequestBody | undefined,
@@ -206,12 +228,19 @@ export function openGroup(name: EndpointGroupName, baseURL?: string): GroupClien
     headers: headerSet(group.headers),
     transform: group.transform,
   };
-  let client: Promise<ApisauceInstance> | undefined;
-  const clientOf = () => {
-    client ??= createClient(options).catch((e: unknown) => {
-      client = undefined;
-      throw e;
-    });
+  let client: ClientHandle | undefined;
+  const clientOf = (): ClientHandle => {
+    if (client) return client;
+    const made = createClient(options);
+    client = isPending(made)
+      ? made.then(
+          (c) => (client = c),
+          (e: unknown) => {
+            client = undefined;
+            throw e;
+          },
+        )
+      : made;
     return client;
   };
   const method =

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from './Config';
-import { createClient, joinUrl, REQUEST_TIMEOUT_MS } from './createClient';
+import { createClient, joinUrl, REQUEST_TIMEOUT_MS, withClient } from './createClient';
 import type { ApiResponse, ResponseEnvelope } from './types';
 
 // What screens send themselves, outside the store: each request on a new client on the Api base,
@@ -36,7 +36,7 @@ export async function screenRequest<T>(
   { body, withDefaults = false, query, transform = true, headers }: Options = {},
 ): Promise<ApiResponse<ResponseEnvelope<T>>> {
   try {
-    const client = await createClient({
+    const client = createClient({
       baseURL: AppConfig.Api,
       headers: withDefaults
         ? {
@@ -50,25 +50,27 @@ export async function screenRequest<T>(
       transform,
       timeout: withDefaults ? REQUEST_TIMEOUT_MS : 0,
     });
-    const reply = await client.any<ResponseEnvelope<T>>({
-      method,
-      url: joinUrl(AppConfig.Api, path),
-      headers: {
-        ...(headers ?? { Authorization: `Bearer ${auth.token}`, lang: auth.lang }),
-        ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-      },
-      ...(query
-        ? {
-            params: Object.fromEntries(
-              Object.entries(query).map(([k, v]) => [
-                k,
-                typeof v === 'object' && v !== null ? JSON.stringify(v) : v,
-              ]),
-            ),
-          }
-        : {}),
-      ...(body !== undefined ? { data: body } : {}),
-    });
+    const reply = await withClient(client, (c) =>
+      c.any<ResponseEnvelope<T>>({
+        method,
+        url: joinUrl(AppConfig.Api, path),
+        headers: {
+          ...(headers ?? { Authorization: `Bearer ${auth.token}`, lang: auth.lang }),
+          ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
+        },
+        ...(query
+          ? {
+              params: Object.fromEntries(
+                Object.entries(query).map(([k, v]) => [
+                  k,
+                  typeof v === 'object' && v !== null ? JSON.stringify(v) : v,
+                ]),
+              ),
+            }
+          : {}),
+        ...(body !== undefined ? { data: body } : {}),
+      }),
+    );
     const out: ApiResponse<ResponseEnvelope<T>> = { ok: reply.ok };
     if (typeof reply.status === 'number') out.status = reply.status;
     if (!reply.ok && reply.problem) out.problem = reply.problem;
