@@ -7,7 +7,7 @@ import type { AntDesignName, Fa5Name } from '../Components/AppIcons';
 import { Colors } from '../Theme/Colors';
 import { Images } from '../Theme/Images';
 import { scaleWidth } from '../Theme/Scale';
-import { InertWhileDrawerOpen } from './InertWhileDrawerOpen';
+import { InertWhileDrawerClosed, InertWhileDrawerOpen } from './InertWhileDrawerOpen';
 import type { MainDrawerParamList } from './routeParams';
 import { asScreen, drawerScreens } from './screens';
 import { DRAWER_ROUTES } from './routeTable';
@@ -43,7 +43,11 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="HomeScreen"
-      drawerContent={(props) => <SideMenu {...props} />}
+      drawerContent={(props) => (
+        <InertWhileDrawerClosed>
+          <SideMenu {...props} />
+        </InertWhileDrawerClosed>
+      )}
       screenLayout={({ children }) => <InertWhileDrawerOpen>{children}</InertWhileDrawerOpen>}
       screenOptions={{
         headerShown: false,

@@ -2,7 +2,7 @@
 // the cabin users screen as its main user.
 import { signInToHome } from '../homeRoad.mjs';
 import { waitForLogged } from '../shellSession.mjs';
-import { expectText, openFromMenu, typeInto } from '../userInput.mjs';
+import { expectFocused, expectText, openFromMenu, typeInto } from '../userInput.mjs';
 
 export const name = 'cabin-extras';
 // The refused delete below answers 400, which Chromium reports as a console error.
@@ -17,6 +17,10 @@ export async function run({ page, appUrl, standIn, shot }) {
   await openFromMenu(page, 'ArrivalRegistrationScreen');
   await page.getByTestId('arrival-row-0').waitFor();
   await shot('stays');
+  // The closed menu is out of the keyboard's reach: Tab goes to the screen's first button.
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Tab');
+  await expectFocused(page.getByTestId('arrival-list-bar-menu'), "the list's menu button");
   const rows = await page.locator('[data-testid^="arrival-row-"][data-testid$="-open"]').count();
   if (rows < 1) throw new Error('no stays listed');
 
@@ -65,6 +69,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('arrival-add-dates-select').click();
   await shot('stay-day-chosen');
   await page.getByTestId('arrival-add-arrival-time').click();
+  await page.getByRole('dialog', { name: 'Velg ankomsttid', exact: true }).waitFor();
   // A 12-hour browser shows a day-half box after the minutes; "A" sets the morning there.
   await typeInto(page.getByTestId('arrival-add-arrival-picker-input'), '0930A');
   await page.getByTestId('arrival-add-arrival-picker-confirm').click();

@@ -50,7 +50,7 @@ export function ArrivalRegistrationAddScreen({ navigation }: Props) {
       </Pressable>
       <TimePicker
         visible={form.focusOn === which}
-        title={`${t('select')} ${label}`}
+        title={`${t('select')} ${label.toLocaleLowerCase(lang)}`}
         confirmText={t('confirm')}
         cancelText={t('cancel')}
         initial={NOON}
