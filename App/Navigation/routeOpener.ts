@@ -42,8 +42,11 @@ export function installRouteOpener(store: StoreLike): void {
     reset: (...args: RouteArgs) => store.dispatch(NavigationActions.resetTo(...known(args))),
     dispatch: (action: UnknownAction) => store.dispatch(action),
     getState: () => store.getState(),
-    // Its own chunk: the gallery's code stays out of the first load.
+    // Its own chunk, and only in test builds: read by name, the setting is fixed when the app is
+    // built, so other builds leave the gallery out altogether.
     gallery: (item: string | null, lang?: string) =>
-      import('../Components/UiGallery').then((m) => m.showUiGallery(item, lang)),
+      process.env.EXPO_PUBLIC_TEST_BUILD === '1'
+        ? import('../Components/UiGallery').then((m) => m.showUiGallery(item, lang))
+        : Promise.resolve(),
   };
 }
