@@ -1,4 +1,6 @@
-import Toast from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
+import type ToastLibrary from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 export type ToastKind = 'info' | 'success' | 'error';
 
@@ -7,10 +9,56 @@ export type ToastLength = 'short' | 'long';
 
 const SHOWN_MS: Record<ToastLength, number> = { short: 2000, long: 4000 };
 
+// The toast library is fetched with the first toast, not in the first load. A toast asked for
+// before the host has it waits, and is shown once the host is up.
+let library: typeof ToastLibrary | undefined;
+let loading: Promise<void> | undefined;
+let hostUp = false;
+const waiting: ToastShowParams[] = [];
+const hosts = new Set<() => void>();
+
+function loadLibrary(): void {
+  loading ??= import('react-native-toast-message').then(
+    (m) => {
+      library = m.default;
+      hosts.forEach((render) => render());
+    },
+    () => {
+      // Not fetched (offline): the next toast tries again.
+      loading = undefined;
+    },
+  );
+}
+
 /** Usable from code outside components (workers, response transforms). */
-export const showToast = (text: string, kind: ToastKind = 'info', length: ToastLength = 'long') =>
-  Toast.show({ type: kind, text1: text, visibilityTime: SHOWN_MS[length] });
+export function showToast(text: string, kind: ToastKind = 'info', length: ToastLength = 'long'): void {
+  const params: ToastShowParams = { type: kind, text1: text, visibilityTime: SHOWN_MS[length] };
+  if (library && hostUp) {
+    library.show(params);
+    return;
+  }
+  waiting.push(params);
+  loadLibrary();
+}
 
 export function ToastHost() {
-  return <Toast />;
+  const [Host, setHost] = useState(() => library);
+  useEffect(() => {
+    const render = () => setHost(() => library);
+    hosts.add(render);
+    render();
+    return () => {
+      hosts.delete(render);
+    };
+  }, []);
+  useEffect(() => {
+    if (!Host) return;
+    hostUp = true;
+    // Mounted: the toasts asked for meanwhile are shown (the last one stays, as always).
+    for (const params of waiting.splice(0)) Host.show(params);
+    return () => {
+      hostUp = false;
+    };
+  }, [Host]);
+  return Host ? <Host /> : null;
 }
