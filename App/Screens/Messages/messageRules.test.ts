@@ -1,4 +1,6 @@
-import { putMessagesIntoCategory, sectionHeader } from './messageRules';
+import dayjs from 'dayjs';
+
+import { detailDateLine, putMessagesIntoCategory, sectionHeader } from './messageRules';
 
 const NOW = new Date('2027-01-06T12:00:00');
 const m = (id: string, updatedAt: string) => ({ _id: id, title: id, content: '', updatedAt });
@@ -31,5 +33,13 @@ describe('message days', () => {
     ['Monday, March 4th 2024\t(Today)', '4 Mar 2024\t(Today) | Monday'],
   ])('header of %j', (title, header) => {
     expect(sectionHeader(title)).toBe(header);
+  });
+
+  it("takes the day words from the app's language, not the date library's global locale", () => {
+    dayjs.locale('en');
+    const [section] = putMessagesIntoCategory([m('y8', '2027-01-05T08:00:00')], 'nb', 'I dag', NOW);
+    expect(section?.title).toBe('tirsdag, januar 5. 2027');
+    expect(sectionHeader(section?.title ?? '')).toBe('5. jan 2027 | tirsdag');
+    expect(detailDateLine('2027-01-05T08:00:00', 'nb')).toBe('05 jan. 2027 | tirsdag');
   });
 });

@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { sortArray } from '../../Components/ListHelpers';
 import { dateLocale } from '../../Texts/dateLocale';
-import { dayTitle, type Section } from '../Ordering/pagedList';
+import { dayTitle, groupByDay, type Section } from '../Ordering/pagedList';
 
 dayjs.extend(localizedFormat);
 
@@ -21,21 +21,8 @@ export function putMessagesIntoCategory<T extends Changed>(
   todayText: string,
   now: Date = new Date(),
 ): Section<T>[] {
-  if (list.length === 0) return [];
   const sorted = sortArray(list, { by: 'key', order: 'desc', computed: { key: seconds } });
-  const sections: Section<T>[] = [];
-  const byTitle = new Map<string, Section<T>>();
-  for (const message of sorted) {
-    const title = dayTitle(message.updatedAt, lang, todayText, now);
-    let section = byTitle.get(title);
-    if (!section) {
-      section = { title, data: [] };
-      byTitle.set(title, section);
-      sections.push(section);
-    }
-    section.data.unshift(message);
-  }
-  return sections.reverse();
+  return groupByDay(sorted, (message) => dayTitle(message.updatedAt, lang, todayText, now)).reverse();
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { NotificationTarget, UserNotification } from '../../../Server/records';
+import { groupByDay, type Section } from '../../Ordering/pagedList';
 
 // What the notification list shows and where a row leads.
 
@@ -32,23 +33,13 @@ export function putMessagesIntoCategory(
   list: readonly UserNotification[],
   todayText: string,
   now: Date = new Date(),
-): { title: string; data: UserNotification[] }[] {
+): Section<UserNotification>[] {
   const sorted = [...list].sort((a, b) => seconds(b.createdAt) - seconds(a.createdAt));
   const today = todayDay(now);
-  const sections: { title: string; data: UserNotification[] }[] = [];
-  const byTitle = new Map<string, { title: string; data: UserNotification[] }>();
-  for (const entry of sorted) {
+  return groupByDay(sorted, (entry) => {
     const day = notificationDay(entry.createdAt);
-    const title = day === today ? `${day}\t(${todayText})` : day;
-    let section = byTitle.get(title);
-    if (!section) {
-      section = { title, data: [] };
-      byTitle.set(title, section);
-      sections.push(section);
-    }
-    section.data.unshift(entry);
-  }
-  return sections;
+    return day === today ? `${day}\t(${todayText})` : day;
+  });
 }
 
 export type TargetKind = 'order' | 'payment' | 'message' | 'none';
