@@ -71,8 +71,9 @@ export function AlertHost() {
       ref={roleFromTheStart}
       {...dialogName(entry.title)}
     >
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="none" testID="alert-backdrop">
-        <Pressable style={styles.box} accessibilityRole="alert" testID="alert-box" onPress={() => undefined}>
+      {/* The box comes first, so the dialog's focus lands on its first button, not the backdrop. */}
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert" testID="alert-box">
           <Text style={styles.title} testID="alert-title">
             {entry.title}
           </Text>
@@ -103,8 +104,15 @@ export function AlertHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+        <Pressable
+          style={styles.backdropTap}
+          onPress={dismiss}
+          accessibilityRole="none"
+          tabIndex={-1}
+          testID="alert-backdrop"
+        />
+      </View>
     </Modal>
   );
 }
@@ -117,7 +125,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  backdropTap: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   box: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 320,
     backgroundColor: '#fff',
