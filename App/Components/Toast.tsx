@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type ToastLibrary from 'react-native-toast-message';
-import type { ToastShowParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 
 export type ToastKind = 'info' | 'success' | 'error';
 
@@ -12,6 +12,7 @@ const SHOWN_MS: Record<ToastLength, number> = { short: 2000, long: 4000 };
 // The toast library is fetched with the first toast, not in the first load. A toast asked for
 // before the host has it waits, and is shown once the host is up.
 let library: typeof ToastLibrary | undefined;
+let config: ToastConfig | undefined;
 let loading: Promise<void> | undefined;
 let hostUp = false;
 const waiting: ToastShowParams[] = [];
@@ -21,6 +22,14 @@ function loadLibrary(): void {
   loading ??= import('react-native-toast-message').then(
     (m) => {
       library = m.default;
+      // The library keeps its toast mounted off screen between showings; on the web its
+      // touchable would be a Tab stop nobody sees. A toast hides by itself: it needs no focus.
+      const unfocusable = { focusable: false };
+      config = {
+        success: (props) => <m.SuccessToast {...props} touchableContainerProps={unfocusable} />,
+        error: (props) => <m.ErrorToast {...props} touchableContainerProps={unfocusable} />,
+        info: (props) => <m.InfoToast {...props} touchableContainerProps={unfocusable} />,
+      };
       hosts.forEach((render) => render());
     },
     () => {
@@ -60,5 +69,5 @@ export function ToastHost() {
       hostUp = false;
     };
   }, [Host]);
-  return Host ? <Host /> : null;
+  return Host ? <Host config={config} /> : null;
 }
