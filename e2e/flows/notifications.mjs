@@ -74,4 +74,12 @@ export async function run({ page, appUrl, standIn, shot }) {
   await standIn.notify(DEMO.email, 'Brøytebilen er på vei.');
   await page.getByText('Brøytebilen er på vei.').waitFor();
   await shot('socket-notice');
+
+  // By keyboard: Tab to a row, and the menu key (Shift+F10) chooses it as a long press does.
+  const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  for (let i = 0; i < 10 && !(await focusedId()).startsWith('notification-row-'); i++)
+    await page.keyboard.press('Tab');
+  if (!(await focusedId()).startsWith('notification-row-')) throw new Error('Tab reaches no row');
+  await page.keyboard.press('Shift+F10');
+  await page.getByTestId('notification-delete').waitFor();
 }

@@ -1,5 +1,14 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -344,6 +353,21 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
   );
 }
 
+/**
+ * On the web a right click, or the keyboard's menu key (Shift+F10) on a focused row, chooses it
+ * as a long press does. A touch long press already chose it and marks the event handled.
+ */
+const webContextMenu = (choose: () => void): object =>
+  Platform.OS === 'web'
+    ? {
+        onContextMenu: (e: { defaultPrevented: boolean; preventDefault(): void }) => {
+          if (e.defaultPrevented) return;
+          e.preventDefault();
+          choose();
+        },
+      }
+    : {};
+
 type RowProps = {
   item: UserNotification;
   selected: boolean;
@@ -361,6 +385,7 @@ const NotificationRow = memo(function NotificationRow({ item, selected, onPress,
       accessibilityState={{ selected }}
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}
+      {...webContextMenu(() => onLongPress(item))}
       style={withPressFeedback([
         styles.row,
         unread ? styles.rowUnread : styles.rowRead,
