@@ -32,19 +32,6 @@ const close = (entry: Entry) => {
   emit();
 };
 
-/**
- * react-native-web marks its modal element aria-modal at once but names it a dialog only when
- * the opening has ended, so a screen reader (or a scan) could meet a modal without a role. The
- * role goes on as the element is attached, before it is first drawn. No fade either: half-drawn
- * text is too faint to read.
- */
-const roleFromTheStart = (node: unknown) => {
-  const element = node as { setAttribute?: unknown; getAttribute?: unknown } | null;
-  if (typeof element?.setAttribute !== 'function' || typeof element.getAttribute !== 'function') return;
-  const el = element as unknown as Element;
-  if (!el.getAttribute('role')) el.setAttribute('role', 'dialog');
-};
-
 /** Mounted once near the root; shows the oldest open alert. */
 export function AlertHost() {
   const entries = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -66,9 +53,9 @@ export function AlertHost() {
     <Modal
       transparent
       visible
+      // No fade: half-drawn text is too faint to read (or to pass a contrast check).
       animationType="none"
       onRequestClose={dismiss}
-      ref={roleFromTheStart}
       {...dialogName(entry.title)}
     >
       {/* The box comes first, so the dialog's focus lands on its first button, not the backdrop. */}
