@@ -369,4 +369,5 @@ export const EnglishTexts = {
   a11y_filter_packages: 'Filter by package',
   a11y_filter_categories: 'Filter by category',
   a11y_support: 'Support',
+  a11y_chosen: 'chosen',
 } as const;

@@ -367,5 +367,6 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   a11y_filter_packages: 'Filtrer på pakke',
   a11y_filter_categories: 'Filtrer etter kategori',
   a11y_support: 'Kundestøtte',
+  a11y_chosen: 'valgt',
   vipps_payment_success: 'Betaling vellykket',
 };

@@ -56,6 +56,8 @@ export async function run({ page, appUrl, standIn, shot }) {
   // Two rows chosen by long press, deleted in one request.
   await longPress(page, row(page, CHOSEN[0]));
   await longPress(page, row(page, CHOSEN[1]));
+  const chosen = await page.getByRole('button', { name: /, valgt$/ }).count();
+  if (chosen !== 2) throw new Error(`${chosen} rows are named as chosen, not 2`);
   await standIn.clearLog();
   await page.getByTestId('notification-delete').click();
   await page.getByTestId('alert-box').waitFor();

@@ -276,11 +276,12 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
       <NotificationRow
         item={item}
         selected={selection.includes(String(item._id))}
+        chosenText={t('a11y_chosen')}
         onPress={openRow}
         onLongPress={chooseRow}
       />
     ),
-    [selection, openRow, chooseRow],
+    [selection, openRow, chooseRow, t],
   );
 
   return (
@@ -371,11 +372,18 @@ const webContextMenu = (choose: () => void): object =>
 type RowProps = {
   item: UserNotification;
   selected: boolean;
+  chosenText: string;
   onPress(item: UserNotification): void;
   onLongPress(item: UserNotification): void;
 };
 
-const NotificationRow = memo(function NotificationRow({ item, selected, onPress, onLongPress }: RowProps) {
+const NotificationRow = memo(function NotificationRow({
+  item,
+  selected,
+  chosenText,
+  onPress,
+  onLongPress,
+}: RowProps) {
   const unread = item.status === 'unread';
   const text = contentText(item.content);
   const day = notificationDay(item.createdAt);
@@ -383,6 +391,8 @@ const NotificationRow = memo(function NotificationRow({ item, selected, onPress,
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      // The web drops the selected state; a chosen row says so in its name there.
+      {...(Platform.OS === 'web' && selected ? { accessibilityLabel: `${text} ${day}, ${chosenText}` } : {})}
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}
       {...webContextMenu(() => onLongPress(item))}
