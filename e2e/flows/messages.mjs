@@ -1,9 +1,11 @@
 // The company's messages and contact persons from the side menu.
 import { ensureCabinsLoaded, ensureCompanySettingLoaded } from '../cabinList.mjs';
-import { SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+import { GRANLY, SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
 import { openFromMenu, typeInto } from '../userInput.mjs';
 
 export const name = 'messages';
+// Chromium reports the refused chat message (400) as a console error of its own.
+export const allowConsoleErrors = [/status of 400/];
 
 export async function run({ page, appUrl, standIn, shot }) {
   await persistSignedIn(page, standIn, { fieldInfo: SJUSJOEN });
@@ -49,4 +51,19 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByText('Er veien brøytet?').waitFor();
   await page.waitForTimeout(400);
   await shot('chat');
+
+  // A refused message: the typed text comes back into the box, and the reason shows.
+  await standIn.fault({
+    path: `/cabinMessages/cabin/${GRANLY}`,
+    method: 'POST',
+    kind: 'error-envelope',
+    times: 1,
+  });
+  await typeInto(page.getByTestId('chat-input'), 'Kommer brøytebilen i dag?');
+  await page.getByTestId('chat-send').click();
+  await page.getByTestId('toastText1').waitFor();
+  const kept = await page.getByTestId('chat-input').inputValue();
+  if (kept !== 'Kommer brøytebilen i dag?') throw new Error(`the box holds "${kept}" after a refused send`);
+  await page.waitForTimeout(400);
+  await shot('chat-refused');
 }
