@@ -1,6 +1,33 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showToast, ToastHost } from './Toast';
+import { preloadToasts, showToast, ToastHost } from './Toast';
+
+// While true, the library cannot be fetched.
+let mockOffline = false;
+jest.mock('react-native-toast-message', () => {
+  const actual = jest.requireActual('react-native-toast-message');
+  return {
+    ...actual,
+    __esModule: true,
+    get default() {
+      if (mockOffline) throw new Error('chunk not fetched');
+      return actual.default;
+    },
+  };
+});
+
+it('drops a toast whose library cannot be fetched, and fetches the library again later', async () => {
+  mockOffline = true;
+  render(<ToastHost />);
+  showToast('Forbindelsen ble brutt', 'error');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  mockOffline = false;
+  await act(() => preloadToasts());
+  expect(screen.queryByText('Forbindelsen ble brutt')).toBeNull();
+  act(() => showToast('Tilkoblet igjen'));
+  expect(await screen.findByText('Tilkoblet igjen')).toBeTruthy();
+  screen.unmount();
+});
 
 it('shows a toast asked for before the library is in, once the host has it, and later ones at once', async () => {
   showToast('Ingen forbindelse', 'error');

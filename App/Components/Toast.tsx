@@ -9,8 +9,10 @@ export type ToastLength = 'short' | 'long';
 
 const SHOWN_MS: Record<ToastLength, number> = { short: 2000, long: 4000 };
 
-// The toast library is fetched with the first toast, not in the first load. A toast asked for
-// before the host has it waits, and is shown once the host is up.
+// The toast library is not in the first load: it is fetched once the first screen is up
+// (preloadToasts), or with an earlier toast. A toast asked for before the host has it waits, and
+// is shown once the host is up; when the library cannot be fetched (offline) it is dropped, so
+// it never shows long after its time.
 let library: typeof ToastLibrary | undefined;
 let config: ToastConfig | undefined;
 let loading: Promise<void> | undefined;
@@ -18,9 +20,9 @@ let hostUp = false;
 const waiting: ToastShowParams[] = [];
 const hosts = new Set<() => void>();
 
-function loadLibrary(): void {
-  loading ??= import('react-native-toast-message').then(
-    (m) => {
+function loadLibrary(): Promise<void> {
+  loading ??= import('react-native-toast-message')
+    .then((m) => {
       library = m.default;
       // The library keeps its toast mounted off screen between showings; on the web its
       // touchable would be a Tab stop nobody sees. A toast hides by itself: it needs no focus.
@@ -31,12 +33,19 @@ function loadLibrary(): void {
         info: (props) => <m.InfoToast {...props} touchableContainerProps={unfocusable} />,
       };
       hosts.forEach((render) => render());
-    },
-    () => {
+    })
+    .catch(() => {
+      if (library) return;
       // Not fetched (offline): the next toast tries again.
       loading = undefined;
-    },
-  );
+      waiting.length = 0;
+    });
+  return loading;
+}
+
+/** Fetches the library ahead of the first toast. */
+export function preloadToasts(): Promise<void> {
+  return loadLibrary();
 }
 
 /** Usable from code outside components (workers, response transforms). */
@@ -47,7 +56,7 @@ export function showToast(text: string, kind: ToastKind = 'info', length: ToastL
     return;
   }
   waiting.push(params);
-  loadLibrary();
+  void loadLibrary();
 }
 
 export function ToastHost() {

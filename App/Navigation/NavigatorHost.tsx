@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { preloadToasts } from '../Components/Toast';
 import { loadHttp } from '../Server/createClient';
 import type { RootState } from '../State/createAppStore';
 import { flushPendingNavigation, mirrorNavigatorState } from './appNavigatorMiddleware';
@@ -22,9 +23,9 @@ export function handleBackPress(nav: NavState, dispatch: (a: BackAction) => unkn
   return true;
 }
 
-// The drawer's code and the HTTP library are fetched this long after the first screen opens, so
-// that they do not compete with it; a drawer command sent before the drawer is in waits for it
-// (appNavigatorMiddleware), a request for the library.
+// The drawer's code, the HTTP library and the toasts are fetched this long after the first
+// screen opens, so that they do not compete with it; a drawer command sent before the drawer is
+// in waits for it (appNavigatorMiddleware), a request or a toast for its library.
 export const DRAWER_FETCH_DELAY_MS = 500;
 
 /** Renders the navigator, mirrors its state into the store and publishes the store's dispatch. */
@@ -51,6 +52,7 @@ export function NavigatorHost() {
         drawerFetch.current ??= setTimeout(() => {
           void HomeDrawer.preload();
           loadHttp().catch(() => undefined);
+          void preloadToasts();
         }, DRAWER_FETCH_DELAY_MS);
       }}
     >

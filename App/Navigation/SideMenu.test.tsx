@@ -14,7 +14,11 @@ jest.mock('../Screens/Home/HomeScreen', () => {
   return { HomeScreen: () => <View testID="home-screen" /> };
 });
 
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../Components/Toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+  preloadToasts: () => Promise.resolve(),
+}));
 // The check as a cabin with cards answers it: the slice says so.
 jest.mock('../Screens/Payments/SeasonCards/onCheckSeasonCards', () => ({
   onCheckSeasonCards: jest.fn(async (store: { dispatch: (a: unknown) => unknown }) => {

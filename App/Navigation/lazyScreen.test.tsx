@@ -15,7 +15,11 @@ jest.mock('../Screens/Home/HomeScreen', () => {
   return { HomeScreen: () => <View testID="home-screen" /> };
 });
 
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../Components/Toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+  preloadToasts: () => Promise.resolve(),
+}));
 
 function Hello({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;

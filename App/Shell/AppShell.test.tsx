@@ -17,7 +17,11 @@ jest.mock('../Screens/Home/HomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeScreen: () => <View testID="home-screen" /> };
 });
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../Components/Toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+  preloadToasts: () => Promise.resolve(),
+}));
 jest.mock('../Screens/Payments/SeasonCards/onCheckSeasonCards', () => ({
   onCheckSeasonCards: jest.fn(async () => ({ sent: false, ok: false, hasCards: false, active: null })),
 }));

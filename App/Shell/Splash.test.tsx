@@ -14,7 +14,11 @@ jest.mock('../Screens/Home/HomeScreen', () => {
   return { HomeScreen: () => <View testID="home-screen" /> };
 });
 
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../Components/Toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+  preloadToasts: () => Promise.resolve(),
+}));
 const { showToast } = jest.requireMock('../Components/Toast') as { showToast: jest.Mock };
 
 const signedIn = (data: Record<string, unknown> = user) => ({ login: { ...idle, data } });

@@ -4,7 +4,11 @@ jest.mock('../Platform/push', () => require('../Platform/push/testing'));
 jest.mock('../Platform/biometrics', () => require('../Platform/biometrics/testing'));
 jest.mock('../Platform/credentials', () => require('../Platform/credentials/testing'));
 jest.mock('../Platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../Components/Toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+  preloadToasts: () => Promise.resolve(),
+}));
 
 type Fakes = {
   fakePush: typeof import('../Platform/push/testing').fakePush;

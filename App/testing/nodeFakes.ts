@@ -3,5 +3,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../Components/Toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../Components/Toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: () => null,
+  preloadToasts: () => Promise.resolve(),
+}));
 jest.mock('../Platform/alert', () => ({ showAlert: jest.fn() }));
