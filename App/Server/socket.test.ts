@@ -10,9 +10,11 @@ type FakeSocket = {
 };
 
 const made: FakeSocket[] = [];
+// While true, the library cannot be fetched.
+let mockOffline = false;
 
-jest.mock('socket.io-client', () => ({
-  io: jest.fn((_url: string, opts: { autoConnect?: boolean }) => {
+jest.mock('socket.io-client', () => {
+  const io = jest.fn((_url: string, opts: { autoConnect?: boolean }) => {
     const s: FakeSocket = {
       io: { opts: { ...opts } },
       active: false,
@@ -30,8 +32,15 @@ jest.mock('socket.io-client', () => ({
     };
     made.push(s);
     return s;
-  }),
-}));
+  });
+  // Read as the import hands the module over: offline, it never arrives.
+  return {
+    get io() {
+      if (mockOffline) throw new Error('chunk not fetched');
+      return io;
+    },
+  };
+});
 
 type SocketModule = typeof import('./socket');
 let mod: SocketModule;
@@ -135,4 +144,28 @@ it('keeps the received-data flag', () => {
   expect(mod.socketFlags().isReceivedSocket).toBe(false);
   mod.setIsReceivedSocket(true);
   expect(mod.socketFlags().isReceivedSocket).toBe(true);
+});
+
+it('fetches the library again while a connection is wanted, and connects with the token of then', async () => {
+  jest.useFakeTimers();
+  try {
+    await jest.isolateModulesAsync(async () => {
+      const socketModule = require('./socket') as SocketModule;
+      io.mockClear();
+      mockOffline = true;
+      socketModule.openSocket('user-a');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(made).toHaveLength(0);
+      mockOffline = false;
+      // The token changes meanwhile, as the wiring hands a new sign-in to the connection.
+      socketModule.setSocketToken('user-b');
+      await jest.advanceTimersByTimeAsync(socketModule.LOAD_RETRY_MS - 1);
+      expect(made).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(made.map((s) => s.queryAtConnect)).toEqual([[{ token: 'user-b' }]]);
+    });
+  } finally {
+    mockOffline = false;
+    jest.useRealTimers();
+  }
 });

@@ -25,6 +25,8 @@ export type AppSocket = {
 };
 
 type Subscription = { event: string; listener: Listener; once: boolean };
+
+export const LOAD_RETRY_MS = 5000;
 type AnyListener = (...args: unknown[]) => void;
 
 function makeSocket(url: string): AppSocket {
@@ -41,8 +43,8 @@ function makeSocket(url: string): AppSocket {
   };
 
   const load = () => {
-    loading ??= import('socket.io-client').then(
-      ({ io }) => {
+    loading ??= import('socket.io-client')
+      .then(({ io }) => {
         client = io(url, { autoConnect: false });
         for (const s of waiting) {
           if (s.once) client.once(s.event, s.listener as AnyListener);
@@ -50,12 +52,14 @@ function makeSocket(url: string): AppSocket {
         }
         waiting = [];
         if (wanted) startClient();
-      },
-      () => {
-        // Not fetched (offline): the next connection asked for tries again.
+      })
+      .catch(() => {
+        if (client) return;
+        // Not fetched (offline): tried again while a connection is wanted, as the client itself
+        // keeps trying to reconnect.
         loading = undefined;
-      },
-    );
+        if (wanted) setTimeout(() => wanted && !client && load(), LOAD_RETRY_MS);
+      });
   };
 
   const add = (event: string, listener: Listener, once: boolean) => {
