@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { AntDesign, FontAwesome5 } from '../Components/AppIcons';
 import type { AntDesignName, Fa5Name } from '../Components/AppIcons';
+import { useT } from '../Texts/useT';
 import { Colors } from '../Theme/Colors';
 import { Images } from '../Theme/Images';
 import { scaleWidth } from '../Theme/Scale';
@@ -40,6 +41,7 @@ function renderIcon(icon: DrawerIcon) {
 }
 
 export function MainDrawer() {
+  const t = useT();
   return (
     <Drawer.Navigator
       initialRouteName="HomeScreen"
@@ -53,6 +55,7 @@ export function MainDrawer() {
         headerShown: false,
         drawerType: 'slide',
         overlayColor: 'transparent',
+        overlayAccessibilityLabel: t('a11y_close_menu'),
         drawerStyle: { width: scaleWidth(290), backgroundColor: Colors.drawerBackgroundColor },
         drawerActiveTintColor: Colors.white,
         drawerInactiveTintColor: Colors.white,

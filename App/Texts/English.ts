@@ -356,6 +356,7 @@ export const EnglishTexts = {
   a11y_biometric_sign_in: 'Sign in with biometrics',
   a11y_drawer_handle: 'Drawer handle',
   a11y_show_menu: 'Show navigation menu',
+  a11y_close_menu: 'Close navigation menu',
   // Screen-reader labels of the cabin screens' icon buttons.
   a11y_reload: 'Reload the page',
   a11y_delete: 'Delete',

@@ -354,6 +354,7 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   a11y_biometric_sign_in: 'Logg inn med biometri',
   a11y_drawer_handle: 'Håndtak for panelet',
   a11y_show_menu: 'Vis navigasjonsmenyen',
+  a11y_close_menu: 'Lukk navigasjonsmenyen',
   // Only in this table; no screen asks for it.
   // Screen-reader labels of the cabin screens' icon buttons.
   a11y_reload: 'Last siden på nytt',

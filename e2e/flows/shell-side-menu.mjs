@@ -41,6 +41,10 @@ export async function run({ page, appUrl, standIn, shot }) {
   // Once the panel has slid in.
   await page.waitForTimeout(800);
   await shot('side-menu');
+  // A press beside the panel closes it; the header's menu button works again.
+  await page.getByRole('button', { name: 'Lukk navigasjonsmenyen' }).click();
+  await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).click();
+  await page.waitForTimeout(800);
   await page.getByTestId('side-menu-log-out').click();
   await page.getByTestId('logout-dialog-log-out').click();
   await waitForLogged(standIn, (e) => e.path === '/api/v3/auth/logout');

@@ -108,7 +108,8 @@ describe('home screen', () => {
     ['6000 → the sign-in screen with the message', 6000, 'signIn'],
     ['"Uautorisert" → the sign-in screen', 1, 'signIn'],
     ['2004 → the token dialog', 2004, 'token'],
-    ['a connection failure → the call-failed dialog', 8100, 'callFailed'],
+    ['4001 → the call-failed dialog', 4001, 'callFailed'],
+    ['a connection failure → no dialog of its own (the shell shows one)', 8100, 'none'],
   ])('applies the home error rule: %s', async (_, code, outcome) => {
     const { store, sent } = await open();
     thisWeekFails(store, code, code === 1 ? 'Uautorisert bruker' : 'Feil');
@@ -117,6 +118,9 @@ describe('home screen', () => {
       expect(showToast).toHaveBeenCalled();
     } else if (outcome === 'token') {
       expect(await screen.findByTestId('failed-token')).toBeTruthy();
+    } else if (outcome === 'none') {
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(screen.queryByTestId('call-api-failed')).toBeNull();
     } else {
       const before = sent('REQUEST_GET_NEW_JOB_BY_OWNER').length;
       fireEvent.press(await screen.findByTestId('call-api-failed-try-again'));

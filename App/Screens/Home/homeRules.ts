@@ -1,11 +1,16 @@
 // Decisions of the home screen: the error rule, the tab row, opened notices, this week's list
 // and the annual-fee gate. Pure, so the screen's hook stays a thin wiring of them.
 
+import { CONNECTION_ERROR_CODE } from '../../Actions/standardWorker';
+
 export type ErrorItemLike = { errorCode?: unknown; errorMessage?: unknown };
 
 export type HomeErrorOutcome = {
-  /** signIn: back to the sign-in screen with a toast; tokenDialog / callFailed: that dialog. */
-  kind: 'signIn' | 'tokenDialog' | 'callFailed';
+  /**
+   * signIn: back to the sign-in screen with a toast; tokenDialog / callFailed: that dialog;
+   * none: nothing on this screen.
+   */
+  kind: 'signIn' | 'tokenDialog' | 'callFailed' | 'none';
   message: string;
 };
 
@@ -19,6 +24,8 @@ export function homeErrorOutcome(errors: readonly ErrorItemLike[] | null | undef
   const message = typeof first?.errorMessage === 'string' ? first.errorMessage : '';
   if (SIGN_IN_CODES.has(code) || /Unauthorized|Uautorisert/.test(message)) return { kind: 'signIn', message };
   if (code === TOKEN_DIALOG_CODE) return { kind: 'tokenDialog', message };
+  // The shell's connection-error dialog already tells of it; a second dialog would stack on it.
+  if (code === CONNECTION_ERROR_CODE) return { kind: 'none', message };
   return { kind: 'callFailed', message };
 }
 

@@ -249,7 +249,7 @@ export function useHomeScreen({
         if (outcome.message) showToast(outcome.message);
       } else if (outcome.kind === 'tokenDialog') {
         failedTokenDialog.current?.setModalVisible(true, outcome.message, l);
-      } else {
+      } else if (outcome.kind === 'callFailed') {
         callFailedDialog.current?.setModalVisible(true, outcome.message, l);
       }
     },
