@@ -21,13 +21,9 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(600);
   await shot('dialog');
-  // The home screen beneath reports the same failed request in a dialog of its own, which may
-  // stand over this one: as a person would, close that one first.
-  const homeDialog = page.getByTestId('call-api-failed-cancel');
-  if (await homeDialog.isVisible().catch(() => false)) {
-    await homeDialog.click();
-    await homeDialog.waitFor({ state: 'hidden' });
-  }
+  // One failure, one dialog: the home screen beneath does not report it again.
+  if (await page.getByTestId('call-api-failed-cancel').count())
+    throw new Error('a second error dialog opened');
   await page.getByTestId('connection-error-ok').click();
   await dialog.waitFor({ state: 'detached' });
   const held = await page.evaluate(() => window.__kelvarTest.getState().internetErr.data);
