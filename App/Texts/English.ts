@@ -371,4 +371,7 @@ export const EnglishTexts = {
   a11y_filter_categories: 'Filter by category',
   a11y_support: 'Support',
   a11y_chosen: 'chosen',
+  // Screen-reader labels of the card screens.
+  a11y_card_menu: 'Card actions',
+  a11y_scan_card: 'Scan card',
 } as const;

@@ -370,4 +370,7 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   a11y_support: 'Kundestøtte',
   a11y_chosen: 'valgt',
   vipps_payment_success: 'Betaling vellykket',
+  // Skjermleserens navn på kortskjermenes knapper.
+  a11y_card_menu: 'Kortvalg',
+  a11y_scan_card: 'Skann kort',
 };

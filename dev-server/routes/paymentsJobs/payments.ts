@@ -70,6 +70,8 @@ function brandOf(digits: string): string {
  * stored card of which only the brand, last digits, expiry and name are kept.
  */
 function cardFromSetup(user: User, bodyRequest: unknown): StoredCard | string {
+  const method = record(bodyRequest).paymentMethod;
+  if (typeof method === 'string') return cardFromProviderToken(user, method, text(record(bodyRequest).name) ?? '');
   const card = record(record(bodyRequest).card);
   const digits = String(card.number ?? '').replace(/\D/g, '');
   if (digits.length < 12 || digits.length > 19 || !luhnValid(digits)) return 'number';
@@ -94,6 +96,41 @@ function cardFromSetup(user: User, bodyRequest: unknown): StoredCard | string {
   };
 }
 
+const BRANDS: Record<string, string> = {
+  visa: 'Visa',
+  mastercard: 'Mastercard',
+  americanexpress: 'American Express',
+  jcb: 'JCB',
+};
+
+/**
+ * The provider's side of a card the app turned into a provider token
+ * (`pm_<behaviour>_<brand>_<last4>_<MMYY>_<nonce>`): test cards approve, decline, or need
+ * authentication each time they are charged.
+ */
+function cardFromProviderToken(user: User, token: string, name: string): StoredCard | string {
+  const parts = /^pm_(approve|decline|authenticate)_([a-z0-9]+)_(\d{4})_(\d\d)(\d\d)_[a-z0-9]+$/.exec(token);
+  if (!parts) return 'number';
+  const [, behaviour, brand, last4, mm, yy] = parts;
+  if (behaviour === 'decline') return 'declined';
+  const month = Number(mm);
+  const year = 2000 + Number(yy);
+  const now = new Date();
+  if (month < 1 || month > 12 || year < now.getUTCFullYear() || (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1))
+    return 'expiry';
+  return {
+    _id: newId(),
+    userId: user._id,
+    token,
+    brand: BRANDS[brand!] ?? 'Card',
+    lastDigits: last4!,
+    expMonth: month,
+    expYear: year,
+    holderName: name.trim(),
+    needsAuthentication: behaviour === 'authenticate',
+  };
+}
+
 export function registerPaymentRoutes(app: Express, ctx: StandInContext): void {
   const auth = requireUser(ctx);
   const world = () => ctx.state.world;
@@ -108,12 +145,13 @@ export function registerPaymentRoutes(app: Express, ctx: StandInContext): void {
     const user = signedInUser(res);
     const made = cardFromSetup(user, req.body);
     if (typeof made === 'string') {
-      fail(
-        res,
-        400,
-        AreaErrors.cardDeclined.errorCode,
-        made === 'number' ? AreaErrors.cardDeclined.errorMessage : 'Your card has expired.',
-      );
+      const message =
+        made === 'number'
+          ? AreaErrors.cardDeclined.errorMessage
+          : made === 'declined'
+            ? 'Your card was declined.'
+            : 'Your card has expired.';
+      fail(res, 400, AreaErrors.cardDeclined.errorCode, message);
       return;
     }
     // The new card first: the add-card screens read the first entry as the card just stored.

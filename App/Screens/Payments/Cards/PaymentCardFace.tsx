@@ -1,0 +1,63 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import { TextSpacing } from '../../../Components/TextSpacing';
+import type { PaymentCard } from '../../../Server/records';
+import { useT } from '../../../Texts/useT';
+import { Images } from '../../../Theme';
+import { expiryText } from './cardRules';
+import { styles } from './PaymentCardFaceStyle';
+
+type Props = {
+  card: PaymentCard;
+  /** The menu button's press; no button without it. */
+  onPressMenu?: (card: PaymentCard) => void;
+};
+
+/** One stored card drawn as a card: brand, expiry and the last digits after three masked groups. */
+export function PaymentCardFace({ card, onPressMenu }: Props) {
+  const t = useT();
+  return (
+    <View style={styles.face} testID="payment-card">
+      <Image source={Images.ic_pattern_light} style={styles.pattern} resizeMode="cover" />
+      <View style={styles.top}>
+        <View style={styles.brandColumn}>
+          <TextSpacing spacing={1} textStyle={styles.label}>
+            {t('brand').toUpperCase()}
+          </TextSpacing>
+          <Text style={styles.value} numberOfLines={1} testID="payment-card-brand">
+            {card.brand ?? ''}
+          </Text>
+        </View>
+        <View style={styles.expiryColumn}>
+          <TextSpacing spacing={1} textStyle={styles.label}>
+            {t('expire_on').toUpperCase()}
+          </TextSpacing>
+          <Text style={styles.value} testID="payment-card-expiry">
+            {expiryText(card)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.number} accessible accessibilityLabel={`**** **** **** ${card.lastDigits}`}>
+        {['****', '****', '****', card.lastDigits].map((group, i) => (
+          <TextSpacing key={i} spacing={3} textStyle={styles.group}>
+            {group}
+          </TextSpacing>
+        ))}
+      </View>
+      {onPressMenu ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_card_menu')}
+          onPress={() => onPressMenu(card)}
+          hitSlop={12}
+          style={withPressFeedback(styles.menu, { icon: true })}
+          testID="payment-card-menu"
+        >
+          <Image source={Images.ic_ellypsis} style={styles.menuIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
