@@ -25,7 +25,8 @@ const { Creators, Types } = createActions({
   getClientSecretFailure: [error<FailureBody>()],
   getClientSecretClear: [],
   requestAddCardNonce: [body<RequestBody>()],
-  addCardNonceSuccess: [data<ReplyBody<PaymentCard>>()],
+  // The server answers with the user's cards, the new one first.
+  addCardNonceSuccess: [data<ReplyBody<PaymentCard[] | PaymentCard>>()],
   addCardNonceFailure: [error<FailureBody>()],
   addCardNonceClear: [],
   requestAddCardNonceSca: [body<RequestBody>()],

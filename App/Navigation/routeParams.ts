@@ -2,7 +2,15 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ArrivalRegistration, Message, Offer, Order } from '../Server/records';
+import type {
+  ArrivalRegistration,
+  Message,
+  Offer,
+  Order,
+  Package,
+  PaymentCard,
+  PaymentIntent,
+} from '../Server/records';
 import type { AuthToken } from '../Server/types';
 import type { DrawerRouteName, RouteName, StackRouteName } from './routeTable';
 
@@ -66,6 +74,28 @@ type Typed = {
   MessageDetailsScreen: { message: Message };
   OfferStatusScreen: undefined;
   OfferDetailsScreen: { item: Offer };
+  PaymentDetailScreen: undefined;
+  /** `item` is the card removed to be replaced; the screen does not read it. */
+  AddPaymentScreen: { resultData?: Callback; item?: Omit<PaymentCard, 'token'> } | undefined;
+  NoCardScreen: { submit?: (cardId: string) => void } | undefined;
+  /** Never the card number or CVV: those are typed anew. */
+  EditPaymentScreen:
+    | {
+        item?: { cardholderName?: string; expMonth?: number; expYear?: number };
+        token?: string;
+        resultData?: Callback;
+      }
+    | undefined;
+  HasCardScreen: { card?: PaymentCard; submit?: Callback } | undefined;
+  ConfirmPaymentScreen:
+    | {
+        paymentIntent?: Pick<PaymentIntent, 'id' | 'status'> & Partial<PaymentIntent>;
+        placeOrderData?: FormData;
+        moreInfo?: { service?: Pick<Package, 'name'> & Partial<Package> };
+        jobActivityId?: string;
+        paymentIntentId?: string;
+      }
+    | undefined;
 };
 
 type ParamsOf<R extends string> = R extends keyof Typed ? Typed[R] : Loose;

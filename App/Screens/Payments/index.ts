@@ -2,3 +2,9 @@
 // first of them opens (see App/Navigation/screens.ts).
 export { SeasonCardsHistory } from './SeasonCards/SeasonCardsHistory';
 export { SeasonCardsScreen } from './SeasonCards/SeasonCardsScreen';
+export { AddPaymentScreen } from './Cards/AddPaymentScreen';
+export { ConfirmPaymentScreen } from './Cards/ConfirmPaymentScreen';
+export { EditPaymentScreen } from './Cards/EditPaymentScreen';
+export { HasCardScreen } from './Cards/HasCardScreen';
+export { NoCardScreen } from './Cards/NoCardScreen';
+export { PaymentDetailScreen } from './Cards/PaymentDetailScreen';

@@ -71,7 +71,8 @@ function brandOf(digits: string): string {
  */
 function cardFromSetup(user: User, bodyRequest: unknown): StoredCard | string {
   const method = record(bodyRequest).paymentMethod;
-  if (typeof method === 'string') return cardFromProviderToken(user, method, text(record(bodyRequest).name) ?? '');
+  if (typeof method === 'string')
+    return cardFromProviderToken(user, method, text(record(bodyRequest).name) ?? '');
   const card = record(record(bodyRequest).card);
   const digits = String(card.number ?? '').replace(/\D/g, '');
   if (digits.length < 12 || digits.length > 19 || !luhnValid(digits)) return 'number';
@@ -116,7 +117,12 @@ function cardFromProviderToken(user: User, token: string, name: string): StoredC
   const month = Number(mm);
   const year = 2000 + Number(yy);
   const now = new Date();
-  if (month < 1 || month > 12 || year < now.getUTCFullYear() || (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1))
+  if (
+    month < 1 ||
+    month > 12 ||
+    year < now.getUTCFullYear() ||
+    (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1)
+  )
     return 'expiry';
   return {
     _id: newId(),

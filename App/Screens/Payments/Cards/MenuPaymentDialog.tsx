@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, Keyboard, Modal, Pressable, View } from 'react-native';
 
@@ -37,13 +37,13 @@ export function MenuPaymentDialog({
 }: Props) {
   const t = useT();
   const [visible, setVisible] = useState(false);
-  const held = useRef<PaymentCard | null>(null);
+  const [held, setHeld] = useState<PaymentCard | null>(null);
   const [bottom] = useState(() => new Animated.Value(HIDDEN));
 
   useImperativeHandle(ref, () => ({
     setModalVisible(next, card) {
       if (next) {
-        held.current = card ?? null;
+        setHeld(card ?? null);
         setVisible(true);
         Animated.timing(bottom, { toValue: SHOWN, duration, useNativeDriver: false }).start();
       } else {
@@ -56,7 +56,7 @@ export function MenuPaymentDialog({
   }));
 
   const withCard = (action?: (card: PaymentCard) => void) => () => {
-    if (held.current) action?.(held.current);
+    if (held) action?.(held);
   };
   const replace = t('remove_and_add_payment_method');
   const remove = t('remove_payment_method');

@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     padding: 20,
     justifyContent: 'space-between',
   },
-  pattern: { ...StyleSheet.absoluteFillObject, width: undefined, height: undefined, opacity: 0.35 },
+  pattern: { ...StyleSheet.absoluteFill, width: undefined, height: undefined, opacity: 0.35 },
   top: { flexDirection: 'row', paddingRight: 28 },
   brandColumn: { flex: 119 },
   expiryColumn: { flex: 209 },

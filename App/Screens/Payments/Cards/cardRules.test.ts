@@ -94,7 +94,14 @@ describe('save enabling and field errors', () => {
     const form = { ...full, expiredDate: '05/27', cardHolderName: '  kari nordmann ' };
     expect(checkSave(form, true)).toEqual({
       ok: true,
-      entry: { number: '4242424242424242', expMonth: 5, expYear: 27, cvc: '123', name: 'KARI NORDMANN', currency: 'usd' },
+      entry: {
+        number: '4242424242424242',
+        expMonth: 5,
+        expYear: 27,
+        cvc: '123',
+        name: 'KARI NORDMANN',
+        currency: 'usd',
+      },
     });
     expect(checkSave(form, false)).toMatchObject({ entry: { name: 'kari nordmann' } });
     expect(checkSave({ ...form, expiredDate: '19/25' }, true)).toEqual({ ok: false, reason: 'expiry' });

@@ -144,7 +144,9 @@ export function monthYear(month: number, year: number | string): string {
   // A month past 12 rolls into the next year, as a calendar date would.
   const index = Number.isFinite(month) && month >= 1 ? month - 1 : 0;
   const fullYear = parseInt(String(year), 10) + Math.floor(index / 12);
-  const y = String(Number.isFinite(fullYear) ? fullYear : year).slice(-2).padStart(2, '0');
+  const y = String(Number.isFinite(fullYear) ? fullYear : year)
+    .slice(-2)
+    .padStart(2, '0');
   return `${String((index % 12) + 1).padStart(2, '0')}/${y}`;
 }
 

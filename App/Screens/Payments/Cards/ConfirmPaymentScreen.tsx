@@ -1,0 +1,84 @@
+import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
+import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import { TitleBar } from '../../../Components/TitleBar';
+import type { ScreenProps } from '../../../Navigation/routeParams';
+import { useAppSelector } from '../../../State/hooks';
+import { selectLang } from '../../../State/selectors/account';
+import { useT } from '../../../Texts/useT';
+import { Images } from '../../../Theme';
+import { useBackButton } from '../../Home/components/useBackButton';
+import { CardList } from './CardList';
+import { priceText } from './cardRules';
+import { styles } from './ConfirmPaymentScreenStyle';
+import { useConfirmPaymentScreen } from './useConfirmPaymentScreen';
+
+const noMenu = () => undefined;
+
+/** A card charge that waits for the customer: the cards, the service, the price, and the button. */
+export function ConfirmPaymentScreen({ route }: ScreenProps<'ConfirmPaymentScreen'>) {
+  const t = useT();
+  const lang = useAppSelector(selectLang);
+  const insets = useSafeAreaInsets();
+  const {
+    cards,
+    isReading,
+    failedDialog,
+    callApiGetListCard,
+    onAddPayment,
+    paymentIntent,
+    service,
+    isPaying,
+    isConfirmingOrder,
+    onCompletePayment,
+    handleBackPress,
+  } = useConfirmPaymentScreen(route.params);
+  useBackButton(handleBackPress);
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="confirm-payment-screen">
+      <StatusBar barStyle="dark-content" backgroundColor="white" translucent />
+      <TitleBar title={t('confirm_payment').toUpperCase()} handleBackPress={handleBackPress} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <CardList
+          cards={cards}
+          isReading={isReading}
+          onAddPayment={onAddPayment}
+          onPressMenu={noMenu}
+          withoutMenu
+        />
+        {service?.name ? (
+          <View style={styles.row} testID="confirm-payment-service">
+            <Text style={styles.rowLabel}>{`${t('services')}:`}</Text>
+            <Text style={styles.rowValue}>{service.name}</Text>
+          </View>
+        ) : null}
+        {paymentIntent ? (
+          <View style={styles.row} testID="confirm-payment-price">
+            <Text style={styles.rowLabel}>{`${t('price')}:`}</Text>
+            <Text style={styles.rowValue}>
+              {priceText({ amount: paymentIntent.amount ?? 0, currency: paymentIntent.currency ?? '' })}
+            </Text>
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('complete_payment')}
+          accessibilityState={{ disabled: isPaying }}
+          disabled={isPaying}
+          onPress={onCompletePayment}
+          style={withPressFeedback([styles.button, isPaying ? styles.buttonDisabled : null])}
+          testID="confirm-payment-complete"
+        >
+          <Image source={Images.ic_checked} style={styles.buttonIcon} accessible={false} />
+          <Text style={styles.buttonText}>{t('complete_payment').toUpperCase()}</Text>
+        </Pressable>
+      </ScrollView>
+      <CallApiFailedDialog ref={failedDialog} lang={lang} onTryAgainClick={callApiGetListCard} />
+      {isReading || isConfirmingOrder ? <LoadingOverlay /> : null}
+    </View>
+  );
+}

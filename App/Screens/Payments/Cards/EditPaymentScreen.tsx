@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, Pressable, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { PaymentAction } from '../../../Actions/PaymentAction';
+import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
+import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
+import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import { NavigationActions } from '../../../Navigation/navActions';
+import type { ScreenProps } from '../../../Navigation/routeParams';
+import { cardScanner } from '../../../Platform/cardScanner';
+import { createPaymentMethod } from '../../../Platform/cardProvider';
+import type { RootState } from '../../../State/createAppStore';
+import { useAppSelector } from '../../../State/hooks';
+import { selectLang, selectToken } from '../../../State/selectors/account';
+import { useRequestOutcome } from '../../../State/useRequestOutcome';
+import { useT } from '../../../Texts/useT';
+import { Images } from '../../../Theme';
+import { useBackButton } from '../../Home/components/useBackButton';
+import { CardEntryForm } from './CardEntryForm';
+import type { CardFormTexts } from './CardEntryForm';
+import type { CardEntry } from './cardRules';
+import { EMPTY_FORM, firstMessage, monthYear } from './cardRules';
+import { styles } from './EditPaymentScreenStyle';
+import { asRecord } from './useCardList';
+import { useCardEntryForm } from './useCardEntryForm';
+
+// This screen's texts are fixed, in English.
+const TEXTS: Omit<CardFormTexts, 'namePlaceholder'> = {
+  cardNumber: 'CARD NUMBER',
+  expireDate: 'EXPIRED DATE',
+  cvv: 'CVV',
+  holderName: 'CARDHOLDER NAME',
+  save: 'SAVE PAYMENT',
+  errors: {
+    card: 'Credit card number is invalid',
+    expiry: 'The expired date is invalid',
+    cvv: 'The cvv is invalid',
+    name: 'The full name is invalid',
+  },
+};
+
+/** New data for a stored card, through the card provider and the server's card update. */
+export function EditPaymentScreen({ route }: ScreenProps<'EditPaymentScreen'>) {
+  const t = useT();
+  const store = useStore<RootState>();
+  const lang = useAppSelector(selectLang);
+  const insets = useSafeAreaInsets();
+  const { item, token: cardToken, resultData } = route.params ?? {};
+  const failedDialog = useRef<CallApiFailedDialogHandle>(null);
+  const nonce = useRef('');
+
+  const back = useCallback(() => {
+    store.dispatch(NavigationActions.back());
+    return true;
+  }, [store]);
+  useBackButton(back);
+
+  const update = useRequestOutcome({
+    success: PaymentAction.editCardSuccess,
+    failure: PaymentAction.editCardFailure,
+    onSuccess: () => {
+      resultData?.();
+      back();
+    },
+    onFailure: (error) => failedDialog.current?.setModalVisible(true, firstMessage(asRecord(error))),
+  });
+  const { send } = update;
+
+  const callApiEditPayment = useCallback(() => {
+    const state = store.getState();
+    const token = selectToken(state);
+    if (!token) return;
+    send(
+      PaymentAction.requestEditCard({
+        token,
+        lang: selectLang(state),
+        paymentRequest: { token: cardToken ?? '', paymentMethodNonce: nonce.current },
+      }),
+    );
+  }, [store, send, cardToken]);
+
+  const handleCustomPayPress = useCallback(
+    (entry: CardEntry) => {
+      const made = createPaymentMethod(entry);
+      if (!made.ok) {
+        failedDialog.current?.setModalVisible(true, made.message);
+        return;
+      }
+      nonce.current = made.paymentMethod;
+      callApiEditPayment();
+    },
+    [callApiEditPayment],
+  );
+
+  const state = useCardEntryForm({
+    needName: true,
+    refusals: { card: 'The card no is invalid', expiry: 'Please enter a valid date in MM/YY format.' },
+    handOff: handleCustomPayPress,
+    initial: {
+      ...EMPTY_FORM,
+      cardHolderName: item?.cardholderName ?? '',
+      expiredDate:
+        item?.expMonth !== undefined && item?.expYear !== undefined
+          ? monthYear(item.expMonth, item.expYear)
+          : '',
+    },
+  });
+
+  useEffect(() => {
+    cardScanner.prepare();
+    return () => {
+      store.dispatch(PaymentAction.editCardClear());
+    };
+  }, [store]);
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="edit-payment-screen">
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_back')}
+          onPress={back}
+          style={withPressFeedback(styles.barButton, { icon: true })}
+          testID="edit-payment-back"
+        >
+          <Image source={Images.ic_arrow_left} style={styles.barIcon} />
+        </Pressable>
+        {cardScanner.isAvailable() ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_scan_card')}
+            onPress={() => void state.scanCard()}
+            style={withPressFeedback(styles.barButton, { icon: true })}
+            testID="edit-payment-scan"
+          >
+            <Image source={Images.ic_scan_credit} style={styles.barIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <CardEntryForm
+        state={state}
+        texts={{ ...TEXTS, namePlaceholder: t('your_name') }}
+        header={
+          <Text style={styles.title} accessibilityRole="header">
+            Edit Payment
+          </Text>
+        }
+        showLogos={false}
+        saving={update.isRunning}
+        testID="edit-payment-form"
+      />
+      <CallApiFailedDialog ref={failedDialog} lang={lang} onTryAgainClick={callApiEditPayment} />
+      {update.isRunning ? <LoadingOverlay /> : null}
+    </View>
+  );
+}

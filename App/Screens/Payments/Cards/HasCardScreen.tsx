@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { Image, Pressable, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import { TitleBar } from '../../../Components/TitleBar';
+import { NavigationActions } from '../../../Navigation/navActions';
+import type { ScreenProps } from '../../../Navigation/routeParams';
+import type { RootState } from '../../../State/createAppStore';
+import { useT } from '../../../Texts/useT';
+import { Images } from '../../../Theme';
+import { useBackButton } from '../../Home/components/useBackButton';
+import { styles as formStyles } from './CardEntryFormStyle';
+import { styles } from './CardScreenStyle';
+import { PaymentCardFace } from './PaymentCardFace';
+
+/** One stored card and a button that confirms it. */
+export function HasCardScreen({ route }: ScreenProps<'HasCardScreen'>) {
+  const t = useT();
+  const store = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const { card, submit } = route.params ?? {};
+  const back = useCallback(() => {
+    store.dispatch(NavigationActions.back());
+    return true;
+  }, [store]);
+  useBackButton(back);
+  const onSubmit = () => {
+    back();
+    submit?.();
+  };
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="has-card-screen">
+      <StatusBar barStyle="dark-content" />
+      <TitleBar title={t('payment_info')} handleBackPress={back} />
+      <View style={styles.fill}>{card ? <PaymentCardFace card={card} /> : null}</View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('submit')}
+        onPress={onSubmit}
+        style={withPressFeedback([
+          formStyles.saveBar,
+          { height: 48 + insets.bottom, paddingBottom: insets.bottom },
+        ])}
+        testID="has-card-submit"
+      >
+        <Text style={formStyles.saveText}>{t('submit').toUpperCase()}</Text>
+        <Image source={Images.ic_arrow_left} style={formStyles.saveArrow} accessible={false} />
+      </Pressable>
+    </View>
+  );
+}

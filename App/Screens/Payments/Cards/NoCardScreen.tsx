@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+import { StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { PaymentAction } from '../../../Actions/PaymentAction';
+import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
+import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { TitleBar } from '../../../Components/TitleBar';
+import { NavigationActions } from '../../../Navigation/navActions';
+import type { ScreenProps } from '../../../Navigation/routeParams';
+import type { RootState } from '../../../State/createAppStore';
+import { useAppSelector } from '../../../State/hooks';
+import { selectLang } from '../../../State/selectors/account';
+import { useT } from '../../../Texts/useT';
+import { useBackButton } from '../../Home/components/useBackButton';
+import { CardEntryForm } from './CardEntryForm';
+import { useCardFormTexts } from './cardFormTexts';
+import { styles } from './CardScreenStyle';
+import { useAddCardScreen } from './useAddCardScreen';
+
+/** An order is to be paid by card and none is stored: the new card's id goes back to the order. */
+export function NoCardScreen({ route }: ScreenProps<'NoCardScreen'>) {
+  const t = useT();
+  const store = useStore<RootState>();
+  const lang = useAppSelector(selectLang);
+  const insets = useSafeAreaInsets();
+  const submit = route.params?.submit;
+  const back = useCallback(() => {
+    store.dispatch(NavigationActions.back());
+    return true;
+  }, [store]);
+  useBackButton(back);
+  const { state, failedDialog, isSending } = useAddCardScreen({
+    variant: 'noCard',
+    onStored: (card) => {
+      store.dispatch(PaymentAction.addCardNonceClear());
+      if (card?._id) submit?.(card._id);
+      back();
+    },
+  });
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="no-card-screen">
+      <StatusBar barStyle="dark-content" />
+      <TitleBar title={t('payment_info')} handleBackPress={back} />
+      <CardEntryForm state={state} texts={useCardFormTexts()} saving={isSending} testID="no-card-form" />
+      <CallApiFailedDialog ref={failedDialog} lang={lang} onTryAgainClick={state.validateSavePayment} />
+      {state.busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}

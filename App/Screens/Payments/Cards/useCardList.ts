@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { PaymentAction } from '../../../Actions/PaymentAction';
+import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
+import { NavigationActions } from '../../../Navigation/navActions';
+import type { PaymentCard } from '../../../Server/records';
+import type { RootState } from '../../../State/createAppStore';
+import { selectLang, selectToken } from '../../../State/selectors/account';
+import { useRequestOutcome } from '../../../State/useRequestOutcome';
+import { firstMessage } from './cardRules';
+
+/** The list is read again this long after the add-card screen reports a stored card. */
+export const RELOAD_AFTER_ADD_MS = 50;
+
+/**
+ * The stored cards as this screen last read them, the read itself, the call-failed dialog on a
+ * failed read, and the callback that the add-card screen calls once it stored a card.
+ */
+export function useCardList() {
+  const store = useStore<RootState>();
+  const [cards, setCards] = useState<readonly PaymentCard[]>([]);
+  const failedDialog = useRef<CallApiFailedDialogHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const read = useRequestOutcome({
+    success: PaymentAction.getCardsByOwnerSuccess,
+    failure: PaymentAction.getCardsByOwnerFailure,
+    onSuccess: (envelope) => setCards(Array.isArray(envelope?.data) ? envelope.data : []),
+    onFailure: (error) => failedDialog.current?.setModalVisible(true, firstMessage(asRecord(error))),
+  });
+  const { send } = read;
+
+  const callApiGetListCard = useCallback(() => {
+    const state = store.getState();
+    const token = selectToken(state);
+    if (!token) return;
+    send(PaymentAction.requestGetCardsByOwner({ token, lang: selectLang(state) }));
+  }, [store, send]);
+
+  const resultDataFromAddPayment = useCallback(() => {
+    timers.current.push(setTimeout(callApiGetListCard, RELOAD_AFTER_ADD_MS));
+  }, [callApiGetListCard]);
+
+  const onAddPayment = useCallback(() => {
+    if (cards.length > 0) return;
+    store.dispatch(NavigationActions.navigate('AddPaymentScreen', { resultData: resultDataFromAddPayment }));
+  }, [store, cards.length, resultDataFromAddPayment]);
+
+  useEffect(() => {
+    callApiGetListCard();
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      store.dispatch(PaymentAction.getCardsByOwnerClear());
+      store.dispatch(PaymentAction.editCardClear());
+      store.dispatch(PaymentAction.removeCardClear());
+    };
+  }, [store, callApiGetListCard]);
+
+  return {
+    cards,
+    isReading: read.isRunning,
+    failedDialog,
+    callApiGetListCard,
+    resultDataFromAddPayment,
+    onAddPayment,
+  };
+}
+
+/** A failure's record when it is one (a bare text has no error items). */
+export const asRecord = (error: unknown) =>
+  typeof error === 'object' && error !== null ? (error as { errors?: { errorMessage?: string }[] }) : null;

@@ -1,0 +1,176 @@
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
+import { HomeAction } from '../../../Actions/HomeAction';
+import { PaymentAction } from '../../../Actions/PaymentAction';
+import { showToast } from '../../../Components/Toast';
+import { NavigationActions } from '../../../Navigation/navActions';
+import type { RouteParamList } from '../../../Navigation/routeParams';
+import { confirmCardPayment } from '../../../Platform/cardProvider';
+import type { RootState } from '../../../State/createAppStore';
+import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
+import { useRequestOutcome } from '../../../State/useRequestOutcome';
+import { useT } from '../../../Texts/useT';
+import { firstMessage } from './cardRules';
+import { asRecord, useCardList } from './useCardList';
+
+type Params = NonNullable<RouteParamList['ConfirmPaymentScreen']>;
+
+/** The server says the job activity was paid already. */
+export const ALREADY_PAID_CODE = 7029;
+
+const isFilled = (v: unknown) =>
+  v !== null && v !== undefined && (typeof v !== 'object' || Object.keys(v).length > 0);
+
+/**
+ * A card charge that waits for the customer: the provider confirms it (once per payment intent),
+ * then the order or the job activity is confirmed at the server.
+ */
+export function useConfirmPaymentScreen(params: Params | undefined) {
+  const store = useStore<RootState>();
+  const t = useT();
+  const list = useCardList();
+  // Read once, when the screen opens.
+  const [opened] = useState(() => params ?? {});
+  const { paymentIntent, placeOrderData, moreInfo } = opened;
+  const [isPaying, setPaying] = useState(false);
+  const paying = useRef(false);
+
+  const asker = useCallback(() => {
+    const state = store.getState();
+    return { token: selectToken(state), lang: selectLang(state) };
+  }, [store]);
+
+  const handleBackPress = useCallback(() => {
+    const names = store.getState().nav.routes.map((r) => r.routeName);
+    const below = names[names.length - 2];
+    store.dispatch(
+      below !== undefined && below !== 'SplashScreen'
+        ? NavigationActions.back()
+        : NavigationActions.resetTo('HomeScreen'),
+    );
+    return true;
+  }, [store]);
+
+  const getJobs = useCallback(() => {
+    const { token, lang } = asker();
+    const cabinId = selectCurrentCabinId(store.getState());
+    store.dispatch(HomeAction.requestGetNewJobByOwner({ token, lang, data: { cabinId, week: 'thisWeek' } }));
+    store.dispatch(HomeAction.requestGetOldJobByOwner({ token, lang, data: { cabinId, week: 'nextWeek' } }));
+  }, [store, asker]);
+
+  const completed = useCallback(() => {
+    getJobs();
+    showToast(t('completed'), 'success');
+    handleBackPress();
+  }, [getJobs, t, handleBackPress]);
+
+  const confirmOrder = useRequestOutcome({
+    success: ConfirmPlaceOrderAction.confirmPlaceOrderSuccess,
+    failure: ConfirmPlaceOrderAction.confirmPlaceOrderFailure,
+    onSuccess: (envelope) => {
+      if (!isFilled(envelope?.data)) return;
+      store.dispatch(ConfirmPlaceOrderAction.confirmPlaceOrderClear());
+      completed();
+    },
+    onFailure: (error) => {
+      const message = firstMessage(asRecord(error));
+      if (message) showToast(message, 'error');
+      store.dispatch(ConfirmPlaceOrderAction.confirmPlaceOrderClear());
+    },
+  });
+
+  const confirmJob = useRequestOutcome({
+    success: PaymentAction.confirmDriverJobScaSuccess,
+    failure: PaymentAction.confirmDriverJobScaFailure,
+    onSuccess: (data) => {
+      const reply = (data as { data?: unknown } | undefined)?.data;
+      if (!isFilled(reply)) return;
+      store.dispatch(PaymentAction.confirmDriverJobScaClear());
+      completed();
+    },
+    onFailure: (error) => {
+      const first = asRecord(error)?.errors?.[0] as { errorCode?: number; errorMessage?: string } | undefined;
+      if (first?.errorCode === ALREADY_PAID_CODE) {
+        showToast(t('payment_is_paid'), 'info');
+        handleBackPress();
+      } else if (first?.errorMessage) {
+        showToast(first.errorMessage, 'error');
+      }
+      store.dispatch(PaymentAction.confirmDriverJobScaClear());
+    },
+  });
+
+  const callConfirmPlaceOrder = useCallback(() => {
+    if (!placeOrderData) return;
+    confirmOrder.send(ConfirmPlaceOrderAction.requestConfirmPlaceOrder({ ...asker(), data: placeOrderData }));
+  }, [confirmOrder, placeOrderData, asker]);
+
+  const callConfirmDriverJob = useCallback(
+    (intentId: string) => {
+      confirmJob.send(
+        PaymentAction.requestConfirmDriverJobSca({
+          ...asker(),
+          id: opened.jobActivityId ?? '',
+          data: { paymentIntentId: intentId },
+        }),
+      );
+    },
+    [confirmJob, opened.jobActivityId, asker],
+  );
+
+  // The provider's confirmation of the charge, answered through the store.
+  const settle = useRef<((ok: boolean) => void) | null>(null);
+  const providerConfirm = useRequestOutcome({
+    success: PaymentAction.confirmPaymentSuccess,
+    failure: PaymentAction.confirmPaymentFailure,
+    onSuccess: () => settle.current?.(true),
+    onFailure: (error) => {
+      const message = firstMessage(asRecord(error));
+      if (message) showToast(message, 'error');
+      settle.current?.(false);
+    },
+  });
+  const handleCustomPayPress = useCallback(
+    async (intent: Params['paymentIntent']) => {
+      const intentId = intent?.id ?? opened.paymentIntentId;
+      if (!intentId || paying.current) return;
+      paying.current = true;
+      setPaying(true);
+      const charged = await confirmCardPayment(
+        intentId,
+        () =>
+          new Promise<boolean>((resolve) => {
+            settle.current = resolve;
+            const sent = providerConfirm.send(
+              PaymentAction.requestConfirmPayment({ ...asker(), paymentId: intentId, bodyRequest: {} }),
+            );
+            if (!sent) resolve(false);
+          }),
+      );
+      settle.current = null;
+      paying.current = false;
+      setPaying(false);
+      if (!charged) return;
+      if (placeOrderData) callConfirmPlaceOrder();
+      else if (opened.jobActivityId) callConfirmDriverJob(intentId);
+    },
+    [opened, placeOrderData, providerConfirm, asker, callConfirmPlaceOrder, callConfirmDriverJob],
+  );
+
+  const onCompletePayment = useCallback(
+    () => void handleCustomPayPress(paymentIntent),
+    [handleCustomPayPress, paymentIntent],
+  );
+
+  return {
+    ...list,
+    paymentIntent,
+    service: moreInfo?.service,
+    isPaying: isPaying || confirmOrder.isRunning || confirmJob.isRunning,
+    isConfirmingOrder: confirmOrder.isRunning,
+    onCompletePayment,
+    handleBackPress,
+  };
+}
