@@ -14,7 +14,7 @@ import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { selectAddCard } from '../../../State/selectors/payments';
 import { useT } from '../../../Texts/useT';
-import { useBackButton } from '../../Home/components/useBackButton';
+import { useBackPress } from './useBackPress';
 import { CardEntryForm } from './CardEntryForm';
 import { useCardFormTexts } from './cardFormTexts';
 import { styles } from './CardScreenStyle';
@@ -32,7 +32,7 @@ export function AddPaymentScreen({ route }: ScreenProps<'AddPaymentScreen'>) {
     store.dispatch(NavigationActions.back());
     return true;
   }, [store]);
-  useBackButton(back);
+  useBackPress(back);
   const { state, failedDialog, isSending } = useAddCardScreen({
     variant: 'add',
     onStored: () => {

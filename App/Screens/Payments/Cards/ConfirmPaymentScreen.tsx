@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
-import { useBackButton } from '../../Home/components/useBackButton';
+import { useBackPress } from './useBackPress';
 import { CardList } from './CardList';
 import { priceText } from './cardRules';
 import { styles } from './ConfirmPaymentScreenStyle';
@@ -37,7 +37,7 @@ export function ConfirmPaymentScreen({ route }: ScreenProps<'ConfirmPaymentScree
     onCompletePayment,
     handleBackPress,
   } = useConfirmPaymentScreen(route.params);
-  useBackButton(handleBackPress);
+  useBackPress(handleBackPress);
   return (
     <View style={[styles.container, { paddingTop: insets.top }]} testID="confirm-payment-screen">
       <StatusBar barStyle="dark-content" backgroundColor="white" translucent />

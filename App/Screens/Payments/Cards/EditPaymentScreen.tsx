@@ -19,7 +19,7 @@ import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
-import { useBackButton } from '../../Home/components/useBackButton';
+import { useBackPress } from './useBackPress';
 import { CardEntryForm } from './CardEntryForm';
 import type { CardFormTexts } from './CardEntryForm';
 import type { CardEntry } from './cardRules';
@@ -57,7 +57,7 @@ export function EditPaymentScreen({ route }: ScreenProps<'EditPaymentScreen'>) {
     store.dispatch(NavigationActions.back());
     return true;
   }, [store]);
-  useBackButton(back);
+  useBackPress(back);
 
   const update = useRequestOutcome({
     success: PaymentAction.editCardSuccess,

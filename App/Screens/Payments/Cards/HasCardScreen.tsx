@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { RootState } from '../../../State/createAppStore';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
-import { useBackButton } from '../../Home/components/useBackButton';
+import { useBackPress } from './useBackPress';
 import { styles as formStyles } from './CardEntryFormStyle';
 import { styles } from './CardScreenStyle';
 import { PaymentCardFace } from './PaymentCardFace';
@@ -26,7 +26,7 @@ export function HasCardScreen({ route }: ScreenProps<'HasCardScreen'>) {
     store.dispatch(NavigationActions.back());
     return true;
   }, [store]);
-  useBackButton(back);
+  useBackPress(back);
   const onSubmit = () => {
     back();
     submit?.();

@@ -13,7 +13,7 @@ import type { RootState } from '../../../State/createAppStore';
 import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
-import { useBackButton } from '../../Home/components/useBackButton';
+import { useBackPress } from './useBackPress';
 import { CardEntryForm } from './CardEntryForm';
 import { useCardFormTexts } from './cardFormTexts';
 import { styles } from './CardScreenStyle';
@@ -30,7 +30,7 @@ export function NoCardScreen({ route }: ScreenProps<'NoCardScreen'>) {
     store.dispatch(NavigationActions.back());
     return true;
   }, [store]);
-  useBackButton(back);
+  useBackPress(back);
   const { state, failedDialog, isSending } = useAddCardScreen({
     variant: 'noCard',
     onStored: (card) => {

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
-import { useBackButton } from '../../Home/components/useBackButton';
+import { useBackPress } from './useBackPress';
 import { CardList } from './CardList';
 import { styles } from './CardScreenStyle';
 import { MenuPaymentDialog } from './MenuPaymentDialog';
@@ -33,7 +33,7 @@ export function PaymentDetailScreen(_props: ScreenProps<'PaymentDetailScreen'>) 
     onPressEditPayment,
     handleBackPress,
   } = usePaymentDetailScreen();
-  useBackButton(handleBackPress);
+  useBackPress(handleBackPress);
   return (
     <View style={[styles.container, { paddingTop: insets.top }]} testID="payment-detail-screen">
       <StatusBar barStyle="dark-content" backgroundColor="white" translucent />

@@ -1,0 +1,153 @@
+import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answerTo } from '../../../Actions/createActions';
+import { PaymentAction } from '../../../Actions/PaymentAction';
+import { SignInAction } from '../../../Actions/SignInAction';
+import type { AppStore } from '../../../State/createAppStore';
+import { AddPaymentScreen } from './AddPaymentScreen';
+import { NoCardScreen } from './NoCardScreen';
+import { SAVE_GUARD_MS } from './useCardEntryForm';
+
+jest.setTimeout(20_000);
+
+const NUMBER = '4242424242424242';
+const signedIn = (store: AppStore) =>
+  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
+
+function typeCard({ number = NUMBER, expiry = '1230', cvv = '123', name = 'kari' } = {}) {
+  fireEvent.changeText(screen.getByTestId('card-form-number'), number);
+  // the expiry one key at a time, as the field rewrites it
+  for (const key of expiry) {
+    const field = screen.getByTestId('card-form-expiry');
+    fireEvent.changeText(field, `${field.props.value as string}${key}`);
+  }
+  fireEvent.changeText(screen.getByTestId('card-form-cvv'), cvv);
+  fireEvent.changeText(screen.getByTestId('card-form-name'), name);
+}
+
+const save = () => fireEvent.press(screen.getByTestId('card-form-save'));
+const setups = (sent: (t: string) => { body?: unknown }[]) => sent(PaymentAction.requestAddCardNonce().type);
+
+beforeEach(() => jest.clearAllMocks());
+
+it('sends only a provider token; once stored it calls back, clears and goes back', async () => {
+  const resultData = jest.fn();
+  const { sent, store, actions } = await renderScreen(
+    <AddPaymentScreen {...screenProps('AddPaymentScreen', { resultData })} />,
+    { before: signedIn },
+  );
+  typeCard();
+  expect(screen.getByTestId('card-form-expiry').props.value).toBe('12/30');
+  expect(screen.getByTestId('card-form-name').props.value).toBe('KARI');
+  expect(screen.getByTestId('card-form-cvv').props.secureTextEntry).toBe(true);
+  save();
+  const [setup] = setups(sent);
+  expect(setup!.body).toEqual({
+    token: 'tok',
+    lang: 'nb',
+    bodyRequest: { paymentMethod: expect.stringMatching(/^pm_approve_visa_4242_1230_/), name: 'KARI' },
+  });
+  act(() => {
+    store.dispatch(
+      answerTo(setup as never, PaymentAction.addCardNonceSuccess({ data: [{ _id: 'new' }] } as never)),
+    );
+  });
+  expect(resultData).toHaveBeenCalledTimes(1);
+  expect(sent(PaymentAction.addCardNonceScaClear().type)).toHaveLength(1);
+  expect(sent('Navigation/BACK')).toHaveLength(1);
+  // Nothing the store saw holds the number or the CVV.
+  const seen = JSON.stringify(actions) + JSON.stringify(store.getState());
+  expect(seen).not.toContain(NUMBER);
+  expect(seen).not.toMatch(/"(cvc|cvv)"/);
+});
+
+it('a bad number keeps save disabled and Enter shows its error; a month past 12 is refused at save', async () => {
+  const { sent } = await renderScreen(<AddPaymentScreen {...screenProps('AddPaymentScreen', {})} />, {
+    before: signedIn,
+  });
+  typeCard({ number: '4242424242424241' });
+  expect(screen.getByTestId('card-form-save').props.accessibilityState).toEqual({ disabled: true });
+  fireEvent(screen.getByTestId('card-form-name'), 'submitEditing');
+  expect(screen.getByTestId('card-form-number-error')).toHaveTextContent('Kortnummeret er ugyldig');
+
+  fireEvent.changeText(screen.getByTestId('card-form-number'), NUMBER);
+  // changed in the middle: the rewriting lets it stand, the save step does not
+  fireEvent.changeText(screen.getByTestId('card-form-expiry'), '19/25');
+  fireEvent.changeText(screen.getByTestId('card-form-cvv'), '12a3');
+  expect(screen.getByTestId('card-form-cvv').props.value).toBe('123');
+  save();
+  expect(setups(sent)).toHaveLength(0);
+  expect(platformFakes().showToast).toHaveBeenCalledWith(expect.stringContaining('MM/ÅÅ'), 'error');
+});
+
+it('on the no-card screen a declined card shows the app text, and the guard ends with the outcome', async () => {
+  jest.useFakeTimers();
+  try {
+    const submit = jest.fn();
+    const { sent, store } = await renderScreen(
+      <NoCardScreen {...screenProps('NoCardScreen', { submit })} />,
+      {
+        before: signedIn,
+        settle: false,
+      },
+    );
+    typeCard({ name: 'kari' });
+    expect(screen.getByTestId('card-form-name').props.value).toBe('kari');
+    save();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    const [first] = setups(sent);
+    act(() => {
+      store.dispatch(
+        answerTo(
+          first as never,
+          PaymentAction.addCardNonceFailure({
+            error: true,
+            errors: [{ errorMessage: 'Your card was declined' }],
+          } as never),
+        ),
+      );
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText(/avvist/i)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SAVE_GUARD_MS));
+    expect(screen.queryByTestId('card-form-number-error')).toBeNull();
+
+    // try again: stored, and the new card's id goes to the order
+    fireEvent.press(screen.getByTestId('call-api-failed-try-again'));
+    act(() => jest.advanceTimersByTime(1000));
+    const [, second] = setups(sent);
+    act(() => {
+      store.dispatch(
+        answerTo(
+          second as never,
+          PaymentAction.addCardNonceSuccess({ data: [{ _id: 'X' }, { _id: 'old' }] } as never),
+        ),
+      );
+    });
+    expect(submit.mock.calls).toEqual([['X']]);
+    expect(sent(PaymentAction.addCardNonceClear().type)).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('with no outcome the guard marks the card number after 45 s', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderScreen(<NoCardScreen {...screenProps('NoCardScreen', {})} />, {
+      before: signedIn,
+      settle: false,
+    });
+    typeCard();
+    save();
+    act(() => jest.advanceTimersByTime(SAVE_GUARD_MS - 1));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('card-form-number-error')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});

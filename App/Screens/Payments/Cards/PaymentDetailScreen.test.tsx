@@ -1,0 +1,107 @@
+import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answerTo } from '../../../Actions/createActions';
+import { PaymentAction } from '../../../Actions/PaymentAction';
+import { SignInAction } from '../../../Actions/SignInAction';
+import type { PaymentCard } from '../../../Server/records';
+import type { AppStore } from '../../../State/createAppStore';
+import { PaymentDetailScreen } from './PaymentDetailScreen';
+
+const card = (id: string, over: Partial<PaymentCard> = {}): PaymentCard => ({
+  _id: id,
+  token: `pm_${id}`,
+  brand: 'Visa',
+  expMonth: 3,
+  expYear: 2027,
+  lastDigits: '4242',
+  ...over,
+});
+const signedIn = (store: AppStore) =>
+  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
+
+async function open() {
+  const made = await renderScreen(<PaymentDetailScreen {...screenProps('PaymentDetailScreen')} />, {
+    before: signedIn,
+  });
+  const reads = () => made.sent(PaymentAction.requestGetCardsByOwner().type);
+  const answerRead = (cards: unknown, n = reads().length - 1) =>
+    act(() => {
+      made.store.dispatch(
+        answerTo(reads()[n]!, PaymentAction.getCardsByOwnerSuccess({ data: cards } as never)),
+      );
+    });
+  return { ...made, reads, answerRead };
+}
+
+jest.setTimeout(20_000);
+
+beforeEach(() => jest.clearAllMocks());
+
+it('lists the cards read at opening; a reply that is not a list is the empty state', async () => {
+  const { reads, answerRead } = await open();
+  expect(reads()).toHaveLength(1);
+  expect(reads()[0]!.body).toEqual({ token: 'tok', lang: 'nb' });
+  answerRead([card('a'), card('b', { brand: undefined as never, expMonth: 0, expYear: 2030 })]);
+  expect(screen.getAllByTestId('payment-card')).toHaveLength(2);
+  expect(screen.getAllByTestId('payment-card-expiry').map((e) => e.props.children)).toEqual([
+    '03/27',
+    '2030',
+  ]);
+  expect(screen.getAllByTestId('payment-card-brand')[1]).toHaveTextContent('');
+});
+
+it('an empty list leads to the add-card screen, and a stored card is read 50 ms after it reports', async () => {
+  jest.useFakeTimers();
+  try {
+    const { reads, answerRead, sent } = await open();
+    answerRead({ not: 'a list' });
+    fireEvent.press(screen.getByTestId('card-list-add'));
+    const [nav] = sent('Navigation/NAVIGATE');
+    expect(nav).toMatchObject({ routeName: 'AddPaymentScreen' });
+    act(() => (nav as { params: { resultData: () => void } }).params.resultData());
+    expect(reads()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(50));
+    expect(reads()).toHaveLength(2);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('removes a card at once, without a question, and reads the list again', async () => {
+  const { reads, answerRead, sent, store } = await open();
+  answerRead([card('a')]);
+  fireEvent.press(screen.getByTestId('payment-card-menu'));
+  fireEvent.press(screen.getByTestId('card-menu-remove'));
+  const [removal] = sent(PaymentAction.requestRemoveCard().type);
+  expect(removal!.body).toEqual({ token: 'tok', lang: 'nb', paymentRequest: { cardId: 'a' } });
+  expect(platformFakes().showAlert).not.toHaveBeenCalled();
+  act(() => {
+    store.dispatch(answerTo(removal!, PaymentAction.removeCardSuccess({ data: { _id: 'a' } } as never)));
+  });
+  expect(reads()).toHaveLength(2);
+  answerRead([]);
+  expect(screen.getByTestId('card-list-empty')).toBeTruthy();
+});
+
+it('a failed removal alerts and keeps the list; replacing opens the add-card screen without the charging token', async () => {
+  const { answerRead, sent, store } = await open();
+  answerRead([card('a')]);
+  fireEvent.press(screen.getByTestId('payment-card-menu'));
+  fireEvent.press(screen.getByTestId('card-menu-replace'));
+  const [removal] = sent(PaymentAction.requestRemoveCard().type);
+  const [nav] = sent('Navigation/NAVIGATE');
+  expect(nav).toMatchObject({ routeName: 'AddPaymentScreen', params: { item: { _id: 'a' } } });
+  expect(JSON.stringify(nav)).not.toContain('pm_a');
+  act(() => {
+    store.dispatch(
+      answerTo(
+        removal!,
+        PaymentAction.removeCardFailure({ error: true, errors: [{ errorMessage: 'Nope' }] } as never),
+      ),
+    );
+  });
+  expect(platformFakes().showAlert).toHaveBeenCalledWith('ERROR', 'Nope');
+  expect(screen.getAllByTestId('payment-card')).toHaveLength(1);
+});
