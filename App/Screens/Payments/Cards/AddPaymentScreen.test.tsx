@@ -1,6 +1,7 @@
 import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 
 import { answerTo } from '../../../Actions/createActions';
 import { PaymentAction } from '../../../Actions/PaymentAction';
@@ -28,7 +29,7 @@ function typeCard({ number = NUMBER, expiry = '1230', cvv = '123', name = 'kari'
 }
 
 const save = () => fireEvent.press(screen.getByTestId('card-form-save'));
-const setups = (sent: (t: string) => { body?: unknown }[]) => sent(PaymentAction.requestAddCardNonce().type);
+const setups = (sent: (t: string) => UnknownAction[]) => sent(PaymentAction.requestAddCardNonce().type);
 
 beforeEach(() => jest.clearAllMocks());
 

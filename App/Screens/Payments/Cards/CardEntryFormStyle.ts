@@ -21,7 +21,8 @@ export const styles = StyleSheet.create({
   boxFocused: { backgroundColor: Colors.white, borderWidth: 2, borderColor: Colors.primaryColor },
   boxError: { borderColor: 'rgb(246,86,89)' },
   pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  half: { flex: 1 },
+  // A web text box has a width of its own; the halves share the row whatever that is.
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
   errorRow: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
   errorIcon: { width: 12, height: 12, tintColor: 'rgb(200,30,40)', marginRight: 4, resizeMode: 'contain' },
   errorText: { color: 'rgb(200,30,40)', fontSize: Fonts.size.small, flexShrink: 1 },

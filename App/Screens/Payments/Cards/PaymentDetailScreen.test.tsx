@@ -60,7 +60,7 @@ it('an empty list leads to the add-card screen, and a stored card is read 50 ms 
     fireEvent.press(screen.getByTestId('card-list-add'));
     const [nav] = sent('Navigation/NAVIGATE');
     expect(nav).toMatchObject({ routeName: 'AddPaymentScreen' });
-    act(() => (nav as { params: { resultData: () => void } }).params.resultData());
+    act(() => (nav as unknown as { params: { resultData: () => void } }).params.resultData());
     expect(reads()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(50));
     expect(reads()).toHaveLength(2);

@@ -1,0 +1,101 @@
+// The stored cards: the seeded ones listed, both removed (no question asked), a declined test
+// card refused with the app's own text, an approved one stored and listed. Afterwards neither
+// the stand-in's request log nor the browser's storage holds the card number or the CVV.
+import { persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+import { expectText, typeInto } from '../userInput.mjs';
+
+export const name = 'payments-stored-cards';
+export const timeoutMs = 40_000;
+// The declined card's refusal.
+export const allowConsoleErrors = [/status of 400/];
+
+const DECLINED = '4000000000000002';
+const APPROVED = '5555555555554444';
+const CVV = '737';
+
+async function typeCard(page, number) {
+  await typeInto(page.getByTestId('card-form-number'), number);
+  await page.keyboard.press('Enter');
+  // The expiry field has the focus now; the keys go one at a time.
+  await page.keyboard.type('1230');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type(CVV);
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Kari Nordmann');
+}
+
+export async function run({ page, appUrl, standIn, shot }) {
+  await persistSignedIn(page, standIn);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
+  // The profile screen that lists "payment details" is not in the app yet, nor is the route in
+  // the side menu: the test build's route opener stands in for that one step.
+  await page.evaluate(() => window.__kelvarTest.open('PaymentDetailScreen'));
+  await page.getByTestId('payment-detail-screen').waitFor();
+  await page.waitForTimeout(400);
+  const cards = page.getByTestId('payment-card');
+  await cards.nth(1).waitFor();
+  await expectText(cards.nth(0), '4242');
+  await expectText(cards.nth(0), '08/29');
+  await expectText(cards.nth(1), '4444');
+  await shot('listed');
+
+  for (let left = 2; left > 0; left -= 1) {
+    await page.getByTestId('payment-card-menu').first().click();
+    await page.getByTestId('card-menu-remove').click();
+    await waitForLogged(standIn, (e) => e.method === 'DELETE' && e.status === 200 && e.seq > 0);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="payment-card"]').length === n,
+      left - 1,
+    );
+    await standIn.clearLog();
+  }
+  await page.getByTestId('card-list-empty').waitFor();
+  await expectText(page.getByTestId('card-list-empty'), 'Ingen betalingsmetode');
+  await shot('empty');
+
+  await page.getByTestId('card-list-add').click();
+  await page.getByTestId('add-payment-screen').waitFor();
+  await typeCard(page, DECLINED);
+  await shot('typed');
+  await page.getByTestId('card-form-save').click();
+  const dialog = page.getByTestId('call-api-failed');
+  await dialog.waitFor({ state: 'visible' });
+  await expectText(dialog, 'Kortet ditt ble avvist.');
+  await page.waitForTimeout(600);
+  await shot('declined');
+  await page.getByTestId('call-api-failed-cancel').click();
+  await dialog.waitFor({ state: 'hidden' });
+
+  await typeInto(page.getByTestId('card-form-number'), APPROVED);
+  await page.getByTestId('card-form-save').click();
+  await page.getByTestId('payment-detail-screen').waitFor();
+  await page.getByTestId('payment-card').first().waitFor();
+  await expectText(page.getByTestId('payment-card').first(), '4444');
+  await expectText(page.getByTestId('payment-card').first(), '12/30');
+  await shot('stored');
+
+  const logged = JSON.stringify(
+    (await standIn.log()).map(({ path, query, headers, body }) => ({ path, query, headers, body })),
+  );
+  const stored = await page.evaluate(() => {
+    const all = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      all[key] = localStorage.getItem(key);
+    }
+    return JSON.stringify(all) + JSON.stringify(sessionStorage) + document.cookie;
+  });
+  for (const [where, text] of [
+    ['request log', logged],
+    ['browser storage', stored],
+  ]) {
+    for (const secret of [DECLINED, APPROVED, APPROVED.slice(0, 12)]) {
+      if (text.includes(secret)) throw new Error(`the ${where} holds a card number`);
+    }
+    if (new RegExp(`"(cvc|cvv)"|[":]${CVV}["\\D]`).test(text)) throw new Error(`the ${where} holds the CVV`);
+  }
+  if (!/pm_approve_mastercard_4444_1230_/.test(logged))
+    throw new Error('no provider token reached the server');
+}
