@@ -91,7 +91,7 @@ type Typed = {
     | {
         paymentIntent?: Pick<PaymentIntent, 'id' | 'status'> & Partial<PaymentIntent>;
         placeOrderData?: FormData;
-        moreInfo?: { service?: Pick<Package, 'name'> & Partial<Package> };
+        moreInfo?: { service?: (Pick<Package, 'name'> & Partial<Package>) | null };
         jobActivityId?: string;
         paymentIntentId?: string;
       }
