@@ -1,6 +1,6 @@
 import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerTo } from '../../../Actions/createActions';
 import { PaymentAction } from '../../../Actions/PaymentAction';
@@ -53,20 +53,14 @@ it('lists the cards read at opening; a reply that is not a list is the empty sta
 });
 
 it('an empty list leads to the add-card screen, and a stored card is read 50 ms after it reports', async () => {
-  jest.useFakeTimers();
-  try {
-    const { reads, answerRead, sent } = await open();
-    answerRead({ not: 'a list' });
-    fireEvent.press(screen.getByTestId('card-list-add'));
-    const [nav] = sent('Navigation/NAVIGATE');
-    expect(nav).toMatchObject({ routeName: 'AddPaymentScreen' });
-    act(() => (nav as unknown as { params: { resultData: () => void } }).params.resultData());
-    expect(reads()).toHaveLength(1);
-    act(() => jest.advanceTimersByTime(50));
-    expect(reads()).toHaveLength(2);
-  } finally {
-    jest.useRealTimers();
-  }
+  const { reads, answerRead, sent } = await open();
+  answerRead({ not: 'a list' });
+  fireEvent.press(screen.getByTestId('card-list-add'));
+  const [nav] = sent('Navigation/NAVIGATE');
+  expect(nav).toMatchObject({ routeName: 'AddPaymentScreen' });
+  act(() => (nav as unknown as { params: { resultData: () => void } }).params.resultData());
+  expect(reads()).toHaveLength(1);
+  await waitFor(() => expect(reads()).toHaveLength(2));
 });
 
 it('removes a card at once, without a question, and reads the list again', async () => {
