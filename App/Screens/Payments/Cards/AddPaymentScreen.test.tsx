@@ -1,6 +1,6 @@
 import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { answerTo } from '../../../Actions/createActions';
@@ -83,9 +83,17 @@ it('a bad number keeps save disabled and Enter shows its error; a month past 12 
   expect(platformFakes().showToast).toHaveBeenCalledWith(expect.stringContaining('MM/ÅÅ'), 'error');
 });
 
-it('on the no-card screen a declined card shows the app text, and the guard ends with the outcome', async () => {
-  jest.useFakeTimers();
-  try {
+describe('on fake timers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  // Unmount before the real timers return: StatusBar clears its pending immediate on unmount,
+  // and Node's clearImmediate handed a fake one throws off the worker's immediate count, which
+  // stalls every test file the worker runs after this one.
+  afterEach(async () => {
+    await cleanupAsync();
+    jest.useRealTimers();
+  });
+
+  it('on the no-card screen a declined card shows the app text, and the guard ends with the outcome', async () => {
     const submit = jest.fn();
     const { sent, store } = await renderScreen(
       <NoCardScreen {...screenProps('NoCardScreen', { submit })} />,
@@ -129,14 +137,9 @@ it('on the no-card screen a declined card shows the app text, and the guard ends
     });
     expect(submit.mock.calls).toEqual([['X']]);
     expect(sent(PaymentAction.addCardNonceClear().type)).toHaveLength(1);
-  } finally {
-    jest.useRealTimers();
-  }
-});
+  });
 
-it('with no outcome the guard marks the card number after 45 s', async () => {
-  jest.useFakeTimers();
-  try {
+  it('with no outcome the guard marks the card number after 45 s', async () => {
     await renderScreen(<NoCardScreen {...screenProps('NoCardScreen', {})} />, {
       before: signedIn,
       settle: false,
@@ -148,7 +151,5 @@ it('with no outcome the guard marks the card number after 45 s', async () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('card-form-number-error')).toBeTruthy();
-  } finally {
-    jest.useRealTimers();
-  }
+  });
 });
