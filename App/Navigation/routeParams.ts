@@ -94,6 +94,9 @@ type Typed = {
         moreInfo?: { service?: (Pick<Package, 'name'> & Partial<Package>) | null };
         jobActivityId?: string;
         paymentIntentId?: string;
+        /** Passed along from a notification; the screen does not read them. */
+        _id?: string | number;
+        jobId?: string | number;
       }
     | undefined;
 };
