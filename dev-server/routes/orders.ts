@@ -306,7 +306,7 @@ export function registerOrdersRoutes(app: Express, ctx: StandInContext): void {
       if (paid) paid.remainingOrder -= days.length;
     }
 
-    let paymentIntent: { id: string; status: string } | undefined;
+    let paymentIntent: { id: string; status: string; amount: number; currency: string } | undefined;
     if (card && intentId) {
       // A card that needs the customer's confirmation leaves the charge waiting for it.
       const intentStatus = card.needsAuthentication ? 'requires_confirmation' : 'succeeded';
@@ -320,7 +320,13 @@ export function registerOrdersRoutes(app: Express, ctx: StandInContext): void {
         amount: price.total,
         status: intentStatus,
       });
-      paymentIntent = { id: intentId, status: intentStatus };
+      // As the provider counts it: in hundredths of the currency.
+      paymentIntent = {
+        id: intentId,
+        status: intentStatus,
+        amount: price.total * 100,
+        currency: pkg.price.unit,
+      };
     }
     ok<PlaceOrderResult>(res, {
       jobs: jobs.map((j) => orderView(world, j)),

@@ -2,6 +2,7 @@
 // card refused with the app's own text, an approved one stored and listed. Afterwards neither
 // the stand-in's request log nor the browser's storage holds the card number or the CVV.
 import { persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+import { expectNoCardSecrets } from '../cardSecrets.mjs';
 import { expectText, typeInto } from '../userInput.mjs';
 
 export const name = 'payments-stored-cards';
@@ -76,26 +77,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('payment-card').first(), '12/30');
   await shot('stored');
 
-  const logged = JSON.stringify(
-    (await standIn.log()).map(({ path, query, headers, body }) => ({ path, query, headers, body })),
-  );
-  const stored = await page.evaluate(() => {
-    const all = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i);
-      all[key] = localStorage.getItem(key);
-    }
-    return JSON.stringify(all) + JSON.stringify(sessionStorage) + document.cookie;
-  });
-  for (const [where, text] of [
-    ['request log', logged],
-    ['browser storage', stored],
-  ]) {
-    for (const secret of [DECLINED, APPROVED, APPROVED.slice(0, 12)]) {
-      if (text.includes(secret)) throw new Error(`the ${where} holds a card number`);
-    }
-    if (new RegExp(`"(cvc|cvv)"|[":]${CVV}["\\D]`).test(text)) throw new Error(`the ${where} holds the CVV`);
-  }
+  const logged = await expectNoCardSecrets(page, standIn, [DECLINED, APPROVED], CVV);
   if (!/pm_approve_mastercard_4444_1230_/.test(logged))
     throw new Error('no provider token reached the server');
 }

@@ -1,0 +1,120 @@
+import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+
+import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
+import { answerTo } from '../../../Actions/createActions';
+import { HomeAction } from '../../../Actions/HomeAction';
+import { PaymentAction } from '../../../Actions/PaymentAction';
+import { SignInAction } from '../../../Actions/SignInAction';
+import type { RouteParamList } from '../../../Navigation/routeParams';
+import { forgetConfirmations } from '../../../Platform/cardProvider';
+import type { AppStore } from '../../../State/createAppStore';
+import { ConfirmPaymentScreen } from './ConfirmPaymentScreen';
+import { ALREADY_PAID_CODE } from './useConfirmPaymentScreen';
+
+jest.setTimeout(20_000);
+
+const signedIn = (store: AppStore) =>
+  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
+
+const INTENT = { id: 'pi_1', status: 'requires_confirmation', amount: 30000, currency: 'NOK' };
+
+async function open(params: NonNullable<RouteParamList['ConfirmPaymentScreen']>) {
+  const made = await renderScreen(<ConfirmPaymentScreen {...screenProps('ConfirmPaymentScreen', params)} />, {
+    before: signedIn,
+  });
+  // The provider's answer settles a promise: its follow-up runs after the microtasks.
+  const answer = (request: UnknownAction | undefined, reply: UnknownAction) =>
+    act(async () => {
+      made.store.dispatch(answerTo(request!, reply));
+    });
+  const confirms = () => made.sent(PaymentAction.requestConfirmPayment().type);
+  const complete = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('confirm-payment-complete'));
+    });
+  return { ...made, answer, confirms, complete };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  forgetConfirmations();
+});
+
+it('an order: one provider confirmation however often it is pressed, then the order is completed', async () => {
+  const placeOrderData = new FormData();
+  placeOrderData.append('paymentIntentId', 'pi_1');
+  const { sent, answer, confirms, complete } = await open({
+    paymentIntent: INTENT,
+    placeOrderData,
+    moreInfo: { service: { name: 'Salting' } },
+  });
+  expect(screen.getByTestId('confirm-payment-service')).toHaveTextContent(/Salting/);
+  expect(screen.getByTestId('confirm-payment-price')).toHaveTextContent(/300 NOK/);
+  await complete();
+  await complete();
+  expect(confirms()).toHaveLength(1);
+  expect(confirms()[0]!.body).toMatchObject({ token: 'tok', paymentId: 'pi_1' });
+  expect(screen.getByTestId('confirm-payment-complete').props.accessibilityState).toEqual({ disabled: true });
+
+  await answer(
+    confirms()[0],
+    PaymentAction.confirmPaymentSuccess({ data: { status: 'succeeded' } } as never),
+  );
+  const [order] = sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type);
+  expect(order!.body).toMatchObject({ token: 'tok', data: placeOrderData });
+  await answer(
+    order,
+    ConfirmPlaceOrderAction.confirmPlaceOrderSuccess({ data: { jobs: [{ _id: 'j1' }] } } as never),
+  );
+  expect(platformFakes().showToast).toHaveBeenCalledWith('Fullført', 'success');
+  expect(sent(HomeAction.requestGetNewJobByOwner().type)).toHaveLength(1);
+  expect(sent('Navigation/RESET').length + sent('Navigation/BACK').length).toBe(1);
+  // The provider confirmed this intent: pressing again charges nothing more.
+  await complete();
+  expect(confirms()).toHaveLength(1);
+});
+
+it('a refused confirmation shows its text and may be tried again; nothing is completed meanwhile', async () => {
+  const placeOrderData = new FormData();
+  const { sent, answer, confirms, complete } = await open({ paymentIntent: INTENT, placeOrderData });
+  await complete();
+  await answer(
+    confirms()[0],
+    PaymentAction.confirmPaymentFailure({
+      error: true,
+      errors: [{ errorMessage: 'Your card was declined.' }],
+    } as never),
+  );
+  expect(platformFakes().showToast).toHaveBeenCalledWith('Your card was declined.', 'error');
+  expect(sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type)).toHaveLength(0);
+  expect(screen.getByTestId('confirm-payment-complete').props.accessibilityState).toEqual({
+    disabled: false,
+  });
+  await complete();
+  expect(confirms()).toHaveLength(2);
+});
+
+it.each([
+  ['completed', PaymentAction.confirmDriverJobScaSuccess({ data: { _id: 'ja_1' } } as never), 'Fullført'],
+  [
+    'paid already',
+    PaymentAction.confirmDriverJobScaFailure({
+      error: true,
+      errors: [{ errorCode: ALREADY_PAID_CODE, errorMessage: 'paid' }],
+    } as never),
+    'Denne betalingen er allerede gjennomført',
+  ],
+])('a job activity from a notification: %s', async (_, reply, toast) => {
+  const { sent, answer, confirms, complete } = await open({ jobActivityId: 'ja_1', paymentIntentId: 'pi_9' });
+  await complete();
+  expect(confirms()[0]!.body).toMatchObject({ paymentId: 'pi_9' });
+  await answer(confirms()[0], PaymentAction.confirmPaymentSuccess({ data: {} } as never));
+  const [job] = sent(PaymentAction.requestConfirmDriverJobSca().type);
+  expect(job!.body).toMatchObject({ id: 'ja_1', data: { paymentIntentId: 'pi_9' } });
+  await answer(job, reply);
+  expect(platformFakes().showToast).toHaveBeenCalledWith(toast, expect.any(String));
+  expect(sent('Navigation/RESET').length + sent('Navigation/BACK').length).toBe(1);
+});
