@@ -59,13 +59,7 @@ export function DropdownMenu(props: Props) {
         onRequestClose={() => setAnchor(null)}
         {...dialogName(props.accessibilityLabel)}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={props.accessibilityLabel}
-          style={StyleSheet.absoluteFill}
-          onPress={() => setAnchor(null)}
-          testID={`${props.testID}-backdrop`}
-        />
+        {/* The menu comes first, so the focus lands on its first entry when it opens. */}
         {anchor ? (
           <View
             style={[
@@ -102,12 +96,20 @@ export function DropdownMenu(props: Props) {
             </ScrollView>
           </View>
         ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.accessibilityLabel}
+          style={styles.backdrop}
+          onPress={() => setAnchor(null)}
+          testID={`${props.testID}-backdrop`}
+        />
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: 'white' },
+  menu: { backgroundColor: 'white', zIndex: 1 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
   entry: { paddingVertical: 8 },
 });
