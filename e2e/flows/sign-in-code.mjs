@@ -3,7 +3,8 @@
 import { typeInto } from '../userInput.mjs';
 
 export const name = 'sign-in-code';
-export const allowConsoleErrors = [/status of 400/];
+// 400: the wrong code; ERR_FAILED: the pictures held back at the end.
+export const allowConsoleErrors = [/status of 400/, /net::ERR_FAILED/];
 
 const NEW = { email: 'ny@kelvar.test', password: 'Ny-hytte-2024', code: '246810' };
 
@@ -30,8 +31,12 @@ export async function run({ page, appUrl, shot }) {
   await page.waitForTimeout(300);
   await shot('back-to-login');
 
+  // The cabin pictures held back: the captions must read on the cards' own colours, as they do
+  // on a slow link before the pictures arrive (the scan of the last screen checks it).
+  await page.route(/\.(png|jpe?g|webp)(\?|$)/, (route) => route.abort());
   await typeInto(page.getByTestId('login-email'), NEW.email);
   await typeInto(page.getByTestId('login-password'), NEW.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('selectCabin-screen').waitFor();
+  await page.getByTestId('selectCabin-card-0').waitFor();
 }

@@ -3,6 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from '../../../Theme';
 import { scaleWidth } from '../../../Theme/Scale';
 
+/** Dark enough that white on it reads at 4.5:1 or more even over a white picture. */
+export const CAPTION_SCRIM = 'rgba(0,0,0,0.6)';
+
 // The window width measured at start.
 const width = Dimensions.get('window').width;
 
@@ -27,6 +30,17 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pin: { width: 20, height: 20, marginRight: 6 },
-  captionText: { color: Colors.white, fontFamily: 'SFUIDisplay-Medium', fontSize: 14, width: '90%' },
+  pin: { width: 20, height: 20, marginRight: 4 },
+  // The text's own scrim keeps it readable on any cover, and before the pictures load.
+  captionText: {
+    color: Colors.white,
+    fontFamily: 'SFUIDisplay-Medium',
+    fontSize: 14,
+    flexShrink: 1,
+    backgroundColor: CAPTION_SCRIM,
+    borderRadius: 11,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
 });
