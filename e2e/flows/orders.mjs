@@ -126,6 +126,17 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('order-details-free');
   await page.getByTestId('order-details-cancel').click();
   await expectText(page.getByTestId('alert-title'), 'Are you sure?');
+  // The prompt takes the focus; Escape answers "no" and gives the focus back to the button.
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="alert-box"]')?.contains(document.activeElement),
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId('alert-box').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'order-details-cancel',
+  );
+  await page.keyboard.press('Enter');
+  await expectText(page.getByTestId('alert-title'), 'Are you sure?');
   await page.getByTestId('alert-button-1').click();
   await page.getByText(`#${free.jobId}, Your order is cancelled`).first().waitFor();
   await waitForLogged(

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AlertHost, showAlert } from './web';
 
@@ -43,5 +44,30 @@ describe('web alert host', () => {
     expect(screen.queryByTestId('alert-box') !== null).toBe(staysOpen);
     expect(onDismiss).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
     if (staysOpen) fireEvent.press(screen.getByLabelText('OK'));
+  });
+
+  // Escape reaches the host as the modal's close request.
+  const pressEscape = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+  it.each([
+    ['the cancel button, wherever it stands', ['Slett', 'Avbryt'], 'cancel', 'Avbryt', false],
+    ['the only button', ['OK'], undefined, 'OK', false],
+    ['nothing when no button cancels and the alert is not cancelable', ['Ja', 'Nei'], undefined, null, false],
+    ['a dismiss when none cancels but the alert is cancelable', ['Ja', 'Nei'], undefined, null, true],
+  ])('Escape presses %s', (_, texts, lastStyle, pressed, cancelable) => {
+    render(<AlertHost />);
+    const onPress = jest.fn();
+    const onDismiss = jest.fn();
+    const buttons = texts.map((text, i) => ({
+      text,
+      style: i === texts.length - 1 ? (lastStyle as 'cancel' | undefined) : undefined,
+      onPress: () => onPress(text),
+    }));
+    act(() => showAlert('Sikker?', undefined, buttons, { cancelable, onDismiss }));
+    pressEscape();
+    expect(onPress.mock.calls).toEqual(pressed ? [[pressed]] : []);
+    expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+    expect(screen.queryByTestId('alert-box') === null).toBe(pressed !== null || cancelable);
+    if (screen.queryByTestId('alert-box')) fireEvent.press(screen.getByLabelText('Nei'));
   });
 });

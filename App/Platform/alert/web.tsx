@@ -32,6 +32,11 @@ const close = (entry: Entry) => {
   emit();
 };
 
+/** The button Escape presses: the cancel button, or the only one; none otherwise. */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 /** Mounted once near the root; shows the oldest open alert. */
 export function AlertHost() {
   const entries = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -48,6 +53,11 @@ export function AlertHost() {
     close(entry);
     button.onPress?.();
   };
+  const onEscape = () => {
+    const button = escapeButton(entry.buttons);
+    if (button) press(button);
+    else dismiss();
+  };
 
   return (
     <Modal
@@ -55,7 +65,8 @@ export function AlertHost() {
       visible
       // No fade: half-drawn text is too faint to read (or to pass a contrast check).
       animationType="none"
-      onRequestClose={dismiss}
+      // Escape on the web.
+      onRequestClose={onEscape}
       {...dialogName(entry.title)}
     >
       {/* The box comes first, so the dialog's focus lands on its first button, not the backdrop. */}
