@@ -38,3 +38,12 @@ export async function openFromMenu(page, route) {
   await item.waitFor({ state: 'visible' });
   await item.click();
 }
+
+/** Presses Tab until `locator` has the focus (at most `max` times). */
+export async function tabTo(page, locator, what, max = 12) {
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    if (await locator.evaluate((el) => el === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached ${what}`);
+}

@@ -1,6 +1,8 @@
 // A Vipps package for one day: the order is placed, the pay-with sheet offers the sale terms and
-// the checkout; the checkout opens the stand-in's Vipps page and the app returns home.
+// the checkout; the checkout opens the stand-in's Vipps page and the app returns home. The terms
+// link in the sheet opens by Tab and Enter.
 import { confirmOrder, freeDay, openPlaceOrder, signInByTyping, tapDay } from '../placeOrderSession.mjs';
+import { tabTo } from '../userInput.mjs';
 
 export const name = 'place-order-vipps';
 
@@ -20,7 +22,8 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   // The sheet fades in and out.
   await page.waitForTimeout(500);
   await shot('pay-with');
-  await page.getByTestId('place-order-payment-note').click();
+  await tabTo(page, page.getByTestId('place-order-payment-note'), 'the sale-terms link', 30);
+  await page.keyboard.press('Enter');
   await page.getByTestId('place-order-terms').waitFor();
   await page.waitForTimeout(500);
   if (await page.getByTestId('payment-modal').isVisible())

@@ -1,23 +1,26 @@
 // The login form by keyboard alone: Tab reaches the e-mail box, the password box and the button
-// in order; Enter on the focused button signs in.
-import { expectFocused } from '../userInput.mjs';
+// in order; Enter on the focused button signs in. Before that, Tab and Enter open the two text
+// links, forgot password and sign up, and the screens' back buttons return.
+import { expectFocused, tabTo } from '../userInput.mjs';
 
 export const name = 'sign-in-keyboard';
 
 const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
 
-/** Presses Tab until `locator` has the focus (at most `max` times). */
-async function tabTo(page, locator, what, max = 12) {
-  for (let i = 0; i < max; i++) {
-    await page.keyboard.press('Tab');
-    if (await locator.evaluate((el) => el === document.activeElement)) return;
-  }
-  throw new Error(`Tab never reached ${what}`);
-}
-
 export async function run({ page, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
+  await page.getByTestId('login-title').waitFor();
+
+  await tabTo(page, page.getByTestId('login-forgot'), 'the forgot-password link');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('forgot-screen').waitFor();
+  await page.getByTestId('forgot-back').click();
+  await page.getByTestId('login-title').waitFor();
+  await tabTo(page, page.getByTestId('login-sign-up'), 'the sign-up link', 16);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('placeholder-CreateAccountScreen').waitFor();
+  await page.getByTestId('placeholder-back').click();
   await page.getByTestId('login-title').waitFor();
 
   const email = page.getByTestId('login-email');

@@ -22,6 +22,7 @@ import type { LoginData } from '../../Actions/SignInAction';
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Text, TextInput } from '../../Components/Text';
+import { TextLink } from '../../Components/TextLink';
 import { TextSpacing } from '../../Components/TextSpacing';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
@@ -540,15 +541,15 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
                   </View>
                 ) : null}
 
-                <Pressable
-                  accessibilityRole="link"
-                  accessibilityLabel={t('forgot_password')}
+                <TextLink
+                  label={t('forgot_password')}
                   testID="login-forgot"
                   onPress={onForgotPassClick}
                   style={styles.forgotRow}
+                  textStyle={styles.forgot}
                 >
-                  <Text style={styles.forgot}>{`${t('forgot_password').toUpperCase()}?`}</Text>
-                </Pressable>
+                  {`${t('forgot_password').toUpperCase()}?`}
+                </TextLink>
 
                 <Pressable
                   accessibilityRole="button"
@@ -562,17 +563,15 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
                   <Text style={styles.buttonText}>{t('logIn').toUpperCase()}</Text>
                 </Pressable>
 
-                <Pressable
-                  accessibilityRole="link"
-                  accessibilityLabel={`${t('dont_have_an_account')} ${t('sign_up')}`}
+                <TextLink
+                  label={`${t('dont_have_an_account')} ${t('sign_up')}`}
                   testID="login-sign-up"
                   onPress={onSignUpClick}
                   style={styles.signUpLine}
+                  textStyle={styles.signUpText}
                 >
-                  <Text style={styles.signUpText}>
-                    {t('dont_have_an_account')} <Text style={styles.signUpLink}>{t('sign_up')}</Text>
-                  </Text>
-                </Pressable>
+                  {t('dont_have_an_account')} <Text style={styles.signUpLink}>{t('sign_up')}</Text>
+                </TextLink>
               </View>
             </View>
           </View>

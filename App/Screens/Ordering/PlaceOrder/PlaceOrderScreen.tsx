@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { PeriodField } from '../../../Components/PeriodPicker/PeriodField';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text, TextInput } from '../../../Components/Text';
+import { TextLink } from '../../../Components/TextLink';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import { WebView } from '../../../Platform/webView';
 import { PAYMENT_STATUS } from '../../../Shell/paymentStatus';
@@ -296,14 +297,14 @@ export function PlaceOrderScreen() {
         isVisible={m.isPaymentModalVisible}
         title={m.t('go_to_payment')}
         content={
-          <Text
-            style={styles.paymentNote}
+          <TextLink
+            label={m.t('payment_note')}
             onPress={m.toggleShowWebview}
-            accessibilityRole="link"
+            textStyle={styles.paymentNote}
             testID="place-order-payment-note"
           >
             {m.t('payment_note')}
-          </Text>
+          </TextLink>
         }
         status={PAYMENT_STATUS.SUCCESS}
         isShowCheckoutButton

@@ -205,7 +205,8 @@ export const styles = StyleSheet.create({
     resizeMode: 'contain',
     transform: [{ rotate: '180deg' }],
   },
-  paymentNote: { color: Colors.primaryColor },
+  // The sheet's own text style does not reach into the link.
+  paymentNote: { fontSize: 15, lineHeight: 21, color: Colors.primaryColor },
   termsLayer: { ...StyleSheet.absoluteFill, top: 20, backgroundColor: Colors.white },
   termsBar: { backgroundColor: Colors.primaryColor, padding: 16, alignItems: 'flex-start' },
   termsView: { flex: 1 },

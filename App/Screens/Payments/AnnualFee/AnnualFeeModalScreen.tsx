@@ -1,11 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Modal, Platform, Pressable, View } from 'react-native';
+import { Image, Modal, Pressable, View } from 'react-native';
 
 import { dialogName } from '../../../Components/dialogName';
 import { MaterialCommunityIcons } from '../../../Components/AppIcons';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
+import { TextLink } from '../../../Components/TextLink';
+import { pressOnKey } from '../../../Components/webKeys';
 import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
 import { styles } from './AnnualFeeModalScreenStyle';
@@ -21,22 +23,6 @@ export type AnnualFeeModalScreenProps = {
 /** Pay the cabin's annual fee through Vipps once the sale terms are accepted, or log out. */
 export function AnnualFeeModalScreen({ onCheckoutSuccess }: AnnualFeeModalScreenProps) {
   return <AnnualFeeCard model={useAnnualFeeModal(onCheckoutSuccess)} />;
-}
-
-/**
- * The key that a focused control answers on the web besides what the pressable does itself:
- * Space on a checkbox (the pressable answers Enter only), Enter on a link (the pressable leaves a
- * link's Enter to the browser, which does nothing for an element that is no anchor).
- */
-function pressOnKey(key: ' ' | 'Enter', action: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (e: { key: string; preventDefault(): void }) => {
-      if (e.key !== key) return;
-      e.preventDefault();
-      action();
-    },
-  };
 }
 
 function AnnualFeeCard({ model }: { model: ReturnType<typeof useAnnualFeeModal> }) {
@@ -67,15 +53,14 @@ function AnnualFeeCard({ model }: { model: ReturnType<typeof useAnnualFeeModal> 
         </Pressable>
         <Text style={styles.consentText}>
           {`${t('approve_sale_term')} `}
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={t('sale_policy')}
+          <TextLink
+            label={t('sale_policy')}
             onPress={openSaleTerms}
-            {...pressOnKey('Enter', openSaleTerms)}
+            textStyle={[styles.consentText, styles.link]}
             testID="annual-fee-sale-policy"
           >
-            <Text style={[styles.consentText, styles.link]}>{t('sale_policy')}</Text>
-          </Pressable>
+            {t('sale_policy')}
+          </TextLink>
         </Text>
       </View>
       <Pressable
