@@ -1,6 +1,14 @@
 import { useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import type ToastLibrary from 'react-native-toast-message';
-import type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
+import type {
+  BaseToastProps,
+  ToastConfig,
+  ToastConfigParams,
+  ToastShowParams,
+} from 'react-native-toast-message';
+
+import { InertOnWeb } from './InertOnWeb';
 
 export type ToastKind = 'info' | 'success' | 'error';
 
@@ -20,17 +28,29 @@ let hostUp = false;
 const waiting: ToastShowParams[] = [];
 const hosts = new Set<() => void>();
 
+// The library keeps its toast mounted off screen between showings, with its last text; on the
+// web its touchable would be a Tab stop nobody sees. A toast hides by itself: it needs no focus.
+// Hidden, it is out of the accessibility tree too, so a screen reader finds no stale text.
+const unfocusable = { focusable: false };
+
+function unreachableWhileHidden(Kind: (props: BaseToastProps) => ReactElement) {
+  return function ToastUnreachableWhileHidden(params: ToastConfigParams<unknown>) {
+    return (
+      <InertOnWeb inert={!params.isVisible} testID="toast-frame">
+        <Kind {...params} touchableContainerProps={unfocusable} />
+      </InertOnWeb>
+    );
+  };
+}
+
 function loadLibrary(): Promise<void> {
   loading ??= import('react-native-toast-message')
     .then((m) => {
       library = m.default;
-      // The library keeps its toast mounted off screen between showings; on the web its
-      // touchable would be a Tab stop nobody sees. A toast hides by itself: it needs no focus.
-      const unfocusable = { focusable: false };
       config = {
-        success: (props) => <m.SuccessToast {...props} touchableContainerProps={unfocusable} />,
-        error: (props) => <m.ErrorToast {...props} touchableContainerProps={unfocusable} />,
-        info: (props) => <m.InfoToast {...props} touchableContainerProps={unfocusable} />,
+        success: unreachableWhileHidden(m.SuccessToast),
+        error: unreachableWhileHidden(m.ErrorToast),
+        info: unreachableWhileHidden(m.InfoToast),
       };
       hosts.forEach((render) => render());
     })

@@ -1,24 +1,10 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { InertOnWeb } from '../Components/InertOnWeb';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-/** On the web, takes `children` out of the keyboard's reach while `inert` holds. */
-function InertOnWeb({ inert, children }: { inert: boolean; children: ReactNode }) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = ref.current as unknown as HTMLElement | null;
-    if (element) element.inert = inert;
-  }, [inert]);
-  return (
-    <View ref={ref} style={styles.fill}>
-      {children}
-    </View>
-  );
-}
 
 /**
  * The screen behind the open drawer. The drawer hides it from screen readers; on the web its
@@ -26,7 +12,11 @@ function InertOnWeb({ inert, children }: { inert: boolean; children: ReactNode }
  * is open (phones move the focus into the drawer themselves).
  */
 export function InertWhileDrawerOpen({ children }: { children: ReactNode }) {
-  return <InertOnWeb inert={useDrawerStatus() === 'open'}>{children}</InertOnWeb>;
+  return (
+    <InertOnWeb inert={useDrawerStatus() === 'open'} style={styles.fill}>
+      {children}
+    </InertOnWeb>
+  );
 }
 
 /**
@@ -34,5 +24,9 @@ export function InertWhileDrawerOpen({ children }: { children: ReactNode }) {
  * through its entries (from the one just picked) before reaching the screen.
  */
 export function InertWhileDrawerClosed({ children }: { children: ReactNode }) {
-  return <InertOnWeb inert={useDrawerStatus() !== 'open'}>{children}</InertOnWeb>;
+  return (
+    <InertOnWeb inert={useDrawerStatus() !== 'open'} style={styles.fill}>
+      {children}
+    </InertOnWeb>
+  );
 }

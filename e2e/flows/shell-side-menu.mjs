@@ -1,6 +1,10 @@
 // The drawer shows the signed-in user and the pages its rules allow; its log-out returns to the
-// sign-in screen.
+// sign-in screen. Closed, it is out of the keyboard's reach; open, Tab walks its entries.
 import { SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+
+/** Whether the element with the focus is inside the element with `testId`. */
+const focusInside = (page, testId) =>
+  page.evaluate((id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)), testId);
 
 export const name = 'shell-side-menu';
 
@@ -9,9 +13,26 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
   await waitForStack(page, ['SplashScreen', 'HomeScreen']);
-  await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).click();
+  const menuButton = page.getByRole('button', { name: 'Vis navigasjonsmenyen' });
+  await menuButton.waitFor();
+  // From the top of home, Tab walks the screen's controls and never lands in the closed menu.
+  let reachedMenuButton = false;
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    if (await focusInside(page, 'side-menu')) throw new Error(`Tab ${i + 1} landed in the closed menu`);
+    if (await menuButton.evaluate((el) => el === document.activeElement)) reachedMenuButton = true;
+  }
+  if (!reachedMenuButton) throw new Error("Tab never reached the menu's button");
+
+  await menuButton.click();
   const menu = page.getByTestId('side-menu');
   await menu.waitFor({ state: 'visible' });
+  let inMenu = false;
+  for (let i = 0; i < 6 && !inMenu; i++) {
+    await page.keyboard.press('Tab');
+    inMenu = await focusInside(page, 'side-menu');
+  }
+  if (!inMenu) throw new Error('Tab does not reach the open menu');
   const name = await page.getByTestId('side-menu-name').innerText();
   if (name !== user.firstName) throw new Error(`header shows "${name}"`);
   // The field allows arrivals and a camera; its company has contact persons, and chat is on.
