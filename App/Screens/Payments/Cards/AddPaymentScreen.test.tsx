@@ -83,6 +83,17 @@ it('a bad number keeps save disabled and Enter shows its error; a month past 12 
   expect(platformFakes().showToast).toHaveBeenCalledWith(expect.stringContaining('MM/ÅÅ'), 'error');
 });
 
+it('a field that loses the focus shows its error, and drops it once corrected', async () => {
+  await renderScreen(<AddPaymentScreen {...screenProps('AddPaymentScreen', {})} />, { before: signedIn });
+  const number = () => screen.getByTestId('card-form-number');
+  fireEvent.changeText(number(), '4242424242424241');
+  fireEvent(number(), 'blur');
+  expect(screen.getByTestId('card-form-number-error')).toBeTruthy();
+  fireEvent.changeText(number(), NUMBER);
+  fireEvent(number(), 'blur');
+  expect(screen.queryByTestId('card-form-number-error')).toBeNull();
+});
+
 describe('on fake timers', () => {
   beforeEach(() => jest.useFakeTimers());
   // Unmount before the real timers return: StatusBar clears its pending immediate on unmount,

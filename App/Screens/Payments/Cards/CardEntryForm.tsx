@@ -93,6 +93,7 @@ export function CardEntryForm({ state, texts, header, showLogos = true, saving =
             returnKeyType="next"
             accessibilityLabel={texts.cardNumber}
             onFocus={() => setFocusOn(0)}
+            onBlur={state.checkShowErrorLocal}
             onSubmitEditing={() => {
               state.checkShowErrorLocal();
               expiry.current?.focus();
@@ -123,6 +124,7 @@ export function CardEntryForm({ state, texts, header, showLogos = true, saving =
               returnKeyType="next"
               accessibilityLabel={texts.expireDate}
               onFocus={() => setFocusOn(1)}
+              onBlur={state.checkShowErrorLocal}
               onSubmitEditing={() => {
                 state.checkShowErrorLocal();
                 cvv.current?.focus();
@@ -144,6 +146,7 @@ export function CardEntryForm({ state, texts, header, showLogos = true, saving =
               returnKeyType="next"
               accessibilityLabel={texts.cvv}
               onFocus={() => setFocusOn(2)}
+              onBlur={state.checkShowErrorLocal}
               onSubmitEditing={() => {
                 state.checkShowErrorLocal();
                 name.current?.focus();
@@ -173,6 +176,7 @@ export function CardEntryForm({ state, texts, header, showLogos = true, saving =
             returnKeyType="done"
             accessibilityLabel={texts.holderName}
             onFocus={() => setFocusOn(3)}
+            onBlur={state.checkShowErrorLocal}
             onSubmitEditing={state.onDone}
             testID="card-form-name"
           />
