@@ -106,7 +106,7 @@ export function useCabinChat(navigation: FocusEvents, list: RefObject<FlatList<C
     onSendMessage,
     onRefreshList: () => void onRefreshList(),
     selectedMessageId,
-    sentTime: sentTime(selected?.createdAt),
+    sentTime: sentTime(selected?.createdAt, lang),
     toggleShowSentTime: (id: string) => setSelectedMessageId((now) => (now === id ? null : id)),
     onScrollToEnd: scrollToEnd,
   };
