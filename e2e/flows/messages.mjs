@@ -1,6 +1,7 @@
-// The company's messages and contact persons from the side menu.
-import { ensureCabinsLoaded, ensureCompanySettingLoaded } from '../cabinList.mjs';
-import { GRANLY, SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+// Signed in by hand on Granly: the company's messages, contact persons and the cabin chat from the
+// side menu.
+import { signInToHome } from '../homeRoad.mjs';
+import { GRANLY, waitForLogged } from '../shellSession.mjs';
 import { openFromMenu, typeInto } from '../userInput.mjs';
 
 export const name = 'messages';
@@ -8,13 +9,7 @@ export const name = 'messages';
 export const allowConsoleErrors = [/status of 400/];
 
 export async function run({ page, appUrl, standIn, shot }) {
-  await persistSignedIn(page, standIn, { fieldInfo: SJUSJOEN });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
-  // The list asks only once the cabins are in, as the home screen leaves them.
-  await ensureCabinsLoaded(page);
-  await ensureCompanySettingLoaded(page, SJUSJOEN.company);
+  await signInToHome(page, appUrl);
 
   await openFromMenu(page, 'MessageScreen');
   const first = page.locator('[data-testid^="message-row-"]').first();
@@ -49,6 +44,10 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (posted.body?.message !== 'Er veien brøytet?')
     throw new Error(`the chat sent ${JSON.stringify(posted.body)}`);
   await page.getByText('Er veien brøytet?').waitFor();
+  // Tapping it shows its time, on the 24-hour clock in Norwegian.
+  await page.getByText('Er veien brøytet?').click();
+  const time = (await page.getByTestId('chat-sent-time').innerText()).trim();
+  if (!/^\d{2}:\d{2}$/.test(time)) throw new Error(`the chat shows the time as "${time}"`);
   await page.waitForTimeout(400);
   await shot('chat');
 

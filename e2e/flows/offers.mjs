@@ -1,20 +1,14 @@
-// Local offers from the side menu: an offer opens, and its message reaches the stand-in trimmed, once.
-import { ensureCabinsLoaded } from '../cabinList.mjs';
-import { SJUSJOEN, persistSignedIn, waitForStack } from '../shellSession.mjs';
+// Signed in by hand: local offers from the side menu; an offer opens, and its message reaches the
+// stand-in trimmed, once.
+import { signInToHome } from '../homeRoad.mjs';
+import { openFromMenu } from '../userInput.mjs';
 
 export const name = 'offers';
 
 export async function run({ page, appUrl, standIn, shot }) {
-  await persistSignedIn(page, standIn, { fieldInfo: SJUSJOEN });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
-  await ensureCabinsLoaded(page);
+  await signInToHome(page, appUrl);
 
-  await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).first().click();
-  const item = page.getByTestId('side-menu-item-OfferStatusScreen');
-  await item.waitFor({ state: 'visible' });
-  await item.click();
+  await openFromMenu(page, 'OfferStatusScreen');
   const first = page.locator('[data-testid^="offer-list-row-"]').first();
   await first.waitFor();
   await page.waitForTimeout(400);
