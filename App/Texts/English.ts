@@ -249,7 +249,6 @@ export const EnglishTexts = {
   user_existed: 'This user has already been added',
   only_main_owner_can_add: 'Only the main owner of the cabin can add users',
   order_list: 'Order List',
-  open_menu: 'Open the menu',
   filter_by_package: 'Filter by package',
   go_back: 'Back',
   arrival_registration: 'Arrival and departure',

@@ -248,7 +248,6 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   user_existed: 'Denne brukeren er allerede lagt til',
   only_main_owner_can_add: 'Bare hovedeieren av hytta kan legge til brukere',
   order_list: 'Ordreliste',
-  open_menu: 'Åpne menyen',
   filter_by_package: 'Filtrer etter pakke',
   go_back: 'Tilbake',
   arrival_registration: 'Ankomst og avreise',

@@ -2,7 +2,7 @@
 // side menu.
 import { signInToHome } from '../homeRoad.mjs';
 import { GRANLY, waitForLogged } from '../shellSession.mjs';
-import { openFromMenu, typeInto } from '../userInput.mjs';
+import { openFromMenu, tabTo, typeInto } from '../userInput.mjs';
 
 export const name = 'messages';
 // Chromium reports the refused chat message (400) as a console error of its own.
@@ -31,6 +31,20 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (!asked.some((e) => e.headers.lang === 'nb')) throw new Error('the contact request did not carry "nb"');
   await page.waitForTimeout(400);
   await shot('contacts');
+
+  // The e-mail link by keyboard: Tab reaches it and Enter opens the mail address.
+  await page.evaluate(() => {
+    window.__opened = [];
+    window.open = (address) => {
+      window.__opened.push(String(address));
+      return null;
+    };
+  });
+  await tabTo(page, page.getByTestId('contact-card-0-email'), 'the first e-mail link', 20);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => window.__opened.length > 0, null, { timeout: 5000 });
+  const opened = await page.evaluate(() => window.__opened);
+  if (!opened[0].startsWith('mailto:')) throw new Error(`Enter on the e-mail link opened ${opened[0]}`);
 
   // The cabin chat: a sent message stands last, as the user's own.
   await openFromMenu(page, 'CabinMessages');

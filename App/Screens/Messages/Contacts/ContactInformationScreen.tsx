@@ -2,6 +2,7 @@ import { FlatList, Pressable, StatusBar, View } from 'react-native';
 
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { withPressFeedback } from '../../../Components/PressFeedback';
+import { pressOnKey } from '../../../Components/webKeys';
 import { Text } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
@@ -58,6 +59,7 @@ export function ContactInformationScreen({ navigation }: Props) {
                 <Pressable
                   accessibilityRole="link"
                   onPress={() => list.handleEmailPress(item.email)}
+                  {...pressOnKey('Enter', () => list.handleEmailPress(item.email))}
                   style={withPressFeedback(styles.half)}
                   testID={`contact-card-${index}-email`}
                 >
@@ -69,6 +71,7 @@ export function ContactInformationScreen({ navigation }: Props) {
                 <Pressable
                   accessibilityRole="link"
                   onPress={() => list.handlePhonePress(item.phoneNumber)}
+                  {...pressOnKey('Enter', () => list.handlePhonePress(item.phoneNumber))}
                   style={withPressFeedback(styles.half)}
                   testID={`contact-card-${index}-phone`}
                 >

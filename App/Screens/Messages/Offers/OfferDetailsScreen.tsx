@@ -3,6 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { setFullUrl } from '../../../Components/ListHelpers';
 import { withPressFeedback } from '../../../Components/PressFeedback';
+import { pressOnKey } from '../../../Components/webKeys';
 import { Text, TextInput } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { browser } from '../../../Platform/browser';
@@ -50,6 +51,9 @@ export function OfferDetailsScreen({ navigation, route }: ScreenProps<'OfferDeta
                   onPress={() => {
                     if (tel) void browser.open(tel);
                   }}
+                  {...pressOnKey('Enter', () => {
+                    if (tel) void browser.open(tel);
+                  })}
                   style={withPressFeedback(styles.half)}
                   testID="offer-details-phone"
                 >
@@ -79,6 +83,7 @@ export function OfferDetailsScreen({ navigation, route }: ScreenProps<'OfferDeta
                 accessibilityRole="link"
                 accessibilityLabel={offer.website}
                 onPress={() => void browser.open(site)}
+                {...pressOnKey('Enter', () => void browser.open(site))}
                 style={withPressFeedback(styles.website)}
                 testID="offer-details-website"
               >

@@ -61,7 +61,7 @@ export function OrderListHeader({ title, t, onMenu, entries, selected, onChoose,
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('open_menu')}
+        accessibilityLabel={t('a11y_show_menu')}
         onPress={onMenu}
         style={withPressFeedback(styles.viewWrapAvatar, { icon: true })}
         testID={`${testID}-menu`}
