@@ -81,6 +81,7 @@ export function DropdownMenu(props: Props) {
                   accessibilityRole="menuitem"
                   accessibilityLabel={entry}
                   accessibilityState={{ selected: i === props.selected }}
+                  aria-current={i === props.selected ? 'true' : undefined}
                   onPress={() => choose(i)}
                   style={withPressFeedback(styles.entry)}
                   testID={`${props.testID}-entry-${i}`}

@@ -88,6 +88,7 @@ export function PhoneNumberInput({
                 accessibilityRole="button"
                 accessibilityLabel={`${c.name} ${c.dial}`}
                 accessibilityState={{ selected: c.code === country.code }}
+                aria-current={c.code === country.code ? 'true' : undefined}
                 onPress={() => {
                   setCountry(c);
                   setOpen(false);

@@ -175,6 +175,8 @@ export function SideMenu(props: DrawerContentComponentProps) {
               accessibilityRole="button"
               accessibilityLabel={label(route.name as DrawerRouteName)}
               accessibilityState={{ selected: active }}
+              // react-native-web drops accessibilityState; browsers read the aria props.
+              aria-current={active ? 'page' : undefined}
               onPress={() => props.navigation.navigate(route.name)}
               style={[styles.item, active && styles.itemActive]}
               testID={`side-menu-item-${route.name}`}

@@ -115,6 +115,10 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await shot('home-orders');
   await page.getByTestId('home-tab-2').click();
   await page.getByTestId('home-card-arrivals-1').waitFor();
+  if ((await page.getByTestId('home-tab-2').getAttribute('aria-selected')) !== 'true')
+    throw new Error('the chosen tab is not marked selected');
+  if ((await page.getByTestId('home-tab-0').getAttribute('aria-selected')) !== 'false')
+    throw new Error('the tab left is still marked selected');
   await shot('home-stays');
 
   // A new notification raises the bell's count.

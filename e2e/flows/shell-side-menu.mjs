@@ -59,6 +59,10 @@ export async function run({ page, appUrl, standIn, shot }) {
     if (await page.getByTestId(`side-menu-item-${hidden}`).count()) throw new Error(`${hidden} is listed`);
   }
   await page.getByTestId('side-menu-version').waitFor();
+  // The page the user is on is named as the current one (the web reads no selected state).
+  const current = await page.locator('[data-testid^="side-menu-item-"][aria-current="page"]').all();
+  if (current.length !== 1 || (await current[0].getAttribute('data-testid')) !== 'side-menu-item-HomeScreen')
+    throw new Error('the side menu does not mark home as the current page');
   // Once the panel has slid in.
   await page.waitForTimeout(800);
   await shot('side-menu');

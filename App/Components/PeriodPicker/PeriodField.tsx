@@ -59,6 +59,7 @@ export function PeriodField({
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${text}`}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onToggle}
         style={withPressFeedback([styles.field, isOpen && styles.fieldOpen])}
         testID={`${testID}-field`}

@@ -33,6 +33,7 @@ export function WorkAreaScreen({ navigation }: Props) {
           accessibilityRole="switch"
           accessibilityLabel={t('work_area_edit')}
           accessibilityState={{ checked: isEdit }}
+          aria-checked={isEdit}
           onPress={() => setIsEdit((on) => !on)}
           style={withPressFeedback([styles.button, isEdit ? styles.editOn : styles.editOff])}
           testID="work-area-edit"

@@ -41,6 +41,7 @@ export function HomeTabs({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: tab.tab === currentTab }}
+            aria-selected={tab.tab === currentTab}
             testID={`home-tab-${tab.tab}`}
             style={[s.tab, { minWidth: tab.width }]}
           >

@@ -116,6 +116,7 @@ export function OrderStatusScreen({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel={t('select_dates')}
           accessibilityState={{ expanded: state.showCalendar }}
+          aria-expanded={state.showCalendar}
           onPress={state.toggleCalendar}
           style={withPressFeedback(styles.viewWrapAvatar, { icon: true })}
           testID="order-status-calendar-button"
@@ -183,6 +184,7 @@ export function OrderStatusScreen({ navigation }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={t(tab.label)}
             accessibilityState={{ selected: index === i }}
+            aria-selected={index === i}
             onPress={() => {
               setIndex(i as 0 | 1);
               setSeen((s) => (i === 0 ? [true, s[1]] : [s[0], true]));

@@ -41,6 +41,7 @@ function PackageField({ m }: { m: PlaceOrderScreenModel }) {
         accessibilityRole="button"
         accessibilityLabel={`${m.t('services')}: ${m.selectedService}`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={m.togglePackageList}
         style={withPressFeedback([styles.box, open && styles.boxOpen])}
         testID="place-order-package"
@@ -62,6 +63,7 @@ function PackageField({ m }: { m: PlaceOrderScreenModel }) {
               accessibilityRole="button"
               accessibilityLabel={pkg.name ?? ''}
               accessibilityState={{ selected: pkg._id === m.currentService?._id }}
+              aria-current={pkg._id === m.currentService?._id ? 'true' : undefined}
               onPress={() => m.pickPackage(index)}
               style={withPressFeedback([
                 styles.listItem,
