@@ -40,8 +40,8 @@ async function waitFor(check, what, timeout = 15_000) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** As a user: Granly's card, NEXT, the field's terms when they wait, then the home plus menu. */
-async function throughHome(page) {
+/** As a user: Granly's card, NEXT and the field's terms when they wait, up to the home screen. */
+export async function pickGranlyToHome(page) {
   await page.getByTestId('selectCabin-card-0').click();
   await page.getByTestId('selectCabin-next').click();
   const terms = page.getByTestId('terms-panel');
@@ -51,6 +51,11 @@ async function throughHome(page) {
     await terms.waitFor({ state: 'detached' });
   }
   await page.getByTestId('home-screen').waitFor();
+}
+
+/** As a user: Granly to home, then the home plus menu. */
+async function throughHome(page) {
+  await pickGranlyToHome(page);
   // The home screen settles on a tab once its packages are in.
   await page.waitForTimeout(1000);
   await page.getByTestId('home-tab-0').click();

@@ -1,6 +1,6 @@
 // Notifications from the home screen's bell: an unread order notice is marked read and opens the
 // order; two rows chosen by long press go in one delete; a socket notice reloads the list.
-import { DEMO, signInByTyping } from '../placeOrderSession.mjs';
+import { DEMO, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
 import { waitForLogged } from '../shellSession.mjs';
 
 export const name = 'notifications';
@@ -23,15 +23,7 @@ async function longPress(page, locator) {
 
 export async function run({ page, appUrl, standIn, shot }) {
   await signInByTyping(page, appUrl);
-  await page.getByTestId('selectCabin-card-0').click();
-  await page.getByTestId('selectCabin-next').click();
-  const terms = page.getByTestId('terms-panel');
-  await terms.or(page.getByTestId('home-screen')).first().waitFor();
-  if (await terms.isVisible().catch(() => false)) {
-    await page.getByTestId('terms-panel-accept').click();
-    await terms.waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('home-screen').waitFor();
+  await pickGranlyToHome(page);
 
   await page.getByTestId('home-bell').click();
   await row(page, ORDER_NOTICE).waitFor();

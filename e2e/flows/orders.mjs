@@ -3,7 +3,7 @@
 // again from the stand-in; a free cancel with its toast and the list reloaded; an order past the
 // free window offers no cancel; the new-orders list (no live screen opens it) reveals cancel or
 // "no action" behind a swiped row.
-import { DEMO, signInByTyping } from '../placeOrderSession.mjs';
+import { DEMO, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
 import { GRANLY, waitForLogged } from '../shellSession.mjs';
 import { expectText } from '../userInput.mjs';
 
@@ -42,15 +42,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   // screen's menu, and the drawer's order list.
   await signInByTyping(page, appUrl, 'en');
   await page.getByTestId('selectCabin-screen').waitFor();
-  await page.getByTestId('selectCabin-card-0').click();
-  await page.getByTestId('selectCabin-next').click();
-  const terms = page.getByTestId('terms-panel');
-  await terms.or(page.getByTestId('home-screen')).first().waitFor();
-  if (await terms.isVisible().catch(() => false)) {
-    await page.getByTestId('terms-panel-accept').click();
-    await terms.waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('home-screen').waitFor();
+  await pickGranlyToHome(page);
   await page.getByTestId('home-menu').click();
   await page.getByTestId('side-menu').waitFor({ state: 'visible' });
   await page.waitForTimeout(500);

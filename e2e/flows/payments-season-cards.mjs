@@ -2,7 +2,7 @@
 // cards screen from the side menu (whose row is there at once), the pay-with sheet, approval on
 // the stand-in's checkout page, the result on home, and the card in force and in the history
 // afterwards.
-import { GRANLY, signInByTyping } from '../placeOrderSession.mjs';
+import { GRANLY, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
 import { waitForLogged } from '../shellSession.mjs';
 import { openFromMenu } from '../userInput.mjs';
 import { payOnVippsPage } from '../vippsPages.mjs';
@@ -17,15 +17,7 @@ async function openCardsFromMenu(page) {
 
 export async function run({ page, context, appUrl, standIn, shot }) {
   await signInByTyping(page, appUrl);
-  await page.getByTestId('selectCabin-card-0').click();
-  await page.getByTestId('selectCabin-next').click();
-  const terms = page.getByTestId('terms-panel');
-  await terms.or(page.getByTestId('home-screen')).first().waitFor();
-  if (await terms.isVisible().catch(() => false)) {
-    await page.getByTestId('terms-panel-accept').click();
-    await terms.waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('home-screen').waitFor();
+  await pickGranlyToHome(page);
   await openCardsFromMenu(page);
   const button = page.getByTestId('season-card-button');
   await button.waitFor();
