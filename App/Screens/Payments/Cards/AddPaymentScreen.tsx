@@ -14,14 +14,14 @@ import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { selectAddCard } from '../../../State/selectors/payments';
 import { useT } from '../../../Texts/useT';
-import { useBackPress } from './useBackPress';
 import { CardEntryForm } from './CardEntryForm';
 import { useCardFormTexts } from './cardFormTexts';
 import { styles } from './CardScreenStyle';
 import { useAddCardScreen } from './useAddCardScreen';
+import { useBackButton } from '../../../Components/useBackButton';
 
 /** A new card for the stored-cards or confirm-payment screen, which it calls back once stored. */
-export function AddPaymentScreen({ route }: ScreenProps<'AddPaymentScreen'>) {
+export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentScreen'>) {
   const t = useT();
   const store = useStore<RootState>();
   const lang = useAppSelector(selectLang);
@@ -32,7 +32,7 @@ export function AddPaymentScreen({ route }: ScreenProps<'AddPaymentScreen'>) {
     store.dispatch(NavigationActions.back());
     return true;
   }, [store]);
-  useBackPress(back);
+  useBackButton(navigation, back);
   const { state, failedDialog, isSending } = useAddCardScreen({
     variant: 'add',
     onStored: () => {

@@ -11,16 +11,16 @@ import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
-import { useBackPress } from './useBackPress';
 import { CardList } from './CardList';
 import { priceText } from './cardRules';
 import { styles } from './ConfirmPaymentScreenStyle';
 import { useConfirmPaymentScreen } from './useConfirmPaymentScreen';
+import { useBackButton } from '../../../Components/useBackButton';
 
 const noMenu = () => undefined;
 
 /** A card charge that waits for the customer: the cards, the service, the price, and the button. */
-export function ConfirmPaymentScreen({ route }: ScreenProps<'ConfirmPaymentScreen'>) {
+export function ConfirmPaymentScreen({ navigation, route }: ScreenProps<'ConfirmPaymentScreen'>) {
   const t = useT();
   const lang = useAppSelector(selectLang);
   const insets = useSafeAreaInsets();
@@ -37,7 +37,7 @@ export function ConfirmPaymentScreen({ route }: ScreenProps<'ConfirmPaymentScree
     onCompletePayment,
     handleBackPress,
   } = useConfirmPaymentScreen(route.params);
-  useBackPress(handleBackPress);
+  useBackButton(navigation, handleBackPress);
   return (
     <View style={[styles.container, { paddingTop: insets.top }]} testID="confirm-payment-screen">
       <StatusBar barStyle="dark-content" backgroundColor="white" translucent />

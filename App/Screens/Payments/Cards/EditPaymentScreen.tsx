@@ -19,7 +19,6 @@ import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
-import { useBackPress } from './useBackPress';
 import { CardEntryForm } from './CardEntryForm';
 import type { CardFormTexts } from './CardEntryForm';
 import type { CardEntry } from './cardRules';
@@ -27,6 +26,7 @@ import { EMPTY_FORM, firstMessage, monthYear } from './cardRules';
 import { styles } from './EditPaymentScreenStyle';
 import { asRecord } from './useCardList';
 import { useCardEntryForm } from './useCardEntryForm';
+import { useBackButton } from '../../../Components/useBackButton';
 
 // This screen's texts are fixed, in English.
 const TEXTS: Omit<CardFormTexts, 'namePlaceholder'> = {
@@ -44,7 +44,7 @@ const TEXTS: Omit<CardFormTexts, 'namePlaceholder'> = {
 };
 
 /** New data for a stored card, through the card provider and the server's card update. */
-export function EditPaymentScreen({ route }: ScreenProps<'EditPaymentScreen'>) {
+export function EditPaymentScreen({ navigation, route }: ScreenProps<'EditPaymentScreen'>) {
   const t = useT();
   const store = useStore<RootState>();
   const lang = useAppSelector(selectLang);
@@ -57,7 +57,7 @@ export function EditPaymentScreen({ route }: ScreenProps<'EditPaymentScreen'>) {
     store.dispatch(NavigationActions.back());
     return true;
   }, [store]);
-  useBackPress(back);
+  useBackButton(navigation, back);
 
   const update = useRequestOutcome({
     success: PaymentAction.editCardSuccess,

@@ -11,13 +11,13 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { RootState } from '../../../State/createAppStore';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
-import { useBackPress } from './useBackPress';
 import { styles as formStyles } from './CardEntryFormStyle';
 import { styles } from './CardScreenStyle';
 import { PaymentCardFace } from './PaymentCardFace';
+import { useBackButton } from '../../../Components/useBackButton';
 
 /** One stored card and a button that confirms it. */
-export function HasCardScreen({ route }: ScreenProps<'HasCardScreen'>) {
+export function HasCardScreen({ navigation, route }: ScreenProps<'HasCardScreen'>) {
   const t = useT();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
@@ -26,7 +26,7 @@ export function HasCardScreen({ route }: ScreenProps<'HasCardScreen'>) {
     store.dispatch(NavigationActions.back());
     return true;
   }, [store]);
-  useBackPress(back);
+  useBackButton(navigation, back);
   const onSubmit = () => {
     back();
     submit?.();

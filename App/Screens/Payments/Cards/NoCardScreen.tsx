@@ -13,14 +13,14 @@ import type { RootState } from '../../../State/createAppStore';
 import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
-import { useBackPress } from './useBackPress';
 import { CardEntryForm } from './CardEntryForm';
 import { useCardFormTexts } from './cardFormTexts';
 import { styles } from './CardScreenStyle';
 import { useAddCardScreen } from './useAddCardScreen';
+import { useBackButton } from '../../../Components/useBackButton';
 
 /** An order is to be paid by card and none is stored: the new card's id goes back to the order. */
-export function NoCardScreen({ route }: ScreenProps<'NoCardScreen'>) {
+export function NoCardScreen({ navigation, route }: ScreenProps<'NoCardScreen'>) {
   const t = useT();
   const store = useStore<RootState>();
   const lang = useAppSelector(selectLang);
@@ -30,7 +30,7 @@ export function NoCardScreen({ route }: ScreenProps<'NoCardScreen'>) {
     store.dispatch(NavigationActions.back());
     return true;
   }, [store]);
-  useBackPress(back);
+  useBackButton(navigation, back);
   const { state, failedDialog, isSending } = useAddCardScreen({
     variant: 'noCard',
     onStored: (card) => {

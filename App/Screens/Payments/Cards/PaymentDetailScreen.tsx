@@ -8,14 +8,14 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
-import { useBackPress } from './useBackPress';
 import { CardList } from './CardList';
 import { styles } from './CardScreenStyle';
 import { MenuPaymentDialog } from './MenuPaymentDialog';
 import { usePaymentDetailScreen } from './usePaymentDetailScreen';
+import { useBackButton } from '../../../Components/useBackButton';
 
 /** The user's stored cards: remove one, replace one, or add the first. */
-export function PaymentDetailScreen(_props: ScreenProps<'PaymentDetailScreen'>) {
+export function PaymentDetailScreen({ navigation }: ScreenProps<'PaymentDetailScreen'>) {
   const t = useT();
   const lang = useAppSelector(selectLang);
   const insets = useSafeAreaInsets();
@@ -33,7 +33,7 @@ export function PaymentDetailScreen(_props: ScreenProps<'PaymentDetailScreen'>) 
     onPressEditPayment,
     handleBackPress,
   } = usePaymentDetailScreen();
-  useBackPress(handleBackPress);
+  useBackButton(navigation, handleBackPress);
   return (
     <View style={[styles.container, { paddingTop: insets.top }]} testID="payment-detail-screen">
       <StatusBar barStyle="dark-content" backgroundColor="white" translucent />
