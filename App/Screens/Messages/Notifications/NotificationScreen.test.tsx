@@ -175,7 +175,7 @@ describe('NotificationScreen', () => {
     const lists = sent(type(GetNotificationsAction.requestGetNotifications)).length;
     act(() => {
       store.dispatch(answerLatest(MarkAsReadAction.markAsReadSuccess({ data: 'OK' } as never)));
-      store.dispatch(GetJobAction.getJobSuccess({ data: { _id: 'o1', jobId: 12 } } as never));
+      store.dispatch(answerLatest(GetJobAction.getJobSuccess({ data: { _id: 'o1', jobId: 12 } } as never)));
     });
     expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(lists + 1);
     expect(actions).toContainEqual(
@@ -200,14 +200,14 @@ describe('NotificationScreen', () => {
     ['an empty record says so', GetMessageDetailAction.getMessageDetailSuccess({ data: {} } as never), true],
     ['a failed fetch says so', GetMessageDetailAction.getMessageDetailFailure(undefined as never), true],
   ])('a message notice fetches the message by its id: %s', async (_, answer, notFound) => {
-    const { sent, store, actions } = await open([note('n3', { data: { _id: 'm1' } })]);
+    const { sent, store, actions, answerLatest } = await open([note('n3', { data: { _id: 'm1' } })]);
     const { showToast } = platformFakes();
     fireEvent.press(screen.getByTestId('notification-row-n3'));
     expect(bodyOf(sent(type(GetMessageDetailAction.requestGetMessageDetail))[0])).toMatchObject({
       messageId: 'm1',
     });
     act(() => {
-      store.dispatch(answer);
+      store.dispatch(answerLatest(answer));
     });
     const navigations = actions.filter((a) => a.type === NavigationType.NAVIGATE);
     if (notFound) {
@@ -267,12 +267,12 @@ describe('NotificationScreen', () => {
       'Ikke tillatt',
     ],
   ])('a failed %s shows its toast and opens nothing', async (_, act1, failure, text) => {
-    const { store, actions } = await open([orderRow]);
+    const { store, actions, answerLatest } = await open([orderRow]);
     const { showToast } = platformFakes();
     act1();
     const before = actions.length;
     act(() => {
-      store.dispatch(failure);
+      store.dispatch(answerLatest(failure));
     });
     expect(showToast).toHaveBeenCalledWith(expect.stringContaining(text), 'error');
     expect(actions.slice(before).filter((a) => a.type === NavigationType.NAVIGATE)).toEqual([]);

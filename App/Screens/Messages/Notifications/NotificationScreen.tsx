@@ -36,6 +36,7 @@ import {
 } from '../../../State/selectors/messages';
 import { listenForNotifications } from '../../../Shell/notificationSocket';
 import { useAnswersOf } from '../../../State/useAnswersOf';
+import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import type { T } from '../../../Texts/useT';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
@@ -51,8 +52,6 @@ import {
   putMessagesIntoCategory,
   targetKind,
 } from './notificationRules';
-
-type Lookup = 'order' | 'message' | null;
 
 const errorText = (t: T, failure: unknown) => {
   const errors =
@@ -78,8 +77,6 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
   const page = useRef(0);
   const [selection, setSelection] = useState<string[]>([]);
   const [deleteMode, setDeleteMode] = useState(false);
-  const lookup = useRef<Lookup>(null);
-  const [lookupOn, setLookupOn] = useState(false);
   const latest = useRef({ session, t });
   useLayoutEffect(() => {
     latest.current = { session, t };
@@ -98,11 +95,6 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
     if (!store.getState().notifications.isFetching) page.current += 1;
     requestList();
   }, [requestList, store]);
-
-  const setLookup = (value: Lookup) => {
-    lookup.current = value;
-    setLookupOn(value !== null);
-  };
 
   const handleBackPress = useCallback(() => {
     dispatch(backRule(store.getState().nav.routes.map((r) => r.routeName)));
@@ -148,35 +140,36 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
     showToast(errorText(t, answer.error), 'error');
   });
 
-  useAnswersOf(GetJobAction.getJobSuccess, (answer) => {
-    if (lookup.current !== 'order') return;
-    setLookup(null);
-    dispatch(GetJobAction.getJobClear());
-    const order = answer.data?.data as Order | undefined;
-    if (order) dispatch(NavigationActions.navigate('OrderDetailsScreen', { item: order }));
+  // A tapped order or message notice fetches its record, then opens it.
+  const { send: sendOrderLookup, isRunning: orderLookupRunning } = useRequestOutcome({
+    success: GetJobAction.getJobSuccess,
+    failure: GetJobAction.getJobFailure,
+    onSuccess: (data) => {
+      dispatch(GetJobAction.getJobClear());
+      const order = data?.data as Order | undefined;
+      if (order) dispatch(NavigationActions.navigate('OrderDetailsScreen', { item: order }));
+    },
+    onFailure: (error) => {
+      dispatch(GetJobAction.getJobClear());
+      showToast(errorText(latest.current.t, error), 'error');
+    },
   });
-  useAnswersOf(GetJobAction.getJobFailure, (answer) => {
-    if (lookup.current !== 'order') return;
-    setLookup(null);
-    dispatch(GetJobAction.getJobClear());
-    showToast(errorText(t, answer.error), 'error');
-  });
-  useAnswersOf(GetMessageDetailAction.getMessageDetailSuccess, (answer) => {
-    if (lookup.current !== 'message') return;
-    setLookup(null);
-    dispatch(GetMessageDetailAction.getMessageDetailClear());
-    const message = answer.data?.data as Message | undefined;
-    if (!message || typeof message !== 'object' || Object.keys(message).length === 0) {
-      showToast(t('message_not_found'), 'error');
-    } else {
-      dispatch(NavigationActions.navigate('MessageDetailsScreen', { message }));
-    }
-  });
-  useAnswersOf(GetMessageDetailAction.getMessageDetailFailure, () => {
-    if (lookup.current !== 'message') return;
-    setLookup(null);
-    dispatch(GetMessageDetailAction.getMessageDetailClear());
-    showToast(t('message_not_found'), 'error');
+  const { send: sendMessageLookup, isRunning: messageLookupRunning } = useRequestOutcome({
+    success: GetMessageDetailAction.getMessageDetailSuccess,
+    failure: GetMessageDetailAction.getMessageDetailFailure,
+    onSuccess: (data) => {
+      dispatch(GetMessageDetailAction.getMessageDetailClear());
+      const message = data?.data as Message | undefined;
+      if (!message || typeof message !== 'object' || Object.keys(message).length === 0) {
+        showToast(latest.current.t('message_not_found'), 'error');
+      } else {
+        dispatch(NavigationActions.navigate('MessageDetailsScreen', { message }));
+      }
+    },
+    onFailure: () => {
+      dispatch(GetMessageDetailAction.getMessageDetailClear());
+      showToast(latest.current.t('message_not_found'), 'error');
+    },
   });
 
   const openRow = useCallback(
@@ -189,18 +182,18 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
       const target = item.data;
       const kind = targetKind(target);
       if (kind === 'order' && target?._id !== undefined) {
-        setLookup('order');
-        dispatch(GetJobAction.requestGetJob({ token, lang, data: { id: target._id } }));
+        sendOrderLookup(GetJobAction.requestGetJob({ token, lang, data: { id: target._id } }));
       } else if (kind === 'payment' && target) {
         dispatch(NavigationActions.navigate('ConfirmPaymentScreen', paymentParams(target)));
       } else if (kind === 'message' && target?._id !== undefined) {
-        setLookup('message');
-        dispatch(GetMessageDetailAction.requestGetMessageDetail({ token, lang, messageId: target._id }));
+        sendMessageLookup(
+          GetMessageDetailAction.requestGetMessageDetail({ token, lang, messageId: target._id }),
+        );
       } else {
         showToast(latest.current.t('message_not_found'), 'error');
       }
     },
-    [dispatch],
+    [dispatch, sendOrderLookup, sendMessageLookup],
   );
 
   const chooseRow = useCallback((item: UserNotification) => {
@@ -269,7 +262,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
     [shown, t],
   );
   const listRunning = listSlice.isFetching;
-  const busy = markSlice.isFetching || deleteSlice.isFetching || lookupOn;
+  const busy = markSlice.isFetching || deleteSlice.isFetching || orderLookupRunning || messageLookupRunning;
 
   const renderItem = useCallback(
     ({ item }: { item: UserNotification }) => (
