@@ -10,6 +10,8 @@ import type {
   Package,
   PaymentCard,
   PaymentIntent,
+  PlaceDetails,
+  PlaceRow,
 } from '../Server/records';
 import type { AuthToken } from '../Server/types';
 import type { DrawerRouteName, RouteName, StackRouteName } from './routeTable';
@@ -25,7 +27,12 @@ type Callback = () => void;
 /** What a screen opened from the sign-in form gets, so the form stops and starts reading its answers. */
 type OpenerCallbacks = { onResume?: Callback; onPause?: Callback; onDestroy?: Callback };
 
+/** The place search's answer: with an `item`, the item, the details and the add flag; else the row and the details. */
+export type ReturnPlace = (first: object | PlaceRow, details: PlaceDetails, isFromAddFunction?: boolean) => void;
+
 type Typed = {
+  AddressDetailsScreen: undefined;
+  LocationScreen: { returnData: ReturnPlace; item?: object; isFromAddFunction?: boolean };
   SplashScreen: undefined;
   LaunchScreen: undefined;
   LoginScreen:
