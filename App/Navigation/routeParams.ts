@@ -30,7 +30,11 @@ type Callback = () => void;
 type OpenerCallbacks = { onResume?: Callback; onPause?: Callback; onDestroy?: Callback };
 
 /** The place search's answer: with an `item`, the item, the details and the add flag; else the row and the details. */
-export type ReturnPlace = (first: object | PlaceRow, details: PlaceDetails, isFromAddFunction?: boolean) => void;
+export type ReturnPlace = (
+  first: object | PlaceRow,
+  details: PlaceDetails,
+  isFromAddFunction?: boolean,
+) => void;
 
 type Typed = {
   AddressDetailsScreen: undefined;

@@ -84,6 +84,8 @@ const built: Partial<StackScreens> = {
   NotificationScreen: lazyScreen(messages, 'NotificationScreen'),
   CabinMessages: cabinMessages,
   ProfileScreen,
+  AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
+  LocationScreen: lazyScreen(profile, 'LocationScreen'),
 };
 
 const builtDrawer: Partial<DrawerScreens> = {

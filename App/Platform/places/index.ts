@@ -33,7 +33,11 @@ export function getCurrentPosition(options: PositionOptions): Promise<Position> 
     navigator.geolocation.getCurrentPosition(
       (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
       (e) => reject(new Error(e.message || 'Location is not available')),
-      { enableHighAccuracy: options.highAccuracy, timeout: options.timeout, maximumAge: options.maximumAge ?? 0 },
+      {
+        enableHighAccuracy: options.highAccuracy,
+        timeout: options.timeout,
+        maximumAge: options.maximumAge ?? 0,
+      },
     );
   });
 }

@@ -1,3 +1,5 @@
 // The profile family's screens, as the navigator registers them: one chunk, fetched when the
 // first of them opens (see App/Navigation/screens.ts).
 export { ProfileScreen } from './ProfileScreen';
+export { AddressDetailsScreen } from './Addresses/AddressDetailsScreen';
+export { LocationScreen } from './Places/LocationScreen';

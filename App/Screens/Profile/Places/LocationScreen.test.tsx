@@ -23,7 +23,11 @@ async function openWithSuggestion(params: Parameters<typeof screenProps<'Locatio
   const props = screenProps('LocationScreen', params);
   await renderScreen(<LocationScreen {...props} />);
   await typeText('Os');
-  await act(async () => autocompletes().at(-1)!.reply({ predictions: [oslo], status: 'OK' }));
+  await act(async () =>
+    autocompletes()
+      .at(-1)!
+      .reply({ predictions: [oslo], status: 'OK' }),
+  );
   return props.navigation as unknown as { goBack: jest.Mock };
 }
 
@@ -113,7 +117,11 @@ describe('LocationScreen', () => {
     await renderRoute(LocationScreen, 'LocationScreen', { returnData: jest.fn() });
     await typeText('Os');
     await act(async () =>
-      autocompletes()[0]!.reply({ predictions: [oslo], status: 'OVER_QUERY_LIMIT', error_message: 'Slow down.' }),
+      autocompletes()[0]!.reply({
+        predictions: [oslo],
+        status: 'OVER_QUERY_LIMIT',
+        error_message: 'Slow down.',
+      }),
     );
     expect(screen.getByText(' Oslo, Norway')).toBeTruthy();
     expect(platformFakes().showAlert).toHaveBeenCalledWith('Error', 'Slow down.');

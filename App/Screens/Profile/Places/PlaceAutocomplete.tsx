@@ -1,6 +1,16 @@
 import type { ReactNode } from 'react';
 import type { ImageStyle, ReturnKeyTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Text, TextInput } from '../../../Components/Text';
 
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { type PlaceRow, rowDescription, showsPoweredLogo } from './placeRules';
@@ -76,7 +86,7 @@ export function PlaceAutocomplete(props: PlaceAutocompleteProps) {
     testID = 'place-autocomplete',
   } = props;
   const { width } = useWindowDimensions();
-  const state = usePlaceAutocomplete(props);
+  const { inputRef, view: state } = usePlaceAutocomplete(props);
   const look = (part: Part, base?: StyleProp<ViewStyle & TextStyle & ImageStyle>) => [
     suppressDefaultStyles ? null : own[part],
     base,
@@ -152,7 +162,7 @@ export function PlaceAutocomplete(props: PlaceAutocompleteProps) {
             <Image source={backArrow} style={own.backIcon} />
           </Pressable>
           <TextInput
-            ref={state.inputRef}
+            ref={inputRef}
             style={look('textInput')}
             value={state.text}
             placeholder={placeholder}

@@ -33,7 +33,13 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   listView: { flex: 1 },
-  row: { minHeight: 56, backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  row: {
+    minHeight: 56,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   specialItemRow: {},
   rowPressed: { backgroundColor: '#c8c7cc' },
   marker: { width: 18, height: 18, resizeMode: 'contain', marginRight: 10 },
@@ -43,6 +49,11 @@ export const styles = StyleSheet.create({
   chevron: { width: 14, height: 14, tintColor: TINT, resizeMode: 'contain', marginLeft: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#c8c7cc' },
   loader: { marginLeft: 8 },
-  poweredContainer: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 8 },
+  poweredContainer: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    padding: 8,
+  },
   powered: { width: 144, height: 18, resizeMode: 'contain' },
 });

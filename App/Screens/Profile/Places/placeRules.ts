@@ -41,10 +41,26 @@ export const detailsRequest = (placeId: string, query: QueryFields) =>
   ])}`;
 
 export const nearbyRequest = (lat: number, lng: number, query: QueryFields, extra: QueryFields) =>
-  `${PLACES_PATHS.nearby}?${fieldsOf(merged([['location', `${lat},${lng}`], ['key', query.key]], extra))}`;
+  `${PLACES_PATHS.nearby}?${fieldsOf(
+    merged(
+      [
+        ['location', `${lat},${lng}`],
+        ['key', query.key],
+      ],
+      extra,
+    ),
+  )}`;
 
 export const geocodeRequest = (lat: number, lng: number, query: QueryFields, extra: QueryFields) =>
-  `${PLACES_PATHS.geocode}?${fieldsOf(merged([['latlng', `${lat},${lng}`], ['key', query.key]], extra))}`;
+  `${PLACES_PATHS.geocode}?${fieldsOf(
+    merged(
+      [
+        ['latlng', `${lat},${lng}`],
+        ['key', query.key],
+      ],
+      extra,
+    ),
+  )}`;
 
 /** With types listed, results that carry none of them are dropped; the order stays. */
 export function filterByTypes(results: PlaceRow[], types: readonly string[]): PlaceRow[] {
@@ -60,18 +76,28 @@ export type RowOptions = {
 };
 
 /** Fixed rows (while there are no results, or always when asked) ahead of the service's. */
-export function buildRows(results: readonly PlaceRow[], options: RowOptions, loadingKey?: string | null): PlaceRow[] {
+export function buildRows(
+  results: readonly PlaceRow[],
+  options: RowOptions,
+  loadingKey?: string | null,
+): PlaceRow[] {
   const fixed: PlaceRow[] = [];
   if (results.length === 0 || options.predefinedPlacesAlwaysVisible) {
     if (options.currentLocation) {
-      fixed.push({ description: options.currentLocationLabel, isCurrentLocation: true, isPredefinedPlace: true });
+      fixed.push({
+        description: options.currentLocationLabel,
+        isCurrentLocation: true,
+        isPredefinedPlace: true,
+      });
     }
     fixed.push(...options.predefinedPlaces.map((p) => ({ ...p, isPredefinedPlace: true })));
   }
   const rows = [...fixed, ...results.map((r) => ({ ...r }))];
   if (loadingKey) {
     const at = rows.findIndex((r) =>
-      loadingKey === CURRENT_LOCATION ? r.isCurrentLocation === true : !r.isPredefinedPlace && r.place_id === loadingKey,
+      loadingKey === CURRENT_LOCATION
+        ? r.isCurrentLocation === true
+        : !r.isPredefinedPlace && r.place_id === loadingKey,
     );
     if (at >= 0) rows[at] = { ...rows[at], isLoading: true };
   }

@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 import { Keyboard, Platform } from 'react-native';
 
 import { showAlert } from '../../../Platform/alert';
-import { getCurrentPosition, placesGet, type PlacesOutcome, type PlacesRequest } from '../../../Platform/places';
+import {
+  getCurrentPosition,
+  placesGet,
+  type PlacesOutcome,
+  type PlacesRequest,
+} from '../../../Platform/places';
+import type { TextInputHandle } from '../../../Components/Text';
 import { showToast } from '../../../Components/Toast';
+import { useLatest } from '../../../Components/useLatest';
 import { translate } from '../../../Texts/I18n';
 import {
   autocompleteRequest,
@@ -56,9 +62,17 @@ const DEFAULT_NEARBY: QueryFields = { rankby: 'distance', types: 'food' };
 const EMPTY_QUERY: QueryFields = {};
 const defaultTimeout = () => console.warn('The places request timed out');
 
-type Body = { predictions?: unknown; results?: unknown; error_message?: unknown; status?: unknown; result?: unknown };
+type Body = {
+  predictions?: unknown;
+  results?: unknown;
+  error_message?: unknown;
+  status?: unknown;
+  result?: unknown;
+};
 const bodyOf = (o: PlacesOutcome): Body | null =>
-  o.kind === 'reply' && o.status === 200 && typeof o.body === 'object' && o.body !== null ? (o.body as Body) : null;
+  o.kind === 'reply' && o.status === 200 && typeof o.body === 'object' && o.body !== null
+    ? (o.body as Body)
+    : null;
 
 /**
  * The search box, its requests and its rows. At most one request is open: each new one aborts
@@ -78,7 +92,7 @@ export function usePlaceAutocomplete(options: PlaceAutocompleteOptions) {
     listViewDisplayed = 'auto',
   } = options;
 
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputHandle>(null);
   const [text, setText] = useState(() => options.getDefaultValue?.() ?? '');
   const [results, setResults] = useState<PlaceRow[]>([]);
   const [loadingKey, setLoadingKey] = useState<string | null>(null);
@@ -160,8 +174,7 @@ export function usePlaceAutocomplete(options: PlaceAutocompleteOptions) {
     setMayShow(first ? autoFocus : true);
     latest.current.textInputProps?.onChangeText?.(next);
   };
-  const handleRef = useRef(handleChangeText);
-  handleRef.current = handleChangeText;
+  const handleRef = useLatest(handleChangeText);
 
   useEffect(() => {
     mounted.current = true;
@@ -173,12 +186,12 @@ export function usePlaceAutocomplete(options: PlaceAutocompleteOptions) {
       abortAll();
       mounted.current = false;
     };
-  }, [abortAll]);
+  }, [abortAll, handleRef]);
 
   // A new `text` from the host is handled as typed.
   useEffect(() => {
     if (options.text !== undefined && options.text !== textRef.current) handleRef.current(options.text);
-  }, [options.text]);
+  }, [options.text, handleRef]);
 
   // New inputs open the list for "auto" and otherwise follow the flag.
   const firstInputs = useRef(true);
@@ -228,7 +241,9 @@ export function usePlaceAutocomplete(options: PlaceAutocompleteOptions) {
     const o = latest.current;
     const high = Platform.OS === 'android' && (o.enableHighAccuracyLocation ?? true);
     getCurrentPosition(
-      high ? { highAccuracy: true, timeout: 20000 } : { highAccuracy: false, timeout: 20000, maximumAge: 1000 },
+      high
+        ? { highAccuracy: true, timeout: 20000 }
+        : { highAccuracy: false, timeout: 20000, maximumAge: 1000 },
     ).then(
       ({ latitude, longitude }) => {
         if (cfg().mode === 'None') {
@@ -264,7 +279,10 @@ export function usePlaceAutocomplete(options: PlaceAutocompleteOptions) {
           return;
         }
         if (body) {
-          showToast(`Error: ${typeof body.error_message === 'string' ? body.error_message : String(body.status ?? '')}`, 'error');
+          showToast(
+            `Error: ${typeof body.error_message === 'string' ? body.error_message : String(body.status ?? '')}`,
+            'error',
+          );
           clearLoaders();
           if (latest.current.autoFillOnNotFound) {
             textRef.current = rowDescription(row);
@@ -302,14 +320,16 @@ export function usePlaceAutocomplete(options: PlaceAutocompleteOptions) {
 
   return {
     inputRef,
-    text,
-    rows,
-    listShown: listIsDrawn(mayShow, text, rowOptions),
-    onChangeText: (next: string) => handleChangeText(next),
-    onFocus: () => {
-      setMayShow(true);
-      latest.current.textInputProps?.onFocus?.();
+    view: {
+      text,
+      rows,
+      listShown: listIsDrawn(mayShow, text, rowOptions),
+      onChangeText: (next: string) => handleChangeText(next),
+      onFocus: () => {
+        setMayShow(true);
+        latest.current.textInputProps?.onFocus?.();
+      },
+      onPressRow,
     },
-    onPressRow,
   };
 }
