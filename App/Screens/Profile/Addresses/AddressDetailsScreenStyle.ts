@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts } from '../../../Theme';
 
+// The theme's violet reads at 3.5:1 on white: texts take a darker shade of it (6.4:1, and 5.3:1 on
+// the sheet's grey), and disabled options a grey that still reads (5.3:1) rather than a pale violet.
+export const ACCENT = 'rgb(100,78,180)';
+export const MUTED = 'rgb(94,95,96)';
+
 export const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
   container: { flex: 1, backgroundColor: Colors.white },
@@ -31,7 +36,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  menuIcon: { width: 20, height: 20, tintColor: Colors.text, resizeMode: 'contain' },
+  menuIcon: { width: 20, height: 20, tintColor: ACCENT, resizeMode: 'contain' },
   spinner: { position: 'absolute', top: 8, alignSelf: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   emptyIcon: { width: 72, height: 72, resizeMode: 'contain' },
@@ -42,7 +47,7 @@ export const styles = StyleSheet.create({
   addButton: {
     width: 156,
     height: 40,
-    backgroundColor: Colors.text,
+    backgroundColor: ACCENT,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

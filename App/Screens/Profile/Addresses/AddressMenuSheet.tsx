@@ -7,7 +7,7 @@ import { styles } from '../../../Components/ImageOptionDialogStyle';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import type { SavedAddress } from '../../../Server/records';
-import { Colors } from '../../../Theme';
+import { ACCENT, MUTED } from './AddressDetailsScreenStyle';
 
 export type AddressMenuSheetHandle = { setModalVisible(visible: boolean, entry?: SavedAddress): void };
 
@@ -72,7 +72,7 @@ export function AddressMenuSheet({
       style={withPressFeedback(styles.row)}
       testID={testID}
     >
-      <Text style={[styles.rowText, { color: disabled ? Colors.textDisable : Colors.text }]}>{label}</Text>
+      <Text style={[styles.rowText, { color: disabled ? MUTED : ACCENT }]}>{label}</Text>
     </Pressable>
   );
 
@@ -102,7 +102,7 @@ export function AddressMenuSheet({
             style={withPressFeedback(styles.cancelButton)}
             testID="address-menu-cancel"
           >
-            <Text style={[styles.cancelText, { color: Colors.text }]}>Cancel</Text>
+            <Text style={[styles.cancelText, { color: ACCENT }]}>Cancel</Text>
           </Pressable>
         </Animated.View>
       </View>

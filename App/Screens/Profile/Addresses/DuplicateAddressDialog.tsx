@@ -6,7 +6,7 @@ import { CentredDialog, useCardScale } from '../../../Components/CentredDialog';
 import { styles } from '../../../Components/CentredDialogStyle';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
-import { Colors } from '../../../Theme';
+import { ACCENT } from './AddressDetailsScreenStyle';
 
 export type DuplicateAddressDialogHandle = { setModalVisible(visible: boolean): void };
 
@@ -41,7 +41,7 @@ export function DuplicateAddressDialog({ onPressCancel, onPressNewAddress, ref }
       style={withPressFeedback(styles.button)}
       testID={testID}
     >
-      <Text style={[styles.message, { color: Colors.text }]}>{label}</Text>
+      <Text style={[styles.message, { color: ACCENT }]}>{label}</Text>
     </Pressable>
   );
   return (
