@@ -210,12 +210,34 @@ export function exportWeb({ outDir, env = {}, projectDir = ROOT, quiet = true })
     child.on('error', reject);
     child.on('close', (code, signal) => {
       if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) {
+        preloadFonts(outDir);
         resolve({ outDir, ms: Date.now() - started });
       } else {
         reject(new Error(`web export failed (exit ${code ?? signal})${captured ? `\n${captured}` : ''}`));
       }
     });
   });
+}
+
+/**
+ * The app's WOFF2 faces are all asked for at start; announcing them in index.html lets the browser
+ * fetch them beside the scripts instead of after them.
+ */
+function preloadFonts(outDir) {
+  const fontDir = path.join(outDir, 'assets', 'App', 'Theme', 'fonts');
+  if (!fs.existsSync(fontDir)) return;
+  const links = fs
+    .readdirSync(fontDir)
+    .filter((name) => name.endsWith('.woff2'))
+    .sort()
+    .map(
+      (name) =>
+        `<link rel="preload" href="/assets/App/Theme/fonts/${encodeURIComponent(name)}" as="font" type="font/woff2" crossorigin>`,
+    );
+  if (links.length === 0) return;
+  const indexFile = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  fs.writeFileSync(indexFile, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 const TYPES = {
@@ -332,10 +354,20 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       stat = statOrNull(file);
     }
     const ext = path.extname(file).toLowerCase();
+    const tag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      // A name that carries its content's hash never changes; anything else (index.html) is
+      // asked again each time, and a validator turns that into a 304.
+      'cache-control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      etag: tag,
+      'last-modified': new Date(stat.mtimeMs).toUTCString(),
     };
+    if (notModified(req.headers, tag, stat.mtimeMs)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    if (COMPRESSIBLE.has(ext)) headers.vary = 'accept-encoding';
     const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
     if (encoding) {
       compressed(file, stat, encoding).then(
@@ -344,7 +376,6 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
             ...headers,
             'content-encoding': encoding,
             'content-length': body.length,
-            vary: 'accept-encoding',
           });
           res.end(req.method === 'HEAD' ? undefined : body);
         },
@@ -373,6 +404,16 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       });
     });
   });
+}
+
+// Metro's export names assets and chunks after their content (a 32-digit hex hash).
+const HASHED_NAME = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/i;
+
+function notModified(headers, tag, mtimeMs) {
+  const match = headers['if-none-match'];
+  if (match) return match.split(',').some((t) => t.trim() === tag || t.trim() === '*');
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(mtimeMs / 1000) * 1000 <= since;
 }
 
 function statOrNull(file) {
