@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { styles as sheet } from './ImageOptionDialogStyle';
 
 // The booking and job sheets: the photo sheet's groups, in the booking flow's purple.
-const text = { fontFamily: 'SFUIDisplay-Medium', fontSize: 18, letterSpacing: 0.3, color: 'rgb(145,123,213)' };
+const text = {
+  fontFamily: 'SFUIDisplay-Medium',
+  fontSize: 18,
+  letterSpacing: 0.3,
+  color: 'rgb(145,123,213)',
+};
 
 export const styles = StyleSheet.create({
   ...sheet,

@@ -70,7 +70,11 @@ export function WarningTimeDialog({ duration, onChangeTime, onConfirm, ref }: Pr
                 onChangeTime?.();
               }),
           },
-          { label: 'Confirm', testID: 'warning-time-confirm', onPress: () => hideThen(() => onConfirm?.(date)) },
+          {
+            label: 'Confirm',
+            testID: 'warning-time-confirm',
+            onPress: () => hideThen(() => onConfirm?.(date)),
+          },
         ]}
       />
     </CentredDialog>

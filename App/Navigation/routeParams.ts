@@ -4,6 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   ArrivalRegistration,
+  BookableServiceDetail,
+  CouponCodeData,
   Message,
   Offer,
   Order,
@@ -75,6 +77,14 @@ type Typed = {
   OfferStatusScreen: undefined;
   OfferDetailsScreen: { item: Offer };
   PaymentDetailScreen: undefined;
+  CategoryServiceScreen: undefined;
+  BookingFirstStepScreen: { item: BookableServiceDetail };
+  /** `insurance` is 29 with the insurance cover, null or absent without. */
+  BookingSecondStepScreen: {
+    item: BookableServiceDetail;
+    couponCodeData: CouponCodeData | null;
+    insurance?: number | null;
+  };
   /** `item` is the card removed to be replaced; the screen does not read it. */
   AddPaymentScreen: { resultData?: Callback; item?: Omit<PaymentCard, 'token'> } | undefined;
   NoCardScreen: { submit?: (cardId: string) => void } | undefined;
