@@ -1,7 +1,7 @@
 import { Image, Pressable, SectionList, StatusBar, View } from 'react-native';
 
 import { CornerSpinner } from '../../Components/CornerSpinner';
-import { withPressFeedback } from '../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useT } from '../../Texts/useT';
@@ -57,6 +57,7 @@ export function MessageScreen({ navigation }: Props) {
               onPress={() => navigation.navigate('MessageDetailsScreen', { message: item })}
               style={withPressFeedback(styles.card)}
               testID={`message-row-${item._id}`}
+              {...INSIDE_FOCUS_RING}
             >
               <View style={styles.cardTop}>
                 <Text style={styles.cardTitle} numberOfLines={1}>
