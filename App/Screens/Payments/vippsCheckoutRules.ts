@@ -5,6 +5,8 @@ import type { TextKey } from '../../Texts/TextKey';
 export type CheckoutOutcome = {
   address: string | null;
   toast: Extract<TextKey, 'vipps_config_error' | 'connection_error'> | null;
+  /** A refusal's own words (an annual fee paid already), shown where no toast of ours is. */
+  refusal: string | null;
 };
 
 /** The Vipps side's error: the service is set up wrongly for this company. */
@@ -22,16 +24,21 @@ export function checkoutAddress(
   return `${result.checkoutFrontendUrl}/?token=${result.token}&lang=${code}`;
 }
 
-function firstErrorCode(body: unknown): number | undefined {
+function firstError(body: unknown): Record<string, unknown> | undefined {
   if (!isRecord(body) || !Array.isArray(body.errors)) return undefined;
   const first: unknown = body.errors[0];
-  return isRecord(first) && typeof first.errorCode === 'number' ? first.errorCode : undefined;
+  return isRecord(first) ? first : undefined;
+}
+
+function firstErrorCode(body: unknown): number | undefined {
+  const code = firstError(body)?.errorCode;
+  return typeof code === 'number' ? code : undefined;
 }
 
 /**
  * Reads a checkout answer. A 200 with a checkout opens it; error 2005 asks the user to call
- * support, whatever the status; no answer at all says the connection failed. Anything else
- * shows nothing and leaves the caller as it was.
+ * support, whatever the status; no answer at all says the connection failed; any other refusal
+ * shows its own message (or the connection text where it brings none), so no press goes unanswered.
  */
 export function checkoutOutcome(reply: ApiResponse, lang: unknown): CheckoutOutcome {
   let address: string | null = null;
@@ -47,5 +54,8 @@ export function checkoutOutcome(reply: ApiResponse, lang: unknown): CheckoutOutc
       : reply.status === undefined
         ? 'connection_error'
         : null;
-  return { address, toast };
+  const refused = toast === null && reply.status !== undefined && reply.status >= 400;
+  const said = firstError(reply.data)?.errorMessage;
+  const refusal = refused && typeof said === 'string' && said !== '' ? said : null;
+  return { address, toast: refused && refusal === null ? 'connection_error' : toast, refusal };
 }
