@@ -17,6 +17,7 @@ import { GetJobAction } from '../../../Actions/GetJobAction';
 import { GetMessageDetailAction } from '../../../Actions/GetMessageDetailAction';
 import { GetNotificationsAction } from '../../../Actions/GetNotificationsAction';
 import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
+import { LIST_WINDOW } from '../../../Components/listWindow';
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
@@ -52,6 +53,8 @@ import {
   putMessagesIntoCategory,
   targetKind,
 } from './notificationRules';
+
+const keyOf = (item: UserNotification) => String(item._id);
 
 const errorText = (t: T, failure: unknown) => {
   const errors =
@@ -323,8 +326,9 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
         </View>
       ) : (
         <FlatList
+          {...LIST_WINDOW}
           data={rows}
-          keyExtractor={(item) => String(item._id)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={7}
           onEndReached={loadMore}
