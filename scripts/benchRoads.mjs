@@ -202,8 +202,8 @@ async function listRun(browser, appUrl, which) {
     const row = page.locator(LISTS[which].row).first();
     await row.waitFor();
     const firstRowsMs = (await page.evaluate(() => performance.now())) - pressed;
-    const box = await row.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // The middle of the phone's screen, over the list (the side menu may still be sliding away).
+    await page.mouse.move(195, 500);
     await page.evaluate(watchFrames);
     for (let i = 0; i < 50; i++) {
       await page.mouse.wheel(0, 844);
