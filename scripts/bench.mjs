@@ -17,13 +17,7 @@ import {
   serveStatic,
   startStandIn,
 } from '../e2e/harness.mjs';
-import {
-  CPU_PHONE,
-  firstUsableScripts,
-  homeOpen,
-  listBench,
-  repeatedRequests,
-} from './benchRoads.mjs';
+import { CPU_PHONE, firstUsableScripts, homeOpen, listBench, repeatedRequests } from './benchRoads.mjs';
 
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
 const OUT_DIR = path.join(ROOT, 'bench-out');
