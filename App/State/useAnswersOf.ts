@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import type { AppStore } from './createAppStore';
+import { useAppStore } from './hooks';
 
 type Creator = (...args: never[]) => { type: string };
 
@@ -12,7 +11,7 @@ const typeOf = (creator: Creator) => (creator as unknown as () => { type: string
  * once the slice holds it: for screens that follow a shared slice rather than their own request.
  */
 export function useAnswersOf<C extends Creator>(creator: C, onAnswer: (action: ReturnType<C>) => void) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const latest = useRef(onAnswer);
   useLayoutEffect(() => {
     latest.current = onAnswer;

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
-import { useStore } from 'react-redux';
 
 import { markRequest, newRequestId, requestIdOf } from '../Actions/createActions';
 import type { RequestId } from '../Actions/createActions';
-import type { AppStore } from './createAppStore';
+import { useAppStore } from './hooks';
 
 /** A family's success or failure creator; called without arguments it gives its bare type. */
 type AnswerCreator = (...args: never[]) => { type: string };
@@ -61,7 +60,7 @@ const typeOf = (creator: AnswerCreator) => (creator as unknown as () => { type: 
 export function useRequestOutcome<S extends AnswerCreator, F extends AnswerCreator>(
   spec: RequestOutcomeSpec<S, F>,
 ): RequestOutcome {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const pending = useRef<Pending | null>(null);
   const [isRunning, setIsRunning] = useState(false);
   const latest = useRef(spec);
