@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { typeOfCreator } from '../Actions/createActions';
 import { useAppStore } from './hooks';
 
 type Creator = (...args: never[]) => { type: string };
 
-const typeOf = (creator: Creator) => (creator as unknown as () => { type: string })().type;
+const typeOf = typeOfCreator;
 
 /**
  * Calls `onAnswer` for every action of the creator's type, whoever sent the request it answers,
