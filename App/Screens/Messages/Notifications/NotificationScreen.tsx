@@ -45,13 +45,8 @@ import { firstErrorMessage } from '../../../Server/replyErrors';
 import { useOrderSession } from '../../Ordering/useOrderSession';
 import { backRule } from '../../../Navigation/backRule';
 import { takeReply } from '../../Ordering/pagedList';
-import {
-  contentText,
-  notificationDay,
-  paymentParams,
-  putMessagesIntoCategory,
-  targetKind,
-} from './notificationRules';
+import { paymentParams } from '../../../Navigation/noticeRoute';
+import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
 
 const errorText = (t: T, failure: unknown) => {
   const errors =
