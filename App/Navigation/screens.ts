@@ -39,6 +39,8 @@ const home = () => import('../Screens/Home');
 const payments = () => import('../Screens/Payments');
 const ordering = () => import('../Screens/Ordering');
 const messages = () => import('../Screens/Messages');
+const serviceBooking = () => import('../Screens/ServiceBooking');
+const profile = () => import('../Screens/Profile');
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
 
@@ -46,6 +48,7 @@ const WebCameraScreen = lazyScreen(home, 'WebCameraScreen');
 const SelectCabinScreen = lazyScreen(home, 'SelectCabinScreen');
 const TermConditionScreen = lazyScreen(home, 'TermConditionScreen');
 const SeasonCardsScreen = lazyScreen(payments, 'SeasonCardsScreen');
+const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 
 const built: Partial<StackScreens> = {
   SplashScreen: Splash,
@@ -76,16 +79,19 @@ const built: Partial<StackScreens> = {
   HasCardScreen: lazyScreen(payments, 'HasCardScreen'),
   ConfirmPaymentScreen: lazyScreen(payments, 'ConfirmPaymentScreen'),
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
+  CategoryServiceScreen: lazyScreen(serviceBooking, 'CategoryServiceScreen'),
   PlaceOrderScreen: lazyScreen(ordering, 'PlaceOrderScreen'),
   MessageDetailsScreen: lazyScreen(messages, 'MessageDetailsScreen'),
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
   NotificationScreen: lazyScreen(messages, 'NotificationScreen'),
   CabinMessages: cabinMessages,
+  ProfileScreen,
 };
 
 const builtDrawer: Partial<DrawerScreens> = {
   HomeScreen: lazyScreen(home, 'HomeScreen'),
   ChangeCabinScreen: SelectCabinScreen,
+  ProfileScreen,
   TermConditionScreen,
   ArrivalRegistrationScreen: lazyScreen(home, 'ArrivalRegistrationScreen'),
   WeatherScreen: lazyScreen(home, 'WeatherScreen'),

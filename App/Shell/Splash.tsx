@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { DirectNotificationAction } from '../Actions/DirectNotificationAction';
 import { GetJobAction } from '../Actions/GetJobAction';
@@ -13,7 +12,7 @@ import { NavigationActions } from '../Navigation/navActions';
 import type { RouteArgs } from '../Navigation/routeParams';
 import type { PushPayload } from '../Platform/push';
 import type { RootState } from '../State/createAppStore';
-import { useAppSelector } from '../State/hooks';
+import { useAppSelector, useAppStore } from '../State/hooks';
 import { selectMarkAsRead, selectMessageDetail } from '../State/selectors/messages';
 import { selectOrder } from '../State/selectors/ordering';
 import { PersistenceConfig } from '../State/persistence';
@@ -45,7 +44,7 @@ async function readSeenGuide(): Promise<string | null> {
  * requests it sent itself into the next screen.
  */
 export function Splash() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = store.dispatch;
   const restored = useAppSelector(isRestored);
   // The splash draws no text, so it shows at once; the screen it opens draws text, so it waits.

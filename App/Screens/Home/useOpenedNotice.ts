@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { DirectNotificationAction } from '../../Actions/DirectNotificationAction';
 import { GetJobAction } from '../../Actions/GetJobAction';
@@ -7,11 +6,11 @@ import { GetMessageDetailAction } from '../../Actions/GetMessageDetailAction';
 import { MarkAsReadAction } from '../../Actions/MarkAsReadAction';
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
-import type { AppStore } from '../../State/createAppStore';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { translate } from '../../Texts/I18n';
 import { noticeRoute } from '../../Navigation/noticeRoute';
 import { isNonEmptyRecord } from './homeRules';
+import { useAppStore } from '../../State/hooks';
 
 type FailureRecord = { errors?: { errorMessage?: unknown }[] } | undefined;
 
@@ -28,7 +27,7 @@ const firstMessage = (record: FailureRecord) => {
  * the order, or else the notification list. Only the answers to its own requests count.
  */
 export function useOpenedNotice() {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const auth = () => ({
     token: store.getState().login.data?.token,
     lang: store.getState().settings.lang,

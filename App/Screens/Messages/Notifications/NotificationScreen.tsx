@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { DeleteNotificationAction } from '../../../Actions/DeleteNotificationAction';
 import { GetJobAction } from '../../../Actions/GetJobAction';
@@ -27,8 +26,7 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import { showAlert } from '../../../Platform/alert';
 import { MessagesRequests } from '../../../Server/MessagesRequests';
 import type { Message, Order, UserNotification } from '../../../Server/records';
-import type { AppStore } from '../../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../../State/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hooks';
 import {
   selectDeleteNotification,
   selectMarkAsRead,
@@ -60,7 +58,7 @@ const errorText = (t: T, failure: unknown) => {
 export function NotificationScreen({ navigation }: ScreenProps<'NotificationScreen'>) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const session = useOrderSession();
   const insets = useSafeAreaInsets();
   const listSlice = useAppSelector(selectNotifications);

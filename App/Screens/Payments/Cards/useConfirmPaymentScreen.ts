@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
 import { HomeAction } from '../../../Actions/HomeAction';
@@ -9,12 +8,12 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import type { RouteParamList } from '../../../Navigation/routeParams';
 import { confirmCardPayment } from '../../../Platform/cardProvider';
 import { awaitAnswer } from '../../../State/awaitAnswer';
-import type { AppStore } from '../../../State/createAppStore';
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
 import { firstMessage } from './cardRules';
 import { asRecord, useCardList } from './useCardList';
+import { useAppStore } from '../../../State/hooks';
 
 type Params = NonNullable<RouteParamList['ConfirmPaymentScreen']>;
 
@@ -29,7 +28,7 @@ const isFilled = (v: unknown) =>
  * then the order or the job activity is confirmed at the server.
  */
 export function useConfirmPaymentScreen(params: Params | undefined) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const t = useT();
   const list = useCardList();
   // Read once, when the screen opens.

@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { showToast } from '../../../Components/Toast';
 import { browser } from '../../../Platform/browser';
 import { requestVippsCheckout } from '../../../Server/PaymentsRequests';
 import type { VippsCheckoutRequest } from '../../../Server/PaymentsRequests';
-import type { RootState } from '../../../State/createAppStore';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import type { TextKey } from '../../../Texts/TextKey';
 import { useT } from '../../../Texts/useT';
 import { checkoutOutcome } from '../vippsCheckoutRules';
 import type { Pending } from './usePending';
+import { useAppStore } from '../../../State/hooks';
 
 export const CHECKOUT_TOAST_MS = 1000;
 
@@ -27,7 +26,7 @@ const FAILURE_TEXT: Record<VippsCheckoutRequest['kind'], TextKey> = {
  * does not start while one of the caller's requests runs.
  */
 export function useVippsCheckout(pending: Pending) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const t = useT();
   const { isBusy, track } = pending;
   return useCallback(
