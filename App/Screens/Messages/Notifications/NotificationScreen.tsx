@@ -16,6 +16,7 @@ import { GetJobAction } from '../../../Actions/GetJobAction';
 import { GetMessageDetailAction } from '../../../Actions/GetMessageDetailAction';
 import { GetNotificationsAction } from '../../../Actions/GetNotificationsAction';
 import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
+import { LIST_WINDOW } from '../../../Components/listWindow';
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
@@ -45,6 +46,8 @@ import { backRule } from '../../../Navigation/backRule';
 import { takeReply } from '../../Ordering/pagedList';
 import { paymentParams } from '../../../Navigation/noticeRoute';
 import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
+
+const keyOf = (item: UserNotification) => String(item._id);
 
 const errorText = (t: T, failure: unknown) => {
   const errors =
@@ -316,8 +319,9 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
         </View>
       ) : (
         <FlatList
+          {...LIST_WINDOW}
           data={rows}
-          keyExtractor={(item) => String(item._id)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={7}
           onEndReached={loadMore}
