@@ -12,13 +12,15 @@ import { SignInAction } from '../../../Actions/SignInAction';
 import type { RouteParamList } from '../../../Navigation/routeParams';
 import { forgetConfirmations } from '../../../Platform/cardProvider';
 import type { AppStore } from '../../../State/createAppStore';
+import { okReply, refusal } from '../../../testing/replies';
+import { sampleOrder } from '../../../testing/sampleRecords';
 import { ConfirmPaymentScreen } from './ConfirmPaymentScreen';
 import { ALREADY_PAID_CODE } from './useConfirmPaymentScreen';
 
 jest.setTimeout(20_000);
 
 const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
+  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
 
 const INTENT = { id: 'pi_1', status: 'requires_confirmation', amount: 30000, currency: 'NOK' };
 
@@ -60,15 +62,12 @@ it('an order: one provider confirmation however often it is pressed, then the or
   expect(confirms()[0]!.body).toMatchObject({ token: 'tok', paymentId: 'pi_1' });
   expect(screen.getByTestId('confirm-payment-complete').props.accessibilityState).toEqual({ disabled: true });
 
-  await answer(
-    confirms()[0],
-    PaymentAction.confirmPaymentSuccess({ data: { status: 'succeeded' } } as never),
-  );
+  await answer(confirms()[0], PaymentAction.confirmPaymentSuccess({ id: 'pi_1', status: 'succeeded' }));
   const [order] = sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type);
   expect(order!.body).toMatchObject({ token: 'tok', data: placeOrderData });
   await answer(
     order,
-    ConfirmPlaceOrderAction.confirmPlaceOrderSuccess({ data: { jobs: [{ _id: 'j1' }] } } as never),
+    ConfirmPlaceOrderAction.confirmPlaceOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j1' })] })),
   );
   expect(platformFakes().showToast).toHaveBeenCalledWith('Fullført', 'success');
   expect(sent(HomeAction.requestGetNewJobByOwner().type)).toHaveLength(1);
@@ -82,13 +81,7 @@ it('a refused confirmation shows its text and may be tried again; nothing is com
   const placeOrderData = new FormData();
   const { sent, answer, confirms, complete } = await open({ paymentIntent: INTENT, placeOrderData });
   await complete();
-  await answer(
-    confirms()[0],
-    PaymentAction.confirmPaymentFailure({
-      error: true,
-      errors: [{ errorMessage: 'Your card was declined.' }],
-    } as never),
-  );
+  await answer(confirms()[0], PaymentAction.confirmPaymentFailure(refusal(4000, 'Your card was declined.')));
   expect(platformFakes().showToast).toHaveBeenCalledWith('Your card was declined.', 'error');
   expect(sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type)).toHaveLength(0);
   expect(screen.getByTestId('confirm-payment-complete').props.accessibilityState).toEqual({
@@ -99,20 +92,17 @@ it('a refused confirmation shows its text and may be tried again; nothing is com
 });
 
 it.each([
-  ['completed', PaymentAction.confirmDriverJobScaSuccess({ data: { _id: 'ja_1' } } as never), 'Fullført'],
+  ['completed', PaymentAction.confirmDriverJobScaSuccess({ _id: 'ja_1' }), 'Fullført'],
   [
     'paid already',
-    PaymentAction.confirmDriverJobScaFailure({
-      error: true,
-      errors: [{ errorCode: ALREADY_PAID_CODE, errorMessage: 'paid' }],
-    } as never),
+    PaymentAction.confirmDriverJobScaFailure(refusal(ALREADY_PAID_CODE, 'paid')),
     'Denne betalingen er allerede gjennomført',
   ],
 ])('a job activity from a notification: %s', async (_, reply, toast) => {
   const { sent, answer, confirms, complete } = await open({ jobActivityId: 'ja_1', paymentIntentId: 'pi_9' });
   await complete();
   expect(confirms()[0]!.body).toMatchObject({ paymentId: 'pi_9' });
-  await answer(confirms()[0], PaymentAction.confirmPaymentSuccess({ data: {} } as never));
+  await answer(confirms()[0], PaymentAction.confirmPaymentSuccess({}));
   const [job] = sent(PaymentAction.requestConfirmDriverJobSca().type);
   expect(job!.body).toMatchObject({ id: 'ja_1', data: { paymentIntentId: 'pi_9' } });
   await answer(job, reply);

@@ -84,9 +84,9 @@ export function useConfirmPaymentScreen(params: Params | undefined) {
   const confirmJob = useRequestOutcome({
     success: PaymentAction.confirmDriverJobScaSuccess,
     failure: PaymentAction.confirmDriverJobScaFailure,
-    onSuccess: (data) => {
-      const reply = (data as { data?: unknown } | undefined)?.data;
-      if (!isFilled(reply)) return;
+    // The worker hands on the envelope's data (the confirmed activity), not the envelope.
+    onSuccess: (activity) => {
+      if (!isFilled(activity)) return;
       store.dispatch(PaymentAction.confirmDriverJobScaClear());
       completed();
     },
