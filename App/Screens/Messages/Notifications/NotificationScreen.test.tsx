@@ -14,13 +14,7 @@ import type { AppStore } from '../../../State/createAppStore';
 import { okReply, pageReply, refusal } from '../../../testing/replies';
 import { sampleMessage, sampleOrder } from '../../../testing/sampleRecords';
 import { NotificationScreen } from './NotificationScreen';
-import {
-  contentText,
-  notificationDay,
-  paymentParams,
-  putMessagesIntoCategory,
-  targetKind,
-} from './notificationRules';
+import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
 
 jest.mock('../../../Server/socket', () => {
   const handlers = new Map<string, Set<() => void>>();
@@ -81,13 +75,6 @@ describe('notification rules', () => {
     [undefined, 'none'],
   ])('target %j is %s', (target, kind) => {
     expect(targetKind(target)).toBe(kind);
-  });
-
-  it('hands the payment screen only the fields it needs', () => {
-    expect(paymentParams({ paymentIntentId: 'pi', _id: 'x', script: '<x>', moreInfo: { a: 1 } })).toEqual({
-      paymentIntentId: 'pi',
-      _id: 'x',
-    });
   });
 });
 

@@ -41,6 +41,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hook
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
+import { checkoutAddress } from '../../Payments/vippsCheckoutRules';
 import { onCheckSeasonCards } from '../../Payments/SeasonCards/onCheckSeasonCards';
 import { isSeasonCard } from '../../Payments/SeasonCards/seasonCardCheckRules';
 import { useT } from '../../../Texts/useT';
@@ -48,7 +49,6 @@ import { useLatest } from '../../../Components/useLatest';
 import {
   MAX_PHOTOS,
   cancelledToast,
-  checkoutAddress,
   createPlaceOrderForm,
   estimateRequest,
   firstErrorCode,
@@ -466,7 +466,7 @@ export function usePlaceOrderScreen() {
     const message =
       code === VIPPS_CONFIG_ERROR
         ? t('vipps_config_error')
-        : firstErrorMessage(reply.data) || t('connection_error');
+        : firstErrorMessage(reply.data) || t(reply.status === 200 ? 'payment_note_fail' : 'connection_error');
     showToast(message, 'error');
     setPaymentModalVisible(true);
   };

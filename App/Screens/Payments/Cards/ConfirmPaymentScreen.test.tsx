@@ -1,6 +1,7 @@
 import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
@@ -105,4 +106,48 @@ it.each([
   await answer(job, reply);
   expect(platformFakes().showToast).toHaveBeenCalledWith(toast, expect.any(String));
   expect(sent('Navigation/RESET').length + sent('Navigation/BACK').length).toBe(1);
+});
+
+it('left while the charge is confirmed: the screen opened again takes that outcome and completes the order', async () => {
+  const placeOrderData = new FormData();
+  const first = await open({ paymentIntent: INTENT, placeOrderData });
+  await first.complete();
+  const [charge] = first.confirms();
+  first.unmount();
+
+  const again = render(
+    <Provider store={first.store}>
+      <ConfirmPaymentScreen
+        {...screenProps('ConfirmPaymentScreen', { paymentIntent: INTENT, placeOrderData })}
+      />
+    </Provider>,
+  );
+  await act(async () => {
+    fireEvent.press(again.getByTestId('confirm-payment-complete'));
+  });
+  // The intent is charged once.
+  expect(first.confirms()).toHaveLength(1);
+  await first.answer(charge, PaymentAction.confirmPaymentSuccess({ data: { status: 'succeeded' } } as never));
+  const orders = first.sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type);
+  expect(orders).toHaveLength(1);
+  // Pressed again while the order is confirmed: nothing more goes out.
+  await act(async () => {
+    fireEvent.press(again.getByTestId('confirm-payment-complete'));
+  });
+  expect(first.sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type)).toHaveLength(1);
+  expect(first.confirms()).toHaveLength(1);
+});
+
+it('an intent without an amount shows no price row', async () => {
+  await open({ paymentIntent: { id: 'pi_2', status: 'requires_action' }, placeOrderData: new FormData() });
+  expect(screen.queryByTestId('confirm-payment-price')).toBeNull();
+  expect(screen.getByTestId('confirm-payment-complete')).toBeOnTheScreen();
+});
+
+it('a notice naming a payment but no job activity charges nothing and says so', async () => {
+  const { confirms, complete } = await open({ paymentIntentId: 'pi_9' });
+  expect(screen.queryByTestId('confirm-payment-price')).toBeNull();
+  await complete();
+  expect(confirms()).toHaveLength(0);
+  expect(platformFakes().showToast).toHaveBeenCalledWith('Betalingen mislyktes', 'error');
 });
