@@ -4,6 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   ArrivalRegistration,
+  BookableServiceDetail,
+  CouponCodeData,
   Message,
   Offer,
   Order,
@@ -77,6 +79,14 @@ type Typed = {
   OfferStatusScreen: undefined;
   OfferDetailsScreen: { item: Offer };
   PaymentDetailScreen: undefined;
+  CategoryServiceScreen: undefined;
+  BookingFirstStepScreen: { item: BookableServiceDetail };
+  /** `insurance` is 29 with the insurance cover, null or absent without. */
+  BookingSecondStepScreen: {
+    item: BookableServiceDetail;
+    couponCodeData: CouponCodeData | null;
+    insurance?: number | null;
+  };
   ProfileScreen: ({ fromView?: string } & OpenerCallbacks) | undefined;
   EditProfileScreen: { returnData?: Callback; fromView?: string } | undefined;
   /** `isResetPassword` is passed by the profile and read by nobody. */

@@ -39,6 +39,7 @@ const home = () => import('../Screens/Home');
 const payments = () => import('../Screens/Payments');
 const ordering = () => import('../Screens/Ordering');
 const messages = () => import('../Screens/Messages');
+const serviceBooking = () => import('../Screens/ServiceBooking');
 const profile = () => import('../Screens/Profile');
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
@@ -78,6 +79,7 @@ const built: Partial<StackScreens> = {
   HasCardScreen: lazyScreen(payments, 'HasCardScreen'),
   ConfirmPaymentScreen: lazyScreen(payments, 'ConfirmPaymentScreen'),
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
+  CategoryServiceScreen: lazyScreen(serviceBooking, 'CategoryServiceScreen'),
   PlaceOrderScreen: lazyScreen(ordering, 'PlaceOrderScreen'),
   MessageDetailsScreen: lazyScreen(messages, 'MessageDetailsScreen'),
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
