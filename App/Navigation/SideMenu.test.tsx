@@ -90,7 +90,7 @@ describe('SideMenu', () => {
     // Made in the same tick as the cabin choice: its own check has no cabin to ask about yet.
     onCheckSeasonCards.mockResolvedValueOnce({ sent: false, ok: false, hasCards: false, active: null });
     const { store } = await openMenu({});
-    await waitFor(() => expect(screen.queryByTestId('side-menu-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('side-menu-spinner')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('side-menu-item-SeasonCardsScreen')).toBeNull();
     // The cabin selection's check, or the one after a payment, answers.
     act(() => {
@@ -133,7 +133,7 @@ describe('SideMenu', () => {
   it('a failed contact request leaves the account settings alone; log-out signs out to the login screen', async () => {
     const { store, actions } = await openMenu({ fieldInfo: { ...idle, data: { _id: 'f1', company: 'c1' } } });
     await waitFor(() => expect(contactCalls).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('side-menu-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('side-menu-spinner')).not.toBeOnTheScreen());
     expect(screen.getByTestId('side-menu-item-ProfileScreen')).toBeTruthy();
     expect(screen.queryByTestId('side-menu-item-CabinMessages')).toBeNull();
 
