@@ -12,6 +12,7 @@ import { PaymentAction } from '../../Actions/PaymentAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import type { AppStore } from '../../State/createAppStore';
 import { sampleFieldInfo, sampleMessage, sampleOrder, samplePackage } from '../../testing/sampleRecords';
+import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../Platform/webView', () => require('../../Platform/webView/testing'));
@@ -68,7 +69,8 @@ async function open(params: { cabinId?: string } = {}) {
       );
     },
   });
-  await act(async () => new Promise((r) => setTimeout(r, 350)));
+  // Past the screen's short delay before its first load.
+  await advanceTimers(300);
   return made;
 }
 
@@ -85,6 +87,7 @@ const thisWeekFails = (store: AppStore, errorCode: number, errorMessage = 'Feil'
     );
   });
 
+fakeTimersInEachTest();
 beforeEach(() => showToast.mockClear());
 
 describe('home screen', () => {
