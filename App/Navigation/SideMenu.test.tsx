@@ -7,6 +7,7 @@ import { idle, routeNames, seedStorage, startShell, user } from '../Shell/shellT
 import { NavigationActions } from './navActions';
 import { resetSideMenuMemory } from './SideMenu';
 import { sampleFieldInfo } from '../testing/sampleRecords';
+import { fakeTimersInEachTest } from '../testing/timers';
 
 // The home page stands aside: these tests are about the navigator and the shell, not its lists.
 jest.mock('../Screens/Home/HomeScreen', () => {
@@ -57,6 +58,9 @@ jest.mock('../Server/createClient', () => {
 });
 
 const persons = { status: 200, data: { error: false, data: { data: [{ name: 'Ola', email: 'ola@x.no' }] } } };
+
+// The splash's entry animation runs on the fake clock, which waitFor and findBy move on.
+fakeTimersInEachTest();
 
 beforeEach(() => {
   resetSideMenuMemory();
