@@ -4,12 +4,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   ArrivalRegistration,
+  BookedJob,
   Message,
   Offer,
   Order,
   Package,
   PaymentCard,
   PaymentIntent,
+  PaymentMethodCard,
 } from '../Server/records';
 import type { AuthToken } from '../Server/types';
 import type { DrawerRouteName, RouteName, StackRouteName } from './routeTable';
@@ -26,6 +28,22 @@ type Callback = () => void;
 type OpenerCallbacks = { onResume?: Callback; onPause?: Callback; onDestroy?: Callback };
 
 type Typed = {
+  JobScreen: {
+    dataJobHome: BookedJob;
+    isFromNotify?: boolean;
+    isFromPastTab?: boolean;
+    resultData?: (isFromPastTab?: boolean) => void;
+  };
+  JobDetailScreen: undefined;
+  InboxScreen: undefined;
+  EditBookingScreen: { dataFromHome: BookedJob; onResultEditData?: Callback };
+  ProviderProfileScreen: { dataFromHome: BookedJob };
+  FullImageScreen: { data?: string };
+  MakePaymentScreen: { dataFromInbox: BookedJob | null; symbol?: string; amount?: number };
+  PaymentMethodScreen: {
+    resultData?: (card: PaymentMethodCard) => void;
+    cardSelected?: PaymentMethodCard | null;
+  };
   SplashScreen: undefined;
   LaunchScreen: undefined;
   LoginScreen:

@@ -39,6 +39,7 @@ const home = () => import('../Screens/Home');
 const payments = () => import('../Screens/Payments');
 const ordering = () => import('../Screens/Ordering');
 const messages = () => import('../Screens/Messages');
+const jobTracking = () => import('../Screens/JobTracking');
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
 
@@ -81,6 +82,11 @@ const built: Partial<StackScreens> = {
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
   NotificationScreen: lazyScreen(messages, 'NotificationScreen'),
   CabinMessages: cabinMessages,
+  JobScreen: lazyScreen(jobTracking, 'JobScreen'),
+  JobDetailScreen: lazyScreen(jobTracking, 'JobDetailRoute'),
+  InboxScreen: lazyScreen(jobTracking, 'InboxRoute'),
+  MakePaymentScreen: lazyScreen(jobTracking, 'MakePaymentScreen'),
+  PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
 };
 
 const builtDrawer: Partial<DrawerScreens> = {

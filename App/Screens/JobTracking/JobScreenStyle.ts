@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles } from '../../Theme';
+
+export const styles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'white' },
+  pages: { flex: 1 },
+  page: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+  bottomBar: { width: '100%' },
+});
