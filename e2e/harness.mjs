@@ -75,12 +75,16 @@ process.on('exit', () => {
 /**
  * Starts dev-server/main.ts on 127.0.0.1:port and resolves once it says it listens.
  * `output`: 'inherit' passes its lines through; otherwise they go to `logFile` (or are kept in memory).
+ * `linkBase`: where its checkout pages lead back to (the web app's origin); the link service if unset.
  */
-export async function startStandIn({ port, host = '127.0.0.1', output = 'capture', logFile } = {}) {
+export async function startStandIn({ port, host = '127.0.0.1', output = 'capture', logFile, linkBase } = {}) {
   const usePort = port ?? (await freePort());
+  const env = { ...process.env, STANDIN_PORT: String(usePort), HOST: host };
+  delete env.PORT;
+  if (linkBase) env.STANDIN_LINK_BASE = linkBase;
   const child = spawn(path.join(BIN, 'tsx'), ['dev-server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(usePort), HOST: host },
+    env,
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -206,12 +210,34 @@ export function exportWeb({ outDir, env = {}, projectDir = ROOT, quiet = true })
     child.on('error', reject);
     child.on('close', (code, signal) => {
       if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) {
+        preloadFonts(outDir);
         resolve({ outDir, ms: Date.now() - started });
       } else {
         reject(new Error(`web export failed (exit ${code ?? signal})${captured ? `\n${captured}` : ''}`));
       }
     });
   });
+}
+
+/**
+ * The app's WOFF2 faces are all asked for at start; announcing them in index.html lets the browser
+ * fetch them beside the scripts instead of after them.
+ */
+function preloadFonts(outDir) {
+  const fontDir = path.join(outDir, 'assets', 'App', 'Theme', 'fonts');
+  if (!fs.existsSync(fontDir)) return;
+  const links = fs
+    .readdirSync(fontDir)
+    .filter((name) => name.endsWith('.woff2'))
+    .sort()
+    .map(
+      (name) =>
+        `<link rel="preload" href="/assets/App/Theme/fonts/${encodeURIComponent(name)}" as="font" type="font/woff2" crossorigin>`,
+    );
+  if (links.length === 0) return;
+  const indexFile = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  fs.writeFileSync(indexFile, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 const TYPES = {
@@ -328,10 +354,20 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       stat = statOrNull(file);
     }
     const ext = path.extname(file).toLowerCase();
+    const tag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
+      // A name that carries its content's hash never changes; anything else (index.html) is
+      // asked again each time, and a validator turns that into a 304.
+      'cache-control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      etag: tag,
+      'last-modified': new Date(stat.mtimeMs).toUTCString(),
     };
+    if (notModified(req.headers, tag, stat.mtimeMs)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    if (COMPRESSIBLE.has(ext)) headers.vary = 'accept-encoding';
     const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(req.headers['accept-encoding']) : null;
     if (encoding) {
       compressed(file, stat, encoding).then(
@@ -340,7 +376,6 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
             ...headers,
             'content-encoding': encoding,
             'content-length': body.length,
-            vary: 'accept-encoding',
           });
           res.end(req.method === 'HEAD' ? undefined : body);
         },
@@ -369,6 +404,16 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       });
     });
   });
+}
+
+// Metro's export names assets and chunks after their content (a 32-digit hex hash).
+const HASHED_NAME = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/i;
+
+function notModified(headers, tag, mtimeMs) {
+  const match = headers['if-none-match'];
+  if (match) return match.split(',').some((t) => t.trim() === tag || t.trim() === '*');
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(mtimeMs / 1000) * 1000 <= since;
 }
 
 function statOrNull(file) {
@@ -479,8 +524,16 @@ export async function setUpE2E({ log = console.log } = {}) {
     env: { EXPO_PUBLIC_SERVER_ROOT: serverRoot, EXPO_PUBLIC_TEST_BUILD: '1' },
   });
   log(`e2e: export done in ${(built.ms / 1000).toFixed(1)} s`);
-  const standIn = await startStandIn({ port: standInPort, logFile: path.join(tmp, 'stand-in.log') });
   const site = await serveStatic(distDir);
+  // The checkout pages lead back to the app's own origin, as in `npm start`.
+  const standIn = await startStandIn({
+    port: standInPort,
+    logFile: path.join(tmp, 'stand-in.log'),
+    linkBase: new URL(site.url).origin,
+  }).catch(async (err) => {
+    await site.close();
+    throw err;
+  });
   let browser;
   try {
     browser = await launchChromium();

@@ -138,7 +138,7 @@ describe('navigation', () => {
       Platform.OS = 'android';
       const { store } = await startAtLogin();
       act(() => {
-        store.dispatch(NavigationActions.navigate('ProfileScreen'));
+        store.dispatch(NavigationActions.navigate('FullImageScreen'));
       });
       press();
       expect(names(store.getState().nav)).toEqual(['SplashScreen', 'LoginScreen']);

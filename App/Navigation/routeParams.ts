@@ -5,6 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type {
   ArrivalRegistration,
   BookedJob,
+  BookableServiceDetail,
+  CouponCodeData,
   Message,
   Offer,
   Order,
@@ -14,6 +16,8 @@ import type {
   PaymentMethodCard,
 } from '../Server/records';
 import type { AuthToken } from '../Server/types';
+import type { Country } from '../Texts/countries';
+import type { Language } from '../Texts/languages';
 import type { DrawerRouteName, RouteName, StackRouteName } from './routeTable';
 
 // Every route's params, one map per navigator. A screen's props come from here
@@ -38,7 +42,7 @@ type Typed = {
   InboxScreen: undefined;
   EditBookingScreen: { dataFromHome: BookedJob; onResultEditData?: Callback };
   ProviderProfileScreen: { dataFromHome: BookedJob };
-  FullImageScreen: { data?: string };
+  FullImageScreen: { data?: string } | undefined;
   MakePaymentScreen: { dataFromInbox: BookedJob | null; symbol?: string; amount?: number };
   PaymentMethodScreen: {
     resultData?: (card: PaymentMethodCard) => void;
@@ -93,6 +97,25 @@ type Typed = {
   OfferStatusScreen: undefined;
   OfferDetailsScreen: { item: Offer };
   PaymentDetailScreen: undefined;
+  CategoryServiceScreen: undefined;
+  BookingFirstStepScreen: { item: BookableServiceDetail };
+  /** `insurance` is 29 with the insurance cover, null or absent without. */
+  BookingSecondStepScreen: {
+    item: BookableServiceDetail;
+    couponCodeData: CouponCodeData | null;
+    insurance?: number | null;
+  };
+  ProfileScreen: ({ fromView?: string } & OpenerCallbacks) | undefined;
+  EditProfileScreen: { returnData?: Callback; fromView?: string } | undefined;
+  /** `isResetPassword` is passed by the profile and read by nobody. */
+  ChangePasswordScreen: { isResetPassword?: boolean } | undefined;
+  CountryScreen: {
+    isLanguage?: boolean;
+    returnCountryData?: (country: Country) => void;
+    returnLanguageData?: (country: Country) => void;
+    locale?: string;
+  };
+  LanguageScreen: { returnLanguageData: (language: Language) => void };
   /** `item` is the card removed to be replaced; the screen does not read it. */
   AddPaymentScreen: { resultData?: Callback; item?: Omit<PaymentCard, 'token'> } | undefined;
   NoCardScreen: { submit?: (cardId: string) => void } | undefined;

@@ -40,6 +40,8 @@ const payments = () => import('../Screens/Payments');
 const ordering = () => import('../Screens/Ordering');
 const messages = () => import('../Screens/Messages');
 const jobTracking = () => import('../Screens/JobTracking');
+const serviceBooking = () => import('../Screens/ServiceBooking');
+const profile = () => import('../Screens/Profile');
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
 
@@ -47,6 +49,7 @@ const WebCameraScreen = lazyScreen(home, 'WebCameraScreen');
 const SelectCabinScreen = lazyScreen(home, 'SelectCabinScreen');
 const TermConditionScreen = lazyScreen(home, 'TermConditionScreen');
 const SeasonCardsScreen = lazyScreen(payments, 'SeasonCardsScreen');
+const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 
 const built: Partial<StackScreens> = {
   SplashScreen: Splash,
@@ -77,6 +80,7 @@ const built: Partial<StackScreens> = {
   HasCardScreen: lazyScreen(payments, 'HasCardScreen'),
   ConfirmPaymentScreen: lazyScreen(payments, 'ConfirmPaymentScreen'),
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
+  CategoryServiceScreen: lazyScreen(serviceBooking, 'CategoryServiceScreen'),
   PlaceOrderScreen: lazyScreen(ordering, 'PlaceOrderScreen'),
   MessageDetailsScreen: lazyScreen(messages, 'MessageDetailsScreen'),
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
@@ -87,11 +91,13 @@ const built: Partial<StackScreens> = {
   InboxScreen: lazyScreen(jobTracking, 'InboxRoute'),
   MakePaymentScreen: lazyScreen(jobTracking, 'MakePaymentScreen'),
   PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
+  ProfileScreen,
 };
 
 const builtDrawer: Partial<DrawerScreens> = {
   HomeScreen: lazyScreen(home, 'HomeScreen'),
   ChangeCabinScreen: SelectCabinScreen,
+  ProfileScreen,
   TermConditionScreen,
   ArrivalRegistrationScreen: lazyScreen(home, 'ArrivalRegistrationScreen'),
   WeatherScreen: lazyScreen(home, 'WeatherScreen'),

@@ -1,13 +1,18 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { downscale } from './downscale';
 import { pickerOptions, runPicker } from './pick';
 import type { ImagePickerService } from './types';
 
 // In a browser both pickers are a file input (the camera one asks for capture); the file itself
 // goes into the upload, since a blob: address means nothing to the server.
 export const imagePicker: ImagePickerService = {
-  launchCamera: (options) => runPicker(() => ImagePicker.launchCameraAsync(pickerOptions(options))),
-  launchLibrary: (options) => runPicker(() => ImagePicker.launchImageLibraryAsync(pickerOptions(options))),
+  launchCamera: (options) =>
+    runPicker(() => ImagePicker.launchCameraAsync(pickerOptions(options))).then((o) => downscale(o, options)),
+  launchLibrary: (options) =>
+    runPicker(() => ImagePicker.launchImageLibraryAsync(pickerOptions(options))).then((o) =>
+      downscale(o, options),
+    ),
   appendPhoto(form, field, photo, name) {
     if (photo.file) form.append(field, photo.file, name);
   },

@@ -24,8 +24,22 @@ export async function runPicker(launch: () => Promise<ImagePickerResult>): Promi
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return { kind: 'cancelled' };
   const photo: PickedPhoto = { uri: asset.uri };
+  if (asset.width && asset.height) photo.size = { width: asset.width, height: asset.height };
   if (asset.fileName) photo.fileName = asset.fileName;
   if (asset.mimeType) photo.mimeType = asset.mimeType;
   if (asset.file) photo.file = asset.file;
   return { kind: 'picked', photo };
+}
+
+/** The size that fits within the limits, keeping the shape; null when the photo fits already. */
+export function fittedSize(
+  size: { width: number; height: number },
+  max: { maxWidth: number; maxHeight: number },
+): { width: number; height: number } | null {
+  const scale = Math.min(max.maxWidth / size.width, max.maxHeight / size.height);
+  if (!(scale < 1)) return null;
+  return {
+    width: Math.max(1, Math.floor(size.width * scale)),
+    height: Math.max(1, Math.floor(size.height * scale)),
+  };
 }

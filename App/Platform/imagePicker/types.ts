@@ -8,6 +8,8 @@ export type PickedPhoto = {
   mimeType?: string;
   /** Browsers only: the picked file itself, which an upload sends. */
   file?: Blob;
+  /** In pixels, when the picker tells. */
+  size?: { width: number; height: number };
 };
 
 export type PickOutcome =
@@ -19,7 +21,7 @@ export type PickOutcome =
 export type PickOptions = {
   /** Shown by pickers that have a title. */
   title: string;
-  /** Longest side in pixels, for pickers that can scale. */
+  /** Largest size in pixels: a larger photo comes back scaled down to fit. */
   maxWidth: number;
   maxHeight: number;
   /** Folder of the picker's own copies, kept out of backups. */

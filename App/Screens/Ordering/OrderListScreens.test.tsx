@@ -8,7 +8,11 @@ import { GetCabinsAction } from '../../Actions/GetCabinsAction';
 import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
 import { SignInAction } from '../../Actions/SignInAction';
+import type { Order } from '../../Server/records';
 import type { AppStore } from '../../State/createAppStore';
+import { okReply, pageReply, refusal } from '../../testing/replies';
+import { sampleCabin, sampleOrder } from '../../testing/sampleRecords';
+import { advanceTimers, installFakeTimers } from '../../testing/timers';
 import { NewOrderScreen, OrderListScreen } from './OrderListScreens';
 
 const CABIN = 'c1';
@@ -16,34 +20,29 @@ const day = (n: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n, 9).toISOString();
 };
-const order = (id: string, jobId: number, dayOffset: number, over: Record<string, unknown> = {}) => ({
-  _id: id,
-  jobId,
-  status: 'paid',
-  date: day(dayOffset),
-  package: { _id: 'p1', name: 'Brøyting', type: 3 },
-  earningAndPayment: { date: day(-7), total: { value: 0, unit: 'NOK' } },
-  cabin: { name: 'Granly', description: '' },
-  images: [],
-  description: '',
-  ...over,
-});
+const order = (id: string, jobId: number, dayOffset: number, over: Partial<Order> = {}) =>
+  sampleOrder({
+    _id: id,
+    jobId,
+    date: day(dayOffset),
+    package: { _id: 'p1', name: 'Brøyting', type: 3 },
+    earningAndPayment: { date: day(-7), total: { value: 0, unit: 'NOK' } },
+    ...over,
+  });
 
 const signedIn =
   (cabins = true) =>
   (store: AppStore) => {
     store.dispatch(
-      SignInAction.signInSuccess({ data: { token: 'tok', currentCabin: CABIN, email: 'a@b.test' } } as never),
+      SignInAction.signInSuccess(okReply({ token: 'tok', currentCabin: CABIN, email: 'a@b.test' })),
     );
-    if (cabins) store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [{ _id: CABIN }] } as never));
+    if (cabins) store.dispatch(GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: CABIN })])));
   };
 
 /** The answer to a sent request, marked as its own. */
-const answer = (store: AppStore, request: object, orders: unknown[]) =>
+const answer = (store: AppStore, request: object, orders: Order[]) =>
   act(() => {
-    store.dispatch(
-      answerTo(request, GetNewOrdersAction.getNewOrdersSuccess({ data: { data: orders } } as never)),
-    );
+    store.dispatch(answerTo(request, GetNewOrdersAction.getNewOrdersSuccess(pageReply(orders))));
   });
 
 beforeEach(() => jest.clearAllMocks());
@@ -89,7 +88,7 @@ describe('the all-orders list', () => {
     // The home screen's reload after a paid order, answered without this list's mark.
     act(() => {
       store.dispatch(GetNewOrdersAction.requestGetNewOrders({ token: 'tok', data: { cabinId: CABIN } }));
-      store.dispatch(GetNewOrdersAction.getNewOrdersSuccess({ data: { data: [order('z', 9, 2)] } } as never));
+      store.dispatch(GetNewOrdersAction.getNewOrdersSuccess(pageReply([order('z', 9, 2)])));
     });
     expect(screen.getByTestId('order-list-row-a')).toBeTruthy();
     expect(screen.queryByTestId('order-list-row-z')).toBeNull();
@@ -104,13 +103,13 @@ describe('the all-orders list', () => {
     act(() => {
       const other = GetNewOrdersAction.requestGetNewOrders({
         token: 'tok',
-        data: { cabinId: CABIN } as never,
+        data: { cabinId: CABIN },
       });
       store.dispatch(other);
       store.dispatch(
         answerTo(
           { requestId: 'other' },
-          GetNewOrdersAction.getNewOrdersSuccess({ data: { data: [order('z', 9, 2)] } } as never),
+          GetNewOrdersAction.getNewOrdersSuccess(pageReply([order('z', 9, 2)])),
         ),
       );
     });
@@ -156,25 +155,20 @@ describe('the all-orders list', () => {
     const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: (s) => {
         signedIn()(s);
-        s.dispatch(CancelUserOrderAction.cancelUserOrderSuccess({ data: { jobId: 1 } } as never));
+        s.dispatch(CancelUserOrderAction.cancelUserOrderSuccess(okReply({ jobId: 1 })));
       },
     });
     expect(showToast).not.toHaveBeenCalled();
     const type = GetNewOrdersAction.requestGetNewOrders().type;
     act(() => {
       store.dispatch(CancelUserOrderAction.requestCancelUserOrder({ id: 'a', data: {} }));
-      store.dispatch(CancelUserOrderAction.cancelUserOrderSuccess({ data: { jobId: 1234 } } as never));
+      store.dispatch(CancelUserOrderAction.cancelUserOrderSuccess(okReply({ jobId: 1234 })));
     });
     expect(showToast).toHaveBeenCalledWith('#1234, Bestillingen din er kansellert');
     expect(sent(type)).toHaveLength(2);
     act(() => {
       store.dispatch(CancelUserOrderAction.requestCancelUserOrder({ id: 'b', data: {} }));
-      store.dispatch(
-        CancelUserOrderAction.cancelUserOrderFailure({
-          error: true,
-          errors: [{ errorCode: 4106, errorMessage: 'Too late' }],
-        } as never),
-      );
+      store.dispatch(CancelUserOrderAction.cancelUserOrderFailure(refusal(4106, 'Too late')));
     });
     expect(showToast).toHaveBeenLastCalledWith('Too late', 'error');
     expect(showToast).toHaveBeenCalledTimes(2);
@@ -184,18 +178,18 @@ describe('the all-orders list', () => {
     const { showAlert } = platformFakes();
     const { store } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: (s) => {
-        s.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
-        s.dispatch(GetCabinsAction.getCabinsSuccess({ data: [{ _id: CABIN }] } as never));
+        s.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
+        s.dispatch(GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: CABIN })])));
       },
     });
     expect(screen.getByTestId('order-list-new-order')).toBeTruthy();
-    jest.useFakeTimers();
+    installFakeTimers();
     fireEvent.press(screen.getByTestId('order-list-new-order'));
-    act(() => jest.advanceTimersByTime(300));
+    await advanceTimers(300);
     jest.useRealTimers();
     expect(showAlert).toHaveBeenCalledWith('Det er ingen hytte knyttet til kontoen din');
     act(() => {
-      store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [] } as never));
+      store.dispatch(GetPackagesAction.getPackagesSuccess(okReply([])));
     });
     expect(screen.queryByTestId('order-list-new-order')).toBeNull();
   });

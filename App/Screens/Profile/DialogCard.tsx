@@ -1,0 +1,52 @@
+import { Fragment } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Platform, Pressable, View } from 'react-native';
+
+import { withPressFeedback } from '../../Components/PressFeedback';
+import { Text } from '../../Components/Text';
+import { styles } from './ProfileDialogsStyle';
+
+// The profile's own dialogs are drawn inside the screen, not as windows: the phone's back button
+// stays the screen's. On the web the layer is a named modal dialog.
+
+type Props = { scale: Animated.Value; name: string; testID: string; children: ReactNode };
+
+const webDialog = (name: string) =>
+  Platform.OS === 'web' ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': name } : {};
+
+export function DialogCard({ scale, name, testID, children }: Props) {
+  return (
+    <View style={styles.veil} testID={testID} {...webDialog(name)}>
+      <Animated.View style={[styles.card, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </View>
+  );
+}
+
+export type CardButton = { label: string; onPress: () => void; testID: string };
+
+/** A rule, then the buttons side by side; all off while busy. */
+export function CardButtons({ buttons, busy }: { buttons: CardButton[]; busy: boolean }) {
+  return (
+    <>
+      <View style={styles.rule} />
+      <View style={styles.buttonRow}>
+        {buttons.map((b, i) => (
+          <Fragment key={b.testID}>
+            {i > 0 ? <View style={styles.verticalRule} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={b.label}
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={b.onPress}
+              style={withPressFeedback(styles.button)}
+              testID={b.testID}
+            >
+              <Text style={[styles.buttonText, busy ? styles.buttonTextBusy : null]}>{b.label}</Text>
+            </Pressable>
+          </Fragment>
+        ))}
+      </View>
+    </>
+  );
+}

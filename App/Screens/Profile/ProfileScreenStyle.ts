@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../Theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  header: { height: 180, overflow: 'hidden', backgroundColor: Colors.primaryColor },
+  headerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  // Over a light picture the white title still reads.
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  headerBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 56 },
+  menuButton: { width: 40, height: 40, justifyContent: 'center' },
+  menuIcon: { width: 24, height: 24, tintColor: Colors.white },
+  title: {
+    marginTop: 16,
+    marginLeft: 20,
+    fontFamily: 'SFUIDisplay-Heavy',
+    fontSize: 28,
+    color: Colors.white,
+  },
+  body: { flexGrow: 1, paddingBottom: 32 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  avatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: Colors.grey },
+  cardText: { flex: 1, marginLeft: 16 },
+  name: { fontFamily: 'SFUIDisplay-Bold', fontSize: 18, color: Colors.blackText },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  lineIcon: { width: 16, height: 16, marginRight: 8, tintColor: Colors.grayText },
+  lineText: { flex: 1, fontFamily: 'SFUIDisplay-Regular', fontSize: 14, color: Colors.grayText },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgb(224,224,224)', marginLeft: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingLeft: 36, paddingRight: 20 },
+  rowStrong: { paddingLeft: 20 },
+  rowText: {
+    flex: 1,
+    fontFamily: 'SFUIDisplay-Regular',
+    fontSize: 14,
+    letterSpacing: 1,
+    color: Colors.blackText,
+  },
+  rowTextStrong: { fontFamily: 'SFUIDisplay-Bold', color: Colors.primaryColor },
+  chevron: { width: 16, height: 16, tintColor: Colors.primaryColor },
+  signedOut: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 40 },
+  signedOutPicture: { width: 96, height: 96, borderRadius: 48 },
+  signedOutTitle: { marginTop: 16, fontFamily: 'SFUIDisplay-Bold', fontSize: 20, color: Colors.blackText },
+  signedOutText: {
+    marginTop: 8,
+    fontFamily: 'SFUIDisplay-Regular',
+    fontSize: 15,
+    color: Colors.grayText,
+    textAlign: 'center',
+  },
+  signInButton: {
+    marginTop: 24,
+    minWidth: 180,
+    height: 48,
+    borderRadius: 4,
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signInText: { fontFamily: 'SFUIDisplay-Bold', fontSize: 15, letterSpacing: 1.2, color: Colors.white },
+});

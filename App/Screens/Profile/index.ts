@@ -1,0 +1,3 @@
+// The profile family's screens, as the navigator registers them: one chunk, fetched when the
+// first of them opens (see App/Navigation/screens.ts).
+export { ProfileScreen } from './ProfileScreen';
