@@ -11,7 +11,7 @@ import type {
   RatingSummary,
 } from '../../Server/records';
 import { dateLocale } from '../../Texts/dateLocale';
-import { amountText } from './amountText';
+import { formatAmount } from '../../Components/money';
 
 dayjs.extend(localizedFormat);
 
@@ -51,7 +51,7 @@ export function estimateRows(
   where: 'details' | 'inbox',
 ): EstimateRow[] {
   const unit = estimateUnit(estimation);
-  const money = (value: number) => amountText(unit, value);
+  const money = (value: number) => formatAmount(unit, value);
   const rows: EstimateRow[] = [
     {
       key: 'minCharge',
@@ -84,10 +84,11 @@ export function totalRows(estimation: JobEstimation | undefined): EstimateRow[] 
   const unit = estimateUnit(estimation);
   const total = estimation?.total ?? 0;
   const deposit = valueOf(estimation?.deposit);
-  if (deposit === 0) return [{ key: 'total', label: 'Total', amount: amountText(unit, total), large: true }];
+  if (deposit === 0)
+    return [{ key: 'total', label: 'Total', amount: formatAmount(unit, total), large: true }];
   return [
-    { key: 'deposit', label: 'Deposit', amount: amountText(unit, deposit), large: true, ruleAfter: true },
-    { key: 'balance', label: 'Balance', amount: amountText(unit, total - deposit) },
+    { key: 'deposit', label: 'Deposit', amount: formatAmount(unit, deposit), large: true, ruleAfter: true },
+    { key: 'balance', label: 'Balance', amount: formatAmount(unit, total - deposit) },
   ];
 }
 

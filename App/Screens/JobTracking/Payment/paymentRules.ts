@@ -1,5 +1,5 @@
 import type { BookedJob, PaymentMethodCard } from '../../../Server/records';
-import { roundToCents } from '../amountText';
+import { roundToCents } from '../../../Components/money';
 
 // The job payment's rules: the amount it sends, the company line and the card marks.
 
