@@ -197,7 +197,7 @@ export function JobDetailTab({
             {(job.images ?? []).map((image, i) => (
               <Pressable
                 key={image._id ?? i}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Photo ${i + 1}`}
                 onPress={() => goToFullScreen?.(image.fileName ?? '')}
                 style={withPressFeedback(styles.photo)}

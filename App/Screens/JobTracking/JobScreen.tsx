@@ -70,6 +70,8 @@ export function JobScreen({ navigation, route }: ScreenProps<'JobScreen'>) {
         style={[styles.bottomBar, { height: insets.bottom > 0 ? 68 : 48 }]}
         resizeMode="stretch"
       >
+        {/* Our blurred picture is dark; a light veil keeps the tab labels readable on it. */}
+        <View style={styles.veil} />
         <TabBottomBar ref={tabBar} onSelect={screen.onSelect} testID="job-tabs" />
       </ImageBackground>
       <MenuEditBookingDialog

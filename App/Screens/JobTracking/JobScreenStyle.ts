@@ -9,4 +9,5 @@ export const styles = StyleSheet.create({
   page: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
   bottomBar: { width: '100%' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.88)' },
 });

@@ -92,9 +92,6 @@ export function MakePaymentScreen({ navigation, route }: ScreenProps<'MakePaymen
           ) : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={
-                card ? `Payment method, card ending ${card.last4 ?? ''}` : 'Select Payment Method'
-              }
               onPress={screen.openPaymentMethod}
               style={withPressFeedback([styles.box, styles.cardBox])}
               testID="make-payment-card"

@@ -117,7 +117,6 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="radio"
-            accessibilityLabel={`${item.cardholderName ?? ''}, card ending ${item.last4 ?? ''}`}
             accessibilityState={{ checked: item.isSelected }}
             aria-checked={item.isSelected}
             onPress={() => {

@@ -73,7 +73,7 @@ export function ConfirmYesNoDialog({
       testID={testID}
       {...dialogName(message)}
     >
-      <Animated.View style={[styles.backdrop, { opacity }]}>
+      <Animated.View style={[styles.backdrop, { opacity }]} testID={`${testID}-panel`}>
         <View style={styles.card}>
           <View style={styles.messageArea}>
             <Text style={styles.message} testID={`${testID}-message`}>
