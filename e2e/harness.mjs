@@ -168,6 +168,7 @@ export async function startStandIn({ port, host = '127.0.0.1', output = 'capture
     fault: (spec) => control('POST', 'fault', spec),
     session: (email) => control('POST', 'session', { email }),
     notify: (email, content) => control('POST', 'notify', { email, content }),
+    crowd: (email, size) => control('POST', 'crowd', { email, ...size }),
     clearLog: () => control('DELETE', 'log'),
   };
 }

@@ -92,6 +92,9 @@ const built: Partial<StackScreens> = {
   MakePaymentScreen: lazyScreen(jobTracking, 'MakePaymentScreen'),
   PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
   ProfileScreen,
+  EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),
+  CountryScreen: lazyScreen(profile, 'CountryScreen'),
+  LanguageScreen: lazyScreen(profile, 'LanguageScreen'),
 };
 
 const builtDrawer: Partial<DrawerScreens> = {

@@ -3,9 +3,9 @@ import 'dayjs/locale/nb';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { BackHandler, Image, Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { GetCabinsAction } from '../../Actions/GetCabinsAction';
+import { InternetAction } from '../../Actions/InternetAction';
 import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
 import { GetNotificationStatisticsAction } from '../../Actions/GetNotificationStatisticsAction';
 import { GetNotificationsAction } from '../../Actions/GetNotificationsAction';
@@ -22,8 +22,8 @@ import { showAlert } from '../../Platform/alert';
 import { exitApp } from './exitApp';
 import { HomeRequests, replyData, replyErrorMessage } from '../../Server/HomeRequests';
 import type { FieldInfo, Order, Package } from '../../Server/records';
-import type { AppStore, RootState } from '../../State/createAppStore';
-import { useAppSelector } from '../../State/hooks';
+import type { RootState } from '../../State/createAppStore';
+import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
 import { selectCabinList, selectCurrentCabin, selectSeasonCard } from '../../State/selectors/home';
 import { selectPaymentPlan } from '../../State/selectors/payments';
@@ -81,7 +81,7 @@ export function useHomeScreen({
   addFocusListener: (listener: () => void) => () => void;
   dialogs: HomeDialogs;
 }) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const cabins = useAppSelector(selectCabinList);
   const currentCabin = useAppSelector(selectCurrentCabin);
@@ -249,7 +249,9 @@ export function useHomeScreen({
         if (outcome.message) showToast(outcome.message);
       } else if (outcome.kind === 'tokenDialog') {
         failedTokenDialog.current?.setModalVisible(true, outcome.message, l);
-      } else if (outcome.kind === 'callFailed') {
+      } else {
+        // The shell raised its connection notice first; home's dialog takes its place.
+        if (outcome.kind === 'connection') store.dispatch(InternetAction.internetClear());
         callFailedDialog.current?.setModalVisible(true, outcome.message, l);
       }
     },
