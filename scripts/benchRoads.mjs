@@ -32,12 +32,19 @@ async function acceptTerms(page) {
   }
 }
 
-/** The app's calls in the stand-in's log, as "METHOD path?query". */
+/**
+ * The app's calls in the stand-in's log, as "METHOD path?query", the query sorted; a paged
+ * request without a page asks for the first one, as one with page 0 does.
+ */
 function calls(log) {
   return log
     .filter((e) => !NOT_A_CALL.test(e.path))
     .map((e) => {
-      const query = new URLSearchParams(e.query ?? {}).toString();
+      const params = { ...(e.query ?? {}) };
+      if ('size' in params && !('page' in params)) params.page = '0';
+      const query = new URLSearchParams(
+        Object.entries(params).sort(([a], [b]) => a.localeCompare(b)),
+      ).toString();
       return `${e.method} ${e.path}${query ? `?${query}` : ''}`;
     });
 }
