@@ -46,13 +46,8 @@ import { firstErrorMessage } from '../../../Server/replyErrors';
 import { useOrderSession } from '../../Ordering/useOrderSession';
 import { backRule } from '../../../Navigation/backRule';
 import { takeReply } from '../../Ordering/pagedList';
-import {
-  contentText,
-  notificationDay,
-  paymentParams,
-  putMessagesIntoCategory,
-  targetKind,
-} from './notificationRules';
+import { paymentParams } from '../../../Navigation/noticeRoute';
+import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
 
 const keyOf = (item: UserNotification) => String(item._id);
 

@@ -6,7 +6,8 @@ import type { UnknownAction } from 'redux';
 
 import { CheckExistedAction } from '../../../Actions/CheckExistedAction';
 import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
-import { answerTo } from '../../../Actions/createActions';
+import { answerTo, markRequest } from '../../../Actions/createActions';
+import { CompanySettingAction } from '../../../Actions/CompanySettingAction';
 import { EstimatePriceAction } from '../../../Actions/EstimatePriceAction';
 import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
 import { GetPackagesAction } from '../../../Actions/GetPackagesAction';
@@ -353,5 +354,82 @@ describe('PlaceOrderScreen', () => {
     expect(screen.queryByTestId('place-order-total')).toBeNull();
     expect(screen.queryByTestId('place-order-vat')).toBeNull();
     expect(screen.getByTestId('place-order-camera')).toBeTruthy();
+  });
+
+  it.each([
+    ['no data', null],
+    ['an empty record', {}],
+    ['a record without a total', { cards: [] }],
+  ])(
+    'a later estimate answered with %s leaves the new period without a price: Next off',
+    async (_w, data) => {
+      const o = await open();
+      pressDay(inDays(3));
+      await answerEstimate(o, 450);
+      expect(screen.getByTestId('place-order-next')).toBeEnabled();
+      pressDay(inDays(5));
+      await o.answer(o.last('REQUEST_ESTIMATE_PRICE'), EstimatePriceAction.estimatePriceSuccess(ok(data)));
+      expect(screen.queryByTestId('place-order-total')).toBeNull();
+      expect(screen.getByTestId('place-order-next')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('place-order-next'));
+      expect(platformFakes().showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reads amounts sent as text, and shows nothing for amounts that are no number', async () => {
+    const o = await open();
+    pressDay(inDays(3));
+    const textual = {
+      expressTime: { value: '24', unit: 'hours' },
+      expressPrice: { value: '50', unit: 'NOK' },
+      governmentTax: { value: { n: 25 }, unit: '%' },
+      totalPrice: { value: '450', unit: 'NOK' },
+    };
+    await o.answer(o.last('REQUEST_ESTIMATE_PRICE'), EstimatePriceAction.estimatePriceSuccess(ok(textual)));
+    expect(screen.getByTestId('place-order-express')).toHaveTextContent(/50\.00 NOK/);
+    expect(screen.getByTestId('place-order-vat')).not.toHaveTextContent(/object/);
+    expect(screen.getByTestId('place-order-total-value')).toHaveTextContent('450 NOK');
+    expect(screen.getByTestId('place-order-next')).toBeEnabled();
+  });
+
+  it("asks for the packages again when another screen's request cancelled its own", async () => {
+    const made = await renderScreen(<PlaceOrderScreen />, { before: signedIn });
+    const asks = () => made.sent('REQUEST_GET_PACKAGES');
+    expect(asks()).toHaveLength(1);
+    // The home screen asks for the packages meanwhile, and is answered.
+    const home = markRequest(
+      GetPackagesAction.requestGetPackages({ token: 't1', lang: 'nb', cabinId: CABIN }),
+    );
+    await act(async () => {
+      made.store.dispatch(home);
+      made.store.dispatch(answerTo(home, GetPackagesAction.getPackagesSuccess(ok([CARD]))));
+    });
+    expect(asks()).toHaveLength(3);
+    await act(async () => {
+      made.store.dispatch(answerTo(asks().at(-1)!, GetPackagesAction.getPackagesSuccess(ok([INVOICE]))));
+    });
+    expect(screen.getByTestId('place-order-package')).toHaveTextContent('Brøyting');
+  });
+
+  it('"select" while the estimate runs sends no second one', async () => {
+    const o = await open();
+    pressDay(inDays(3));
+    const before = o.sent('REQUEST_ESTIMATE_PRICE').length;
+    fireEvent.press(screen.getByTestId('place-order-dates-select'));
+    expect(o.sent('REQUEST_ESTIMATE_PRICE')).toHaveLength(before);
+  });
+
+  it('keeps the order limit it opened with when the company setting arrives', async () => {
+    const o = await open();
+    fireEvent.press(screen.getByTestId('place-order-dates-field'));
+    expect(screen.UNSAFE_getByType(Calendar).props.maxDate).toBeUndefined();
+    act(() => {
+      o.store.dispatch(
+        CompanySettingAction.companySettingSuccess(
+          ok({ waitingTimeBeforeBooking: { value: 2, unit: 'days' } }),
+        ),
+      );
+    });
+    expect(screen.UNSAFE_getByType(Calendar).props.maxDate).toBeUndefined();
   });
 });

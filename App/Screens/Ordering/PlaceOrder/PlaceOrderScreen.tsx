@@ -15,6 +15,7 @@ import { PAYMENT_STATUS } from '../../../Shell/paymentStatus';
 import { translateDataKey } from '../../../Texts/I18n';
 import { Images } from '../../../Theme';
 import { PaymentModal } from '../../Payments/PaymentModal';
+import { wireNumber } from '../../../Server/wireNumber';
 import { packageListHeight } from './placeOrderRules';
 import { styles } from './PlaceOrderScreenStyle';
 import { usePlaceOrderScreen } from './usePlaceOrderScreen';
@@ -90,14 +91,20 @@ function PackageField({ m }: { m: PlaceOrderScreenModel }) {
   );
 }
 
+/** A wire number as the server meant it ("50" reads 50); nothing for anything else. */
+const shownNumber = (value: unknown) => {
+  const n = wireNumber(value);
+  return n === null ? '' : String(n);
+};
+
 const unitText = (unit: unknown, fallback?: string) =>
   typeof unit === 'string' ? translateDataKey(unit, { defaultValue: fallback ?? unit }) : (fallback ?? '');
 
 function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => void }) {
   const e = m.estimate;
   if (!e) return null;
-  const expressValue = e.expressPrice?.value ?? 0;
-  const totalValue = e.totalPrice?.value ?? 0;
+  const expressValue = wireNumber(e.expressPrice?.value) ?? 0;
+  const totalValue = wireNumber(e.totalPrice?.value) ?? 0;
   return (
     <View style={styles.details} testID="place-order-details">
       {m.covered ? (
@@ -117,7 +124,7 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
                     <Text style={styles.iconText}>{m.t('time_for_the_express')}</Text>
                   </View>
                   <Text style={styles.amount}>
-                    {`${e.expressTime?.value ?? ''} ${unitText(e.expressTime?.unit)}`}
+                    {`${shownNumber(e.expressTime?.value)} ${unitText(e.expressTime?.unit)}`}
                   </Text>
                 </View>
                 <View style={styles.half}>
@@ -129,7 +136,7 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
                   </View>
                   <Text
                     style={styles.amount}
-                  >{`${expressValue.toFixed(2)} ${e.expressPrice?.unit ?? ''}`}</Text>
+                  >{`${expressValue.toFixed(2)} ${typeof e.expressPrice?.unit === 'string' ? e.expressPrice.unit : ''}`}</Text>
                 </View>
               </View>
               <View style={styles.gap12} />
@@ -143,7 +150,7 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
                 <Text style={styles.iconText}>{m.t('vat')}</Text>
               </View>
               <Text style={styles.amount}>
-                {`${e.governmentTax?.value ?? ''} ${unitText(e.governmentTax?.unit, '%')}`}
+                {`${shownNumber(e.governmentTax?.value)} ${unitText(e.governmentTax?.unit, '%')}`}
               </Text>
             </View>
           ) : null}
@@ -253,7 +260,7 @@ export function PlaceOrderScreen() {
           <View style={styles.totalRow} testID="place-order-total">
             <Label text={m.t('total_price')} style={{ marginHorizontal: 0, marginBottom: 0 }} />
             <Text style={styles.totalText} testID="place-order-total-value">
-              {`${e.totalPrice?.value ?? ''} ${e.totalPrice?.unit ?? ''}`}
+              {`${shownNumber(e.totalPrice?.value)} ${typeof e.totalPrice?.unit === 'string' ? e.totalPrice.unit : ''}`}
             </Text>
           </View>
         ) : null}
