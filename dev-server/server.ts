@@ -10,6 +10,7 @@ import { Errors, fail } from './envelope';
 import { Faults, faultSwitch } from './faults';
 import { seedWorld } from './fixtures/world';
 import { attachRealtime, userRoom } from './realtime';
+import { refusalsInRequestLanguage } from './refusalLanguage';
 import { RequestLog, requestLogger } from './requestLog';
 import { registerAccountHomeRoutes } from './routes/accountHome';
 import { registerAuthRoutes } from './routes/auth';
@@ -29,6 +30,24 @@ import { Sessions } from './sessions';
 export interface StandInOptions {
   port?: number;
   host?: string;
+  /** Where the checkout pages send the user back: the link service, or the web app's origin. */
+  linkBase?: string;
+}
+
+export const DEFAULT_LINK_BASE = 'https://kelvar.page.link';
+
+/** An http(s) address without a trailing slash; anything else is refused at start. */
+export function readLinkBase(value: string | undefined): string {
+  if (value === undefined || value === '') return DEFAULT_LINK_BASE;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`STANDIN_LINK_BASE must be an http(s) address, got "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`STANDIN_LINK_BASE must be an http(s) address, got "${value}"`);
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
 }
 
 export interface StandIn {
@@ -74,6 +93,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
 
   const ctx: StandInContext = {
     state,
+    linkBase: readLinkBase(opts.linkBase),
     reset() {
       state.world = seedWorld();
       state.sessions.clear();
@@ -87,6 +107,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   };
 
   app.use(cors());
+  app.use(refusalsInRequestLanguage());
   registerControl(app, ctx);
   // Pictures are not API calls: no log entries, no faults.
   registerPictureRoutes(app);

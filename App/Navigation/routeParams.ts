@@ -4,14 +4,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   ArrivalRegistration,
+  BookedJob,
+  BookableServiceDetail,
+  CouponCodeData,
   Message,
   Offer,
   Order,
   Package,
   PaymentCard,
   PaymentIntent,
+<<<<<<< HEAD
   PlaceDetails,
   PlaceRow,
+=======
+  PaymentMethodCard,
+>>>>>>> main
 } from '../Server/records';
 import type { AuthToken } from '../Server/types';
 import type { Country } from '../Texts/countries';
@@ -37,8 +44,27 @@ export type ReturnPlace = (
 ) => void;
 
 type Typed = {
+<<<<<<< HEAD
   AddressDetailsScreen: undefined;
   LocationScreen: { returnData: ReturnPlace; item?: object; isFromAddFunction?: boolean };
+=======
+  JobScreen: {
+    dataJobHome: BookedJob;
+    isFromNotify?: boolean;
+    isFromPastTab?: boolean;
+    resultData?: (isFromPastTab?: boolean) => void;
+  };
+  JobDetailScreen: undefined;
+  InboxScreen: undefined;
+  EditBookingScreen: { dataFromHome: BookedJob; onResultEditData?: Callback };
+  ProviderProfileScreen: { dataFromHome: BookedJob };
+  FullImageScreen: { data?: string } | undefined;
+  MakePaymentScreen: { dataFromInbox: BookedJob | null; symbol?: string; amount?: number };
+  PaymentMethodScreen: {
+    resultData?: (card: PaymentMethodCard) => void;
+    cardSelected?: PaymentMethodCard | null;
+  };
+>>>>>>> main
   SplashScreen: undefined;
   LaunchScreen: undefined;
   LoginScreen:
@@ -88,6 +114,14 @@ type Typed = {
   OfferStatusScreen: undefined;
   OfferDetailsScreen: { item: Offer };
   PaymentDetailScreen: undefined;
+  CategoryServiceScreen: undefined;
+  BookingFirstStepScreen: { item: BookableServiceDetail };
+  /** `insurance` is 29 with the insurance cover, null or absent without. */
+  BookingSecondStepScreen: {
+    item: BookableServiceDetail;
+    couponCodeData: CouponCodeData | null;
+    insurance?: number | null;
+  };
   ProfileScreen: ({ fromView?: string } & OpenerCallbacks) | undefined;
   EditProfileScreen: { returnData?: Callback; fromView?: string } | undefined;
   /** `isResetPassword` is passed by the profile and read by nobody. */

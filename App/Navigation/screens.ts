@@ -39,6 +39,8 @@ const home = () => import('../Screens/Home');
 const payments = () => import('../Screens/Payments');
 const ordering = () => import('../Screens/Ordering');
 const messages = () => import('../Screens/Messages');
+const jobTracking = () => import('../Screens/JobTracking');
+const serviceBooking = () => import('../Screens/ServiceBooking');
 const profile = () => import('../Screens/Profile');
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
@@ -78,14 +80,26 @@ const built: Partial<StackScreens> = {
   HasCardScreen: lazyScreen(payments, 'HasCardScreen'),
   ConfirmPaymentScreen: lazyScreen(payments, 'ConfirmPaymentScreen'),
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
+  CategoryServiceScreen: lazyScreen(serviceBooking, 'CategoryServiceScreen'),
   PlaceOrderScreen: lazyScreen(ordering, 'PlaceOrderScreen'),
   MessageDetailsScreen: lazyScreen(messages, 'MessageDetailsScreen'),
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
   NotificationScreen: lazyScreen(messages, 'NotificationScreen'),
   CabinMessages: cabinMessages,
+  JobScreen: lazyScreen(jobTracking, 'JobScreen'),
+  JobDetailScreen: lazyScreen(jobTracking, 'JobDetailRoute'),
+  InboxScreen: lazyScreen(jobTracking, 'InboxRoute'),
+  MakePaymentScreen: lazyScreen(jobTracking, 'MakePaymentScreen'),
+  PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
   ProfileScreen,
+<<<<<<< HEAD
   AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
   LocationScreen: lazyScreen(profile, 'LocationScreen'),
+=======
+  EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),
+  CountryScreen: lazyScreen(profile, 'CountryScreen'),
+  LanguageScreen: lazyScreen(profile, 'LanguageScreen'),
+>>>>>>> main
 };
 
 const builtDrawer: Partial<DrawerScreens> = {

@@ -3,9 +3,9 @@ import 'dayjs/locale/nb';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { BackHandler, Image, Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { GetCabinsAction } from '../../Actions/GetCabinsAction';
+import { InternetAction } from '../../Actions/InternetAction';
 import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
 import { GetNotificationStatisticsAction } from '../../Actions/GetNotificationStatisticsAction';
 import { GetNotificationsAction } from '../../Actions/GetNotificationsAction';
@@ -22,8 +22,8 @@ import { showAlert } from '../../Platform/alert';
 import { exitApp } from './exitApp';
 import { HomeRequests, replyData, replyErrorMessage } from '../../Server/HomeRequests';
 import type { FieldInfo, Order, Package } from '../../Server/records';
-import type { AppStore, RootState } from '../../State/createAppStore';
-import { useAppSelector } from '../../State/hooks';
+import type { RootState } from '../../State/createAppStore';
+import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
 import { selectCabinList, selectCurrentCabin, selectSeasonCard } from '../../State/selectors/home';
 import { selectPaymentPlan } from '../../State/selectors/payments';
@@ -81,7 +81,7 @@ export function useHomeScreen({
   addFocusListener: (listener: () => void) => () => void;
   dialogs: HomeDialogs;
 }) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const cabins = useAppSelector(selectCabinList);
   const currentCabin = useAppSelector(selectCurrentCabin);
@@ -249,7 +249,9 @@ export function useHomeScreen({
         if (outcome.message) showToast(outcome.message);
       } else if (outcome.kind === 'tokenDialog') {
         failedTokenDialog.current?.setModalVisible(true, outcome.message, l);
-      } else if (outcome.kind === 'callFailed') {
+      } else {
+        // The shell raised its connection notice first; home's dialog takes its place.
+        if (outcome.kind === 'connection') store.dispatch(InternetAction.internetClear());
         callFailedDialog.current?.setModalVisible(true, outcome.message, l);
       }
     },
@@ -271,6 +273,7 @@ export function useHomeScreen({
   }, [store, orderRequests]);
 
   // Reactions to the shared slices, whoever asked for their answers.
+  const openingFeeCheck = useRef(store.getState().payment.checkAnnualFee);
   const seen = useRef<{ packages: unknown; stats: unknown; notifications: unknown; fieldInfo: unknown }>({
     packages: store.getState().packages.data,
     stats: store.getState().notificationStatistics.data,
@@ -285,11 +288,11 @@ export function useHomeScreen({
       setLoginToken(tokenOf(state));
     }
 
-    const reaction = feeCheckReaction(
-      state.payment.checkAnnualFee,
-      isGoToPlaceOrder.current,
-      currentCabinOf(state),
-    );
+    // The answer the screen opened with may be a stored one: it decides nothing (see the opening).
+    const reaction =
+      state.payment.checkAnnualFee === openingFeeCheck.current
+        ? ({ kind: 'none' } as const)
+        : feeCheckReaction(state.payment.checkAnnualFee, isGoToPlaceOrder.current, currentCabinOf(state));
     if (reaction.kind === 'paid') {
       setIsModalVisible(false);
       if (reaction.open) {
@@ -425,6 +428,16 @@ export function useHomeScreen({
       getPackages(cabinId);
       getArrivalCabin(cabinId);
     }, FIRST_LOAD_DELAY_MS);
+    // A fee answer from before (a restart restores the last one) never asks for money: where it
+    // would open the modal, the fee is checked again and the new answer decides.
+    if (feeCheckReaction(openingFeeCheck.current, false, cabinId).kind === 'unpaid') {
+      const { token, lang: l } = auth();
+      const cabin = currentCabinOf(store.getState());
+      if (token && cabin)
+        store.dispatch(
+          PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId: cabin }, token, lang: l }),
+        );
+    }
     const unsubscribe = store.subscribe(onSlices);
     onSlices();
     const unfocus = addFocusListener(() => {

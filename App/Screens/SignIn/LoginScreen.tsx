@@ -10,7 +10,6 @@ import {
   StatusBar,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { DirectActiveAccountAction } from '../../Actions/DirectActiveAccountAction';
 import { DirectChangeEmailAction } from '../../Actions/DirectChangeEmailAction';
@@ -24,6 +23,7 @@ import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Text, TextInput } from '../../Components/Text';
 import { TextLink } from '../../Components/TextLink';
 import { TextSpacing } from '../../Components/TextSpacing';
+import { useMenuDismiss } from '../../Components/useMenuDismiss';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { activeRouteName } from '../../Navigation/navMirror';
@@ -33,7 +33,7 @@ import { push } from '../../Platform/push';
 import { deviceStateWithin } from '../../Platform/push/deviceStateWithin';
 import { closeSessionSocket, openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { selectResetPassLink, selectSetupPassLink } from '../../State/selectors/signIn';
 import { selectLang } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
@@ -74,7 +74,7 @@ const openSocketAfterSignIn = (token: unknown) => openSessionSocket(token, { hol
 
 export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const t = useT();
 
@@ -89,6 +89,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
   const [isBiometricsAvailable, setIsBiometricsAvailable] = useState(false);
   const [biometricsType, setBiometricsType] = useState('');
   const [langOpen, setLangOpen] = useState(false);
+  const langHolder = useMenuDismiss(langOpen, () => setLangOpen(false));
   // Set once the push service has answered; cleared while a screen opened from here is on top.
   const playerId = useRef('');
   // An answer to this screen's own request that came while it was not reading (before the push
@@ -424,7 +425,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
                   <Text style={styles.title} testID="login-title">
                     {t('logIn')}
                   </Text>
-                  <View>
+                  <View ref={langHolder}>
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={`${t('a11y_language')}: ${t(lang === 'en' ? 'English' : 'Norwegian')}`}

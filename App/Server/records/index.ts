@@ -9,4 +9,5 @@ export type * from './order';
 export type * from './place';
 export type * from './payment';
 export type * from './requests';
+export type * from './session';
 export type * from './user';

@@ -447,18 +447,23 @@ const addressRows: Row[] = [
   },
 ];
 
-function bookingForm() {
+const BOOKED_ESTIMATE = {
+  minCharge: { active: true, unit: '$', value: 900 },
+  insuranceCover: { active: true, unit: '$', value: 29 },
+  coupon: { active: false, unit: '$', value: 0 },
+  gst: { active: true, unit: '$', value: 232.25 },
+  afterHourFee: { active: false, unit: '$', value: 0 },
+  total: 1161.25,
+};
+
+function bookingForm(estimation: object = BOOKED_ESTIMATE) {
   const form = new FormData();
   form.append('files', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'tak.jpg');
   form.append('appointmentTime', '2027-02-01T08:00:00.000Z');
   form.append('serviceId', ID.roofService);
   form.append('description', 'Måk taket');
   form.append('location', JSON.stringify({ name: 'Sjusjøvegen 112', geoInfo: { lat: 61.04, lng: 10.7 } }));
-  // The app's own total is not the price.
-  form.append(
-    'estimation',
-    JSON.stringify({ insuranceCover: { active: true, unit: '$', value: 29 }, total: 1 }),
-  );
+  form.append('estimation', JSON.stringify(estimation));
   return form;
 }
 
@@ -476,17 +481,22 @@ const bookingRows: Row[] = [
       },
     ],
     slice: (s) => s.getCategory.getListService,
-    holds: { data: [{ name: 'Brøyting av tak' }, { name: 'Hyttevask' }, { name: 'Ved levert' }] },
+    holds: {
+      data: expect.arrayContaining([
+        expect.objectContaining({ name: 'Brøyting av tak' }),
+        expect.objectContaining({ name: 'Båtopptak' }),
+      ]),
+    },
   },
   {
     name: 'service search by text',
-    action: (t) => GetCategoryAction.requestGetCategory({ token: t, search: 'ved', limit: 20, offset: 0 }),
+    action: (t) => GetCategoryAction.requestGetCategory({ token: t, search: 'levert', limit: 20, offset: 0 }),
     ends: 'GET_CATEGORY_SUCCESS',
     sent: [
       {
         method: 'GET',
         path: '/api/v3/services/getServiceForClients',
-        query: { search: 'ved', limit: '20', offset: '0', sort: 'name', sortType: 'asc' },
+        query: { search: 'levert', limit: '20', offset: '0', sort: 'name', sortType: 'asc' },
         ...noToken,
       },
     ],
@@ -552,6 +562,26 @@ const bookingRows: Row[] = [
         estimation: { total: 1161.25 },
       },
     },
+  },
+  {
+    name: "instant booking whose figures are not the server's is refused",
+    action: (_t, a) =>
+      InstantBookingAction.requestInstantBooking({
+        token: a,
+        bodyRequest: bookingForm({ ...BOOKED_ESTIMATE, total: 1 }),
+      }),
+    ends: 'POST_INSTANT_BOOKING_FAILURE',
+    sent: [
+      {
+        method: 'POST',
+        path: '/api/v3/jobs/createJob',
+        auth: 'x-auth-token',
+        without: ['lang'],
+        body: { serviceId: ID.roofService },
+      },
+    ],
+    slice: (s) => s.postInstantBooking,
+    holds: { data: null, error: true, errors: [{ errorCode: 6302 }] },
   },
 ];
 

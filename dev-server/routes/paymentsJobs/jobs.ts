@@ -78,19 +78,66 @@ export function jobView(world: World, job: BookedJobRecord): BookedJob {
 const amountOf = (value: number): EstimateAmount => ({ active: value !== 0, unit: '$', value });
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-/** The server's own estimate: the service's minimum charge, the insurance when asked for, and GST. */
-function serverEstimate(service: BookableServiceRecord, asked: unknown): Estimation {
-  const wantsInsurance = Number(record(record(asked).insuranceCover).value) > 0;
-  const base = service.minCharge.value + (wantsInsurance ? INSURANCE : 0);
-  const percent = service.commission.unit === '%' ? service.commission.value : 0;
-  const gst = service.commission.unit === '%' ? round2((base * percent) / 100) : service.commission.value;
+const MINUTE = 60_000;
+
+/**
+ * The after-hours fee of a booking, on the stand-in's own clock (it runs beside the app): half
+ * the hourly rate for every minute of the window on a weekend or outside 06:00 to 18:00.
+ */
+function afterHoursFee(service: BookableServiceRecord, appointment: Date): number {
+  const start = new Date(appointment);
+  start.setSeconds(0, 0);
+  const end = start.getTime() + service.minHours.value * 3_600_000;
+  let minutes = 0;
+  for (let t = start.getTime(); t + MINUTE <= end; t += MINUTE) {
+    const d = new Date(t);
+    const weekend = d.getDay() === 0 || d.getDay() === 6;
+    if (weekend || d.getHours() < 6 || d.getHours() >= 18) minutes += 1;
+  }
+  return round2((minutes / 60) * service.rateHours.value * 0.5);
+}
+
+/**
+ * The server's own estimate for what the booking asked for (insurance or not, the coupon it
+ * claims), or undefined when the figures it was sent are not the server's.
+ */
+function serverEstimate(
+  service: BookableServiceRecord,
+  asked: unknown,
+  appointment: Date,
+): Estimation | undefined {
+  const sent = record(asked);
+  const sentValue = (key: string) => Number(record(sent[key]).value) || 0;
+  const insurance = sentValue('insuranceCover');
+  if (insurance !== 0 && insurance !== INSURANCE) return undefined;
+  const M = service.minCharge.value;
+  const F = afterHoursFee(service, appointment);
+  const B = M + insurance + F;
+  const { unit, value } = service.commission;
+  const percent = unit === '$' ? (B === 0 ? 0 : round2((100 * value) / B)) : value;
+  const G = (B * percent) / 100;
+  // The booking names no coupon: its discount must be none, or one of this service's.
+  const claimed = sentValue('coupon');
+  const discounts = [
+    0,
+    ...service.coupons
+      .filter((c) => c.disCountType === '%')
+      .map((c) => ((M + insurance + G + F) * c.disCount) / 100),
+  ];
+  const C = discounts.find((d) => Math.abs(d - claimed) < 0.005);
+  if (C === undefined) return undefined;
+  const T = M + G + insurance + F - C;
+  const same = (a: number, b: number) => Math.abs(a - b) < 0.005;
+  if (!same(sentValue('minCharge'), M) || !same(sentValue('gst'), G) || !same(sentValue('afterHourFee'), F))
+    return undefined;
+  if (!same(Number(sent.total), T)) return undefined;
   return {
-    minCharge: { active: true, unit: service.minCharge.unit, value: service.minCharge.value },
-    insuranceCover: amountOf(wantsInsurance ? INSURANCE : 0),
-    afterHourFee: amountOf(0),
-    gst: { ...amountOf(gst), percent },
-    coupon: amountOf(0),
-    total: round2(base + gst),
+    minCharge: { active: true, unit: service.minCharge.unit, value: M },
+    insuranceCover: amountOf(insurance),
+    afterHourFee: amountOf(F),
+    gst: { ...amountOf(round2(G)), percent },
+    coupon: amountOf(round2(C)),
+    total: round2(T),
     deposit: amountOf(0),
   };
 }
@@ -170,6 +217,8 @@ export function registerServiceAndJobRoutes(app: Express, ctx: StandInContext): 
     const appointment = Date.parse(form.fields.appointmentTime ?? '');
     if (!location || Number.isNaN(appointment))
       return fail(res, 400, AreaErrors.missingField.errorCode, 'location and appointmentTime are required');
+    const estimation = serverEstimate(service, jsonField(form.fields, 'estimation'), new Date(appointment));
+    if (!estimation) return fail(res, 400, AreaErrors.estimateChanged);
     const job: BookedJobRecord = {
       _id: newId(),
       jobId: 1000 + world().bookedJobs.length + 1,
@@ -183,7 +232,7 @@ export function registerServiceAndJobRoutes(app: Express, ctx: StandInContext): 
         _id: newId(),
         fileName: `/uploads/jobs/${encodeURIComponent(f.fileName)}`,
       })),
-      estimation: serverEstimate(service, jsonField(form.fields, 'estimation')),
+      estimation,
       providerId: null,
       activities: [],
     };

@@ -14,6 +14,10 @@ export const AreaErrors = {
   feeAlreadyPaid: { errorCode: 6201, errorMessage: 'The annual fee of this cabin is already paid' },
   unknownIntent: { errorCode: 6202, errorMessage: 'Unknown or finished payment' },
   couponInvalid: { errorCode: 6301, errorMessage: 'The coupon code is not valid for this service' },
+  estimateChanged: {
+    errorCode: 6302,
+    errorMessage: 'The price of this service has changed. Please check the estimate and book again',
+  },
   jobClosed: { errorCode: 6401, errorMessage: 'This job can no longer be changed' },
 } as const satisfies Record<string, ErrorItem>;
 

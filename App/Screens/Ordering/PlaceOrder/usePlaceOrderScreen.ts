@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { CheckExistedAction } from '../../../Actions/CheckExistedAction';
 import { CompanySettingAction } from '../../../Actions/CompanySettingAction';
@@ -38,10 +37,11 @@ import type {
   SeasonCard,
 } from '../../../Server/records';
 import type { RootState } from '../../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../../State/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
+import { checkoutAddress } from '../../Payments/vippsCheckoutRules';
 import { onCheckSeasonCards } from '../../Payments/SeasonCards/onCheckSeasonCards';
 import { isSeasonCard } from '../../Payments/SeasonCards/seasonCardCheckRules';
 import { useT } from '../../../Texts/useT';
@@ -49,7 +49,6 @@ import { useLatest } from '../../../Components/useLatest';
 import {
   MAX_PHOTOS,
   cancelledToast,
-  checkoutAddress,
   createPlaceOrderForm,
   estimateRequest,
   firstErrorCode,
@@ -58,6 +57,7 @@ import {
   isVippsPackage,
   paymentChoice,
   placeOrderOutcome,
+  readEstimate,
   seasonCardCovers,
 } from './placeOrderRules';
 import { isFilled, isRecord, replyData } from './placeOrderTypes';
@@ -79,7 +79,7 @@ const loginOf = (state: RootState) => ({ token: selectToken(state), cabinId: sel
 /** The place-order screen's state and actions; the view only draws them. */
 export function usePlaceOrderScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const t = useT();
   const lang = useAppSelector(selectLang);
   const cabinId = useAppSelector(selectCurrentCabinId);
@@ -158,8 +158,8 @@ export function usePlaceOrderScreen() {
     failure: EstimatePriceAction.estimatePriceFailure,
     onSuccess: (answer) => {
       dispatch(EstimatePriceAction.estimatePriceClear());
-      const data = envelopeData(answer);
-      if (isRecord(data)) setEstimate(data as EstimatePriceResult);
+      // An answer without an estimate leaves the period without a price: Next stays off.
+      setEstimate(readEstimate(envelopeData(answer)));
     },
     onFailure: (failure) => {
       dispatch(EstimatePriceAction.estimatePriceClear());
@@ -184,6 +184,8 @@ export function usePlaceOrderScreen() {
   const packagesRequest = useRequestOutcome({
     success: GetPackagesAction.getPackagesSuccess,
     failure: GetPackagesAction.getPackagesFailure,
+    // Another screen's packages request cancelled ours: ask again, or nothing could be ordered.
+    onSuperseded: (lost) => packagesRequest.send(lost),
     onSuccess: (answer) => {
       const data = envelopeData(answer);
       const list = Array.isArray(data) ? (data.filter(isRecord) as Package[]) : [];
@@ -467,7 +469,7 @@ export function usePlaceOrderScreen() {
     const message =
       code === VIPPS_CONFIG_ERROR
         ? t('vipps_config_error')
-        : firstErrorMessage(reply.data) || t('connection_error');
+        : firstErrorMessage(reply.data) || t(reply.status === 200 ? 'payment_note_fail' : 'connection_error');
     showToast(message, 'error');
     setPaymentModalVisible(true);
   };

@@ -1,0 +1,112 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { withPressFeedback } from '../../Components/PressFeedback';
+import { Text, TextInput } from '../../Components/Text';
+import { useBackButton } from '../../Components/useBackButton';
+import type { ScreenProps } from '../../Navigation/routeParams';
+import type { BookableService } from '../../Server/records';
+import { Images } from '../../Theme';
+import { ServiceCardItem } from './components/ServiceCardItem';
+import { styles } from './CategoryServiceScreenStyle';
+import { useCategoryService } from './useCategoryService';
+
+const WEB = Platform.OS === 'web';
+
+/** The bookable services by name: cards until the user searches, then compact rows. */
+export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServiceScreen'>) {
+  const insets = useSafeAreaInsets();
+  const { field, ...s } = useCategoryService();
+  useBackButton(navigation, s.handleBackPress);
+
+  const renderItem = ({ item, index }: { item: BookableService; index: number }) =>
+    s.compact ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={() => s.callApiGetServiceDetail(item)}
+        style={withPressFeedback(styles.row)}
+        testID={`category-service-row-${index}`}
+      >
+        <View style={styles.rowIconCell}>
+          {item.icon?.fileName ? (
+            <Image source={{ uri: item.icon.fileName }} style={styles.roundIcon} />
+          ) : null}
+        </View>
+        <Text style={styles.rowName} numberOfLines={1}>
+          {item.name}
+        </Text>
+      </Pressable>
+    ) : (
+      <ServiceCardItem
+        data={s.rows}
+        item={item}
+        index={index}
+        onItemClick={() => s.callApiGetServiceDetail(item)}
+      />
+    );
+
+  return (
+    <KeyboardDismissArea onPress={WEB ? undefined : s.tapElsewhere}>
+      <View style={[styles.container, { paddingTop: insets.top }]} testID="category-service-screen">
+        <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+        <View style={styles.toolbar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={s.handleBackPress}
+            style={withPressFeedback(styles.back)}
+            testID="category-service-back"
+          >
+            <Image source={Images.ic_arrow_left} style={styles.backIcon} />
+          </Pressable>
+          <TextInput
+            ref={field}
+            value={s.query}
+            onChangeText={s.onChangeText}
+            onFocus={s.onFocus}
+            // The phone's end of editing is Enter on the web, never a blur there.
+            {...(WEB ? { onSubmitEditing: s.onEndEditing } : { onEndEditing: s.onEndEditing })}
+            autoCapitalize="none"
+            placeholder={s.focusOn === 1 ? 'What service are you searching for?' : 'How can we help?'}
+            accessibilityLabel="Search services"
+            style={[styles.search, s.focusOn === 1 ? styles.searchFocused : null]}
+            testID="category-service-search"
+          />
+        </View>
+        <View style={styles.line} />
+        <View style={styles.list}>
+          <FlatList
+            data={s.rows}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={renderItem}
+            ItemSeparatorComponent={s.compact ? () => <View style={styles.line} /> : null}
+            keyboardShouldPersistTaps="always"
+            onEndReached={s.handleLoadMore}
+            onEndReachedThreshold={0.5}
+            refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={s.handleRefresh} />}
+            ListFooterComponent={
+              s.footerSpinner ? (
+                <ActivityIndicator size="small" style={styles.footer} testID="category-service-more" />
+              ) : null
+            }
+            testID="category-service-list"
+          />
+          {s.listSpinner ? <ActivityIndicator color="black" style={styles.topSpinner} /> : null}
+        </View>
+        {s.detailsRunning ? <LoadingOverlay /> : null}
+      </View>
+    </KeyboardDismissArea>
+  );
+}
