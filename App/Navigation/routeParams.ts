@@ -13,12 +13,9 @@ import type {
   Package,
   PaymentCard,
   PaymentIntent,
-<<<<<<< HEAD
   PlaceDetails,
   PlaceRow,
-=======
   PaymentMethodCard,
->>>>>>> main
 } from '../Server/records';
 import type { AuthToken } from '../Server/types';
 import type { Country } from '../Texts/countries';
@@ -44,10 +41,8 @@ export type ReturnPlace = (
 ) => void;
 
 type Typed = {
-<<<<<<< HEAD
   AddressDetailsScreen: undefined;
   LocationScreen: { returnData: ReturnPlace; item?: object; isFromAddFunction?: boolean };
-=======
   JobScreen: {
     dataJobHome: BookedJob;
     isFromNotify?: boolean;
@@ -64,7 +59,6 @@ type Typed = {
     resultData?: (card: PaymentMethodCard) => void;
     cardSelected?: PaymentMethodCard | null;
   };
->>>>>>> main
   SplashScreen: undefined;
   LaunchScreen: undefined;
   LoginScreen:

@@ -92,14 +92,11 @@ const built: Partial<StackScreens> = {
   MakePaymentScreen: lazyScreen(jobTracking, 'MakePaymentScreen'),
   PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
   ProfileScreen,
-<<<<<<< HEAD
   AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
   LocationScreen: lazyScreen(profile, 'LocationScreen'),
-=======
   EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),
   CountryScreen: lazyScreen(profile, 'CountryScreen'),
   LanguageScreen: lazyScreen(profile, 'LanguageScreen'),
->>>>>>> main
 };
 
 const builtDrawer: Partial<DrawerScreens> = {
