@@ -13,9 +13,14 @@ export const timeoutMs = 60_000;
 // The duplicate add is answered with a 400.
 export const allowConsoleErrors = [/status of 400/];
 
-/** The sheets and dialogs fade in; their colours are read once the fade has ended. */
-const settled = (page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+/** The sheets and dialogs fade in; their colours are read once `label`'s button shows in full. */
+const settled = (page, label) =>
+  page.waitForFunction((name) => {
+    let node = document.querySelector(`[role="button"][aria-label="${name}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+    return document.getAnimations().every((a) => a.playState !== 'running');
+  }, label);
 
 const NABO = { email: 'nabo@kelvar.test', password: 'Nabo-demo-2024' };
 
@@ -50,7 +55,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     page,
     standIn,
     'Oslo',
-    'Oslo, Norway',
+    'Oslo Oslo, Norway',
     async () => {
       await page.getByRole('button', { name: 'ADD ADDRESS', exact: true }).click();
       await page.getByTestId('location-screen').waitFor();
@@ -80,19 +85,19 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('oslo-added');
 
   await standIn.clearLog();
-  await addPlace(page, standIn, 'Oslo', 'Oslo, Norway', async () => {
+  await addPlace(page, standIn, 'Oslo', 'Oslo Oslo, Norway', async () => {
     await page.getByRole('button', { name: 'Add address', exact: true }).click();
     await page.getByTestId('location-screen').waitFor();
   });
   await page.getByText('This Address Have Been Added Already').waitFor();
-  await settled(page);
+  await settled(page, 'New Address');
   await shot('duplicate');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await page.getByText('This Address Have Been Added Already').waitFor({ state: 'detached' });
   assert.equal(await entries.count(), 1);
 
   await standIn.clearLog();
-  await addPlace(page, standIn, 'Berg', 'Bergen, Norway', async () => {
+  await addPlace(page, standIn, 'Berg', 'Bergen Bergen, Norway', async () => {
     await page.getByRole('button', { name: 'Add address', exact: true }).click();
     await page.getByTestId('location-screen').waitFor();
   });
@@ -100,7 +105,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(entries.first(), 'Bergen, Norway');
 
   await page.getByRole('button', { name: 'Actions for Bergen, Norway' }).click();
-  await settled(page);
+  await settled(page, 'Edit Address');
   await shot('sheet');
   await page.getByRole('button', { name: 'Set Primary Address' }).click();
   await waitForLogged(standIn, (e) => e.path === '/api/v1/locations/setPrimary' && e.status === 200);

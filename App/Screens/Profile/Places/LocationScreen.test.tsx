@@ -49,7 +49,7 @@ describe('LocationScreen', () => {
     expect(sent[1]!.query).toBe('&input=Osl&key=&language=en');
     await act(async () => sent[1]!.reply({ predictions: [oslo], status: 'OK' }));
     expect(screen.getByText(' Oslo, Norway')).toBeTruthy();
-    expect(screen.getByLabelText('Powered by Google')).toBeTruthy();
+    expect(screen.getByLabelText('Powered by place search')).toBeTruthy();
     // The aborted question reports nothing.
     expect(platformFakes().showAlert).not.toHaveBeenCalled();
     await typeText('O');

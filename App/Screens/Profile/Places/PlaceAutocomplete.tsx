@@ -106,7 +106,10 @@ export function PlaceAutocomplete(props: PlaceAutocompleteProps) {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={description}
+          // Both texts as shown, so the name holds what the row reads.
+          accessibilityLabel={
+            renderRow ? description : `${item.structured_formatting?.main_text ?? ''} ${description}`.trim()
+          }
           onPress={() => state.onPressRow(item)}
           style={(s) => [
             withPressFeedback([
@@ -193,7 +196,7 @@ export function PlaceAutocomplete(props: PlaceAutocompleteProps) {
           ListFooterComponent={
             showsPoweredLogo(enablePoweredByContainer, state.rows) ? (
               <View style={[own.poweredContainer, extra.poweredContainer]}>
-                <Image source={powered} style={look('powered')} accessibilityLabel="Powered by Google" />
+                <Image source={powered} style={look('powered')} accessibilityLabel="Powered by place search" />
               </View>
             ) : null
           }
