@@ -5,6 +5,7 @@ import { crowd, parseCrowd } from './crowd';
 import { parseFault } from './faults';
 import { addOldOrders } from './fixtures/ordersWorld';
 import { pictureOrigin, withPictureAddresses } from './pictures';
+import { jobView } from './routes/paymentsJobs/jobs';
 import { loginData } from './sessions';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -88,6 +89,51 @@ export function registerControl(app: Express, ctx: StandInContext): void {
     world.notifications.push(notification);
     ctx.emitToUser(user._id, 'notification', { _id: notification._id, content: notification.content });
     res.json(notification);
+  });
+
+  // Something happens to a job, told to its owner's sockets only, as the service does: a new
+  // activity ("activity", with `type`, `content`, `notifyBy` and `data`) or a change of the job
+  // ("update", with `description` and `status`).
+  control.post('/job-event', (req, res) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const world = ctx.state.world;
+    const job = world.bookedJobs.find((j) => j._id === body.jobId);
+    if (!job) {
+      res.status(404).json({ error: 'no job with that id' });
+      return;
+    }
+    const origin = pictureOrigin(req);
+    if (body.kind === 'activity') {
+      const activity = {
+        _id: `64f1a2b3c4d5e6f7080e${(world.nextId++).toString(16).padStart(4, '0')}`,
+        type: typeof body.type === 'string' ? body.type : 'message',
+        content: typeof body.content === 'string' ? body.content : '',
+        createdAt: new Date().toISOString(),
+        notifyBy: typeof body.notifyBy === 'string' ? body.notifyBy : 'kelvar',
+        read: false,
+        ...(typeof body.data === 'object' && body.data !== null
+          ? { data: body.data as Record<string, unknown> }
+          : {}),
+      };
+      job.activities.push(activity);
+      const { read: _read, ...dataActivities } = activity;
+      ctx.emitToUser(job.userId, 'notification:newActivities', {
+        type: 'newActivities',
+        jobId: job._id,
+        dataActivities,
+      });
+      res.json(dataActivities);
+      return;
+    }
+    if (body.kind === 'update') {
+      if (typeof body.description === 'string') job.description = body.description;
+      if (typeof body.status === 'string') job.status = body.status;
+      const dataUpdate = withPictureAddresses(jobView(world, job), origin);
+      ctx.emitToUser(job.userId, 'notification:updateJob', { type: 'updateJob', jobId: job._id, dataUpdate });
+      res.json(dataUpdate);
+      return;
+    }
+    res.status(400).json({ error: '"kind" must be activity or update' });
   });
 
   // Many older orders and messages for one user, for the list benches and long-list flows.

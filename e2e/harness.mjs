@@ -211,34 +211,12 @@ export function exportWeb({ outDir, env = {}, projectDir = ROOT, quiet = true })
     child.on('error', reject);
     child.on('close', (code, signal) => {
       if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) {
-        preloadFonts(outDir);
         resolve({ outDir, ms: Date.now() - started });
       } else {
         reject(new Error(`web export failed (exit ${code ?? signal})${captured ? `\n${captured}` : ''}`));
       }
     });
   });
-}
-
-/**
- * The app's WOFF2 faces are all asked for at start; announcing them in index.html lets the browser
- * fetch them beside the scripts instead of after them.
- */
-function preloadFonts(outDir) {
-  const fontDir = path.join(outDir, 'assets', 'App', 'Theme', 'fonts');
-  if (!fs.existsSync(fontDir)) return;
-  const links = fs
-    .readdirSync(fontDir)
-    .filter((name) => name.endsWith('.woff2'))
-    .sort()
-    .map(
-      (name) =>
-        `<link rel="preload" href="/assets/App/Theme/fonts/${encodeURIComponent(name)}" as="font" type="font/woff2" crossorigin>`,
-    );
-  if (links.length === 0) return;
-  const indexFile = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(indexFile, 'utf8');
-  fs.writeFileSync(indexFile, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 const TYPES = {
