@@ -2,8 +2,8 @@
 // fee modal stands over the home screen. Its Vipps button does nothing until the sale terms are
 // accepted; the terms link opens the terms page over home, and back from it the modal is there
 // with the consent as the user left it; log-out asks first and returns to sign-in. Signed in again, the user pays on the
-// stand-in's Vipps page; back in the app the fee check says paid, the modal is gone and
-// ordering opens.
+// stand-in's Vipps page, which leads back to the app: the fee check says paid, the modal is gone,
+// also after a reload, and ordering opens.
 import { waitForLogged } from '../shellSession.mjs';
 import { expectFocused, expectText, typeInto } from '../userInput.mjs';
 import { payOnVippsPage } from '../vippsPages.mjs';
@@ -97,6 +97,15 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
   await untilStill(page);
   if (await page.getByTestId('annual-fee-modal').count()) throw new Error('the fee modal came back');
+
+  // After a reload the stored answer says paid: nothing asks for the fee again.
+  await standIn.clearLog();
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  await waitForLogged(standIn, (e) => e.path === '/api/v3/user/currentBookings');
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  if (await page.getByTestId('annual-fee-modal').count())
+    throw new Error('the fee modal asks again after a reload');
 
   // Ordering opens (once the field's terms, which wait behind the modal, are accepted).
   const terms = page.getByTestId('terms-panel');

@@ -30,6 +30,11 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   const content = await page.getByTestId('payment-modal-content').innerText();
   if (!content.includes('Vinterkort 10 brøytinger')) throw new Error(`sheet says "${content}"`);
   await shot('sheet');
+  // Escape closes the sheet as its close control does; the card's button opens it again.
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await button.click();
+  await sheet.waitFor({ state: 'visible' });
 
   const { address } = await payOnVippsPage(page, context, () =>
     page.getByTestId('payment-modal-checkout').click(),
