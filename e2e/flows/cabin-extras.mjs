@@ -4,6 +4,7 @@ import { signInToHome } from '../homeRoad.mjs';
 import { waitForLogged } from '../shellSession.mjs';
 import { fillNewStay } from '../staySteps.mjs';
 import { expectFocused, expectText, openFromMenu, typeInto } from '../userInput.mjs';
+import { untilStill } from '../settled.mjs';
 
 export const name = 'cabin-extras';
 // The refused delete below answers 400, which Chromium reports as a console error.
@@ -19,7 +20,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('arrival-row-0').waitFor();
   await shot('stays');
   // The closed menu is out of the keyboard's reach: Tab goes to the screen's first button.
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.keyboard.press('Tab');
   await expectFocused(page.getByTestId('arrival-list-bar-menu'), "the list's menu button");
   const rows = await page.locator('[data-testid^="arrival-row-"][data-testid$="-open"]').count();
@@ -113,6 +114,5 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByText('Brukeren er lagt til').waitFor({ timeout: 5000 });
   await page.getByTestId('object-users-invited').click();
   await page.getByTestId('object-users-sheet').getByText('venn@hytte.test').waitFor();
-  await page.waitForTimeout(400);
   await shot('cabin-users-invited');
 }
