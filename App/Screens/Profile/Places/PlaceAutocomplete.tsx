@@ -196,7 +196,11 @@ export function PlaceAutocomplete(props: PlaceAutocompleteProps) {
           ListFooterComponent={
             showsPoweredLogo(enablePoweredByContainer, state.rows) ? (
               <View style={[own.poweredContainer, extra.poweredContainer]}>
-                <Image source={powered} style={look('powered')} accessibilityLabel="Powered by place search" />
+                <Image
+                  source={powered}
+                  style={look('powered')}
+                  accessibilityLabel="Powered by place search"
+                />
               </View>
             ) : null
           }
