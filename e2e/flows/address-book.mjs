@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { signInToHome } from '../homeRoad.mjs';
+import { untilStill } from '../settled.mjs';
 import { waitForLogged } from '../shellSession.mjs';
 import { expectText, typeInto } from '../userInput.mjs';
 
@@ -12,15 +13,6 @@ export const name = 'address-book';
 export const timeoutMs = 60_000;
 // The duplicate add is answered with a 400.
 export const allowConsoleErrors = [/status of 400/];
-
-/** The sheets and dialogs fade in; their colours are read once `label`'s button shows in full. */
-const settled = (page, label) =>
-  page.waitForFunction((name) => {
-    let node = document.querySelector(`[role="button"][aria-label="${name}"]`);
-    if (!node) return false;
-    for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
-    return document.getAnimations().every((a) => a.playState !== 'running');
-  }, label);
 
 const NABO = { email: 'nabo@kelvar.test', password: 'Nabo-demo-2024' };
 
@@ -90,7 +82,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     await page.getByTestId('location-screen').waitFor();
   });
   await page.getByText('This Address Have Been Added Already').waitFor();
-  await settled(page, 'New Address');
+  await untilStill(page);
   await shot('duplicate');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await page.getByText('This Address Have Been Added Already').waitFor({ state: 'detached' });
@@ -105,7 +97,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(entries.first(), 'Bergen, Norway');
 
   await page.getByRole('button', { name: 'Actions for Bergen, Norway' }).click();
-  await settled(page, 'Edit Address');
+  await untilStill(page);
   await shot('sheet');
   await page.getByRole('button', { name: 'Set Primary Address' }).click();
   await waitForLogged(standIn, (e) => e.path === '/api/v1/locations/setPrimary' && e.status === 200);
