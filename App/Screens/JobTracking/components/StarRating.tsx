@@ -113,7 +113,13 @@ export function StarRating(props: Props) {
     update?.(next);
   };
   return (
-    <View style={[styles.row, half ? styles.centred : null]} accessibilityLabel={`${rating} of ${count}`}>
+    <View
+      style={[styles.row, half ? styles.centred : null]}
+      // Read-only stars read as one picture; tappable ones are buttons each.
+      {...(disabled
+        ? { accessibilityRole: 'image' as const, accessibilityLabel: `${rating} of ${count}` }
+        : {})}
+    >
       {Array.from({ length: count }, (_, i) => {
         const n = i + 1;
         const full = n <= rating;
