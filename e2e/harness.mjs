@@ -10,6 +10,7 @@ import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 import { describeViolations, scanPage } from './a11yScan.mjs';
+import { untilStill } from './settled.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const SHOTS_DIR = path.join(ROOT, 'e2e-shots');
@@ -469,7 +470,9 @@ export async function runFlow(browser, flow, { appUrl, standIn, shotsDir = SHOTS
     const violations = await scanPage(page);
     if (violations.length) findings.push(describeViolations(label, violations));
   };
+  // A picture (and its scan) of the screen at rest, once fades, slides and springs have ended.
   const shot = async (label) => {
+    await untilStill(page);
     const file = await takeShot(label);
     await scan(label);
     return file;

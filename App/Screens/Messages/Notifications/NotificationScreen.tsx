@@ -21,7 +21,7 @@ import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
 import { LIST_WINDOW } from '../../../Components/listWindow';
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
@@ -397,6 +397,7 @@ const NotificationRow = memo(function NotificationRow({
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}
       {...webContextMenu(() => onLongPress(item))}
+      {...INSIDE_FOCUS_RING}
       style={withPressFeedback([
         styles.row,
         unread ? styles.rowUnread : styles.rowRead,

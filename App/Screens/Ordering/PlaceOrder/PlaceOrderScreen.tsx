@@ -7,6 +7,7 @@ import type { ImageOptionDialogHandle } from '../../../Components/ImageOptionDia
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { PeriodField } from '../../../Components/PeriodPicker/PeriodField';
 import { withPressFeedback } from '../../../Components/PressFeedback';
+import { useMenuDismiss } from '../../../Components/useMenuDismiss';
 import { Text, TextInput } from '../../../Components/Text';
 import { TextLink } from '../../../Components/TextLink';
 import { TextSpacing } from '../../../Components/TextSpacing';
@@ -35,48 +36,51 @@ function Label({ text, style, onTint = false }: { text: string; style?: object; 
 
 function PackageField({ m }: { m: PlaceOrderScreenModel }) {
   const open = m.focusOn === 0;
+  const holder = useMenuDismiss(open, m.togglePackageList);
   return (
     <View>
       <Label text={m.t('services')} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${m.t('services')}: ${m.selectedService}`}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        onPress={m.togglePackageList}
-        style={withPressFeedback([styles.box, open && styles.boxOpen])}
-        testID="place-order-package"
-      >
-        <Text style={styles.boxText} numberOfLines={1}>
-          {m.selectedService}
-        </Text>
-        <Image source={Images.ic_triangle_down} style={styles.triangle} />
-      </Pressable>
-      {open ? (
-        <ScrollView
-          style={[styles.list, { height: packageListHeight(m.packages.length, Platform.OS) }]}
-          nestedScrollEnabled
-          testID="place-order-package-list"
+      <View ref={holder}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${m.t('services')}: ${m.selectedService}`}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          onPress={m.togglePackageList}
+          style={withPressFeedback([styles.box, open && styles.boxOpen])}
+          testID="place-order-package"
         >
-          {m.packages.map((pkg, index) => (
-            <Pressable
-              key={pkg._id}
-              accessibilityRole="button"
-              accessibilityLabel={pkg.name ?? ''}
-              accessibilityState={{ selected: pkg._id === m.currentService?._id }}
-              aria-current={pkg._id === m.currentService?._id ? 'true' : undefined}
-              onPress={() => m.pickPackage(index)}
-              style={withPressFeedback([
-                styles.listItem,
-                pkg._id === m.currentService?._id && styles.listItemChosen,
-              ])}
-              testID={`place-order-package-${index}`}
-            >
-              <Text style={styles.listText}>{pkg.name ?? ''}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
+          <Text style={styles.boxText} numberOfLines={1}>
+            {m.selectedService}
+          </Text>
+          <Image source={Images.ic_triangle_down} style={styles.triangle} />
+        </Pressable>
+        {open ? (
+          <ScrollView
+            style={[styles.list, { height: packageListHeight(m.packages.length, Platform.OS) }]}
+            nestedScrollEnabled
+            testID="place-order-package-list"
+          >
+            {m.packages.map((pkg, index) => (
+              <Pressable
+                key={pkg._id}
+                accessibilityRole="button"
+                accessibilityLabel={pkg.name ?? ''}
+                accessibilityState={{ selected: pkg._id === m.currentService?._id }}
+                aria-current={pkg._id === m.currentService?._id ? 'true' : undefined}
+                onPress={() => m.pickPackage(index)}
+                style={withPressFeedback([
+                  styles.listItem,
+                  pkg._id === m.currentService?._id && styles.listItemChosen,
+                ])}
+                testID={`place-order-package-${index}`}
+              >
+                <Text style={styles.listText}>{pkg.name ?? ''}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
       {m.currentService?.description ? (
         <View testID="place-order-package-description">
           <View style={styles.tabStrip} />
