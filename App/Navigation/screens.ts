@@ -94,6 +94,8 @@ const built: Partial<StackScreens> = {
   ProviderProfileScreen: lazyScreen(jobTracking, 'ProviderScreen'),
   FullImageScreen: lazyScreen(jobTracking, 'FullImageScreen'),
   ProfileScreen,
+  AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
+  LocationScreen: lazyScreen(profile, 'LocationScreen'),
   EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),
   CountryScreen: lazyScreen(profile, 'CountryScreen'),
   LanguageScreen: lazyScreen(profile, 'LanguageScreen'),
