@@ -42,6 +42,7 @@ const messages = () => import('../Screens/Messages');
 const jobTracking = () => import('../Screens/JobTracking');
 const serviceBooking = () => import('../Screens/ServiceBooking');
 const profile = () => import('../Screens/Profile');
+const registration = () => import('../Screens/Registration');
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
 
@@ -94,6 +95,8 @@ const built: Partial<StackScreens> = {
   ProviderProfileScreen: lazyScreen(jobTracking, 'ProviderScreen'),
   FullImageScreen: lazyScreen(jobTracking, 'FullImageScreen'),
   ProfileScreen,
+  CreateAccountScreen: lazyScreen(registration, 'CreateAccountScreen'),
+  SignUpWith3rdScreen: lazyScreen(registration, 'SignUpWith3rdScreen'),
   AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
   LocationScreen: lazyScreen(profile, 'LocationScreen'),
   EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),

@@ -193,7 +193,10 @@ function addPending(
     code: world.newAccountCode,
     enableAccount: false,
     sent: Object.fromEntries(
-      ['countryCode', 'country', 'postalCode', 'postalPlace', 'address', 'lang'].map((k) => [k, text(body[k])]),
+      ['countryCode', 'country', 'postalCode', 'postalPlace', 'address', 'lang'].map((k) => [
+        k,
+        text(body[k]),
+      ]),
     ),
   };
   world.pendingAccounts.push(pending);
@@ -214,6 +217,16 @@ export function registerAuthRoutes(app: Express, ctx: StandInContext): void {
     const held = email && !user ? world.heldAccounts.find((a) => a.email === email) : undefined;
     const account = user ?? held;
     const refusal = signInRefusal(world, account, text(body.password), text(body.role) ?? CLIENT_ROLE);
+    if (refusal === AuthErrors.facebookSignUp && account) {
+      // On phones the Facebook SDK hands the sign-in screen the account's token; here the refusal does.
+      const identity = world.facebookIdentities.find((i) => i.accountId === account._id);
+      res.status(400).json({
+        error: true,
+        errors: [{ ...said(req, refusal), ...(identity ? { accessToken: identity.accessToken } : {}) }],
+        data: null,
+      });
+      return;
+    }
     if (refusal || !user) {
       refuse(req, res, [refusal ?? AuthErrors.invalidCredentials]);
       return;
