@@ -228,6 +228,7 @@ export function CreateAccountScreen({ navigation, route }: ScreenProps<'CreateAc
             accessibilityRole="checkbox"
             accessibilityLabel={`${t('i_agree_terms')} ${t('terms')} ${t('and')} ${t('privacy_statement')}`}
             accessibilityState={{ checked: s.privacyCheck }}
+            aria-checked={s.privacyCheck}
             onPress={s.togglePrivacy}
             style={withPressFeedback(styles.tick, { icon: true })}
             testID="create-account-terms-tick"

@@ -159,7 +159,7 @@ export function SignUpWith3rdScreen({ navigation, route }: ScreenProps<'SignUpWi
             entries={languages}
             selected={-1}
             onSelect={s.chooseLanguage}
-            accessibilityLabel={t('a11y_language')}
+            accessibilityLabel={`${t('a11y_language')}: ${s.lang === 'en' ? t('English') : t('Norwegian')}`}
             testID="facebook-language"
             buttonStyle={own.picker}
           >

@@ -4,6 +4,7 @@ import type { TextInputProps } from 'react-native';
 
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text, TextInput, type TextInputHandle } from '../../../Components/Text';
+import { NO_FOCUS_RING } from '../../SignIn/signInRules';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
 import { ERROR_RED, styles } from './FormFieldStyle';
@@ -56,7 +57,7 @@ export function FormField({
         ) : null}
         <TextInput
           ref={inputRef}
-          style={styles.input}
+          style={[styles.input, NO_FOCUS_RING]}
           placeholderTextColor={Colors.grayText}
           accessibilityLabel={label}
           testID={testID}
