@@ -80,6 +80,7 @@ const built: Partial<StackScreens> = {
   ConfirmPaymentScreen: lazyScreen(payments, 'ConfirmPaymentScreen'),
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
   CategoryServiceScreen: lazyScreen(serviceBooking, 'CategoryServiceScreen'),
+  BookingFirstStepScreen: lazyScreen(serviceBooking, 'BookingFirstStepScreen'),
   PlaceOrderScreen: lazyScreen(ordering, 'PlaceOrderScreen'),
   MessageDetailsScreen: lazyScreen(messages, 'MessageDetailsScreen'),
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
