@@ -13,6 +13,8 @@ export interface StandInState {
 // Handed to every route family: read `state.world` per request, since a reset replaces it.
 export interface StandInContext {
   state: StandInState;
+  /** Scheme, host and any path prefix of the links that lead back to the app. */
+  linkBase: string;
   reset(): void;
   /** Pushes a socket event to every connection of one user. */
   emitToUser(userId: string, event: string, payload?: unknown): void;

@@ -1,6 +1,7 @@
 import express, { type Express, type NextFunction, type Request, type Response } from 'express';
 
 import type { StandInContext } from './context';
+import { crowd, parseCrowd } from './crowd';
 import { parseFault } from './faults';
 import { pictureOrigin, withPictureAddresses } from './pictures';
 import { loginData } from './sessions';
@@ -86,6 +87,26 @@ export function registerControl(app: Express, ctx: StandInContext): void {
     world.notifications.push(notification);
     ctx.emitToUser(user._id, 'notification', { _id: notification._id, content: notification.content });
     res.json(notification);
+  });
+
+  // Many older orders and messages for one user, for the list benches and long-list flows.
+  control.post('/crowd', (req, res) => {
+    const email: unknown = req.body?.email;
+    const user =
+      typeof email === 'string'
+        ? ctx.state.world.users.find((u) => u.email.toLowerCase() === email.toLowerCase())
+        : undefined;
+    if (!user) {
+      res.status(404).json({ error: 'no user with that e-mail' });
+      return;
+    }
+    const size = parseCrowd(req.body);
+    if (typeof size === 'string') {
+      res.status(400).json({ error: size });
+      return;
+    }
+    crowd(ctx.state.world, user, size);
+    res.json(size);
   });
 
   control.use((_req, res) => {

@@ -1,13 +1,16 @@
 import { demoWorld } from './fixtures/demoWorld';
-import { startStandIn } from './server';
+import { readLinkBase, startStandIn } from './server';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.PORT ?? 8787);
+  // STANDIN_PORT, as `npm start` reads it; PORT is the older name.
+  const given = process.env.STANDIN_PORT ?? process.env.PORT;
+  const port = Number(given ?? 8787);
   const host = process.env.HOST ?? '127.0.0.1';
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
+    throw new Error(`STANDIN_PORT must be a port number, got "${given}"`);
   }
-  const standIn = await startStandIn({ port, host });
+  const linkBase = readLinkBase(process.env.STANDIN_LINK_BASE);
+  const standIn = await startStandIn({ port, host, linkBase });
   console.log(`Stand-in server listening on ${standIn.url}`);
   const demo = demoWorld.users[0];
   // Fixture demo account, not a secret.

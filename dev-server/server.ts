@@ -28,6 +28,24 @@ import { Sessions } from './sessions';
 export interface StandInOptions {
   port?: number;
   host?: string;
+  /** Where the checkout pages send the user back: the link service, or the web app's origin. */
+  linkBase?: string;
+}
+
+export const DEFAULT_LINK_BASE = 'https://kelvar.page.link';
+
+/** An http(s) address without a trailing slash; anything else is refused at start. */
+export function readLinkBase(value: string | undefined): string {
+  if (value === undefined || value === '') return DEFAULT_LINK_BASE;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`STANDIN_LINK_BASE must be an http(s) address, got "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`STANDIN_LINK_BASE must be an http(s) address, got "${value}"`);
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
 }
 
 export interface StandIn {
@@ -72,6 +90,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
 
   const ctx: StandInContext = {
     state,
+    linkBase: readLinkBase(opts.linkBase),
     reset() {
       state.world = seedWorld();
       state.sessions.clear();

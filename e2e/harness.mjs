@@ -75,12 +75,16 @@ process.on('exit', () => {
 /**
  * Starts dev-server/main.ts on 127.0.0.1:port and resolves once it says it listens.
  * `output`: 'inherit' passes its lines through; otherwise they go to `logFile` (or are kept in memory).
+ * `linkBase`: where its checkout pages lead back to (the web app's origin); the link service if unset.
  */
-export async function startStandIn({ port, host = '127.0.0.1', output = 'capture', logFile } = {}) {
+export async function startStandIn({ port, host = '127.0.0.1', output = 'capture', logFile, linkBase } = {}) {
   const usePort = port ?? (await freePort());
+  const env = { ...process.env, STANDIN_PORT: String(usePort), HOST: host };
+  delete env.PORT;
+  if (linkBase) env.STANDIN_LINK_BASE = linkBase;
   const child = spawn(path.join(BIN, 'tsx'), ['dev-server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(usePort), HOST: host },
+    env,
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -164,6 +168,7 @@ export async function startStandIn({ port, host = '127.0.0.1', output = 'capture
     fault: (spec) => control('POST', 'fault', spec),
     session: (email) => control('POST', 'session', { email }),
     notify: (email, content) => control('POST', 'notify', { email, content }),
+    crowd: (email, size) => control('POST', 'crowd', { email, ...size }),
     clearLog: () => control('DELETE', 'log'),
   };
 }
@@ -520,8 +525,16 @@ export async function setUpE2E({ log = console.log } = {}) {
     env: { EXPO_PUBLIC_SERVER_ROOT: serverRoot, EXPO_PUBLIC_TEST_BUILD: '1' },
   });
   log(`e2e: export done in ${(built.ms / 1000).toFixed(1)} s`);
-  const standIn = await startStandIn({ port: standInPort, logFile: path.join(tmp, 'stand-in.log') });
   const site = await serveStatic(distDir);
+  // The checkout pages lead back to the app's own origin, as in `npm start`.
+  const standIn = await startStandIn({
+    port: standInPort,
+    logFile: path.join(tmp, 'stand-in.log'),
+    linkBase: new URL(site.url).origin,
+  }).catch(async (err) => {
+    await site.close();
+    throw err;
+  });
   let browser;
   try {
     browser = await launchChromium();

@@ -1,30 +1,18 @@
 // The Vipps side of a checkout in the browser flows: the app opens the stand-in's checkout page
-// in a new tab; approving or cancelling there leads to the checkout-result link, which the phone's
-// link service would hand back to the app. Here the flow plays that service: it catches the link
-// and delivers it to the app's page through the test build's link hook.
+// in a new tab; approving or cancelling there redirects to the app's own origin with the result's
+// path, and that tab hands the link to the app's tab and closes, as a user sees it.
 
-const LINK = 'https://kelvar.page.link/**';
-
-/** Waits for the checkout tab the app opens, presses approve or cancel, and brings the link back. */
-export async function payOnVippsPage(page, context, openCheckout, { approve = true } = {}) {
-  let delivered;
-  const link = new Promise((resolve) => (delivered = resolve));
-  await context.route(LINK, async (route) => {
-    const uri = route.request().url();
-    await route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><title>Kelvar</title>',
-    });
-    await page.evaluate((u) => window.__kelvarTest.openLink(u), uri);
-    delivered(uri);
-  });
+/**
+ * Waits for the checkout tab the app opens, lets `onPage` read it, presses approve or cancel, and
+ * waits for the tab to go.
+ */
+export async function payOnVippsPage(page, context, openCheckout, { approve = true, onPage } = {}) {
   const [tab] = await Promise.all([context.waitForEvent('page'), openCheckout()]);
+  const closed = tab.waitForEvent('close', { timeout: 30_000 });
   await tab.waitForLoadState();
   const address = tab.url();
+  await onPage?.(tab);
   await tab.locator(approve ? '#approve' : '#cancel').click();
-  const uri = await link;
-  await tab.close();
-  await context.unroute(LINK);
-  return { address, uri };
+  await closed;
+  return { address };
 }

@@ -53,6 +53,12 @@ export function answerTo<A extends object>(request: object, answer: A): A & Mark
   return requestId === undefined ? answer : { ...answer, requestId };
 }
 
+/** The type text a creator makes: the one it carries, or that of its bare action. */
+export const typeOfCreator = (creator: (...args: never[]) => { type: string }): string =>
+  'type' in creator && typeof creator.type === 'string'
+    ? creator.type
+    : (creator as unknown as () => { type: string })().type;
+
 type CreatorTable = Record<string, readonly ArgSpec[]>;
 
 type ValueOf<A> = A extends ArgSpec<string, infer T> ? T : never;
@@ -62,8 +68,13 @@ export type ActionRecord<Name extends string, S extends readonly ArgSpec[]> = { 
   [A in S[number] as A['name']]?: ValueOf<A>;
 } & Marked;
 
+/** A creator, which also carries the type text of the actions it makes. */
+export type Creator<K extends string, S extends readonly ArgSpec[]> = ((
+  ...args: Partial<ArgValues<S>>
+) => ActionRecord<K, S>) & { readonly type: UpperSnake<K> };
+
 export type Creators<T extends CreatorTable> = {
-  [K in keyof T & string]: (...args: Partial<ArgValues<T[K]>>) => ActionRecord<K, T[K]>;
+  [K in keyof T & string]: Creator<K, T[K]>;
 };
 
 export type TypeConstants<T extends CreatorTable> = {
@@ -76,7 +87,7 @@ export type ActionOf<C> = C extends Record<string, (...args: never[]) => infer R
 export function createActions<const T extends CreatorTable>(
   table: T,
 ): { Creators: Creators<T>; Types: TypeConstants<T> } {
-  const creators: Record<string, (...args: unknown[]) => Record<string, unknown>> = {};
+  const creators: Record<string, ((...args: unknown[]) => Record<string, unknown>) & { type?: string }> = {};
   const types: Record<string, string> = {};
   for (const [name, args] of Object.entries(table)) {
     const type = toUpperSnake(name);
@@ -89,6 +100,7 @@ export function createActions<const T extends CreatorTable>(
       });
       return action;
     };
+    Object.defineProperty(creators[name], 'type', { value: type, enumerable: true });
   }
   return { Creators: creators as Creators<T>, Types: types as TypeConstants<T> };
 }

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { translate } from '../Texts/I18n';
 import { Images } from '../Theme';
-import { withPressFeedback } from './PressFeedback';
+import { IconButton } from './IconButton';
 import { styles } from './TitleBarStyles';
 import { TextSpacing } from './TextSpacing';
 
@@ -30,24 +29,22 @@ export const ActionTitleBar = memo(function ActionTitleBar({
   return (
     <View>
       <View style={styles.vToolbar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('a11y_back')}
-          onPress={() => handleBackPress()}
-          style={withPressFeedback(styles.viewWrapIcLeft, { icon: true })}
+        <IconButton
+          label="a11y_back"
+          onPress={handleBackPress}
+          image={Images.ic_arrow_left}
+          imageStyle={styles.icLeft}
+          style={styles.viewWrapIcLeft}
           testID="action-title-bar-back"
-        >
-          <Image source={Images.ic_arrow_left} style={styles.icLeft} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={actionLabel}
-          onPress={() => handleActionPress()}
-          style={withPressFeedback(styles.viewWrapIcRight, { icon: true })}
+        />
+        <IconButton
+          label={{ text: actionLabel }}
+          onPress={handleActionPress}
+          image={actionButtonIcon}
+          imageStyle={styles.icLeft}
+          style={styles.viewWrapIcRight}
           testID="action-title-bar-action"
-        >
-          <Image source={actionButtonIcon} style={styles.icLeft} />
-        </Pressable>
+        />
       </View>
       <TextSpacing
         spacing={0.3}

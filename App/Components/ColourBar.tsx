@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { withPressFeedback } from './PressFeedback';
+import { IconButton } from './IconButton';
 import { Text } from './Text';
 import { Images } from '../Theme';
 import { styles } from './ColourBarStyle';
 
 type Props = {
   title: string;
-  /** The menu icon opens the side menu; the back arrow goes back. */
-  icon: 'menu' | 'back';
+  /** The menu icon opens the side menu; the back arrow goes back; `none` shows the title alone. */
+  icon: 'menu' | 'back' | 'none';
   onIconPress(): void;
   iconLabel: string;
   right?: ReactNode;
@@ -20,18 +20,19 @@ type Props = {
 export function ColourBar({ title, icon, onIconPress, iconLabel, right, testID }: Props) {
   return (
     <View style={styles.bar} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={iconLabel}
-        onPress={onIconPress}
-        style={withPressFeedback(styles.iconButton, { icon: true })}
-        testID={`${testID}-${icon}`}
-      >
-        <Image
-          source={icon === 'menu' ? Images.ic_menu_icon : Images.ic_arrow_left}
-          style={icon === 'menu' ? styles.menuIcon : styles.backIcon}
+      {icon === 'none' ? (
+        <View style={styles.noIcon} />
+      ) : (
+        <IconButton
+          label={{ text: iconLabel }}
+          onPress={onIconPress}
+          image={icon === 'menu' ? Images.ic_menu_icon : Images.ic_arrow_left}
+          imageStyle={icon === 'menu' ? styles.menuIcon : styles.backIcon}
+          on="dark"
+          style={styles.iconButton}
+          testID={`${testID}-${icon}`}
         />
-      </Pressable>
+      )}
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID={`${testID}-title`}>
         {title}
       </Text>

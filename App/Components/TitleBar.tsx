@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { translate } from '../Texts/I18n';
 import { Images } from '../Theme';
-import { withPressFeedback } from './PressFeedback';
+import { IconButton } from './IconButton';
 import { styles } from './TitleBarStyles';
 import { TextSpacing } from './TextSpacing';
 
@@ -17,15 +16,14 @@ type Props = {
 export const TitleBar = memo(function TitleBar({ title, handleBackPress }: Props) {
   return (
     <View style={styles.vToolbar2}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('a11y_back')}
-        onPress={() => handleBackPress()}
-        style={withPressFeedback(styles.viewWrapIcLeft, { icon: true })}
+      <IconButton
+        label="a11y_back"
+        onPress={handleBackPress}
+        image={Images.ic_arrow_left}
+        imageStyle={styles.icLeft}
+        style={styles.viewWrapIcLeft}
         testID="title-bar-back"
-      >
-        <Image source={Images.ic_arrow_left} style={styles.icLeft} />
-      </Pressable>
+      />
       <TextSpacing
         spacing={0.3}
         viewStyle={styles.textWrap}

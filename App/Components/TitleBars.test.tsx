@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderScreen } from '../testing/renderScreen';
+
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '../Theme';
@@ -27,16 +29,16 @@ const bars = [
 ] as const;
 
 describe.each(bars)('%s', (_, id, bar) => {
-  it('calls its owner on the back arrow', () => {
+  it('calls its owner on the back arrow', async () => {
     const onBack = jest.fn();
-    render(bar(onBack));
+    await renderScreen(bar(onBack));
     fireEvent.press(screen.getByRole('button', { name: translate('a11y_back') }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onBack).toHaveBeenCalledWith();
   });
 
-  it('puts the back arrow in a 36 by 36 touch area 43 below the top, the icon 49 below it', () => {
-    render(bar(() => {}));
+  it('puts the back arrow in a 36 by 36 touch area 43 below the top, the icon 49 below it', async () => {
+    await renderScreen(bar(() => {}));
     const area = StyleSheet.flatten(screen.getByTestId(`${id}-back`).props.style);
     expect(area).toMatchObject({ position: 'absolute', top: 43, padding: 6 });
     const icon = screen
@@ -45,18 +47,18 @@ describe.each(bars)('%s', (_, id, bar) => {
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 24, height: 24 });
   });
 
-  it('leaves the title row empty for an empty title; the back arrow still works', () => {
+  it('leaves the title row empty for an empty title; the back arrow still works', async () => {
     const onBack = jest.fn();
-    render(bar(onBack, ''));
+    await renderScreen(bar(onBack, ''));
     expect(screen.getByTestId(`${id}-title`).children).toHaveLength(0);
     fireEvent.press(screen.getByTestId(`${id}-back`));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
 
-it('ActionTitleBar calls its owner on the action icon, drawn from the image it is given', () => {
+it('ActionTitleBar calls its owner on the action icon, drawn from the image it is given', async () => {
   const onAction = jest.fn();
-  render(
+  await renderScreen(
     <ActionTitleBar
       title="PROFILE"
       handleBackPress={() => {}}
@@ -76,8 +78,8 @@ it('ActionTitleBar calls its owner on the action icon, drawn from the image it i
   expect(onAction).toHaveBeenCalledTimes(1);
 });
 
-it("TitleBar centres its title row on the back arrow's icon", () => {
-  render(<TitleBar title="PAYMENT" handleBackPress={() => {}} />);
+it("TitleBar centres its title row on the back arrow's icon", async () => {
+  await renderScreen(<TitleBar title="PAYMENT" handleBackPress={() => {}} />);
   const row = StyleSheet.flatten(screen.getByTestId('title-bar-title').props.style);
   expect(row).toMatchObject({ position: 'absolute', left: 64, top: 33, alignItems: 'center' });
   // The icon spans 49 to 73 below the top of the bar.

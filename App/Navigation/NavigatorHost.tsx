@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { preloadToasts } from '../Components/Toast';
 import { loadHttp } from '../Server/createClient';
-import type { RootState } from '../State/createAppStore';
 import { flushPendingNavigation, mirrorNavigatorState } from './appNavigatorMiddleware';
 import { AppNavigator, HomeDrawer } from './AppNavigator';
 import { dispatchRef } from './dispatchRef';
 import { NavigationActions } from './navActions';
 import type { BackAction, NavState } from './navActions';
 import { navigationRef } from './navigationRef';
+import { useAppStore } from '../State/hooks';
 
 /**
  * The Android back rule: a single `LaunchScreen` lets the press close the app; any other
@@ -30,7 +29,7 @@ export const DRAWER_FETCH_DELAY_MS = 500;
 
 /** Renders the navigator, mirrors its state into the store and publishes the store's dispatch. */
 export function NavigatorHost() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const drawerFetch = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(drawerFetch.current ?? undefined), []);
 

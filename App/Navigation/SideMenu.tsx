@@ -2,7 +2,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { LogoutAction } from '../Actions/LogoutAction';
 import { LogoutDialog } from '../Components/LogoutDialog';
@@ -15,8 +14,7 @@ import { AppConfig } from '../Server/Config';
 import { SideMenuRequests } from '../Server/SideMenuRequests';
 import { isRecord, nonEmptyText } from '../Shell/shellState';
 import { signOutSequence } from '../Shell/signOut';
-import type { RootState } from '../State/createAppStore';
-import { useAppSelector } from '../State/hooks';
+import { useAppSelector, useAppStore } from '../State/hooks';
 import { selectLang, selectLoginData, selectSettings } from '../State/selectors/account';
 import { selectFieldInfo, selectSeasonCard } from '../State/selectors/home';
 import { selectOfferStatus } from '../State/selectors/messages';
@@ -50,8 +48,6 @@ export function avatarUri(path: string): string {
   }
 }
 
-type StoreLike = { getState: () => RootState; dispatch: (a: { type: string }) => unknown };
-
 async function fetchContactPersons(token: string, lang: string, companyId: string): Promise<boolean> {
   try {
     const reply = await SideMenuRequests.contactPersons({ token, lang }, companyId);
@@ -65,7 +61,7 @@ async function fetchContactPersons(token: string, lang: string, companyId: strin
 
 /** The drawer's content: the signed-in user, the pages the cabin's field and company allow, log-out and version. */
 export function SideMenu(props: DrawerContentComponentProps) {
-  const store = useStore<RootState>() as unknown as StoreLike;
+  const store = useAppStore();
   const login = useAppSelector(selectLoginData);
   const lang = useAppSelector(selectLang);
   const isShowFeedbacks = useAppSelector((s) => selectSettings(s).isShowFeedbacks);

@@ -2,12 +2,13 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from './Config';
 import { createClient, joinUrl, REQUEST_TIMEOUT_MS, withClient } from './createClient';
+import type { SessionAuth } from './records/session';
 import type { ApiResponse, ResponseEnvelope } from './types';
 
 // What screens send themselves, outside the store: each request on a new client on the Api base,
 // with the token and the language as set.
 
-export type ScreenAuth = { token: string; lang: string };
+export type ScreenAuth = SessionAuth;
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 

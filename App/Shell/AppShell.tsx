@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useStore } from 'react-redux';
 
 import { GetNewOrdersAction } from '../Actions/GetNewOrdersAction';
 import { HomeAction } from '../Actions/HomeAction';
@@ -22,7 +21,7 @@ import { AppConfig, LINK_HOST } from '../Server/Config';
 import { wireLang } from '../Server/createClient';
 import { initialSocket } from '../Server/socket';
 import type { RootState } from '../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../State/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../State/hooks';
 import { selectInternetNotice, selectLang } from '../State/selectors/account';
 import { PersistenceConfig } from '../State/persistence';
 import { startup } from '../State/startup';
@@ -59,7 +58,7 @@ type ModalContent = { status: number; title: string; content: string };
 
 /** The wiring that runs once mounted, and the two dialogs that belong to no screen. */
 function ShellOverlays() {
-  const store = useStore<RootState>() as StoreLike;
+  const store = useAppStore();
   const dispatch = useAppDispatch();
   const internetNotice = useAppSelector(selectInternetNotice);
   const lang = useAppSelector(selectLang);
@@ -172,7 +171,7 @@ function ShellOverlays() {
 
 /** The root container: the navigator, the app-wide wiring and dialogs, and the alert and toast hosts. */
 export function AppShell() {
-  const store = useStore<RootState>() as StoreLike;
+  const store = useAppStore();
   // Before the first render, once.
   useState(() => setUpPush(store));
 

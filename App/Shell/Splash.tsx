@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { DirectNotificationAction } from '../Actions/DirectNotificationAction';
 import { GetJobAction } from '../Actions/GetJobAction';
@@ -13,14 +12,15 @@ import { NavigationActions } from '../Navigation/navActions';
 import type { RouteArgs } from '../Navigation/routeParams';
 import type { PushPayload } from '../Platform/push';
 import type { RootState } from '../State/createAppStore';
-import { useAppSelector } from '../State/hooks';
+import { useAppSelector, useAppStore } from '../State/hooks';
 import { selectMarkAsRead, selectMessageDetail } from '../State/selectors/messages';
 import { selectOrder } from '../State/selectors/ordering';
 import { PersistenceConfig } from '../State/persistence';
 import { translate } from '../Texts/I18n';
 import { Colors } from '../Theme';
 import { useAppFonts } from '../Theme/FontFaces';
-import { linkCodeRoute, noticeRoute, signedInRoute } from './firstRoute';
+import { noticeRoute } from '../Navigation/noticeRoute';
+import { linkCodeRoute, signedInRoute } from './firstRoute';
 import { isRecord, loginDataOf } from './shellState';
 import { StorageKeys } from '../State/storedValues';
 
@@ -44,7 +44,7 @@ async function readSeenGuide(): Promise<string | null> {
  * requests it sent itself into the next screen.
  */
 export function Splash() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const dispatch = store.dispatch;
   const restored = useAppSelector(isRestored);
   // The splash draws no text, so it shows at once; the screen it opens draws text, so it waits.
@@ -85,19 +85,21 @@ export function Splash() {
     const routeNotice = (payload: PushPayload) => {
       const user = loginDataOf(state);
       const base = { token: user?.token, lang: state.settings.lang };
-      const { markAsRead: readId, target } = noticeRoute(payload);
+      const { markRead: readId, target } = noticeRoute(payload);
       if (readId !== null) {
         waiting.current.markAsRead = true;
         dispatch(MarkAsReadAction.requestMarkAsRead({ ...base, data: { notiIdArr: readId } }));
       }
       switch (target.kind) {
-        case 'navigate':
-          if ('params' in target) navigate(target.routeName, target.params);
-          else navigate(target.routeName);
+        case 'confirmPayment':
+          navigate('ConfirmPaymentScreen', target.params);
+          break;
+        case 'notifications':
+          navigate('NotificationScreen');
           break;
         case 'message':
           waiting.current.message = true;
-          dispatch(GetMessageDetailAction.requestGetMessageDetail({ ...base, messageId: target.id }));
+          dispatch(GetMessageDetailAction.requestGetMessageDetail({ ...base, messageId: target.messageId }));
           break;
         case 'job':
           waiting.current.job = true;

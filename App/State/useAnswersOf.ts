@@ -1,18 +1,18 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import type { AppStore } from './createAppStore';
+import { typeOfCreator } from '../Actions/createActions';
+import { useAppStore } from './hooks';
 
 type Creator = (...args: never[]) => { type: string };
 
-const typeOf = (creator: Creator) => (creator as unknown as () => { type: string })().type;
+const typeOf = typeOfCreator;
 
 /**
  * Calls `onAnswer` for every action of the creator's type, whoever sent the request it answers,
  * once the slice holds it: for screens that follow a shared slice rather than their own request.
  */
 export function useAnswersOf<C extends Creator>(creator: C, onAnswer: (action: ReturnType<C>) => void) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const latest = useRef(onAnswer);
   useLayoutEffect(() => {
     latest.current = onAnswer;

@@ -163,3 +163,44 @@ it('the workers carry the marker to the answer, so each list of one slice keeps 
     transport.restore();
   }
 });
+
+it('sends through the family creator, and hands back a superseded request once the newer one is answered', async () => {
+  function Typed() {
+    const [lost, setLost] = useState<string[]>([]);
+    const list = useRequestOutcome({
+      request: SignInAction.requestSignIn,
+      success: SignInAction.signInSuccess,
+      failure: SignInAction.signInFailure,
+      onSuperseded: (request) => {
+        setLost((l) => [...l, String(request.body?.email)]);
+        list.send(request.body);
+      },
+    });
+    return (
+      <View>
+        <Pressable accessibilityRole="button" testID="typed-send" onPress={() => list.send(body)} />
+        <Text testID="typed-lost">{lost.join(', ')}</Text>
+      </View>
+    );
+  }
+  const { store, sent } = await renderScreen(
+    <View>
+      <Typed />
+      <SignInProbe id="b" />
+    </View>,
+  );
+  expect(SignInAction.requestSignIn.type).toBe('REQUEST_SIGN_IN');
+  fireEvent.press(screen.getByTestId('typed-send'));
+  expect(lastRequest(sent)).toMatchObject({ type: 'REQUEST_SIGN_IN', body });
+  fireEvent.press(screen.getByTestId('b-send'));
+  const fromB = lastRequest(sent);
+  expect(screen.getByTestId('typed-lost')).toHaveTextContent('');
+  act(() => {
+    store.dispatch(answerTo(fromB, SignInAction.signInSuccess(user('b'))));
+  });
+  expect(screen.getByTestId('typed-lost')).toHaveTextContent(body.email);
+  // Asked again, with a mark of its own.
+  expect(sent('REQUEST_SIGN_IN')).toHaveLength(3);
+  expect(lastRequest(sent).requestId).not.toBe(fromB.requestId);
+  expect(lastRequest(sent)).toMatchObject({ body });
+});

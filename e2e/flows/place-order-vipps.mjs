@@ -1,8 +1,11 @@
 // A Vipps package for one day: the order is placed, the pay-with sheet offers the sale terms and
-// the checkout; the checkout opens the stand-in's Vipps page and the app returns home. The terms
-// link in the sheet opens by Tab and Enter.
+// the checkout; the checkout opens the stand-in's Vipps page and the app returns home. Approved
+// there, the page leads back to the app, which shows the payment's result and asks for the order
+// lists again. The terms link in the sheet opens by Tab and Enter.
 import { confirmOrder, freeDay, openPlaceOrder, signInByTyping, tapDay } from '../placeOrderSession.mjs';
-import { tabTo } from '../userInput.mjs';
+import { waitForLogged } from '../shellSession.mjs';
+import { expectText, tabTo } from '../userInput.mjs';
+import { payOnVippsPage } from '../vippsPages.mjs';
 
 export const name = 'place-order-vipps';
 
@@ -32,28 +35,39 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.getByTestId('place-order-terms-close').click();
   await page.getByTestId('payment-modal').waitFor();
 
-  const popup = context.waitForEvent('page');
-  await page.getByTestId('payment-modal-checkout').click();
-  const checkout = await popup;
-  await checkout.waitForLoadState();
-  const url = new URL(checkout.url());
+  let amount = null;
+  const { address } = await payOnVippsPage(
+    page,
+    context,
+    async () => {
+      await page.getByTestId('payment-modal-checkout').click();
+    },
+    {
+      onPage: async (tab) => {
+        amount = await tab.getByTestId('amount').innerText();
+        const log = await standIn.log();
+        const placed = log.filter((e) => e.method === 'POST' && e.path === '/api/v3/jobs');
+        const checkouts = log.filter((e) => e.path === '/api/v3/payments/vipps/job-checkout');
+        if (placed.length !== 1 || checkouts.length !== 1) {
+          throw new Error(`orders ${placed.length}, checkouts ${checkouts.length}`);
+        }
+        await standIn.clearLog();
+      },
+    },
+  );
+  const url = new URL(address);
   if (
     url.pathname.replace(/\/$/, '') !== '/vipps/checkout' ||
     !url.searchParams.get('token') ||
     url.searchParams.get('lang') !== 'no'
   ) {
-    throw new Error(`unexpected checkout address ${checkout.url()}`);
+    throw new Error(`unexpected checkout address ${address}`);
   }
-  if (!(await checkout.content()).includes('250 kr'))
-    throw new Error('the checkout page shows another amount');
-  await checkout.close();
-  await page.getByTestId('placeholder-HomeScreen').or(page.getByTestId('home-screen')).first().waitFor();
-  await shot('home');
-
-  const log = await standIn.log();
-  const placed = log.filter((e) => e.method === 'POST' && e.path === '/api/v3/jobs');
-  const checkouts = log.filter((e) => e.path === '/api/v3/payments/vipps/job-checkout');
-  if (placed.length !== 1 || checkouts.length !== 1) {
-    throw new Error(`orders ${placed.length}, checkouts ${checkouts.length}`);
-  }
+  if (amount !== '250 kr') throw new Error(`the checkout page shows ${amount}`);
+  await page.getByTestId('home-screen').waitFor();
+  await expectText(page.getByTestId('payment-modal-title'), 'Betaling vellykket!', 8000);
+  await waitForLogged(standIn, (e) => e.path === '/api/v3/user/jobs');
+  await shot('paid');
+  await page.getByTestId('payment-modal-close').click();
+  await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
 }

@@ -1,5 +1,6 @@
-// A checkout-result link shows the payment-result modal about 3 s later, and the annual-fee
-// check goes out; the close button hides the modal.
+// The Vipps page's way back opens the app at the result's path when no tab of the app runs any
+// more: the payment-result modal shows about 3 s later, the annual-fee check goes out, and the
+// address is the app's root again, so a reload does not show it twice; the close button hides it.
 import { persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
 
 export const name = 'shell-checkout-result';
@@ -7,16 +8,11 @@ export const name = 'shell-checkout-result';
 export async function run({ page, appUrl, standIn, shot }) {
   await persistSignedIn(page, standIn);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
+  await page.goto(new URL('home/annual-checkout/100', appUrl).href);
   await waitForStack(page, ['SplashScreen', 'HomeScreen']);
-  const opened = Date.now();
-  await page.evaluate(() =>
-    window.__kelvarTest.openLink('https://kelvar.page.link/home/annual-checkout/100'),
-  );
+  if (page.url() !== appUrl) throw new Error(`the address stayed ${page.url()}`);
   const modal = page.getByTestId('payment-modal');
   await modal.waitFor({ state: 'visible', timeout: 8000 });
-  const after = Date.now() - opened;
-  if (after < 2800) throw new Error(`the modal showed after ${after} ms`);
   const title = await page.getByTestId('payment-modal-title').innerText();
   if (title !== 'Betaling vellykket!') throw new Error(`title "${title}"`);
   await page.getByTestId('payment-modal-success-icon').waitFor();

@@ -21,6 +21,9 @@ export const deepLinks: DeepLinkService = {
   },
 };
 
+/** Phones hand the opening link to `subscribe`; nothing to read before the app starts. */
+export const readLaunchLink = async (): Promise<boolean> => false;
+
 export function deliver(event: DeepLinkEvent): void {
   void event;
 }

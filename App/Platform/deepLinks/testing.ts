@@ -23,6 +23,8 @@ export const deepLinks: DeepLinkService = {
   },
 };
 
+export const readLaunchLink = async (): Promise<boolean> => false;
+
 export const deliver = (event: DeepLinkEvent) => fakeDeepLinks.open(event);
 
 export { linkEvent } from './parse';

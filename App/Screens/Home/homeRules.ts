@@ -70,43 +70,6 @@ export function tabsShown(input: {
   return tabs;
 }
 
-export type NoticePayload = {
-  notificationId?: unknown;
-  jobActivityId?: unknown;
-  paymentIntentId?: unknown;
-  messageId?: unknown;
-  jobId?: unknown;
-  orderId?: unknown;
-  [field: string]: unknown;
-};
-
-export type NoticeTarget =
-  | { kind: 'confirmPayment'; params: Record<string, unknown> }
-  | { kind: 'message'; messageId: string }
-  | { kind: 'job'; id: string }
-  | { kind: 'notifications' };
-
-export type NoticeRoute = { markRead: string | null; target: NoticeTarget };
-
-const idSet = (v: unknown): boolean =>
-  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
-
-/** Where an opened push notice leads from the home screen. */
-export function routeOpenedNotice(payload: NoticePayload): NoticeRoute {
-  const markRead = idSet(payload.notificationId) ? String(payload.notificationId) : null;
-  let target: NoticeTarget;
-  if (idSet(payload.jobActivityId) || idSet(payload.paymentIntentId)) {
-    target = { kind: 'confirmPayment', params: { ...payload, moreInfo: {} } };
-  } else if (idSet(payload.messageId)) {
-    target = { kind: 'message', messageId: String(payload.messageId) };
-  } else if (idSet(payload.jobId) || idSet(payload.orderId)) {
-    target = { kind: 'job', id: String(idSet(payload.jobId) ? payload.jobId : payload.orderId) };
-  } else {
-    target = { kind: 'notifications' };
-  }
-  return { markRead, target };
-}
-
 /** The order strip's first entry: the card that adds an order. */
 export const ORDER_ADD_PLACEHOLDER = { _id: 0, serviceId: { background: { fileName: '' } } } as const;
 

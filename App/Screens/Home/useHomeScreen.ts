@@ -3,7 +3,6 @@ import 'dayjs/locale/nb';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { BackHandler, Image, Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { GetCabinsAction } from '../../Actions/GetCabinsAction';
 import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
@@ -22,8 +21,8 @@ import { showAlert } from '../../Platform/alert';
 import { exitApp } from './exitApp';
 import { HomeRequests, replyData, replyErrorMessage } from '../../Server/HomeRequests';
 import type { FieldInfo, Order, Package } from '../../Server/records';
-import type { AppStore, RootState } from '../../State/createAppStore';
-import { useAppSelector } from '../../State/hooks';
+import type { RootState } from '../../State/createAppStore';
+import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
 import { selectCabinList, selectCurrentCabin, selectSeasonCard } from '../../State/selectors/home';
 import { selectPaymentPlan } from '../../State/selectors/payments';
@@ -81,7 +80,7 @@ export function useHomeScreen({
   addFocusListener: (listener: () => void) => () => void;
   dialogs: HomeDialogs;
 }) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const cabins = useAppSelector(selectCabinList);
   const currentCabin = useAppSelector(selectCurrentCabin);

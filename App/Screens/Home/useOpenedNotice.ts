@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { DirectNotificationAction } from '../../Actions/DirectNotificationAction';
 import { GetJobAction } from '../../Actions/GetJobAction';
@@ -7,13 +6,16 @@ import { GetMessageDetailAction } from '../../Actions/GetMessageDetailAction';
 import { MarkAsReadAction } from '../../Actions/MarkAsReadAction';
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
-import type { AppStore } from '../../State/createAppStore';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { translate } from '../../Texts/I18n';
-import { isNonEmptyRecord, routeOpenedNotice } from './homeRules';
-import type { NoticePayload } from './homeRules';
+import { noticeRoute } from '../../Navigation/noticeRoute';
+import { isNonEmptyRecord } from './homeRules';
+import { useAppStore } from '../../State/hooks';
 
 type FailureRecord = { errors?: { errorMessage?: unknown }[] } | undefined;
+
+const isNoticePayload = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const firstMessage = (record: FailureRecord) => {
   const message = record?.errors?.[0]?.errorMessage;
@@ -25,7 +27,7 @@ const firstMessage = (record: FailureRecord) => {
  * the order, or else the notification list. Only the answers to its own requests count.
  */
 export function useOpenedNotice() {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const auth = () => ({
     token: store.getState().login.data?.token,
     lang: store.getState().settings.lang,
@@ -70,10 +72,10 @@ export function useOpenedNotice() {
   const seen = useRef<unknown>(null);
   useEffect(() => {
     const handle = () => {
-      const payload = store.getState().directNotification.data as NoticePayload | null;
-      if (!payload || payload === seen.current) return;
+      const payload = store.getState().directNotification.data;
+      if (!isNoticePayload(payload) || payload === seen.current) return;
       seen.current = payload;
-      const { markRead: notificationId, target } = routeOpenedNotice(payload);
+      const { markRead: notificationId, target } = noticeRoute(payload);
       if (notificationId)
         markRead.send(MarkAsReadAction.requestMarkAsRead({ ...auth(), data: { notiIdArr: notificationId } }));
       switch (target.kind) {

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
 import { showToast } from '../../Components/Toast';
 import { showAlert } from '../../Platform/alert';
 import type { AlertButton } from '../../Platform/alert';
 import type { Order } from '../../Server/records';
-import type { AppStore } from '../../State/createAppStore';
 import { selectCancelUserOrder } from '../../State/selectors/ordering';
 import type { T } from '../../Texts/useT';
 import { cancelledToast, firstErrorMessage } from './orderRules';
 import { useOrderSession } from './useOrderSession';
+import { useAppStore } from '../../State/hooks';
 
 /** The free-cancel request for an order, as the confirmation's "yes" sends it. */
 export function useCancelRequest() {
@@ -44,7 +43,7 @@ export function confirmCancel(t: T, place: 'details' | 'list', onYes: () => void
  * `onCancelled` on a success. An outcome already there when the list opens is not new.
  */
 export function useCancelOutcomeWatch(t: T, onCancelled: () => void, enabled = true) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const latest = useRef({ t, onCancelled });
   useLayoutEffect(() => {
     latest.current = { t, onCancelled };

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
 import { GetJobAction } from '../../Actions/GetJobAction';
 import { showToast } from '../../Components/Toast';
 import { backRule } from '../../Navigation/backRule';
 import type { Order } from '../../Server/records';
-import type { AppStore } from '../../State/createAppStore';
-import { useAppDispatch } from '../../State/hooks';
+import { useAppDispatch, useAppStore } from '../../State/hooks';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import { cancelledToast, firstErrorMessage } from './orderRules';
@@ -19,7 +17,7 @@ import { useOrderSession } from './useOrderSession';
 export function useOrderDetails(item: Order) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const session = useOrderSession();
   const [order, setOrder] = useState<Order>(item);
   const cancelRequest = useCancelRequest();

@@ -1,6 +1,7 @@
 import { checkoutAddress, checkoutOutcome } from './vippsCheckoutRules';
 
 const page = { checkoutFrontendUrl: 'https://pay.example/checkout', token: 'a&b=c?d' };
+const scriptPage = { checkoutFrontendUrl: 'javascript:alert(1)', token: 't' };
 const answer = (status: number | undefined, data?: unknown, problem?: string) => ({
   ok: status === 200,
   ...(status !== undefined ? { status } : {}),
@@ -10,17 +11,54 @@ const answer = (status: number | undefined, data?: unknown, problem?: string) =>
 
 describe('checkout address', () => {
   it.each([
-    ['nb', 'https://pay.example/checkout/?token=a&b=c?d&lang=no'],
-    ['en', 'https://pay.example/checkout/?token=a&b=c?d&lang=en'],
-    [undefined, 'https://pay.example/checkout/?token=a&b=c?d&lang=no'],
-  ])('in %p, with the token unchanged', (lang, address) => {
-    expect(checkoutAddress(page, lang)).toBe(address);
+    [
+      'https, token encoded',
+      'https://pay.vipps.no/checkout',
+      'a b&c',
+      'nb',
+      'https://pay.vipps.no/checkout/?token=a%20b%26c&lang=no',
+    ],
+    [
+      'english',
+      'https://pay.vipps.no/checkout/',
+      't',
+      'en',
+      'https://pay.vipps.no/checkout/?token=t&lang=en',
+    ],
+    [
+      'no language',
+      'https://pay.vipps.no/checkout',
+      't',
+      undefined,
+      'https://pay.vipps.no/checkout/?token=t&lang=no',
+    ],
+    [
+      'loopback http',
+      'http://127.0.0.1:8787/vipps/checkout',
+      't',
+      'nb',
+      'http://127.0.0.1:8787/vipps/checkout/?token=t&lang=no',
+    ],
+    ['plain http elsewhere', 'http://pay.example.com/checkout', 't', 'nb', null],
+    ['a script', 'javascript:alert(1)', 't', 'nb', null],
+    ['an app intent', 'intent://pay#Intent;scheme=vipps;end', 't', 'nb', null],
+    ['not an address', 'pay.vipps.no/checkout', 't', 'nb', null],
+    ['no token', 'https://pay.vipps.no/checkout', '', 'nb', null],
+    ['no address', undefined, 't', 'nb', null],
+  ])('%s', (_what, url, token, lang, address) => {
+    expect(checkoutAddress(url, token, lang)).toBe(address);
   });
 });
 
 describe('checkout answer', () => {
   it.each([
     ['200 with a checkout', answer(200, { error: false, errors: [], data: page }), true, null],
+    [
+      '200 with a script for a page',
+      answer(200, { error: false, errors: [], data: scriptPage }),
+      false,
+      null,
+    ],
     [
       '200 whose first error is 2005',
       answer(200, { error: true, errors: [{ errorCode: 2005, errorMessage: 'x' }], data: page }),
@@ -55,5 +93,11 @@ describe('checkout answer', () => {
     const outcome = checkoutOutcome(reply, 'nb');
     expect(outcome.address !== null).toBe(opens);
     expect(outcome.toast).toBe(toast);
+  });
+
+  it('refuses a page it must not open, and only then', () => {
+    expect(checkoutOutcome(answer(200, { data: scriptPage }), 'nb').refused).toBe(true);
+    expect(checkoutOutcome(answer(200, { data: page }), 'nb').refused).toBe(false);
+    expect(checkoutOutcome(answer(200, { data: {} }), 'nb').refused).toBe(false);
   });
 });

@@ -1,9 +1,11 @@
 import type { ApiResponse } from '../../Server/types';
 import type { TextKey } from '../../Texts/TextKey';
 
-/** What a checkout answer brings: the page to open (200 only) and the one toast to show. */
+/** What a checkout answer brings: the page to open (200 only), whether a page was refused, and the one toast. */
 export type CheckoutOutcome = {
   address: string | null;
+  /** The answer named a page the app must not open. */
+  refused: boolean;
   toast: Extract<TextKey, 'vipps_config_error' | 'connection_error'> | null;
 };
 
@@ -13,13 +15,26 @@ export const VIPPS_CONFIG_ERROR = 2005;
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The checkout page: the address, the token and the language, joined as they are (the page reads them raw). */
-export function checkoutAddress(
-  result: { checkoutFrontendUrl: string; token: string },
-  lang: unknown,
-): string {
-  const code = lang === 'nb' ? 'no' : typeof lang === 'string' && lang !== '' ? lang : 'no';
-  return `${result.checkoutFrontendUrl}/?token=${result.token}&lang=${code}`;
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The Vipps checkout page with its token and language, or null for an address the app must not
+ * open: only https, or http on this machine's loopback (the local stand-in). The token and the
+ * language are encoded, so a token can't add parameters of its own.
+ */
+export function checkoutAddress(pageUrl: unknown, token: unknown, lang: unknown): string | null {
+  if (typeof pageUrl !== 'string' || typeof token !== 'string' || token === '') return null;
+  let url: URL;
+  try {
+    url = new URL(pageUrl);
+  } catch {
+    return null;
+  }
+  const secure = url.protocol === 'https:';
+  const local = url.protocol === 'http:' && LOOPBACK.has(url.hostname);
+  if (!secure && !local) return null;
+  const wireLang = lang === 'nb' || typeof lang !== 'string' || lang === '' ? 'no' : lang;
+  return `${pageUrl.replace(/\/+$/, '')}/?token=${encodeURIComponent(token)}&lang=${encodeURIComponent(wireLang)}`;
 }
 
 function firstErrorCode(body: unknown): number | undefined {
@@ -30,15 +45,17 @@ function firstErrorCode(body: unknown): number | undefined {
 
 /**
  * Reads a checkout answer. A 200 with a checkout opens it; error 2005 asks the user to call
- * support, whatever the status; no answer at all says the connection failed. Anything else
- * shows nothing and leaves the caller as it was.
+ * support, whatever the status; no answer at all says the connection failed. A page the app
+ * must not open is refused. Anything else shows nothing and leaves the caller as it was.
  */
 export function checkoutOutcome(reply: ApiResponse, lang: unknown): CheckoutOutcome {
   let address: string | null = null;
+  let refused = false;
   if (reply.status === 200 && isRecord(reply.data) && isRecord(reply.data.data)) {
     const { checkoutFrontendUrl, token } = reply.data.data;
-    if (typeof checkoutFrontendUrl === 'string' && typeof token === 'string' && checkoutFrontendUrl !== '') {
-      address = checkoutAddress({ checkoutFrontendUrl, token }, lang);
+    if (checkoutFrontendUrl !== undefined && checkoutFrontendUrl !== null && checkoutFrontendUrl !== '') {
+      address = checkoutAddress(checkoutFrontendUrl, token, lang);
+      refused = address === null;
     }
   }
   const toast =
@@ -47,5 +64,5 @@ export function checkoutOutcome(reply: ApiResponse, lang: unknown): CheckoutOutc
       : reply.status === undefined
         ? 'connection_error'
         : null;
-  return { address, toast };
+  return { address, refused, toast };
 }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { DirectChangeEmailAction } from '../../Actions/DirectChangeEmailAction';
 import { DisableAccountAction } from '../../Actions/DisableAccountAction';
@@ -14,7 +13,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import { imagePicker } from '../../Platform/imagePicker';
 import { closeSessionSocket } from '../../Shell/signInSession';
 import type { AppStore } from '../../State/createAppStore';
-import { useAppSelector } from '../../State/hooks';
+import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectLang, selectLoginData } from '../../State/selectors/account';
 import { selectFieldInfoData } from '../../State/selectors/home';
 import { storedValues } from '../../State/storedValues';
@@ -48,7 +47,7 @@ const authOf = (store: AppStore) => {
 
 /** The account page: the user, its rows, and its four requests (profile, log-out, disable, picture). */
 export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirmDialog }: Options) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const login = useAppSelector(selectLoginData);
   const lang = useAppSelector(selectLang);
   const terms = useAppSelector(selectFieldInfoData)?.terms;

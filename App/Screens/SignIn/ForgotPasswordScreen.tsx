@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Keyboard, Pressable, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ForgotPasswordAction } from '../../Actions/ForgotPasswordAction';
 import { usePressDelay } from '../../Components/BaseComponent';
@@ -10,8 +9,7 @@ import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
-import type { RootState } from '../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { selectForgotPassword } from '../../State/selectors/signIn';
 import { selectLang } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
@@ -25,7 +23,7 @@ import type { TextInputHandle } from '../../Components/Text';
 /** Asks the server to e-mail a reset link. */
 export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const slice = useAppSelector(selectForgotPassword);
   const lang = useAppSelector(selectLang);
   const t = useT();

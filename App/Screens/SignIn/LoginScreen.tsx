@@ -10,7 +10,6 @@ import {
   StatusBar,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { DirectActiveAccountAction } from '../../Actions/DirectActiveAccountAction';
 import { DirectChangeEmailAction } from '../../Actions/DirectChangeEmailAction';
@@ -33,7 +32,7 @@ import { push } from '../../Platform/push';
 import { deviceStateWithin } from '../../Platform/push/deviceStateWithin';
 import { closeSessionSocket, openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { selectResetPassLink, selectSetupPassLink } from '../../State/selectors/signIn';
 import { selectLang } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
@@ -74,7 +73,7 @@ const openSocketAfterSignIn = (token: unknown) => openSessionSocket(token, { hol
 
 export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const t = useT();
 

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { DirectPasswordAction } from '../../Actions/DirectPasswordAction';
 import { ResetPasswordAction } from '../../Actions/ResetPasswordAction';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { ErrorItem } from '../../Server/types';
-import type { RootState } from '../../State/createAppStore';
-import { useAppDispatch } from '../../State/hooks';
+import { useAppDispatch, useAppStore } from '../../State/hooks';
 import { selectResetPassword } from '../../State/selectors/signIn';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
@@ -31,7 +29,7 @@ const errorsOf = (record: unknown): ErrorItem[] =>
 /** Sets a new password with the code of a reset link. */
 export function ResetPasswordScreen({ route }: ScreenProps<'ConfirmResetPassScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const t = useT();
   const [f, setForm] = useState(() => emptyPasswordPair(NOT_FOCUSED));
   // Without a code the request still goes out, and the server's answer ends the attempt.

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Keyboard, Pressable, View } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { useStore } from 'react-redux';
 
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
@@ -9,7 +8,7 @@ import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import type { ErrorItem } from '../../Server/types';
 import type { RootState } from '../../State/createAppStore';
-import { useAppSelector } from '../../State/hooks';
+import { useAppSelector, useAppStore } from '../../State/hooks';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
@@ -69,7 +68,7 @@ const firstMessage = (errors: ErrorItem[] | null | undefined) => errors?.[0]?.er
 
 export function useSecurityCodeForm(config: SecurityCodeFormConfig) {
   const cfg = useLatest(config);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const slices = () => cfg.current.select(store.getState());
 
   const [code, setCode] = useState('');

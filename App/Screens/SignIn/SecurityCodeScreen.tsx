@@ -1,5 +1,3 @@
-import { useStore } from 'react-redux';
-
 import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
 import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
 import { SignInAction } from '../../Actions/SignInAction';
@@ -7,8 +5,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { selectResendSecurityCode, selectSubmitSecurityCode } from '../../State/selectors/signIn';
 import { openSessionSocket } from '../../Shell/signInSession';
-import type { RootState } from '../../State/createAppStore';
-import { useAppDispatch } from '../../State/hooks';
+import { useAppDispatch, useAppStore } from '../../State/hooks';
 import { confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
 import { TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 import { storedValues } from '../../State/storedValues';
@@ -29,7 +26,7 @@ export function signInCodeInput(email: string | undefined, code: string | undefi
 /** The code of a sign-in by e-mail; then the home screen. */
 export function SecurityCodeScreen({ route }: ScreenProps<'SecurityCodeScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const params = route.params ?? {};
   const lang = () => store.getState().settings.lang;
 

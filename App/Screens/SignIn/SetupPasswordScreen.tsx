@@ -6,10 +6,8 @@ import { SetupPasswordAction } from '../../Actions/SetupPasswordAction';
 import { Text } from '../../Components/Text';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '../../State/createAppStore';
-import { useAppDispatch } from '../../State/hooks';
+import { useAppDispatch, useAppStore } from '../../State/hooks';
 import { selectSetupPassword } from '../../State/selectors/signIn';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { Images } from '../../Theme';
@@ -36,7 +34,7 @@ const messageAfterChange = (current: string, text: string) =>
 /** Chooses the first password of an account from its set-up code. */
 export function SetupPasswordScreen({ route }: ScreenProps<'SetupPasswordScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [f, setForm] = useState(() => emptyPasswordPair(0));
   const token = route.params?.token ?? '';
 

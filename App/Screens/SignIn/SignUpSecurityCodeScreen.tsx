@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { DirectSetupPasswordAction } from '../../Actions/DirectSetupPasswordAction';
 import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
@@ -10,8 +9,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { selectResendSecurityCode, selectSubmitSecurityCode } from '../../State/selectors/signIn';
 import { openSessionSocket } from '../../Shell/signInSession';
-import type { RootState } from '../../State/createAppStore';
-import { useAppDispatch } from '../../State/hooks';
+import { useAppDispatch, useAppStore } from '../../State/hooks';
 import { translate } from '../../Texts/I18n';
 import { useT } from '../../Texts/useT';
 import { confirmOf, resendOfSimple, WRONG_CODE } from './codeSlices';
@@ -23,7 +21,7 @@ export const SUCCESS_DELAY_MS = 200;
 export function SignUpSecurityCodeScreen({ route }: ScreenProps<'SignUpSecurityCodeScreen'>) {
   const dispatch = useAppDispatch();
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const params = route.params ?? {};
   const token = params.dataToOTP?.token;
   const type = params.dataToOTP?.confirmOtpToEnableAccount ? 'enableAccount' : 'verify';

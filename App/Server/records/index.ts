@@ -8,4 +8,5 @@ export type * from './messages';
 export type * from './order';
 export type * from './payment';
 export type * from './requests';
+export type * from './session';
 export type * from './user';

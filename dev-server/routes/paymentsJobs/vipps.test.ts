@@ -1,4 +1,4 @@
-import { type StandIn, startStandIn } from '../../server';
+import { readLinkBase, type StandIn, startStandIn } from '../../server';
 import { demoUser, neighbourUser, postJson, signIn } from '../../testHelpers';
 
 const GRANLY = '64f1a2b3c4d5e6f708094d01';
@@ -148,5 +148,30 @@ describe('stored cards', () => {
     });
     expect(res.status).toBe(404);
     expect(standIn.state.world.cards).toHaveLength(2);
+  });
+});
+
+describe('the way back from a checkout page', () => {
+  it("leads to the web app's own origin when a run sets it", async () => {
+    const local = await startStandIn({ linkBase: 'http://127.0.0.1:8081/' });
+    try {
+      const localToken = await signIn(local.url);
+      const res = await postJson(
+        `${local.url}/api/v3/payments/vipps/annual-checkout`,
+        { cabinId: TOPPEN },
+        { Authorization: `Bearer ${localToken}` },
+      );
+      const { data } = (await res.json()) as { data: { token: string } };
+      const back = await fetch(`${local.url}/vipps/checkout/approve?token=${data.token}`, {
+        redirect: 'manual',
+      });
+      expect(back.headers.get('location')).toBe('http://127.0.0.1:8081/home/annual-checkout/100');
+    } finally {
+      await local.close();
+    }
+  });
+
+  it.each(['javascript:alert(1)', 'not an address', 'ftp://host'])('refuses %s as the way back', (value) => {
+    expect(() => readLinkBase(value)).toThrow(/STANDIN_LINK_BASE/);
   });
 });

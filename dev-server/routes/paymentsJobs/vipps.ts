@@ -17,9 +17,9 @@ import { AreaErrors, newId, originOf, record, text, visibleCabin } from './share
 const V3 = '/api/v3';
 
 // The app's checkout-result links: the link service's "/home/" path, the kind, then the status
-// (100 paid, 202 cancelled) as the last three characters.
-const LINK_HOST = process.env.STANDIN_LINK_HOST || 'kelvar.page.link';
-const resultLink = (kind: CheckoutKind, status: 100 | 202) => `https://${LINK_HOST}/home/${kind}/${status}`;
+// (100 paid, 202 cancelled) as the last three characters. The web app serves the same path on
+// its own origin, which a local run sets as the link base.
+const resultLink = (base: string, kind: CheckoutKind, status: 100 | 202) => `${base}/home/${kind}/${status}`;
 
 const escapeHtml = (value: string) =>
   value.replace(
@@ -255,7 +255,7 @@ export function registerVippsRoutes(app: Express, ctx: StandInContext): void {
       }
       checkout.status = outcome === 'approve' ? 'approved' : 'cancelled';
       if (outcome === 'approve') settle(world(), checkout);
-      res.redirect(302, resultLink(checkout.kind, outcome === 'approve' ? 100 : 202));
+      res.redirect(302, resultLink(ctx.linkBase, checkout.kind, outcome === 'approve' ? 100 : 202));
     });
   }
 

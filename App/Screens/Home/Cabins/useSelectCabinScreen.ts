@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { BackHandler } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ChangeCabinAction } from '../../../Actions/ChangeCabinAction';
 import { CompanySettingAction } from '../../../Actions/CompanySettingAction';
@@ -21,7 +20,7 @@ import { closeSessionSocket } from '../../../Shell/signInSession';
 import { storedValues } from '../../../State/storedValues';
 import { onCheckSeasonCards } from '../../Payments/SeasonCards/onCheckSeasonCards';
 import type { AppStore, RootState } from '../../../State/createAppStore';
-import { useAppSelector } from '../../../State/hooks';
+import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { selectCabins } from '../../../State/selectors/home';
 import { selectPaymentPlan } from '../../../State/selectors/payments';
@@ -63,7 +62,7 @@ function requestCabinRecords(store: AppStore, cabin: CabinCardCabin) {
 }
 
 export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle | null>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const cabinsFetching = useAppSelector(selectCabins).isFetching;
   const planFetching = useAppSelector(selectPaymentPlan).isFetching;
   const lang = useAppSelector(selectLang);

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
 import { SetTermConditionStatusAction } from '../../../Actions/SetTermConditionStatusAction';
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { Cabin, FieldInfo } from '../../../Server/records';
-import type { AppStore, RootState } from '../../../State/createAppStore';
-import { useAppSelector } from '../../../State/hooks';
+import type { RootState } from '../../../State/createAppStore';
+import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectFieldInfoData, selectTermConditionStatus } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 
@@ -34,7 +33,7 @@ type FailureRecord = { errors?: { errorMessage?: unknown }[] } | undefined;
  * again, and a reply that says not accepted leads back to the cabin selection.
  */
 export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; afterAccept?: () => void }) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const field = useAppSelector(selectFieldInfoData);
   const terms = field?.terms ?? '';
   const isTermAccepted = field?.isTermAccepted === true;

@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { DeleteNotificationAction } from '../../../Actions/DeleteNotificationAction';
 import { GetJobAction } from '../../../Actions/GetJobAction';
 import { GetMessageDetailAction } from '../../../Actions/GetMessageDetailAction';
 import { GetNotificationsAction } from '../../../Actions/GetNotificationsAction';
 import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
+import { LIST_WINDOW } from '../../../Components/listWindow';
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
@@ -27,8 +27,7 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import { showAlert } from '../../../Platform/alert';
 import { MessagesRequests } from '../../../Server/MessagesRequests';
 import type { Message, Order, UserNotification } from '../../../Server/records';
-import type { AppStore } from '../../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../../State/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hooks';
 import {
   selectDeleteNotification,
   selectMarkAsRead,
@@ -45,13 +44,10 @@ import { firstErrorMessage } from '../../../Server/replyErrors';
 import { useOrderSession } from '../../Ordering/useOrderSession';
 import { backRule } from '../../../Navigation/backRule';
 import { takeReply } from '../../Ordering/pagedList';
-import {
-  contentText,
-  notificationDay,
-  paymentParams,
-  putMessagesIntoCategory,
-  targetKind,
-} from './notificationRules';
+import { paymentParams } from '../../../Navigation/noticeRoute';
+import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
+
+const keyOf = (item: UserNotification) => String(item._id);
 
 const errorText = (t: T, failure: unknown) => {
   const errors =
@@ -65,7 +61,7 @@ const errorText = (t: T, failure: unknown) => {
 export function NotificationScreen({ navigation }: ScreenProps<'NotificationScreen'>) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const session = useOrderSession();
   const insets = useSafeAreaInsets();
   const listSlice = useAppSelector(selectNotifications);
@@ -323,8 +319,9 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
         </View>
       ) : (
         <FlatList
+          {...LIST_WINDOW}
           data={rows}
-          keyExtractor={(item) => String(item._id)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={7}
           onEndReached={loadMore}

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { GetOfferAction } from '../../../Actions/GetOfferAction';
 import { showToast } from '../../../Components/Toast';
 import { MessagesRequests } from '../../../Server/MessagesRequests';
 import type { Offer } from '../../../Server/records';
 import { replyError } from '../../../Server/screenRequest';
-import type { AppStore } from '../../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../../State/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang, selectLoginData, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
@@ -20,7 +18,7 @@ import { canSendMessage } from './offerRules';
 export function useOfferDetails(item: Offer) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const token = useAppSelector(selectToken);
   const lang = useAppSelector(selectLang);
   const email = useAppSelector(selectLoginData)?.email ?? '';

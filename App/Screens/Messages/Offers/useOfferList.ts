@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { GetOfferCategoriesAction } from '../../../Actions/GetOfferCategoriesAction';
 import { GetOfferStatusAction } from '../../../Actions/GetOfferStatusAction';
 import type { Offer, OfferCategory } from '../../../Server/records';
-import type { AppStore } from '../../../State/createAppStore';
-import { useAppSelector } from '../../../State/hooks';
+import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { selectFieldCompanyId } from '../../../State/selectors/home';
 import {
@@ -33,7 +31,7 @@ type FocusEvents = { addListener(event: 'focus', listener: () => void): () => vo
  */
 export function useOfferList(navigation: FocusEvents) {
   const t = useT();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const token = useAppSelector(selectToken);
   const lang = useAppSelector(selectLang);
   const companyId = useAppSelector(selectFieldCompanyId);

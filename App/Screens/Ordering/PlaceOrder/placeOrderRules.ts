@@ -193,27 +193,6 @@ export function placeOrderOutcome<O extends OrderLike, I extends IntentLike>(
   return { kind: 'confirmPayment', ...card, paymentIntentId: intentId, paymentIntent: intent };
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * The Vipps checkout page with its token and language, or null for an address the app must not
- * open: only https, or http on this machine's loopback (the local stand-in).
- */
-export function checkoutAddress(pageUrl: unknown, token: unknown, lang: string): string | null {
-  if (typeof pageUrl !== 'string' || typeof token !== 'string' || token === '') return null;
-  let url: URL;
-  try {
-    url = new URL(pageUrl);
-  } catch {
-    return null;
-  }
-  const secure = url.protocol === 'https:';
-  const local = url.protocol === 'http:' && LOOPBACK.has(url.hostname);
-  if (!secure && !local) return null;
-  const wireLang = lang === 'nb' || lang === '' ? 'no' : lang;
-  return `${pageUrl.replace(/\/+$/, '')}/?token=${encodeURIComponent(token)}&lang=${encodeURIComponent(wireLang)}`;
-}
-
 /** "#123, your order is cancelled", or the text alone without an order number. */
 export const cancelledToast = (jobId: unknown, text: string): string =>
   (typeof jobId === 'number' || typeof jobId === 'string') && jobId !== '' ? `#${jobId}, ${text}` : text;

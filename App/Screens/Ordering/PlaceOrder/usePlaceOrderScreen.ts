@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { CheckExistedAction } from '../../../Actions/CheckExistedAction';
 import { CompanySettingAction } from '../../../Actions/CompanySettingAction';
@@ -38,10 +37,11 @@ import type {
   SeasonCard,
 } from '../../../Server/records';
 import type { RootState } from '../../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../../State/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
+import { checkoutAddress } from '../../Payments/vippsCheckoutRules';
 import { onCheckSeasonCards } from '../../Payments/SeasonCards/onCheckSeasonCards';
 import { isSeasonCard } from '../../Payments/SeasonCards/seasonCardCheckRules';
 import { useT } from '../../../Texts/useT';
@@ -49,7 +49,6 @@ import { useLatest } from '../../../Components/useLatest';
 import {
   MAX_PHOTOS,
   cancelledToast,
-  checkoutAddress,
   createPlaceOrderForm,
   estimateRequest,
   firstErrorCode,
@@ -79,7 +78,7 @@ const loginOf = (state: RootState) => ({ token: selectToken(state), cabinId: sel
 /** The place-order screen's state and actions; the view only draws them. */
 export function usePlaceOrderScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const t = useT();
   const lang = useAppSelector(selectLang);
   const cabinId = useAppSelector(selectCurrentCabinId);
@@ -467,7 +466,7 @@ export function usePlaceOrderScreen() {
     const message =
       code === VIPPS_CONFIG_ERROR
         ? t('vipps_config_error')
-        : firstErrorMessage(reply.data) || t('connection_error');
+        : firstErrorMessage(reply.data) || t(reply.status === 200 ? 'payment_note_fail' : 'connection_error');
     showToast(message, 'error');
     setPaymentModalVisible(true);
   };

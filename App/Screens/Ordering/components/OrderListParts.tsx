@@ -141,7 +141,7 @@ export const OrderRow = memo(function OrderRow({ order, t, showStatus, onPress, 
 });
 
 /** The band above each day's orders. */
-export function DayHeader({ title }: { title: string }) {
+export const DayHeader = memo(function DayHeader({ title }: { title: string }) {
   return (
     <View style={styles.headerContainer}>
       <Text style={styles.headerTitle} accessibilityRole="header">
@@ -149,7 +149,7 @@ export function DayHeader({ title }: { title: string }) {
       </Text>
     </View>
   );
-}
+});
 
 export const RowSeparator = () => <View style={styles.itemSeparator} />;
 

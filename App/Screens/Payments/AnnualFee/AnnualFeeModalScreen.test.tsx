@@ -99,6 +99,19 @@ it.each([
     { status: 400, data: envelope(null, [{ errorCode: 6201, errorMessage: 'paid' }]) } as FakeReply,
     null,
   ],
+  [
+    'a script for a page',
+    { status: 200, data: envelope({ checkoutFrontendUrl: 'javascript:alert(1)', token: 'tk' }) } as FakeReply,
+    'Feil! Din årlige avgift er ikke blitt betalt. Forsøk igjen.',
+  ],
+  [
+    'plain http elsewhere',
+    {
+      status: 200,
+      data: envelope({ checkoutFrontendUrl: 'http://pay.example/c', token: 'tk' }),
+    } as FakeReply,
+    'Feil! Din årlige avgift er ikke blitt betalt. Forsøk igjen.',
+  ],
 ])('a checkout refused with %s stays open with the consent given', async (_what, reply, toast) => {
   const { onCheckoutSuccess } = await open([saleTerms, reply]);
   fireEvent.press(screen.getByTestId('annual-fee-consent'));

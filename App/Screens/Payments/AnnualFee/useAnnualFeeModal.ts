@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../../../State/hooks';
+import { useAppSelector, useAppStore } from '../../../State/hooks';
 
 import { LogoutAction } from '../../../Actions/LogoutAction';
 import { PaymentExchangeAction } from '../../../Actions/PaymentExchangeAction';
@@ -11,7 +10,6 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
 import { requestSaleTermUrl } from '../../../Server/PaymentsRequests';
 import { signOutSequence } from '../../../Shell/signOut';
-import type { RootState } from '../../../State/createAppStore';
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
 import { usePending } from '../components/usePending';
@@ -20,7 +18,7 @@ import { saleTermUrlOf } from './annualFeeRules';
 
 /** The annual-fee modal's behaviour: consent, sale terms, the checkout and the log-out. */
 export function useAnnualFeeModal(onCheckoutSuccess?: () => void) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const t = useT();
   const pending = usePending();
   const runCheckout = useVippsCheckout(pending);

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
@@ -9,8 +8,7 @@ import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { TitleBar } from '../../../Components/TitleBar';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
-import type { RootState } from '../../../State/createAppStore';
-import { useAppSelector } from '../../../State/hooks';
+import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { selectAddCard } from '../../../State/selectors/payments';
 import { useT } from '../../../Texts/useT';
@@ -23,7 +21,7 @@ import { useBackButton } from '../../../Components/useBackButton';
 /** A new card for the stored-cards or confirm-payment screen, which it calls back once stored. */
 export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentScreen'>) {
   const t = useT();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const isFetching = useAppSelector(selectAddCard).isFetching;
   const insets = useSafeAreaInsets();

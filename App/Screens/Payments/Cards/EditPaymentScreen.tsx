@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
@@ -13,8 +12,7 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { cardScanner } from '../../../Platform/cardScanner';
 import { createPaymentMethod } from '../../../Platform/cardProvider';
-import type { RootState } from '../../../State/createAppStore';
-import { useAppSelector } from '../../../State/hooks';
+import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
@@ -46,7 +44,7 @@ const TEXTS: Omit<CardFormTexts, 'namePlaceholder'> = {
 /** New data for a stored card, through the card provider and the server's card update. */
 export function EditPaymentScreen({ navigation, route }: ScreenProps<'EditPaymentScreen'>) {
   const t = useT();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const insets = useSafeAreaInsets();
   const { item, token: cardToken, resultData } = route.params ?? {};

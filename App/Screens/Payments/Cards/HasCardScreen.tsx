@@ -1,25 +1,24 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { TitleBar } from '../../../Components/TitleBar';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
-import type { RootState } from '../../../State/createAppStore';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
 import { styles as formStyles } from './CardEntryFormStyle';
 import { styles } from './CardScreenStyle';
 import { PaymentCardFace } from './PaymentCardFace';
 import { useBackButton } from '../../../Components/useBackButton';
+import { useAppStore } from '../../../State/hooks';
 
 /** One stored card and a button that confirms it. */
 export function HasCardScreen({ navigation, route }: ScreenProps<'HasCardScreen'>) {
   const t = useT();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const { card, submit } = route.params ?? {};
   const back = useCallback(() => {

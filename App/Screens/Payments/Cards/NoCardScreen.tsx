@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
@@ -9,8 +8,7 @@ import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { TitleBar } from '../../../Components/TitleBar';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
-import type { RootState } from '../../../State/createAppStore';
-import { useAppSelector } from '../../../State/hooks';
+import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
 import { CardEntryForm } from './CardEntryForm';
@@ -22,7 +20,7 @@ import { useBackButton } from '../../../Components/useBackButton';
 /** An order is to be paid by card and none is stored: the new card's id goes back to the order. */
 export function NoCardScreen({ navigation, route }: ScreenProps<'NoCardScreen'>) {
   const t = useT();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const insets = useSafeAreaInsets();
   const submit = route.params?.submit;

@@ -1,11 +1,9 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
 import { createPaymentMethod } from '../../../Platform/cardProvider';
 import type { PaymentCard } from '../../../Server/records';
-import type { RootState } from '../../../State/createAppStore';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
@@ -13,6 +11,7 @@ import type { CardEntry } from './cardRules';
 import { failureText, firstMessage } from './cardRules';
 import { asRecord } from './useCardList';
 import { useCardEntryForm } from './useCardEntryForm';
+import { useAppStore } from '../../../State/hooks';
 
 type Options = {
   /** The no-card screen keeps the holder name as typed and matches "declined" without its full stop. */
@@ -29,7 +28,7 @@ const firstCard = (data: PaymentCard[] | PaymentCard | null | undefined) =>
  * CVV go no further), the set-up request with that token, and its outcome.
  */
 export function useAddCardScreen({ variant, onStored }: Options) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const t = useT();
   const failedDialog = useRef<CallApiFailedDialogHandle>(null);
   const settleRef = useRef<() => void>(() => undefined);

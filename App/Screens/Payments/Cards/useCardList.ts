@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { PaymentCard } from '../../../Server/records';
-import type { RootState } from '../../../State/createAppStore';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { firstMessage } from './cardRules';
+import { useAppStore } from '../../../State/hooks';
 
 /** The list is read again this long after the add-card screen reports a stored card. */
 export const RELOAD_AFTER_ADD_MS = 50;
@@ -18,7 +17,7 @@ export const RELOAD_AFTER_ADD_MS = 50;
  * failed read, and the callback that the add-card screen calls once it stored a card.
  */
 export function useCardList() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [cards, setCards] = useState<readonly PaymentCard[]>([]);
   const failedDialog = useRef<CallApiFailedDialogHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

@@ -1,20 +1,19 @@
 import { useCallback, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
 import type { PaymentCard } from '../../../Server/records';
-import type { RootState } from '../../../State/createAppStore';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { firstMessage } from './cardRules';
 import type { MenuPaymentDialogHandle } from './MenuPaymentDialog';
 import { asRecord, useCardList } from './useCardList';
+import { useAppStore } from '../../../State/hooks';
 
 /** The stored-cards screen: its list, the card sheet, a removal and a replacement. */
 export function usePaymentDetailScreen() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const list = useCardList();
   const { callApiGetListCard, resultDataFromAddPayment } = list;
   const menu = useRef<MenuPaymentDialogHandle>(null);

@@ -1,14 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { FontAwesome5 } from '../../../Components/AppIcons';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { NavigationActions } from '../../../Navigation/navActions';
-import type { RootState } from '../../../State/createAppStore';
 import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
 import { usePending } from '../components/usePending';
@@ -16,6 +14,7 @@ import { SeasonCardItem } from './SeasonCardItem';
 import type { PaidSeasonCard } from '../../../Server/records';
 import { styles } from './SeasonCardsScreenStyle';
 import { useListAsk, usePaidSeasonCards } from './useSeasonCardLists';
+import { useAppStore } from '../../../State/hooks';
 
 const BACK_SLOP = 20;
 const keyOf = (card: PaidSeasonCard & { _id?: string }, index: number) => card._id || String(index);
@@ -23,7 +22,7 @@ const keyOf = (card: PaidSeasonCard & { _id?: string }, index: number) => card._
 /** The season cards bought for the cabin, each with its Vipps reference. */
 export function SeasonCardsHistory() {
   const t = useT();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const pending = usePending();
   const { items, load } = usePaidSeasonCards(pending);
   const { cabinId, token, lang } = useListAsk();

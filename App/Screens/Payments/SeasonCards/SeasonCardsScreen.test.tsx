@@ -105,6 +105,31 @@ it('buys a card: a refused checkout keeps the sheet and the choice, a 200 goes h
   expect(screen.queryByTestId('payment-modal')).toBeNull();
 });
 
+it.each([
+  ['a script', 'javascript:alert(1)'],
+  ['plain http elsewhere', 'http://pay.example.com/c'],
+  ['an app intent', 'intent://pay#Intent;scheme=vipps;end'],
+])('a checkout answered with %s opens nothing, says so and keeps the sheet', async (_what, address) => {
+  const { sent } = await open([
+    list([card('a')]),
+    { status: 200, data: { error: false, errors: [], data: { checkoutFrontendUrl: address, token: 't' } } },
+  ]);
+  const opened = jest.spyOn(browserDouble.browser, 'open');
+  fireEvent.press(screen.getByTestId('season-card-button'));
+  fireEvent.press(screen.getByTestId('payment-modal-checkout'));
+  await waitFor(() =>
+    expect(platformFakes().showToast).toHaveBeenCalledWith(
+      'Din bestilling av klippekort feilet. Forsøk igjen.',
+      'error',
+    ),
+  );
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(opened).not.toHaveBeenCalled();
+  opened.mockRestore();
+  expect(sent('Navigation/RESET')).toHaveLength(0);
+  expect(screen.getByTestId('payment-modal')).toBeTruthy();
+});
+
 it('loads again when it regains focus; a failed load keeps the list', async () => {
   const { fire } = await open([list([card('a')]), { status: 500, data: { error: true, errors: [] } }]);
   fire('blur');

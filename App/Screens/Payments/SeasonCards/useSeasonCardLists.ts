@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { requestPaidSeasonCards, requestSeasonCards } from '../../../Server/PaymentsRequests';
 import type { Asker } from '../../../Server/PaymentsRequests';
 import type { ApiResponse } from '../../../Server/types';
-import type { RootState } from '../../../State/createAppStore';
-import { useAppSelector } from '../../../State/hooks';
+import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import type { Pending } from '../components/usePending';
 import { cardsToList, listOf } from './seasonCardCheckRules';
@@ -24,7 +22,7 @@ function useList<T>(
   request: (cabinId: string, asker: Asker) => Promise<ApiResponse>,
   shape: (list: T[]) => T[],
 ) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [items, setItems] = useState<T[]>([]);
   const alive = useRef(true);
   const { track } = pending;

@@ -1,19 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { NavigationActions } from '../../../Navigation/navActions';
 import { useScreenFocused } from '../../../Navigation/useScreenFocused';
 import type { FocusSource } from '../../../Navigation/useScreenFocused';
-import type { RootState } from '../../../State/createAppStore';
 import { selectCurrentCabinId } from '../../../State/selectors/account';
 import { usePending } from '../components/usePending';
 import { useVippsCheckout } from '../components/useVippsCheckout';
 import type { SeasonCard } from '../../../Server/records';
 import { useListAsk, useSeasonCards } from './useSeasonCardLists';
+import { useAppStore } from '../../../State/hooks';
 
 /** The cards screen: its list, the chosen card and the pay-with sheet, and the purchase. */
 export function useSeasonCardsScreen(navigation: FocusSource) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const pending = usePending();
   const runCheckout = useVippsCheckout(pending);
   const { items: cards, load } = useSeasonCards(pending);

@@ -1,0 +1,130 @@
+import { platformFakes, renderScreen } from '../testing/renderScreen';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from './Text';
+
+import { SettingsAction } from '../Actions/SettingsAction';
+import { NavigationType } from '../Navigation/navActions';
+import { translate } from '../Texts/I18n';
+import { Colors } from '../Theme';
+import { IconButton } from './IconButton';
+import { FOCUS_RING } from './PressFeedback';
+import { ScreenFrame } from './ScreenFrame';
+
+void platformFakes;
+
+// WCAG's contrast of two rgb()/#rrggbb colours.
+function contrast(a: string, b: string) {
+  const channels = (c: string) =>
+    c.startsWith('#')
+      ? [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16))
+      : (c.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  const luminance = (c: string) => {
+    const [r = 0, g = 0, b = 0] = channels(c).map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('ScreenFrame', () => {
+  it.each([
+    ['menu', 'a11y_show_menu', NavigationType.OPEN_DRAWER],
+    ['back', 'a11y_back', NavigationType.BACK],
+  ] as const)('a %s lead names its icon and dispatches %s', async (lead, label, type) => {
+    const { sent } = await renderScreen(
+      <ScreenFrame title="messages" bar="colour" lead={lead} testID="probe">
+        <Text>inside</Text>
+      </ScreenFrame>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: translate(label, { locale: 'nb' }) }));
+    expect(sent(type)).toHaveLength(1);
+    expect(screen.getByTestId(`probe-bar-${lead}`)).toBeTruthy();
+  });
+
+  it('holds the content in the main landmark, the bar and the overlay outside it', async () => {
+    await renderScreen(
+      <ScreenFrame
+        title="messages"
+        bar="colour"
+        lead="none"
+        right={<Text>right</Text>}
+        overlay={<Text>veil</Text>}
+        testID="probe"
+      >
+        <Text>inside</Text>
+      </ScreenFrame>,
+    );
+    const main = screen.UNSAFE_root.findAll((n) => n.props.role === 'main' && typeof n.type === 'string');
+    expect(main).toHaveLength(1);
+    const texts = (n: NonNullable<(typeof main)[0]>) =>
+      n.findAll((c) => typeof c.props.children === 'string').map((c) => c.props.children);
+    expect(texts(main[0]!)).toContain('inside');
+    expect(texts(main[0]!)).not.toContain('veil');
+    expect(texts(main[0]!)).not.toContain('right');
+    expect(screen.getByText('veil')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('follows the language, upper-cases on request, and calls its own back instead', async () => {
+    const onBack = jest.fn();
+    const { store, sent } = await renderScreen(
+      <ScreenFrame title="payment_info" upperCase bar="white" onBack={onBack} testID="probe" />,
+    );
+    expect(screen.getByLabelText(translate('payment_info', { locale: 'nb' }).toUpperCase())).toBeTruthy();
+    act(() => {
+      store.dispatch(SettingsAction.changeLanguage('en'));
+    });
+    expect(screen.getByLabelText(translate('payment_info', { locale: 'en' }).toUpperCase())).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(sent(NavigationType.BACK)).toHaveLength(0);
+  });
+
+  it('takes a title already put in words', async () => {
+    await renderScreen(<ScreenFrame title={{ text: 'Granly' }} bar="colour" testID="probe" />);
+    expect(screen.getByText('Granly')).toBeTruthy();
+  });
+});
+
+describe('IconButton', () => {
+  it('is named in the current language, or by the words it is given', async () => {
+    const { store } = await renderScreen(
+      <>
+        <IconButton label="a11y_close" onPress={() => undefined} testID="probe-close" />
+        <IconButton label={{ text: 'Granly' }} onPress={() => undefined} testID="probe-cabin" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: translate('a11y_close', { locale: 'nb' }) })).toBeTruthy();
+    act(() => {
+      store.dispatch(SettingsAction.changeLanguage('en'));
+    });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Granly' })).toBeTruthy();
+  });
+
+  it('calls its owner without arguments, and not while disabled', async () => {
+    const onPress = jest.fn();
+    await renderScreen(
+      <>
+        <IconButton label="a11y_close" onPress={onPress} testID="probe-close" />
+        <IconButton label="a11y_close" onPress={onPress} disabled testID="probe-off" />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('probe-close'));
+    expect(onPress).toHaveBeenCalledWith();
+    fireEvent.press(screen.getByTestId('probe-off'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('probe-off')).toBeDisabled();
+  });
+
+  it.each([
+    ['a white bar', 'light', Colors.white],
+    ['the primary-coloured bar', 'dark', Colors.primaryColor],
+  ] as const)('draws its focus ring at 3:1 at least on %s', (_, on, background) => {
+    expect(contrast(FOCUS_RING[on], background)).toBeGreaterThanOrEqual(3);
+  });
+});

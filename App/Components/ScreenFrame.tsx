@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigationActions } from '../Navigation/navActions';
+import { useAppDispatch } from '../State/hooks';
+import type { TranslateOptions } from '../Texts/I18n';
+import type { TextKey } from '../Texts/TextKey';
+import { useT } from '../Texts/useT';
+import { ColourBar } from './ColourBar';
+import { TitleBar } from './TitleBar';
+
+export type FrameTitle = TextKey | { text: string };
+
+type Props = {
+  /** The bar's title: a text key, or words already chosen (a cabin's name). */
+  title: FrameTitle;
+  titleOptions?: Omit<TranslateOptions, 'locale'>;
+  upperCase?: boolean;
+  /**
+   * `colour`: the primary-coloured bar of the drawer screens and their details, the menu or back
+   * icon beside a small title and a right-hand slot; `white`: the white bar with the back arrow and
+   * a large title; `none`: no bar, the screen draws its own header.
+   */
+  bar: 'colour' | 'white' | 'none';
+  /** `menu` opens the side menu, `back` goes back (or calls `onBack`), `none` shows the title alone. */
+  lead?: 'menu' | 'back' | 'none';
+  onBack?: () => void;
+  onMenu?: () => void;
+  /** Buttons at the bar's right end (colour bar only). */
+  right?: ReactNode;
+  /** The status bar's text: light over a dark bar or picture, dark over a white one. */
+  statusBar?: 'light' | 'dark';
+  /** Pads the top by the safe-area inset (the notch, the status bar). */
+  insetTop?: boolean;
+  /** The bar's own test id (its icons' ids add `-menu` or `-back`). */
+  barTestID?: string;
+  /** What covers the whole screen, bar and all (a loading veil), outside the main landmark. */
+  overlay?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID: string;
+  children?: ReactNode;
+};
+
+const styles = StyleSheet.create({ content: { flex: 1 } });
+
+/**
+ * A screen's frame: the safe-area top, the status bar, the title bar and, under it, the screen's
+ * content as the page's main landmark on the web.
+ *
+ * @example
+ * <ScreenFrame title="messages" bar="colour" lead="menu" testID="message-screen" barTestID="message-bar">
+ *   <MessageList … />
+ * </ScreenFrame>
+ */
+export function ScreenFrame({
+  title,
+  titleOptions,
+  upperCase = false,
+  bar,
+  lead = 'back',
+  onBack,
+  onMenu,
+  right,
+  statusBar = bar === 'white' ? 'dark' : 'light',
+  insetTop = true,
+  barTestID,
+  overlay,
+  style,
+  contentStyle,
+  testID,
+  children,
+}: Props) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const words = typeof title === 'string' ? t(title, titleOptions) : title.text;
+  const shown = upperCase ? words.toUpperCase() : words;
+  const back = () => (onBack ? onBack() : dispatch(NavigationActions.back()));
+  const menu = () => (onMenu ? onMenu() : dispatch(NavigationActions.openDrawer()));
+
+  return (
+    <View style={[style, insetTop ? { paddingTop: insets.top } : null]} testID={testID}>
+      <StatusBar
+        barStyle={statusBar === 'light' ? 'light-content' : 'dark-content'}
+        translucent
+        backgroundColor="transparent"
+      />
+      {bar === 'colour' ? (
+        <ColourBar
+          title={shown}
+          icon={lead}
+          iconLabel={lead === 'none' ? '' : t(lead === 'menu' ? 'a11y_show_menu' : 'a11y_back')}
+          onIconPress={lead === 'menu' ? menu : back}
+          right={right}
+          testID={barTestID ?? `${testID}-bar`}
+        />
+      ) : null}
+      {bar === 'white' ? <TitleBar title={shown} handleBackPress={back} /> : null}
+      <View role="main" style={[styles.content, contentStyle]}>
+        {children}
+      </View>
+      {overlay}
+    </View>
+  );
+}
