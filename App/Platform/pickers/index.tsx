@@ -5,6 +5,8 @@ import { TimePickerFrame } from './TimePickerFrame';
 import type { TimePickerProps } from './types';
 
 export type { TimePickerProps } from './types';
+export { DateTimePicker } from './DateTimePicker';
+export type { DateTimePickerProps } from './types';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

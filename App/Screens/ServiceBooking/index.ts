@@ -2,3 +2,4 @@
 // the first of them opens (see App/Navigation/screens.ts).
 export { CategoryServiceScreen } from './CategoryServiceScreen';
 export { BookingFirstStepScreen } from './BookingFirstStepScreen';
+export { BookingSecondStepScreen } from './BookingSecondStepScreen';
