@@ -88,6 +88,9 @@ const built: Partial<StackScreens> = {
   NotificationScreen: lazyScreen(messages, 'NotificationScreen'),
   CabinMessages: cabinMessages,
   ProfileScreen,
+  EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),
+  CountryScreen: lazyScreen(profile, 'CountryScreen'),
+  LanguageScreen: lazyScreen(profile, 'LanguageScreen'),
 };
 
 const builtDrawer: Partial<DrawerScreens> = {

@@ -7,6 +7,7 @@ import { fakeDeepLinks } from '../Platform/deepLinks/testing';
 import { openNotice } from '../Platform/push/noticesTesting';
 import { idle, routeNames, seedStorage, startShell, user } from './shellTesting';
 import { sampleMessage } from '../testing/sampleRecords';
+import { fakeTimersInEachTest } from '../testing/timers';
 
 // The home page stands aside: these tests are about the navigator and the shell, not its lists.
 jest.mock('../Screens/Home/HomeScreen', () => {
@@ -27,6 +28,8 @@ const top = (store: { getState(): { nav: { routes: { routeName: string; params?:
   return routes[routes.length - 1]!;
 };
 
+// The splash's entry animation and the waits below run on the fake clock, which waitFor moves on.
+fakeTimersInEachTest();
 beforeEach(() => {
   fakeDeepLinks.reset();
   showToast.mockClear();
@@ -150,7 +153,10 @@ describe('Splash', () => {
       return original(key);
     });
     try {
-      const { store } = await startShell();
+      // The shell renders once the restore has ended, so the clock moves outside act here.
+      const starting = startShell();
+      await jest.advanceTimersByTimeAsync(1000);
+      const { store } = await starting;
       await waitFor(() => expect(routeNames(store.getState().nav)).toEqual(['SplashScreen', 'HomeScreen']));
     } finally {
       mock.mockImplementation(original);

@@ -7,10 +7,12 @@ import { GetFieldInfoAction } from '../../Actions/GetFieldInfoAction';
 import { GetMessageDetailAction } from '../../Actions/GetMessageDetailAction';
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
 import { HomeAction } from '../../Actions/HomeAction';
+import { InternetAction } from '../../Actions/InternetAction';
 import { PaymentAction } from '../../Actions/PaymentAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import type { AppStore } from '../../State/createAppStore';
 import { sampleFieldInfo, sampleMessage, sampleOrder, samplePackage } from '../../testing/sampleRecords';
+import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../Platform/webView', () => require('../../Platform/webView/testing'));
@@ -67,7 +69,8 @@ async function open(params: { cabinId?: string } = {}) {
       );
     },
   });
-  await act(async () => new Promise((r) => setTimeout(r, 350)));
+  // Past the screen's short delay before its first load.
+  await advanceTimers(300);
   return made;
 }
 
@@ -84,6 +87,7 @@ const thisWeekFails = (store: AppStore, errorCode: number, errorMessage = 'Feil'
     );
   });
 
+fakeTimersInEachTest();
 beforeEach(() => showToast.mockClear());
 
 describe('home screen', () => {
@@ -109,7 +113,7 @@ describe('home screen', () => {
     ['"Uautorisert" → the sign-in screen', 1, 'signIn'],
     ['2004 → the token dialog', 2004, 'token'],
     ['4001 → the call-failed dialog', 4001, 'callFailed'],
-    ['a connection failure → no dialog of its own (the shell shows one)', 8100, 'none'],
+    ['a connection failure → the call-failed dialog', 8100, 'callFailed'],
   ])('applies the home error rule: %s', async (_, code, outcome) => {
     const { store, sent } = await open();
     thisWeekFails(store, code, code === 1 ? 'Uautorisert bruker' : 'Feil');
@@ -118,15 +122,25 @@ describe('home screen', () => {
       expect(showToast).toHaveBeenCalled();
     } else if (outcome === 'token') {
       expect(await screen.findByTestId('failed-token')).toBeTruthy();
-    } else if (outcome === 'none') {
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-      expect(screen.queryByTestId('call-api-failed')).toBeNull();
     } else {
       const before = sent('REQUEST_GET_NEW_JOB_BY_OWNER').length;
       fireEvent.press(await screen.findByTestId('call-api-failed-try-again'));
       await waitFor(() => expect(sent('REQUEST_GET_NEW_JOB_BY_OWNER').length).toBe(before + 1));
       expect(sent('REQUEST_GET_OLD_JOB_BY_OWNER').length).toBeGreaterThan(0);
     }
+  });
+
+  it('a connection failure shows one dialog, home’s own, whose "try again" sends the order lists again', async () => {
+    const { store, sent } = await open();
+    act(() => {
+      store.dispatch(InternetAction.internetNotificate('NETWORK_ERROR'));
+    });
+    thisWeekFails(store, 8100, 'Ingen kontakt med serveren');
+    expect(store.getState().internetErr.data).toBeFalsy();
+    expect(await screen.findByText('Ingen kontakt med serveren')).toBeTruthy();
+    const before = sent('REQUEST_GET_OLD_JOB_BY_OWNER').length;
+    fireEvent.press(screen.getByTestId('call-api-failed-try-again'));
+    await waitFor(() => expect(sent('REQUEST_GET_OLD_JOB_BY_OWNER').length).toBe(before + 1));
   });
 
   it('opens the fee modal for an unpaid check, and the place-order screen once a check says paid', async () => {

@@ -20,7 +20,7 @@ describe('home error rule', () => {
     ],
     ['"Uautorisert" further on', [{ errorCode: 1, errorMessage: 'Du er Uautorisert' }], 'signIn'],
     ['2004', [{ errorCode: 2004, errorMessage: 'token expired' }], 'tokenDialog'],
-    ['a connection failure', [{ errorCode: 8100, errorMessage: 'connection' }], 'none'],
+    ['a connection failure', [{ errorCode: 8100, errorMessage: 'connection' }], 'connection'],
     ['an item without a message', [{ errorCode: 4001 }], 'callFailed'],
     ['no items at all', null, 'callFailed'],
     ['only the second item matches', [{ errorCode: 1 }, { errorCode: 6000 }], 'callFailed'],

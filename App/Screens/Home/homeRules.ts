@@ -8,9 +8,9 @@ export type ErrorItemLike = { errorCode?: unknown; errorMessage?: unknown };
 export type HomeErrorOutcome = {
   /**
    * signIn: back to the sign-in screen with a toast; tokenDialog / callFailed: that dialog;
-   * none: nothing on this screen.
+   * connection: the call-failed dialog in place of the shell's notice, which has no "try again".
    */
-  kind: 'signIn' | 'tokenDialog' | 'callFailed' | 'none';
+  kind: 'signIn' | 'tokenDialog' | 'callFailed' | 'connection';
   message: string;
 };
 
@@ -24,8 +24,8 @@ export function homeErrorOutcome(errors: readonly ErrorItemLike[] | null | undef
   const message = typeof first?.errorMessage === 'string' ? first.errorMessage : '';
   if (SIGN_IN_CODES.has(code) || /Unauthorized|Uautorisert/.test(message)) return { kind: 'signIn', message };
   if (code === TOKEN_DIALOG_CODE) return { kind: 'tokenDialog', message };
-  // The shell's connection-error dialog already tells of it; a second dialog would stack on it.
-  if (code === CONNECTION_ERROR_CODE) return { kind: 'none', message };
+  // One dialog for one failure: home's own, which can send its requests again.
+  if (code === CONNECTION_ERROR_CODE) return { kind: 'connection', message };
   return { kind: 'callFailed', message };
 }
 

@@ -5,6 +5,7 @@ import type { RefObject } from 'react';
 import { BackHandler, Image, Keyboard } from 'react-native';
 
 import { GetCabinsAction } from '../../Actions/GetCabinsAction';
+import { InternetAction } from '../../Actions/InternetAction';
 import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
 import { GetNotificationStatisticsAction } from '../../Actions/GetNotificationStatisticsAction';
 import { GetNotificationsAction } from '../../Actions/GetNotificationsAction';
@@ -248,7 +249,9 @@ export function useHomeScreen({
         if (outcome.message) showToast(outcome.message);
       } else if (outcome.kind === 'tokenDialog') {
         failedTokenDialog.current?.setModalVisible(true, outcome.message, l);
-      } else if (outcome.kind === 'callFailed') {
+      } else {
+        // The shell raised its connection notice first; home's dialog takes its place.
+        if (outcome.kind === 'connection') store.dispatch(InternetAction.internetClear());
         callFailedDialog.current?.setModalVisible(true, outcome.message, l);
       }
     },

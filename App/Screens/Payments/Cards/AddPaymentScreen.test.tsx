@@ -14,8 +14,6 @@ import { AddPaymentScreen } from './AddPaymentScreen';
 import { NoCardScreen } from './NoCardScreen';
 import { SAVE_GUARD_MS } from './useCardEntryForm';
 
-jest.setTimeout(20_000);
-
 const NUMBER = '4242424242424242';
 const signedIn = (store: AppStore) =>
   store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));

@@ -17,8 +17,6 @@ import { sampleOrder } from '../../../testing/sampleRecords';
 import { ConfirmPaymentScreen } from './ConfirmPaymentScreen';
 import { ALREADY_PAID_CODE } from './useConfirmPaymentScreen';
 
-jest.setTimeout(20_000);
-
 const signedIn = (store: AppStore) =>
   store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
 

@@ -35,8 +35,6 @@ async function open() {
   return { ...made, reads, answerRead };
 }
 
-jest.setTimeout(20_000);
-
 beforeEach(() => jest.clearAllMocks());
 
 it('lists the cards read at opening; a reply that is not a list is the empty state', async () => {

@@ -10,8 +10,6 @@ import type { FakeReply } from '../../../Server/testing/fakeAdapter';
 import type { AppStore } from '../../../State/createAppStore';
 import { SeasonCardsHistory } from './SeasonCardsHistory';
 
-jest.setTimeout(20_000);
-
 const signIn = (store: AppStore) => {
   store.dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
   store.dispatch(
@@ -31,7 +29,7 @@ afterEach(() => transport.restore());
 async function open(replies: FakeReply[]) {
   transport = fakeDefaultTransport(replies);
   const shown = await renderScreen(<SeasonCardsHistory />, { before: signIn });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   return shown;
 }
 
