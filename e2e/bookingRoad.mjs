@@ -19,6 +19,7 @@ export async function waitFor(check, what, timeout = 15_000) {
 
 /** Opens the service search through the route opener and waits for its first page. */
 export async function openServiceSearch(page) {
+  await page.waitForFunction(() => window.__kelvarTest);
   await page.evaluate(() => window.__kelvarTest.open('CategoryServiceScreen'));
   await page.getByTestId('category-service-screen').waitFor();
   await page.getByTestId('category-service-card-0').waitFor();

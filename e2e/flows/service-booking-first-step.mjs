@@ -83,21 +83,24 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(amount(page, 'coupon'), '-kr116.13');
   await expectText(page.getByTestId('booking-first-total-before'), 'kr1161.25');
   await expectText(page.getByTestId('booking-first-total-amount'), 'kr1045.13');
+  await page.getByTestId('coupon-dialog-input').waitFor({ state: 'hidden' });
   await shot('coupon-taken');
 
   // COUPON again asks to remove it; Remove drops the rows.
   await page.getByRole('button', { name: 'Coupon' }).click();
   await page.getByRole('button', { name: 'Remove' }).click();
-  await page.getByTestId('booking-first-coupon').waitFor();
+  await page.getByTestId('remove-coupon-dialog-confirm').waitFor({ state: 'hidden' });
   await waitFor(
     async () => (await page.getByTestId('booking-first-coupon-amount').count()) === 0,
     'no coupon row',
   );
   await expectText(page.getByTestId('booking-first-total-amount'), 'kr1161.25');
 
+  await waitFor(async () => (await page.getByRole('dialog').count()) === 0, 'the dialog gone');
   // The PDS link raises its panel and hides the header's buttons; its close brings them back.
   await page.getByRole('link', { name: 'The Product Disclosure Statement (PDS)' }).click();
   await page.getByTestId('pds-panel').waitFor();
+  await page.locator('[data-testid="drawer-handle"][aria-valuenow="100"]').waitFor();
   await waitFor(
     async () => (await page.getByTestId('booking-first-menu').count()) === 0,
     'the header hidden',
@@ -114,5 +117,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     const top = await topRoute(page);
     return top.routeName === 'LoginScreen' && top.params?.fromView === 'BookingFirstStepScreen';
   }, 'the sign-in screen from the booking');
-  await page.getByTestId('login-title').waitFor();
+  await page.getByTestId('login-title').last().waitFor();
+  await page.getByTestId('booking-first-screen').waitFor({ state: 'hidden' });
+  await waitFor(async () => (await page.getByRole('dialog').count()) === 0, 'the question gone');
 }

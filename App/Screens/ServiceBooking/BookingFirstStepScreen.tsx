@@ -57,6 +57,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
     extrapolate: 'clamp',
   });
   const background = s.data.background?.fileName;
+  const panelUp = s.whichDragViewSelected !== DRAG_VIEW.none;
 
   const container = () => (
     <View style={styles.container} testID="booking-first-screen">
@@ -64,7 +65,13 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
       <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
         <Image source={Images.ic_pattern_light} style={styles.fill} resizeMode="cover" />
       </Animated.View>
-      <Animated.View style={[styles.fill, { opacity: contentOpacity }]}>
+      <Animated.View
+        style={[styles.fill, { opacity: contentOpacity }]}
+        // Under a raised panel the estimate is out of reach, for screen readers too.
+        accessibilityElementsHidden={panelUp}
+        importantForAccessibility={panelUp ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={panelUp}
+      >
         <Animated.View
           style={[
             styles.header,

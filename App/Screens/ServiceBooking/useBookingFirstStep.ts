@@ -152,7 +152,11 @@ export function useBookingFirstStep(item: BookableServiceDetail | undefined) {
     });
   }, [later, store]);
 
+  // A second tap while a panel is up (or rising) starts nothing new.
+  const panelShown = useRef(false);
   const handleLink = useCallback((which: DragView) => {
+    if (panelShown.current) return;
+    panelShown.current = true;
     setWhichDragViewSelected(which);
     setIsShowingHeader(false);
     drawer.current?.showDragView();
@@ -163,6 +167,7 @@ export function useBookingFirstStep(item: BookableServiceDetail | undefined) {
       panel.current?.setShowingWebview(true);
       setIsShowingHeader(false);
     } else {
+      panelShown.current = false;
       setWhichDragViewSelected(DRAG_VIEW.none);
       setIsShowingHeader(true);
     }
