@@ -87,6 +87,7 @@ const built: Partial<StackScreens> = {
   CabinMessages: cabinMessages,
   ProfileScreen,
   EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),
+  ChangePasswordScreen: lazyScreen(profile, 'ChangePasswordScreen'),
   CountryScreen: lazyScreen(profile, 'CountryScreen'),
   LanguageScreen: lazyScreen(profile, 'LanguageScreen'),
 };

@@ -4,3 +4,4 @@ export { ProfileScreen } from './ProfileScreen';
 export { CountryScreen } from './CountryScreen';
 export { LanguageScreen } from './LanguageScreen';
 export { EditProfileScreen } from './EditProfileScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
