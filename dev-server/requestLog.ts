@@ -17,7 +17,14 @@ export interface LogEntry {
   fault?: FaultKind;
 }
 
-const LOGGED_HEADERS = ['lang', 'deviceplatform', 'accept', 'content-type', 'cache-control'];
+const LOGGED_HEADERS = [
+  'lang',
+  'deviceplatform',
+  'accept',
+  'content-type',
+  'cache-control',
+  'idempotency-key',
+];
 // Sign-in, sign-up and password bodies: only these fields are safe to keep.
 const AUTH_PATH = /^\/api\/v3\/auth\//;
 const AUTH_BODY_FIELDS = ['playerId', 'role', 'lang'];

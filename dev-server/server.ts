@@ -10,6 +10,7 @@ import { Errors, fail } from './envelope';
 import { Faults, faultSwitch } from './faults';
 import { seedWorld } from './fixtures/world';
 import { attachRealtime, userRoom } from './realtime';
+import { refusalsInRequestLanguage } from './refusalLanguage';
 import { RequestLog, requestLogger } from './requestLog';
 import { registerAccountHomeRoutes } from './routes/accountHome';
 import { registerAuthRoutes } from './routes/auth';
@@ -104,6 +105,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   };
 
   app.use(cors());
+  app.use(refusalsInRequestLanguage());
   registerControl(app, ctx);
   // Pictures are not API calls: no log entries, no faults.
   registerPictureRoutes(app);

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   ArrivalRegistration,
+  BookedJob,
   BookableServiceDetail,
   CouponCodeData,
   Message,
@@ -12,6 +13,7 @@ import type {
   Package,
   PaymentCard,
   PaymentIntent,
+  PaymentMethodCard,
 } from '../Server/records';
 import type { AuthToken } from '../Server/types';
 import type { Country } from '../Texts/countries';
@@ -30,6 +32,22 @@ type Callback = () => void;
 type OpenerCallbacks = { onResume?: Callback; onPause?: Callback; onDestroy?: Callback };
 
 type Typed = {
+  JobScreen: {
+    dataJobHome: BookedJob;
+    isFromNotify?: boolean;
+    isFromPastTab?: boolean;
+    resultData?: (isFromPastTab?: boolean) => void;
+  };
+  JobDetailScreen: undefined;
+  InboxScreen: undefined;
+  EditBookingScreen: { dataFromHome: BookedJob; onResultEditData?: Callback };
+  ProviderProfileScreen: { dataFromHome: BookedJob };
+  FullImageScreen: { data?: string } | undefined;
+  MakePaymentScreen: { dataFromInbox: BookedJob | null; symbol?: string; amount?: number };
+  PaymentMethodScreen: {
+    resultData?: (card: PaymentMethodCard) => void;
+    cardSelected?: PaymentMethodCard | null;
+  };
   SplashScreen: undefined;
   LaunchScreen: undefined;
   LoginScreen:

@@ -39,6 +39,7 @@ const home = () => import('../Screens/Home');
 const payments = () => import('../Screens/Payments');
 const ordering = () => import('../Screens/Ordering');
 const messages = () => import('../Screens/Messages');
+const jobTracking = () => import('../Screens/JobTracking');
 const serviceBooking = () => import('../Screens/ServiceBooking');
 const profile = () => import('../Screens/Profile');
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
@@ -85,6 +86,11 @@ const built: Partial<StackScreens> = {
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
   NotificationScreen: lazyScreen(messages, 'NotificationScreen'),
   CabinMessages: cabinMessages,
+  JobScreen: lazyScreen(jobTracking, 'JobScreen'),
+  JobDetailScreen: lazyScreen(jobTracking, 'JobDetailRoute'),
+  InboxScreen: lazyScreen(jobTracking, 'InboxRoute'),
+  MakePaymentScreen: lazyScreen(jobTracking, 'MakePaymentScreen'),
+  PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
   ProfileScreen,
   EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),
   ChangePasswordScreen: lazyScreen(profile, 'ChangePasswordScreen'),

@@ -1,20 +1,21 @@
 import type { Store } from 'redux';
 
+import { setPageLanguage } from '../Platform/pageLanguage';
 import { I18n } from '../Texts/I18n';
 
 type Shape = { settings?: { lang?: unknown }; _persist?: { rehydrated?: boolean } };
 
-/** The page's own language, which screen readers and the browser's translation read. */
-function setPageLang(lang: string): void {
-  if (typeof document !== 'undefined' && document.documentElement) document.documentElement.lang = lang;
-}
-
 /**
- * Sets the text language, and on the web the page's, from `settings` once the restore has ended
- * and whenever `lang` changes. Dates and calendars read `settings` themselves.
+ * Sets the text language (and the web page's) from `settings` at once, again when the restore
+ * has ended, and whenever `lang` changes.
  */
 export function syncLanguage(store: Store): () => void {
-  let lastLang: unknown;
+  const apply = (lang: unknown) => {
+    if (typeof lang === 'string' && lang !== '') I18n.locale = lang;
+    setPageLanguage(lang);
+  };
+  let lastLang: unknown = (store.getState() as Shape).settings?.lang;
+  apply(lastLang);
   let wasRestored = false;
   return store.subscribe(() => {
     const state = store.getState() as Shape;
@@ -24,8 +25,6 @@ export function syncLanguage(store: Store): () => void {
     wasRestored = restored;
     if (lang === lastLang && !justRestored) return;
     lastLang = lang;
-    if (typeof lang !== 'string' || lang === '') return;
-    I18n.locale = lang;
-    setPageLang(lang);
+    apply(lang);
   });
 }

@@ -52,9 +52,10 @@ const socket = jest.requireMock('../../Server/socket') as { emit: (e: string, p?
 
 const order = (n: number) => sampleOrder({ _id: `o${n}`, jobId: 1000 + n });
 
-async function open(params: { cabinId?: string } = {}) {
+async function open(params: { cabinId?: string } = {}, stored?: (store: AppStore) => void) {
   const made = await renderScreen(<HomeScreen {...screenProps('HomeScreen', params)} />, {
     before: (store: AppStore) => {
+      stored?.(store);
       store.dispatch(
         SignInAction.signInSuccess({
           error: false,
@@ -163,6 +164,35 @@ describe('home screen', () => {
       store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: true }));
     });
     expect(sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'PlaceOrderScreen')).toHaveLength(1);
+  });
+
+  it.each([
+    ['paid', true, false],
+    ['still unpaid', false, true],
+  ])(
+    'asks again over a stored unpaid answer, and only a new answer (%s) decides',
+    async (_, isPaid, modal) => {
+      const { store, sent } = await open({}, (s) => {
+        s.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: false }));
+      });
+      expect(sent('REQUEST_CHECK_ANNUAL_FEE')).toHaveLength(1);
+      expect(sent('REQUEST_CHECK_ANNUAL_FEE')[0]?.body).toMatchObject({
+        paymentRequest: { cabinId: 'granly' },
+      });
+      expect(screen.queryByTestId('annual-fee-modal')).toBeNull();
+      act(() => {
+        store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid }));
+      });
+      if (modal) expect(await screen.findByTestId('annual-fee-modal')).toBeTruthy();
+      else expect(screen.queryByTestId('annual-fee-modal')).toBeNull();
+    },
+  );
+
+  it('sends no check over a stored paid answer', async () => {
+    const { sent } = await open({}, (s) => {
+      s.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: true }));
+    });
+    expect(sent('REQUEST_CHECK_ANNUAL_FEE')).toHaveLength(0);
   });
 
   it('routes an opened notice to its message, and raises the bell on a socket notification', async () => {
