@@ -92,6 +92,8 @@ const built: Partial<StackScreens> = {
   MakePaymentScreen: lazyScreen(jobTracking, 'MakePaymentScreen'),
   PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
   ProfileScreen,
+  AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
+  LocationScreen: lazyScreen(profile, 'LocationScreen'),
   EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),
   ChangePasswordScreen: lazyScreen(profile, 'ChangePasswordScreen'),
   CountryScreen: lazyScreen(profile, 'CountryScreen'),
