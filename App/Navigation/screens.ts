@@ -91,6 +91,8 @@ const built: Partial<StackScreens> = {
   InboxScreen: lazyScreen(jobTracking, 'InboxRoute'),
   MakePaymentScreen: lazyScreen(jobTracking, 'MakePaymentScreen'),
   PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
+  ProviderProfileScreen: lazyScreen(jobTracking, 'ProviderScreen'),
+  FullImageScreen: lazyScreen(jobTracking, 'FullImageScreen'),
   ProfileScreen,
   AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
   LocationScreen: lazyScreen(profile, 'LocationScreen'),
