@@ -503,7 +503,12 @@ export async function setUpE2E({ log = console.log } = {}) {
   log(`e2e: exporting the web build (server root ${serverRoot}) …`);
   const built = await exportWeb({
     outDir: distDir,
-    env: { EXPO_PUBLIC_SERVER_ROOT: serverRoot, EXPO_PUBLIC_TEST_BUILD: '1' },
+    // The stand-in's places service takes any key but none; no real key is ever built in.
+    env: {
+      EXPO_PUBLIC_SERVER_ROOT: serverRoot,
+      EXPO_PUBLIC_TEST_BUILD: '1',
+      EXPO_PUBLIC_GOOGLE_API_KEY: 'stand-in-places-key',
+    },
   });
   log(`e2e: export done in ${(built.ms / 1000).toFixed(1)} s`);
   const site = await serveStatic(distDir);
