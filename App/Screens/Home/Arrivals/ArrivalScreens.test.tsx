@@ -157,6 +157,16 @@ describe('stay add screen', () => {
     expect(props.navigation.goBack).toHaveBeenCalled();
   });
 
+  it('a double press of Add sends one stay', async () => {
+    await open({ status: 200, data: envelope({ _id: 'new' }) });
+    const submit = screen.getByTestId('arrival-add-submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(fake.sent.filter((s) => s.method === 'POST')).toHaveLength(1);
+  });
+
   it('a refused stay clears the form and asks for the registered days again', async () => {
     const props = await open({ status: 400, data: envelope(null, 'Opptatt') });
     await act(async () => fireEvent.press(screen.getByTestId('arrival-add-submit')));
