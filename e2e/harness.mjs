@@ -544,7 +544,9 @@ export async function setUpE2E({ log = console.log } = {}) {
       await browser.close().catch(() => {});
       await site.close();
       await standIn.close();
+      // The stand-in's log stays for a look after a failed run; the build and its cache go.
       fs.rmSync(distDir, { recursive: true, force: true });
+      fs.rmSync(path.join(tmp, 'metro'), { recursive: true, force: true });
     },
   };
 }
