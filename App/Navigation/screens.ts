@@ -97,6 +97,7 @@ const built: Partial<StackScreens> = {
   AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
   LocationScreen: lazyScreen(profile, 'LocationScreen'),
   EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),
+  ChangePasswordScreen: lazyScreen(profile, 'ChangePasswordScreen'),
   CountryScreen: lazyScreen(profile, 'CountryScreen'),
   LanguageScreen: lazyScreen(profile, 'LanguageScreen'),
 };
