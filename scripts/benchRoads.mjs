@@ -1,13 +1,11 @@
 // The bench's roads through the signed-in app: what the first usable load fetches, NEXT to home
 // on a throttled phone, requests repeated for one cause, and long lists at 20 and 2,000 rows.
+import { repeatsOnRoads } from '../e2e/requestCount.mjs';
 import { typeInto } from '../e2e/userInput.mjs';
 
 export const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
 // A mid-range phone runs scripts about four times slower than this machine.
 export const CPU_PHONE = 4;
-// Requests that are not the app's own calls: the socket's transport, pictures, test switches.
-const NOT_A_CALL = /^\/(socket\.io|uploads|__control)\//;
-
 export async function throttleCpu(page, rate) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -31,36 +29,6 @@ async function acceptTerms(page) {
     await page.getByTestId('terms-panel').waitFor({ state: 'detached' });
   }
 }
-
-/** The app's calls in the stand-in's log, as "METHOD path?query". */
-function calls(log) {
-  return log
-    .filter((e) => !NOT_A_CALL.test(e.path))
-    .map((e) => {
-      const query = new URLSearchParams(e.query ?? {}).toString();
-      return `${e.method} ${e.path}${query ? `?${query}` : ''}`;
-    });
-}
-
-/** Waits until the stand-in has logged nothing new for `quietMs`, then returns the log. */
-async function settledLog(standIn, quietMs = 1200, maxMs = 15_000) {
-  const end = Date.now() + maxMs;
-  let last = -1;
-  let log = [];
-  while (Date.now() < end) {
-    log = await standIn.log();
-    if (log.length === last) return log;
-    last = log.length;
-    await new Promise((r) => setTimeout(r, quietMs));
-  }
-  return log;
-}
-
-const repeats = (list) => {
-  const seen = new Map();
-  for (const c of list) seen.set(c, (seen.get(c) ?? 0) + 1);
-  return [...seen].filter(([, n]) => n > 1).map(([c, n]) => ({ call: c, times: n }));
-};
 
 /**
  * The scripts the app fetched before it could act: everything asked for until the sign-in
@@ -125,33 +93,29 @@ export async function homeOpen(browser, appUrl) {
 export async function repeatedRequests(browser, appUrl, standIn) {
   await standIn.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const roads = {};
+  let roads;
   try {
     const page = await context.newPage();
     await signIn(page, appUrl);
-    const road = async (name, act) => {
-      await settledLog(standIn, 800);
-      await standIn.clearLog();
-      await act();
-      roads[name] = repeats(calls(await settledLog(standIn)));
-    };
-    await road('next', async () => {
-      await page.getByTestId('selectCabin-next').click();
-      await page.getByTestId('home-screen').waitFor();
-    });
-    await acceptTerms(page);
-    await road('notifications', async () => {
-      await page.getByTestId('home-bell').click();
-      await page.getByTestId('notification-screen').waitFor();
-    });
-    await road('returnHome', async () => {
-      await page.getByTestId('notification-back').click();
-      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-    });
-    await road('messages', async () => {
-      await page.getByTestId('home-menu').click();
-      await page.getByTestId('side-menu-item-MessageScreen').click();
-      await page.getByTestId('message-screen').waitFor();
+    roads = await repeatsOnRoads(page, standIn, {
+      next: async () => {
+        await page.getByTestId('selectCabin-next').click();
+        await page.getByTestId('home-screen').waitFor();
+        await acceptTerms(page);
+      },
+      notifications: async () => {
+        await page.getByTestId('home-bell').click();
+        await page.getByTestId('notification-screen').waitFor();
+      },
+      returnHome: async () => {
+        await page.getByTestId('notification-back').click();
+        await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      },
+      messages: async () => {
+        await page.getByTestId('home-menu').click();
+        await page.getByTestId('side-menu-item-MessageScreen').click();
+        await page.getByTestId('message-screen').waitFor();
+      },
     });
   } finally {
     await context.close();

@@ -79,6 +79,8 @@ describe('navigation', () => {
     expect(names(back)).toEqual(['SplashScreen', 'LoginScreen', 'HomeScreen']);
     const page = back.routes[2]!.routes!.find((r) => r.routeName === 'ChangeCabinScreen');
     expect(page?.params).toEqual({ fromSignIn: false });
+    // The cabin choice's code comes in a moment later.
+    await screen.findByTestId('selectCabin-screen');
   });
 
   it('resets through dispatchRef from outside any screen', async () => {

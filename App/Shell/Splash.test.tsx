@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { GetJobAction } from '../Actions/GetJobAction';
 import { GetMessageDetailAction, GetMessageDetailType } from '../Actions/GetMessageDetailAction';
@@ -60,6 +60,7 @@ describe('Splash', () => {
     const second = await startShell();
     await waitFor(() => expect(top(second.store).routeName).toBe('SelectCabinScreen'));
     expect(top(second.store).params).toEqual({ fromSignIn: false });
+    await screen.findByTestId('selectCabin-screen');
   });
 
   it('a reset link replaces the stack and forgets the signed-in user', async () => {
@@ -139,6 +140,8 @@ describe('Splash', () => {
       store.dispatch(answer);
     });
     await waitFor(() => expect(top(store).routeName).toBe('NotificationScreen'));
+    // The screen's code comes in a moment later; it asks for its list once it is up.
+    await screen.findByTestId('notification-screen');
     if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'error');
     else expect(showToast).not.toHaveBeenCalled();
   });

@@ -52,9 +52,10 @@ const socket = jest.requireMock('../../Server/socket') as { emit: (e: string, p?
 
 const order = (n: number) => sampleOrder({ _id: `o${n}`, jobId: 1000 + n });
 
-async function open(params: { cabinId?: string } = {}) {
+async function open(params: { cabinId?: string } = {}, stored?: (store: AppStore) => void) {
   const made = await renderScreen(<HomeScreen {...screenProps('HomeScreen', params)} />, {
     before: (store: AppStore) => {
+      stored?.(store);
       store.dispatch(
         SignInAction.signInSuccess({
           error: false,
@@ -143,6 +144,25 @@ describe('home screen', () => {
     await waitFor(() => expect(sent('REQUEST_GET_OLD_JOB_BY_OWNER').length).toBe(before + 1));
   });
 
+  it('a failed fee check shows its toast once, not again at every later store change', async () => {
+    const { store } = await open();
+    act(() => {
+      store.dispatch(PaymentAction.requestCheckAnnualFee({}));
+      store.dispatch(
+        PaymentAction.checkAnnualFeeFailure({
+          error: true,
+          errors: [{ errorCode: 4001, errorMessage: 'Sjekken feilet' }],
+        }),
+      );
+    });
+    act(() => {
+      store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [samplePackage()] }));
+    });
+    thisWeek(store, [order(1)]);
+    expect(showToast.mock.calls.filter(([text]) => text === 'Sjekken feilet')).toHaveLength(1);
+    expect(screen.queryByTestId('annual-fee-modal')).toBeNull();
+  });
+
   it('opens the fee modal for an unpaid check, and the place-order screen once a check says paid', async () => {
     const { store, sent } = await open();
     act(() => {
@@ -163,6 +183,35 @@ describe('home screen', () => {
       store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: true }));
     });
     expect(sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'PlaceOrderScreen')).toHaveLength(1);
+  });
+
+  it.each([
+    ['paid', true, false],
+    ['still unpaid', false, true],
+  ])(
+    'asks again over a stored unpaid answer, and only a new answer (%s) decides',
+    async (_, isPaid, modal) => {
+      const { store, sent } = await open({}, (s) => {
+        s.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: false }));
+      });
+      expect(sent('REQUEST_CHECK_ANNUAL_FEE')).toHaveLength(1);
+      expect(sent('REQUEST_CHECK_ANNUAL_FEE')[0]?.body).toMatchObject({
+        paymentRequest: { cabinId: 'granly' },
+      });
+      expect(screen.queryByTestId('annual-fee-modal')).toBeNull();
+      act(() => {
+        store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid }));
+      });
+      if (modal) expect(await screen.findByTestId('annual-fee-modal')).toBeTruthy();
+      else expect(screen.queryByTestId('annual-fee-modal')).toBeNull();
+    },
+  );
+
+  it('sends no check over a stored paid answer', async () => {
+    const { sent } = await open({}, (s) => {
+      s.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: true }));
+    });
+    expect(sent('REQUEST_CHECK_ANNUAL_FEE')).toHaveLength(0);
   });
 
   it('routes an opened notice to its message, and raises the bell on a socket notification', async () => {

@@ -273,6 +273,7 @@ export function useHomeScreen({
   }, [store, orderRequests]);
 
   // Reactions to the shared slices, whoever asked for their answers.
+  const openingFeeCheck = useRef(store.getState().payment.checkAnnualFee);
   const seen = useRef<{ packages: unknown; stats: unknown; notifications: unknown; fieldInfo: unknown }>({
     packages: store.getState().packages.data,
     stats: store.getState().notificationStatistics.data,
@@ -287,11 +288,11 @@ export function useHomeScreen({
       setLoginToken(tokenOf(state));
     }
 
-    const reaction = feeCheckReaction(
-      state.payment.checkAnnualFee,
-      isGoToPlaceOrder.current,
-      currentCabinOf(state),
-    );
+    // The answer the screen opened with may be a stored one: it decides nothing (see the opening).
+    const reaction =
+      state.payment.checkAnnualFee === openingFeeCheck.current
+        ? ({ kind: 'none' } as const)
+        : feeCheckReaction(state.payment.checkAnnualFee, isGoToPlaceOrder.current, currentCabinOf(state));
     if (reaction.kind === 'paid') {
       setIsModalVisible(false);
       if (reaction.open) {
@@ -427,6 +428,16 @@ export function useHomeScreen({
       getPackages(cabinId);
       getArrivalCabin(cabinId);
     }, FIRST_LOAD_DELAY_MS);
+    // A fee answer from before (a restart restores the last one) never asks for money: where it
+    // would open the modal, the fee is checked again and the new answer decides.
+    if (feeCheckReaction(openingFeeCheck.current, false, cabinId).kind === 'unpaid') {
+      const { token, lang: l } = auth();
+      const cabin = currentCabinOf(store.getState());
+      if (token && cabin)
+        store.dispatch(
+          PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId: cabin }, token, lang: l }),
+        );
+    }
     const unsubscribe = store.subscribe(onSlices);
     onSlices();
     const unfocus = addFocusListener(() => {

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, SectionList, type SectionListRenderItem, StatusBar, View } from 'react-native';
 
 import { CornerSpinner } from '../../Components/CornerSpinner';
-import { withPressFeedback } from '../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useT } from '../../Texts/useT';
@@ -27,6 +27,7 @@ const MessageRow = memo(function MessageRow({ item, lang, onOpen }: RowProps) {
       onPress={() => onOpen(item)}
       style={withPressFeedback(styles.card)}
       testID={`message-row-${item._id}`}
+      {...INSIDE_FOCUS_RING}
     >
       <View style={styles.cardTop}>
         <Text style={styles.cardTitle} numberOfLines={1}>

@@ -82,17 +82,32 @@ describe('checkout answer', () => {
       }),
       false,
       null,
+      'x',
     ],
-    ['400 with another error', answer(400, { error: true, errors: [{ errorCode: 6201 }] }), false, null],
+    [
+      'a refusal with its message',
+      answer(400, { error: true, errors: [{ errorCode: 6201, errorMessage: 'Årsavgiften er betalt' }] }),
+      false,
+      null,
+      'Årsavgiften er betalt',
+    ],
+    [
+      'a refusal without one',
+      answer(400, { error: true, errors: [{ errorCode: 6201 }] }),
+      false,
+      'connection_error',
+      null,
+    ],
     ['200 without data', answer(200, { error: false, errors: [] }), false, null],
     ['200 with a text body', answer(200, 'OK'), false, null],
-    ['401', answer(401, { error: true, errors: [{ errorCode: 6000 }] }), false, null],
+    ['a 502 page', answer(502, '<html>Bad gateway</html>'), false, 'connection_error', null],
     ['no answer', answer(undefined, undefined, 'NETWORK_ERROR'), false, 'connection_error'],
     ['a time-out', answer(undefined, undefined, 'TIMEOUT_ERROR'), false, 'connection_error'],
-  ])('%s', (_what, reply, opens, toast) => {
+  ])('%s', (_what, reply, opens, toast, refusal = null) => {
     const outcome = checkoutOutcome(reply, 'nb');
     expect(outcome.address !== null).toBe(opens);
     expect(outcome.toast).toBe(toast);
+    expect(outcome.refusal).toBe(refusal);
   });
 
   it('refuses a page it must not open, and only then', () => {

@@ -7,6 +7,8 @@ export type CheckoutOutcome = {
   /** The answer named a page the app must not open. */
   refused: boolean;
   toast: Extract<TextKey, 'vipps_config_error' | 'connection_error'> | null;
+  /** A refusal's own words (an annual fee paid already), shown where no toast of ours is. */
+  refusal: string | null;
 };
 
 /** The Vipps side's error: the service is set up wrongly for this company. */
@@ -37,16 +39,22 @@ export function checkoutAddress(pageUrl: unknown, token: unknown, lang: unknown)
   return `${pageUrl.replace(/\/+$/, '')}/?token=${encodeURIComponent(token)}&lang=${encodeURIComponent(wireLang)}`;
 }
 
-function firstErrorCode(body: unknown): number | undefined {
+function firstError(body: unknown): Record<string, unknown> | undefined {
   if (!isRecord(body) || !Array.isArray(body.errors)) return undefined;
   const first: unknown = body.errors[0];
-  return isRecord(first) && typeof first.errorCode === 'number' ? first.errorCode : undefined;
+  return isRecord(first) ? first : undefined;
+}
+
+function firstErrorCode(body: unknown): number | undefined {
+  const code = firstError(body)?.errorCode;
+  return typeof code === 'number' ? code : undefined;
 }
 
 /**
  * Reads a checkout answer. A 200 with a checkout opens it; error 2005 asks the user to call
  * support, whatever the status; no answer at all says the connection failed. A page the app
- * must not open is refused. Anything else shows nothing and leaves the caller as it was.
+ * must not open is refused. Any other refusal shows its own message (or the connection text where
+ * it brings none), so no press goes unanswered.
  */
 export function checkoutOutcome(reply: ApiResponse, lang: unknown): CheckoutOutcome {
   let address: string | null = null;
@@ -64,5 +72,8 @@ export function checkoutOutcome(reply: ApiResponse, lang: unknown): CheckoutOutc
       : reply.status === undefined
         ? 'connection_error'
         : null;
-  return { address, refused, toast };
+  const declined = toast === null && reply.status !== undefined && reply.status >= 400;
+  const said = firstError(reply.data)?.errorMessage;
+  const refusal = declined && typeof said === 'string' && said !== '' ? said : null;
+  return { address, refused, toast: declined && refusal === null ? 'connection_error' : toast, refusal };
 }

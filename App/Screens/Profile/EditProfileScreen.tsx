@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { MessageSuccessDialog } from '../../Components/MessageSuccessDialog';
 import type { MessageSuccessDialogHandle } from '../../Components/MessageSuccessDialog';
 import { withPressFeedback } from '../../Components/PressFeedback';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text, TextInput } from '../../Components/Text';
 import type { TextInputHandle } from '../../Components/Text';
 import { useBackButton } from '../../Components/useBackButton';
@@ -111,8 +112,14 @@ export function EditProfileScreen({ navigation, route }: ScreenProps<'EditProfil
   const picture = form.avatarSource;
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="edit-profile-screen">
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+    <ScreenFrame
+      title={isEdit ? 'edit_profile' : 'profile_detail'}
+      bar="none"
+      statusBar="dark"
+      style={styles.container}
+      overlay={s.busy ? <LoadingOverlay /> : null}
+      testID="edit-profile-screen"
+    >
       <ActionTitleBar
         title={t(isEdit ? 'edit_profile' : 'profile_detail')}
         handleBackPress={s.onBack}
@@ -279,7 +286,6 @@ export function EditProfileScreen({ navigation, route }: ScreenProps<'EditProfil
         onShowHideMenuBottom={(v) => photoSheet.current?.setModalVisible(v)}
       />
       <MessageSuccessDialog ref={successDialog} locale={lang} onPressOk={s.onSuccessOk} />
-      {s.busy ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ProfileAction } from '../../Actions/ProfileAction';
 import { SignInAction } from '../../Actions/SignInAction';
@@ -11,7 +10,7 @@ import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import { imagePicker } from '../../Platform/imagePicker';
 import type { PickOutcome } from '../../Platform/imagePicker';
-import type { AppStore } from '../../State/createAppStore';
+import { useAppStore, useSession } from '../../State/hooks';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import type { Country } from '../../Texts/countries';
 import { postalCodeChange } from '../../Texts/PostalCodeTable';
@@ -63,8 +62,9 @@ export function useEditProfileScreen({
   photoSheet,
   successDialog,
 }: Options) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const t = useT();
+  const session = useSession();
   // The stored user as the screen opens; until then the form's defaults.
   const [opened] = useState(() => {
     const user = store.getState().login.data;
@@ -122,9 +122,8 @@ export function useEditProfileScreen({
   const sendProfile = profile.send;
   useEffect(() => {
     if (!hasParams) {
-      const { token } = store.getState().login.data ?? {};
-      if (token)
-        sendProfile(ProfileAction.getProfileRequest({ token, lang: store.getState().settings.lang }));
+      const { token, lang } = session;
+      if (token) sendProfile(ProfileAction.getProfileRequest({ token, lang }));
     }
     const pending = timers.current;
     return () => {
@@ -186,14 +185,8 @@ export function useEditProfileScreen({
     }
     // The parts drop the leading "0" themselves, so they are built from the number as typed.
     for (const [name, value] of profileParts(form)) body.append(name, value);
-    const state = store.getState();
-    sendUpdate(
-      UpdateProfileAction.updateProfileRequest({
-        token: state.login.data?.token,
-        lang: state.settings.lang,
-        updateUser: body,
-      }),
-    );
+    const { token, lang } = session;
+    sendUpdate(UpdateProfileAction.updateProfileRequest({ token, lang, updateUser: body }));
   };
   /** The phone box's submit key saves only what Save would. */
   const onPhoneSubmit = () => {
@@ -208,9 +201,8 @@ export function useEditProfileScreen({
     if (phoneChanged) {
       // Refreshes the stored user even after this screen has closed.
       setTimeout(() => {
-        const state = store.getState();
-        const token = state.login.data?.token;
-        if (token) store.dispatch(ProfileAction.getProfileRequest({ token, lang: state.settings.lang }));
+        const { token, lang } = session;
+        if (token) store.dispatch(ProfileAction.getProfileRequest({ token, lang }));
       }, REFRESH_DELAY_MS);
     }
     onBack();
@@ -230,7 +222,7 @@ export function useEditProfileScreen({
         isLanguage,
         returnCountryData,
         returnLanguageData,
-        locale: store.getState().settings.lang,
+        locale: session.lang,
       }),
     );
 

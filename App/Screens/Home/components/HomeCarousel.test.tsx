@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SLOT_WIDTH } from '../homeStyles';
 import { HomeCarousel } from './HomeCarousel';
+import { fakeTimersInEachTest, advanceTimers } from '../../../testing/timers';
 
 const placeholder = { _id: 0 };
 const order = (n: number) => ({
@@ -17,11 +18,10 @@ const callbacks = () => ({
   handleLoadMore: jest.fn(),
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('home carousel', () => {
-  it('shows the large add card for the placeholder alone, and nothing without packages', () => {
+  it('shows the large add card for the placeholder alone, and nothing without packages', async () => {
     const cb = callbacks();
     const { rerender } = render(<HomeCarousel locale="nb" data={[placeholder]} showAdd={[{}]} {...cb} />);
     expect(screen.getByTestId('home-add-order')).toBeTruthy();
@@ -30,18 +30,18 @@ describe('home carousel', () => {
     expect(screen.queryByTestId('home-add-order')).toBeNull();
   });
 
-  it('reports a press on an order once its card has shrunk and grown back, and one on the add card', () => {
+  it('reports a press on an order once its card has shrunk and grown back, and one on the add card', async () => {
     const cb = callbacks();
     render(<HomeCarousel locale="en" data={[placeholder, order(1)]} showAdd={[{}]} {...cb} />);
     fireEvent.press(screen.getByTestId('home-card-orders-1'));
-    act(() => jest.advanceTimersByTime(250));
+    await advanceTimers(250);
     expect(cb.gotoJobScreen).toHaveBeenCalledWith(expect.objectContaining({ _id: 'o1' }));
     fireEvent.press(screen.getByTestId('home-add-order'));
-    act(() => jest.advanceTimersByTime(250));
+    await advanceTimers(250);
     expect(cb.gotoCategoryService).toHaveBeenCalledTimes(1);
   });
 
-  it('tells which card a drag of the order strip left and reached, 500 ms after it settles', () => {
+  it('tells which card a drag of the order strip left and reached, 500 ms after it settles', async () => {
     const cb = callbacks();
     render(<HomeCarousel locale="en" data={[placeholder, order(1), order(2)]} showAdd={[{}]} {...cb} />);
     const strip = screen.getByTestId('home-strip-orders').children[0] as never;
@@ -55,16 +55,16 @@ describe('home carousel', () => {
       });
     scrollTo(SLOT_WIDTH * 0.4);
     scrollTo(SLOT_WIDTH * 1.1);
-    act(() => jest.advanceTimersByTime(150 + 400));
+    await advanceTimers(150 + 400);
     expect(cb.updateIndex).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(200));
+    await advanceTimers(200);
     expect(cb.updateIndex).toHaveBeenCalledWith(0, 1);
     scrollTo(SLOT_WIDTH * 2);
-    act(() => jest.advanceTimersByTime(700));
+    await advanceTimers(700);
     expect(cb.updateIndex).toHaveBeenLastCalledWith(1, 2);
   });
 
-  it('draws stays with their own add card, whether or not there are packages', () => {
+  it('draws stays with their own add card, whether or not there are packages', async () => {
     const cb = callbacks();
     const navigate = jest.fn();
     const stay = {
@@ -88,7 +88,7 @@ describe('home carousel', () => {
     );
     expect(screen.getByTestId('home-card-arrivals-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-add-stay'));
-    act(() => jest.advanceTimersByTime(250));
+    await advanceTimers(250);
     expect(navigate).toHaveBeenCalledWith('ArrivalRegistrationAddScreen');
     expect(screen.getByText('08/01/2027 ')).toBeTruthy();
   });

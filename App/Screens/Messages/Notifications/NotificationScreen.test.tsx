@@ -258,8 +258,20 @@ describe('NotificationScreen', () => {
 
   it('a socket event merges only new rows once the end was reached; a pull shows the server list', async () => {
     const { reply, sent, unmount } = await open([note('a', { content: 'old a' })]);
+    const list = () => screen.getByTestId('notification-list').props;
+    // Drawn, the list reports its end at once: that is no reason to ask for the list again.
+    const before = sent(type(GetNotificationsAction.requestGetNotifications)).length;
+    act(() => list().onEndReached());
+    expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(before);
     act(() => {
-      screen.getByTestId('notification-list').props.onEndReached();
+      list().onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 300 },
+          contentSize: { width: 390, height: 1200 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      list().onEndReached();
     });
     act(() => fakeSocket.emit('notification'));
     reply([note('a', { content: 'new a' }), note('b')]);

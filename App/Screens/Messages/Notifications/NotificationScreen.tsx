@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Image,
   Platform,
   Pressable,
@@ -19,7 +21,7 @@ import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
 import { LIST_WINDOW } from '../../../Components/listWindow';
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
@@ -87,10 +89,17 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
     page.current = 0;
     requestList();
   }, [requestList]);
+  // The list comes whole, so a list that fits the screen has nothing more to load: the end
+  // counts once the user has scrolled (the list reports its end as soon as it is drawn).
+  const scrolled = useRef(false);
   const loadMore = useCallback(() => {
+    if (!scrolled.current) return;
     if (!store.getState().notifications.isFetching) page.current += 1;
     requestList();
   }, [requestList, store]);
+  const noteScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (e.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+  }, []);
 
   const handleBackPress = useCallback(() => {
     dispatch(backRule(store.getState().nav.routes.map((r) => r.routeName)));
@@ -326,6 +335,8 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
           initialNumToRender={7}
           onEndReached={loadMore}
           onEndReachedThreshold={0.2}
+          onScroll={noteScroll}
+          scrollEventThrottle={200}
           contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
           refreshControl={
             <RefreshControl
@@ -386,6 +397,7 @@ const NotificationRow = memo(function NotificationRow({
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}
       {...webContextMenu(() => onLongPress(item))}
+      {...INSIDE_FOCUS_RING}
       style={withPressFeedback([
         styles.row,
         unread ? styles.rowUnread : styles.rowRead,

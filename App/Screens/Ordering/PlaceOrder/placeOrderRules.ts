@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import type { ManipulateType } from 'dayjs';
 
 import type { PeriodChoice } from '../../../Components/PeriodPicker/periodRules';
+import type { EstimatePriceResult } from '../../../Server/records';
+import { wireNumber } from '../../../Server/wireNumber';
 import { ORDER_STATUS, ORDER_TYPE } from '../OrderConstants';
 
 export const MAX_PHOTOS = 5;
@@ -40,7 +42,7 @@ export function getLimitDate(
   now: dayjs.ConfigType = undefined,
 ): string | undefined {
   const wait = setting?.waitingTimeBeforeBooking;
-  const value = typeof wait?.value === 'number' && Number.isFinite(wait.value) ? wait.value : 0;
+  const value = wireNumber(wait?.value) ?? 0;
   if (value === 0) return undefined;
   const unit = typeof wait?.unit === 'string' && UNITS.has(wait.unit) ? wait.unit : undefined;
   const base = dayjs(now);
@@ -83,10 +85,20 @@ export function seasonCardCovers(card: SeasonCardLike, pkg: PackageLike): boolea
   return card.packages.some((entry) => entry?._id === pkg._id);
 }
 
-const totalOf = (estimate: EstimateLike): number | undefined => {
-  const value = estimate?.totalPrice?.value;
-  return typeof value === 'number' ? value : undefined;
-};
+const totalOf = (estimate: EstimateLike): number | undefined =>
+  wireNumber(estimate?.totalPrice?.value) ?? undefined;
+
+/**
+ * The estimate an answer brings, or null when it brings none (no data, an empty record, no
+ * readable total): the period shown then has no price, so nothing can be ordered for it.
+ */
+export function readEstimate(data: unknown): EstimatePriceResult | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const total: unknown = (data as { totalPrice?: unknown }).totalPrice;
+  if (typeof total !== 'object' || total === null) return null;
+  if (wireNumber((total as { value?: unknown }).value) === null) return null;
+  return data as EstimatePriceResult;
+}
 
 export type PaymentChoice =
   | { kind: 'withoutCard' }

@@ -57,6 +57,7 @@ import {
   isVippsPackage,
   paymentChoice,
   placeOrderOutcome,
+  readEstimate,
   seasonCardCovers,
 } from './placeOrderRules';
 import { isFilled, isRecord, replyData } from './placeOrderTypes';
@@ -157,8 +158,8 @@ export function usePlaceOrderScreen() {
     failure: EstimatePriceAction.estimatePriceFailure,
     onSuccess: (answer) => {
       dispatch(EstimatePriceAction.estimatePriceClear());
-      const data = envelopeData(answer);
-      if (isRecord(data)) setEstimate(data as EstimatePriceResult);
+      // An answer without an estimate leaves the period without a price: Next stays off.
+      setEstimate(readEstimate(envelopeData(answer)));
     },
     onFailure: (failure) => {
       dispatch(EstimatePriceAction.estimatePriceClear());
@@ -183,6 +184,8 @@ export function usePlaceOrderScreen() {
   const packagesRequest = useRequestOutcome({
     success: GetPackagesAction.getPackagesSuccess,
     failure: GetPackagesAction.getPackagesFailure,
+    // Another screen's packages request cancelled ours: ask again, or nothing could be ordered.
+    onSuperseded: (lost) => packagesRequest.send(lost),
     onSuccess: (answer) => {
       const data = envelopeData(answer);
       const list = Array.isArray(data) ? (data.filter(isRecord) as Package[]) : [];

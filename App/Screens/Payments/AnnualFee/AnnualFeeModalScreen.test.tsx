@@ -92,9 +92,12 @@ it.each([
   ],
   ['no answer', { fail: 'network' } as FakeReply, expect.stringContaining('serverkontakt')],
   [
-    'another refusal',
-    { status: 400, data: envelope(null, [{ errorCode: 6201, errorMessage: 'paid' }]) } as FakeReply,
-    null,
+    'another refusal, which shows its message',
+    {
+      status: 400,
+      data: envelope(null, [{ errorCode: 6201, errorMessage: 'Årsavgiften er betalt' }]),
+    } as FakeReply,
+    'Årsavgiften er betalt',
   ],
   [
     'a script for a page',
@@ -117,8 +120,7 @@ it.each([
   await act(async () => undefined);
   expect(onCheckoutSuccess).not.toHaveBeenCalled();
   expect(fakeBrowser.opened).toEqual([]);
-  if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'error');
-  else expect(showToast).not.toHaveBeenCalled();
+  expect(showToast).toHaveBeenCalledWith(toast, 'error');
   expect(screen.getByTestId('annual-fee-consent').props.accessibilityState).toMatchObject({ checked: true });
 });
 

@@ -1,7 +1,7 @@
 import { renderScreen } from '../../../testing/renderScreen';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { SignInAction } from '../../../Actions/SignInAction';
 import { SettingsAction } from '../../../Actions/SettingsAction';
@@ -45,7 +45,9 @@ it('shows each bought card with its Vipps reference, and asks again when the lan
   expect(screen.getByTestId('season-card-clips')).toHaveTextContent('3 / 10 klipp');
   expect(screen.getByTestId('season-card-reference')).toHaveTextContent('Vipps-referanse: VIPPS-1');
   expect(screen.queryByTestId('season-card-button')).toBeNull();
-  store.dispatch(SettingsAction.changeLanguage('en'));
+  act(() => {
+    store.dispatch(SettingsAction.changeLanguage('en'));
+  });
   await waitFor(() => expect(transport.sent).toHaveLength(2));
   expect(transport.lastHeaders()).toMatchObject({ lang: 'en' });
   await waitFor(() =>

@@ -49,6 +49,7 @@ export function useVippsCheckout(pending: Pending) {
         console.debug('checkout answer without a checkout page');
       }
       if (outcome.toast) showToast(t(outcome.toast), 'error');
+      else if (outcome.refusal) showToast(outcome.refusal, 'error');
       return outcome.address !== null;
     },
     [store, t, isBusy, track],

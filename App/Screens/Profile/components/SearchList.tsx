@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Platform, Pressable, StatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, Image, Keyboard, Platform, Pressable, View } from 'react-native';
 
+import { IconButton } from '../../../Components/IconButton';
 import { KeyboardDismissArea } from '../../../Components/KeyboardDismissArea';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text, TextInput } from '../../../Components/Text';
 import type { TextInputHandle } from '../../../Components/Text';
@@ -30,7 +31,6 @@ type Props<T> = {
 export function SearchList<T>(props: Props<T>) {
   const { entries, filter, onPick, testID } = props;
   const t = useT();
-  const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const input = useRef<TextInputHandle>(null);
   const keyboardUp = useRef(false);
@@ -64,19 +64,23 @@ export function SearchList<T>(props: Props<T>) {
 
   const shown = filter(entries, search);
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID={testID}>
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+    <ScreenFrame
+      title={{ text: props.placeholder }}
+      bar="none"
+      statusBar="dark"
+      style={styles.container}
+      testID={testID}
+    >
       <KeyboardDismissArea>
         <View style={styles.toolbar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_back')}
+          <IconButton
+            label="a11y_back"
+            image={Images.ic_arrow_left}
+            imageStyle={styles.backIcon}
             onPress={props.onBack}
-            style={withPressFeedback(styles.back, { icon: true })}
+            style={styles.back}
             testID={`${testID}-back`}
-          >
-            <Image source={Images.ic_arrow_left} style={styles.backIcon} />
-          </Pressable>
+          />
           <View style={styles.searchBox}>
             <TextInput
               ref={input}
@@ -138,7 +142,7 @@ export function SearchList<T>(props: Props<T>) {
           )}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
