@@ -11,7 +11,7 @@ import type { BookingSecondStepParams } from '../../Navigation/routeParams';
 import { showAlert } from '../../Platform/alert';
 import { imagePicker } from '../../Platform/imagePicker';
 import type { PickedPhoto, PickOutcome } from '../../Platform/imagePicker';
-import type { BookableServiceDetail } from '../../Server/records';
+import type { BookableServiceDetail, PlaceDetails } from '../../Server/records';
 import type { RootState } from '../../State/createAppStore';
 import { selectToken } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
@@ -24,12 +24,6 @@ import {
   MAX_PHOTOS,
 } from './bookingRules';
 import { afterHoursFee, computeEstimate, estimationRecord, isAfterHours } from './estimateRules';
-
-/** The place the place search hands back. */
-export type PlaceDetails = {
-  formatted_address?: string;
-  geometry?: { location?: { lat: number; lng: number } };
-};
 
 export type PhotoEntry = { id: number; avatarSource: PickedPhoto; imageUrl: string };
 
