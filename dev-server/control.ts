@@ -3,6 +3,7 @@ import express, { type Express, type NextFunction, type Request, type Response }
 import type { StandInContext } from './context';
 import { crowd, parseCrowd } from './crowd';
 import { parseFault } from './faults';
+import { addOldOrders } from './fixtures/ordersWorld';
 import { pictureOrigin, withPictureAddresses } from './pictures';
 import { jobView } from './routes/paymentsJobs/jobs';
 import { loginData } from './sessions';
@@ -153,6 +154,33 @@ export function registerControl(app: Express, ctx: StandInContext): void {
     }
     crowd(ctx.state.world, user, size);
     res.json(size);
+  });
+
+  // Checkouts answer with this page address (any text, as a faulty service might) until a reset.
+  control.post('/vipps-page', (req, res) => {
+    const address: unknown = req.body?.address;
+    if (typeof address !== 'string') {
+      res.status(400).json({ error: '"address" must be a text' });
+      return;
+    }
+    ctx.state.world.vippsPageAddress = address;
+    res.json({ address });
+  });
+
+  // A large world: this many old, completed orders of a cabin (at most 5000).
+  control.post('/old-orders', (req, res) => {
+    const { cabinId, count } = (req.body ?? {}) as { cabinId?: unknown; count?: unknown };
+    const world = ctx.state.world;
+    if (typeof cabinId !== 'string' || !world.cabins.some((c) => c._id === cabinId)) {
+      res.status(404).json({ error: 'no cabin with that id' });
+      return;
+    }
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+      res.status(400).json({ error: 'count must be a whole number from 1 to 5000' });
+      return;
+    }
+    const added = addOldOrders(world, cabinId, count);
+    res.json({ added: added.length, oldest: added.at(-1)?._id });
   });
 
   control.use((_req, res) => {

@@ -22,6 +22,7 @@ import { registerOutsidePageRoutes } from './routes/outsidePages';
 import { registerPaymentsJobsRoutes } from './routes/paymentsJobs';
 import { registerUserRoutes } from './routes/user';
 import { registerPasswordRoutes } from './routes/password';
+import { registerPlacesRoutes } from './routes/places';
 import { registerSecurityCodeRoutes } from './routes/securityCode';
 import { registerSignInGuard } from './routes/signInGuard';
 import { Sessions } from './sessions';
@@ -71,6 +72,7 @@ const routeFamilies = [
   registerSecurityCodeRoutes,
   registerPasswordRoutes,
   registerOutsidePageRoutes,
+  registerPlacesRoutes,
 ];
 
 export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {

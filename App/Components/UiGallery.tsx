@@ -18,6 +18,8 @@ import type { InfoDialogHandle } from './InfoDialog';
 import { LogoutDialog } from './LogoutDialog';
 import type { LogoutDialogHandle } from './LogoutDialog';
 import { MessageSuccessDialog } from './MessageSuccessDialog';
+import { WebDialog } from './WebDialog';
+import type { WebDialogHandle } from './WebDialog';
 import type { MessageSuccessDialogHandle } from './MessageSuccessDialog';
 import { TitleBar } from './TitleBar';
 
@@ -79,6 +81,11 @@ function InfoItem({ lang, message }: ItemProps & { message: TextKey }) {
   return <InfoDialog ref={ref} />;
 }
 
+function WebDialogItem({ lang }: ItemProps) {
+  const ref = useShownOnMount<WebDialogHandle>((d) => d.setModalVisible(true));
+  return <WebDialog ref={ref} locale={lang} data="<b>Brøyting</b> skjer mellom kl. 07 og 22." />;
+}
+
 const ITEMS = {
   'call-api-failed': CallApiFailedItem,
   'failed-token': FailedTokenItem,
@@ -86,6 +93,7 @@ const ITEMS = {
   logout: (p: ItemProps) => <LogoutItem {...p} busy={false} />,
   'logout-busy': (p: ItemProps) => <LogoutItem {...p} busy />,
   'image-option': ImageOptionItem,
+  'web-dialog': WebDialogItem,
   info: (p: ItemProps) => <InfoItem {...p} message="connection_error" />,
   // Longer than a fifth of most windows: it scrolls inside the card.
   'info-long': (p: ItemProps) => <InfoItem {...p} message="you_havent_registered_cabin" />,

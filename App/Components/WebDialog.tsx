@@ -1,13 +1,13 @@
 import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
-import { ActivityIndicator, Animated, Keyboard, Platform, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Keyboard, Platform, Pressable, View } from 'react-native';
 
 import { WebView } from '../Platform/webView';
 import { translate } from '../Texts/I18n';
 import { Colors, Images } from '../Theme';
 import { useAfterCommit, useCardScale } from './CentredDialog';
-import { IconButton } from './IconButton';
 import { setFullUrl } from './ListHelpers';
+import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
 import { webDialogContent } from './webDialogContent';
 import { styles } from './WebDialogStyle';
@@ -73,14 +73,15 @@ export function WebDialog({ data, url, title, locale, duration, onHideRelease, r
           <Text style={styles.title} numberOfLines={2} testID="web-dialog-title">
             {shownTitle}
           </Text>
-          <IconButton
-            label="a11y_close"
-            image={Images.ic_cancel}
-            imageStyle={styles.closeIcon}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11y_close', { locale })}
             onPress={hide}
-            style={styles.close}
+            style={withPressFeedback(styles.close, { icon: true })}
             testID="web-dialog-close"
-          />
+          >
+            <Image source={Images.ic_cancel} style={styles.closeIcon} />
+          </Pressable>
         </View>
         {page ? (
           <View style={styles.page}>

@@ -13,6 +13,8 @@ import type {
   Package,
   PaymentCard,
   PaymentIntent,
+  PlaceDetails,
+  PlaceRow,
   PaymentMethodCard,
 } from '../Server/records';
 import type { AuthToken } from '../Server/types';
@@ -31,7 +33,16 @@ type Callback = () => void;
 /** What a screen opened from the sign-in form gets, so the form stops and starts reading its answers. */
 type OpenerCallbacks = { onResume?: Callback; onPause?: Callback; onDestroy?: Callback };
 
+/** The place search's answer: with an `item`, the item, the details and the add flag; else the row and the details. */
+export type ReturnPlace = (
+  first: object | PlaceRow,
+  details: PlaceDetails,
+  isFromAddFunction?: boolean,
+) => void;
+
 type Typed = {
+  AddressDetailsScreen: undefined;
+  LocationScreen: { returnData: ReturnPlace; item?: object; isFromAddFunction?: boolean };
   JobScreen: {
     dataJobHome: BookedJob;
     isFromNotify?: boolean;

@@ -91,8 +91,13 @@ const built: Partial<StackScreens> = {
   InboxScreen: lazyScreen(jobTracking, 'InboxRoute'),
   MakePaymentScreen: lazyScreen(jobTracking, 'MakePaymentScreen'),
   PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
+  ProviderProfileScreen: lazyScreen(jobTracking, 'ProviderScreen'),
+  FullImageScreen: lazyScreen(jobTracking, 'FullImageScreen'),
   ProfileScreen,
+  AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
+  LocationScreen: lazyScreen(profile, 'LocationScreen'),
   EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),
+  ChangePasswordScreen: lazyScreen(profile, 'ChangePasswordScreen'),
   CountryScreen: lazyScreen(profile, 'CountryScreen'),
   LanguageScreen: lazyScreen(profile, 'LanguageScreen'),
 };

@@ -4,6 +4,7 @@ import { signInToHome } from '../homeRoad.mjs';
 import { waitForLogged } from '../shellSession.mjs';
 import { fillNewStay } from '../staySteps.mjs';
 import { expectFocused, expectText, openFromMenu, typeInto } from '../userInput.mjs';
+import { untilStill } from '../settled.mjs';
 
 export const name = 'cabin-extras';
 // The refused delete below answers 400, which Chromium reports as a console error.
@@ -19,7 +20,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('arrival-row-0').waitFor();
   await shot('stays');
   // The closed menu is out of the keyboard's reach: Tab goes to the screen's first button.
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.keyboard.press('Tab');
   await expectFocused(page.getByTestId('arrival-list-bar-menu'), "the list's menu button");
   const rows = await page.locator('[data-testid^="arrival-row-"][data-testid$="-open"]').count();
@@ -60,6 +61,18 @@ export async function run({ page, appUrl, standIn, shot }) {
 
   // A new one-day stay ten days ahead, arriving 09:30, leaving at the default noon.
   const iso = await fillNewStay(page, { shot });
+  // A time box cleared with the keyboard and confirmed keeps the time shown before: the one
+  // chosen, or noon where none was.
+  for (const [which, shown] of [
+    ['arrival', '09:30'],
+    ['departure', '12:00'],
+  ]) {
+    await page.getByTestId(`arrival-add-${which}-time`).click();
+    await typeInto(page.getByTestId(`arrival-add-${which}-picker-input`), '');
+    await page.getByTestId(`arrival-add-${which}-picker-confirm`).click();
+    await page.getByTestId(`arrival-add-${which}-picker-input`).waitFor({ state: 'detached' });
+    await expectText(page.getByTestId(`arrival-add-${which}-time`), shown);
+  }
   await shot('stay-form');
   await page.getByTestId('arrival-add-submit').click();
   await page.getByTestId('arrival-list-screen').waitFor();
@@ -113,6 +126,5 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByText('Brukeren er lagt til').waitFor({ timeout: 5000 });
   await page.getByTestId('object-users-invited').click();
   await page.getByTestId('object-users-sheet').getByText('venn@hytte.test').waitFor();
-  await page.waitForTimeout(400);
   await shot('cabin-users-invited');
 }

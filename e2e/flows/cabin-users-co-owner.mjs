@@ -20,7 +20,6 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (await page.getByTestId('object-users-add').count()) throw new Error('a co-owner sees the add button');
   if (await page.getByTestId('object-users-invited').count())
     throw new Error('a co-owner sees the invited list');
-  await page.waitForTimeout(500);
   await shot('co-owner');
   const asked = (await standIn.log()).filter((e) => /\/users$|\/unregisters$/.test(e.path));
   if (asked.length) throw new Error(`the screen asked for ${asked.map((e) => e.path).join(', ')}`);

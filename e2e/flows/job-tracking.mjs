@@ -1,6 +1,6 @@
 // A booked job on its own screen (no live screen links to it yet: the route opener stands in):
 // both tabs, the unread badge, marking read, an activity the stand-in pushes over the socket,
-// and a rating of a finished job.
+// the job's photo full screen, the provider's profile, and a rating of a finished job.
 import { signInToHome } from '../homeRoad.mjs';
 import { postStandIn, waitForLogged } from '../shellSession.mjs';
 import { expectText } from '../userInput.mjs';
@@ -23,6 +23,13 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('job-detail-estimate-balance'), '$861.25');
   await shot('details');
 
+  // The job's photo full screen, and back.
+  await page.getByRole('button', { name: 'Photo 1' }).click();
+  await page.getByTestId('full-image-picture').waitFor();
+  await shot('full-image');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('job-detail-title').waitFor();
+
   // The avatar leads to the inbox, which marks the activities as read.
   await page.getByRole('button', { name: 'Inbox, 2 unread' }).click();
   await waitForLogged(
@@ -42,6 +49,17 @@ export async function run({ page, appUrl, standIn, shot }) {
     'Jeg kommer 09:00, Fri 08 Jan 2027.'.replace('09:00', await localTime(page)),
   );
   await shot('inbox');
+
+  // The provider's profile from the inbox menu: profile, then reviews.
+  await page.getByRole('button', { name: 'Provider menu' }).click();
+  await page.getByRole('button', { name: 'View Profile' }).click();
+  await expectText(page.getByTestId('provider-jobs'), '132 JOBS COMPLETED');
+  await shot('provider-profile');
+  await page.getByRole('tab', { name: 'REVIEWS' }).click();
+  await expectText(page.getByTestId('provider-reviews'), 'Rask og grundig.');
+  await shot('provider-reviews');
+  await page.getByTestId('provider-reviews').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('inbox-header').waitFor();
 
   // The provider writes: the stand-in tells the owner's socket, and the row joins the inbox.
   await postStandIn(standIn, '/__control/job-event', {

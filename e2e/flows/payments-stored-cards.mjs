@@ -61,7 +61,6 @@ export async function run({ page, appUrl, standIn, shot }) {
   const dialog = page.getByTestId('call-api-failed');
   await dialog.waitFor({ state: 'visible' });
   await expectText(dialog, 'Kortet ditt ble avvist.');
-  await page.waitForTimeout(600);
   await shot('declined');
   await page.getByTestId('call-api-failed-cancel').click();
   await dialog.waitFor({ state: 'hidden' });

@@ -28,15 +28,16 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await confirmOrder(page);
 
   await page.getByTestId('payment-modal').waitFor();
-  // The sheet fades in and out.
-  await page.waitForTimeout(500);
   await shot('pay-with');
   await tabTo(page, page.getByTestId('place-order-payment-note'), 'the sale-terms link', 30);
   await page.keyboard.press('Enter');
   await page.getByTestId('place-order-terms').waitFor();
-  await page.waitForTimeout(500);
-  if (await page.getByTestId('payment-modal').isVisible())
-    throw new Error('the sheet stays over the sale terms');
+  await page
+    .getByTestId('payment-modal')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => {
+      throw new Error('the sheet stays over the sale terms');
+    });
   await shot('sale-terms');
   await page.getByTestId('place-order-terms-close').click();
   await page.getByTestId('payment-modal').waitFor();

@@ -2,6 +2,7 @@
 // photographed once its text shows. The info dialog is also shown on a short window, where its
 // button must still lie whole inside its card.
 import { waitForStack } from '../shellSession.mjs';
+import { untilStill } from '../settled.mjs';
 
 export const name = 'ui-gallery';
 
@@ -18,6 +19,7 @@ const SHOTS = [
   ['logout', 'logout', 'logout-dialog', ['Er du sikker på at du vil', 'Avbryt', 'Logg ut']],
   ['logout-busy', 'logout-busy', 'logout-dialog-spinner', ['Er du sikker på at du vil']],
   ['image-option', 'image-option', 'image-option', ['Ta et bilde', 'Velg fra biblioteket', 'Avbryt']],
+  ['web-dialog', 'web-dialog', 'web-dialog-page', ['WEB']],
   ['info', 'info', 'info-dialog-button', ['Det oppstod problemer med serverkontakt', 'Greit']],
   ['info-long', 'info-long', 'info-dialog-button', ['Ingenting gikk galt', 'Greit']],
   ['title-bar', 'title-bar', 'title-bar-title', []],
@@ -64,7 +66,7 @@ export async function run({ page, appUrl, shot }) {
     await show(page, item);
     await expectTexts(page, item, testId, texts);
     // Once the fade, the card's spring or the sheet's slide is done.
-    await page.waitForTimeout(700);
+    await untilStill(page);
     if (item.startsWith('info')) await expectInfoButtonWhole(page);
     await shot(label);
   }
@@ -73,7 +75,7 @@ export async function run({ page, appUrl, shot }) {
   await page.setViewportSize({ width: 390, height: 600 });
   await show(page, 'info');
   await expectTexts(page, 'info', 'info-dialog-button', ['Greit']);
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await expectInfoButtonWhole(page);
   await shot('info-short-window');
 

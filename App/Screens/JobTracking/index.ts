@@ -3,3 +3,5 @@ export { JobScreen } from './JobScreen';
 export { InboxRoute, JobDetailRoute } from './TabRoutes';
 export { MakePaymentScreen } from './Payment/MakePaymentScreen';
 export { PaymentMethodScreen } from './Payment/PaymentMethodScreen';
+export { ProviderScreen } from './Provider/ProviderScreen';
+export { FullImageScreen } from './FullImageScreen';

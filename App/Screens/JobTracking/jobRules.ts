@@ -254,3 +254,11 @@ export function firstError(error: unknown): { errorCode?: number; errorMessage: 
 
 /** The error code that signs the user out of the job screen. */
 export const SIGNED_OUT_CODE = 90005;
+
+// The provider's profile.
+
+export const jobsCompletedText = (count?: number) =>
+  `${count ?? 0} ${(count ?? 0) > 1 ? 'JOBS COMPLETED' : 'JOB COMPLETED'}`;
+export const reviewsWord = (total?: number) => ((total ?? 0) > 1 ? 'REVIEWS' : 'REVIEW');
+export const reviewDate = (createdAt: string | undefined, lang: string) =>
+  createdAt ? dayjs(createdAt).locale(dateLocale(lang)).format('DD MMM YYYY').toUpperCase() : '';

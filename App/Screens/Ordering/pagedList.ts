@@ -59,6 +59,20 @@ export function planStep(
   return { fetch, nextPage: refresh ? p : p + 1 };
 }
 
+/**
+ * Where load-more stands after an order list's reply. After a reload (no page asked) the next
+ * step asks for the first page not yet held, so it brings orders after those shown; a further
+ * page may exist only while the last reply was full.
+ */
+export function afterReply(
+  asked: { size: number; page?: number },
+  got: number,
+  size: number,
+): { page: number | null; more: boolean } {
+  const more = got >= asked.size;
+  return { page: asked.page === undefined ? Math.floor(got / size) : null, more };
+}
+
 type WithId = { _id?: unknown };
 
 /** A reply replaces the held items while the page is 0, and is appended without doubles otherwise. */

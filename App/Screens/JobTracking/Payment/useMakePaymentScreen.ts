@@ -43,7 +43,7 @@ export function useMakePaymentScreen(params: RouteParamList['MakePaymentScreen']
     failure: PaymentAction.getCardsByOwnerFailure,
     onSuccess: (envelope) => {
       const list = envelope?.data;
-      if (Array.isArray(list) && list.length > 0) setCardSelected(list[0] as PaymentMethodCard);
+      if (Array.isArray(list) && list[0]) setCardSelected(list[0]);
     },
     onFailure: (error) => {
       tryAgain.current = 'cards';
