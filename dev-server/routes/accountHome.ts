@@ -36,7 +36,8 @@ export const AccountHomeErrors = {
   emailInUse: { errorCode: 2012, errorMessage: 'The e-mail address is already in use' },
   invalidPhone: { errorCode: 2013, errorMessage: 'The phone number is not valid' },
   noPicture: { errorCode: 2014, errorMessage: 'No picture was sent' },
-  wrongPassword: { errorCode: 2025, errorMessage: 'The current password is wrong' },
+  // The code the change-password form marks its current-password box by.
+  wrongPassword: { errorCode: 2022, errorMessage: 'The current password is wrong' },
   invalidPassword: { errorCode: 2024, errorMessage: 'The password is not valid' },
   passwordMismatch: { errorCode: 2024, errorMessage: 'Password and confirm password do not match' },
   noPendingEmail: { errorCode: 2030, errorMessage: 'No e-mail change is waiting for confirmation' },

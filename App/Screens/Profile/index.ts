@@ -6,3 +6,4 @@ export { LocationScreen } from './Places/LocationScreen';
 export { CountryScreen } from './CountryScreen';
 export { LanguageScreen } from './LanguageScreen';
 export { EditProfileScreen } from './EditProfileScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
