@@ -30,6 +30,8 @@ type Callback = () => void;
 type OpenerCallbacks = { onResume?: Callback; onPause?: Callback; onDestroy?: Callback };
 
 type Typed = {
+  /** The cabin the home screen loads first (the one NEXT chose). */
+  HomeScreen: { cabinId?: string | null; dataNotify?: object | null } | undefined;
   SplashScreen: undefined;
   LaunchScreen: undefined;
   LoginScreen:

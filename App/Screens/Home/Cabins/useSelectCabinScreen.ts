@@ -18,7 +18,7 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
 import { closeSessionSocket } from '../../../Shell/signInSession';
 import { storedValues } from '../../../State/storedValues';
-import { onCheckSeasonCards } from '../../Payments/SeasonCards/onCheckSeasonCards';
+import { onCheckSeasonCards } from '../../Payments/shared';
 import type { AppStore, RootState } from '../../../State/createAppStore';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
