@@ -8,7 +8,7 @@ import { LogoutDialog } from '../Components/LogoutDialog';
 import type { LogoutDialogHandle } from '../Components/LogoutDialog';
 import { Text } from '../Components/Text';
 import { storeVersion } from '../Platform/storeVersion';
-import { onCheckSeasonCards } from '../Screens/Payments/shared';
+import { onCheckSeasonCards } from '../Screens/Payments/SeasonCards/onCheckSeasonCards';
 import { updates } from '../Platform/updates';
 import { AppConfig } from '../Server/Config';
 import { SideMenuRequests } from '../Server/SideMenuRequests';

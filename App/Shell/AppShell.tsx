@@ -16,7 +16,7 @@ import { network } from '../Platform/network';
 import { push, pushNotices } from '../Platform/push';
 import { deviceStateWithin } from '../Platform/push/deviceStateWithin';
 import type { PaymentModalProps } from '../Screens/Payments/PaymentModal';
-import { onCheckSeasonCards } from '../Screens/Payments/shared';
+import { onCheckSeasonCards } from '../Screens/Payments/SeasonCards/onCheckSeasonCards';
 import { AppConfig, LINK_HOST } from '../Server/Config';
 import { wireLang } from '../Server/createClient';
 import { initialSocket } from '../Server/socket';

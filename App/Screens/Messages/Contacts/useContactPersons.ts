@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../State/hooks';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { selectFieldInfoData } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
-import { planFetch, planStep } from '../../Ordering/pagedList';
+import { planFetch, planStep } from '../../Ordering/shared';
 import { dialAddress, mailAddress } from './contactRules';
 
 const RELOAD_SIZE = 20;

@@ -41,8 +41,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hook
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
-import { onCheckSeasonCards } from '../../Payments/shared';
-import { isSeasonCard } from '../../Payments/SeasonCards/seasonCardCheckRules';
+import { onCheckSeasonCards, isSeasonCard } from '../../Payments/shared';
 import { useT } from '../../../Texts/useT';
 import { useLatest } from '../../../Components/useLatest';
 import {
