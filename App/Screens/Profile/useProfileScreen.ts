@@ -90,7 +90,7 @@ export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirm
     failure: LogoutAction.onLogoutFailure,
     onSuccess: () => {
       closeSessionSocket();
-      Promise.all([
+      void Promise.all([
         storedValues.set('playerId', '').catch(() => undefined),
         storedValues.set('isSeenGuide', '0').catch(() => undefined),
       ]).finally(() => {
@@ -160,7 +160,7 @@ export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirm
 
   const sendLogout = logout.send;
   const onLogoutConfirmed = useCallback(() => {
-    storedValues
+    void storedValues
       .get('playerId')
       .catch(() => null)
       .then((playerId) => {

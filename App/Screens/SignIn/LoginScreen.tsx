@@ -272,7 +272,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
     }
     readSlices.current(store.getState());
 
-    (async () => {
+    void (async () => {
       try {
         const stored = await hasKeyChainInfo();
         const sensor = await isBiometricAuthExist();
@@ -284,7 +284,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
       }
     })();
 
-    deviceState.then((device) => {
+    void deviceState.then((device) => {
       if (!alive) return;
       playerId.current = device.userId;
       storedValues.set('playerId', playerId.current).catch(() => undefined);

@@ -112,7 +112,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
     failure: LogoutAction.onLogoutFailure,
     onSuccess: () => {
       closeSessionSocket();
-      Promise.all([
+      void Promise.all([
         storedValues.set('playerId', '').catch(() => undefined),
         storedValues.set('isSeenGuide', '0').catch(() => undefined),
       ]).finally(() => {

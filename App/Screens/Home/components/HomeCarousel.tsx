@@ -80,14 +80,14 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
       case 'order':
         card = (
           <ItemCardWrapper gotoJobScreen={() => latest.current.gotoJobScreen(item)} testID={key}>
-            <OrderCard order={item as OrderItem} />
+            <OrderCard order={item} />
           </ItemCardWrapper>
         );
         break;
       case 'arrival':
         card = (
           <ItemCardWrapper gotoJobScreen={() => latest.current.gotoJobScreen(item)} testID={key}>
-            <StayCard stay={item as StayItem} />
+            <StayCard stay={item} />
           </ItemCardWrapper>
         );
         break;
