@@ -24,3 +24,17 @@ jest.mock('./App/Platform/clipboard', () => require('./App/Platform/clipboard/te
 jest.mock('./App/Platform/imagePicker', () => require('./App/Platform/imagePicker/testing'));
 // Outside addresses the screens open.
 jest.mock('./App/Platform/browser', () => require('./App/Platform/browser/testing'));
+
+// Two warnings of libraries, filtered so that a warning of ours stands out: the drawer's layout
+// package reads React Native's deprecated InteractionManager when it loads, and React Navigation
+// flags the drawer's "HomeScreen" page inside the stack's "HomeScreen" route, names the app's
+// navigation state is built on.
+const LIBRARY_WARNINGS = [
+  /^InteractionManager has been deprecated/,
+  /^Found screens with the same name nested inside one another/,
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && LIBRARY_WARNINGS.some((re) => re.test(args[0] as string))) return;
+  warn(...args);
+};

@@ -159,7 +159,7 @@ describe('the home screen’s own records', () => {
       newPassword: 'Nytt_passord1',
       confirmNewPassword: 'Nytt_passord1',
     });
-    expect(reply).toMatchObject({ status: 400, body: { errors: [{ errorCode: 2025 }] } });
+    expect(reply).toMatchObject({ status: 400, body: { errors: [{ errorCode: 2022 }] } });
     await expect(signIn(standIn.url)).resolves.toEqual(expect.any(String));
   });
 });

@@ -1,7 +1,7 @@
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
 const ALLOWED_HEADERS =
-  'Authorization, x-auth-token, lang, DevicePlatform, Cache-Control, Content-Type, Accept';
+  'Authorization, x-auth-token, lang, DevicePlatform, Cache-Control, Content-Type, Accept, Idempotency-Key';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 
 // The web build runs on another port than the stand-in, so every answer needs these headers.

@@ -8,6 +8,8 @@ export const FAULT_KINDS = [
   'token-expired',
   'forbidden-text',
   'bad-gateway',
+  // The request is carried out, then its answer is lost behind a 502 page.
+  'bad-gateway-after',
   'error-envelope',
   'hang',
 ] as const;
@@ -96,6 +98,12 @@ export function faultSwitch(faults: Faults): RequestHandler {
       case 'bad-gateway':
         res.status(502).type('text/html').send(BAD_GATEWAY_HTML);
         return;
+      case 'bad-gateway-after': {
+        const send = res.send.bind(res);
+        res.json = () => res.status(502).type('text/html') && send(BAD_GATEWAY_HTML);
+        next();
+        return;
+      }
       case 'error-envelope':
         fail(res, 400, fault.error);
         return;

@@ -17,7 +17,14 @@ export interface LogEntry {
   fault?: FaultKind;
 }
 
-const LOGGED_HEADERS = ['lang', 'deviceplatform', 'accept', 'content-type', 'cache-control'];
+const LOGGED_HEADERS = [
+  'lang',
+  'deviceplatform',
+  'accept',
+  'content-type',
+  'cache-control',
+  'idempotency-key',
+];
 // Sign-in, sign-up and password bodies: only these fields are safe to keep.
 const AUTH_PATH = /^\/api\/v3\/auth\//;
 const AUTH_BODY_FIELDS = ['playerId', 'role', 'lang'];
@@ -50,6 +57,10 @@ function redact(value: unknown): unknown {
   );
 }
 
+// The places service's key travels in the query; like every secret it stays out of the log.
+const loggableQuery = (query: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(query).map(([k, v]) => [k, k === 'key' ? '[redacted]' : v]));
+
 function loggableBody(path: string, body: unknown): unknown {
   if (body === undefined) return undefined;
   if (!AUTH_PATH.test(path)) return redact(body);
@@ -72,7 +83,7 @@ export function requestLogger(log: RequestLog): RequestHandler {
       at: new Date().toISOString(),
       method: req.method,
       path,
-      query: { ...(req.query as Record<string, unknown>) },
+      query: loggableQuery(req.query as Record<string, unknown>),
       headers,
       auth,
     });

@@ -10,6 +10,7 @@ import { Errors, fail } from './envelope';
 import { Faults, faultSwitch } from './faults';
 import { seedWorld } from './fixtures/world';
 import { attachRealtime, userRoom } from './realtime';
+import { refusalsInRequestLanguage } from './refusalLanguage';
 import { RequestLog, requestLogger } from './requestLog';
 import { registerAccountHomeRoutes } from './routes/accountHome';
 import { registerAuthRoutes } from './routes/auth';
@@ -21,6 +22,7 @@ import { registerOutsidePageRoutes } from './routes/outsidePages';
 import { registerPaymentsJobsRoutes } from './routes/paymentsJobs';
 import { registerUserRoutes } from './routes/user';
 import { registerPasswordRoutes } from './routes/password';
+import { registerPlacesRoutes } from './routes/places';
 import { registerSecurityCodeRoutes } from './routes/securityCode';
 import { registerSignInGuard } from './routes/signInGuard';
 import { Sessions } from './sessions';
@@ -70,6 +72,7 @@ const routeFamilies = [
   registerSecurityCodeRoutes,
   registerPasswordRoutes,
   registerOutsidePageRoutes,
+  registerPlacesRoutes,
 ];
 
 export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> {
@@ -104,6 +107,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   };
 
   app.use(cors());
+  app.use(refusalsInRequestLanguage());
   registerControl(app, ctx);
   // Pictures are not API calls: no log entries, no faults.
   registerPictureRoutes(app);

@@ -15,11 +15,37 @@ const RUN_OPTIONS = {
   rules: { 'label-content-name-mismatch': { enabled: true } },
 };
 
+/**
+ * What axe does not check: the page's language is the app's (a test build tells it), so a
+ * screen reader speaks the texts in their own language.
+ */
+async function ownChecks(page) {
+  const { pageLang, appLang } = await page.evaluate(() => ({
+    pageLang: document.documentElement.lang,
+    appLang: window.__kelvarTest?.getState?.().settings?.lang,
+  }));
+  if (appLang === undefined) return [];
+  const expected = appLang === 'en' ? 'en' : 'nb';
+  if (pageLang === expected) return [];
+  return [
+    {
+      id: 'page-lang-matches-app',
+      impact: 'serious',
+      help: `<html lang> is "${pageLang}" while the app speaks "${appLang}"`,
+      targets: [{ target: 'html', summary: '' }],
+    },
+  ];
+}
+
 /** Runs axe on what the page shows now; resolves with the serious and critical violations. */
 export async function scanPage(page) {
   const present = await page.evaluate(() => typeof window.axe === 'object');
   if (!present) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate((options) => window.axe.run(document, options), RUN_OPTIONS);
+  return [...(await ownChecks(page)), ...axeFindings(violations)];
+}
+
+function axeFindings(violations) {
   return violations.violations
     .filter((v) => FAILING_IMPACTS.includes(v.impact))
     .map((v) => ({

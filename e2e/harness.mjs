@@ -10,6 +10,7 @@ import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 import { describeViolations, scanPage } from './a11yScan.mjs';
+import { untilStill } from './settled.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const SHOTS_DIR = path.join(ROOT, 'e2e-shots');
@@ -168,6 +169,7 @@ export async function startStandIn({ port, host = '127.0.0.1', output = 'capture
     fault: (spec) => control('POST', 'fault', spec),
     session: (email) => control('POST', 'session', { email }),
     notify: (email, content) => control('POST', 'notify', { email, content }),
+    crowd: (email, size) => control('POST', 'crowd', { email, ...size }),
     clearLog: () => control('DELETE', 'log'),
   };
 }
@@ -210,34 +212,12 @@ export function exportWeb({ outDir, env = {}, projectDir = ROOT, quiet = true })
     child.on('error', reject);
     child.on('close', (code, signal) => {
       if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) {
-        preloadFonts(outDir);
         resolve({ outDir, ms: Date.now() - started });
       } else {
         reject(new Error(`web export failed (exit ${code ?? signal})${captured ? `\n${captured}` : ''}`));
       }
     });
   });
-}
-
-/**
- * The app's WOFF2 faces are all asked for at start; announcing them in index.html lets the browser
- * fetch them beside the scripts instead of after them.
- */
-function preloadFonts(outDir) {
-  const fontDir = path.join(outDir, 'assets', 'App', 'Theme', 'fonts');
-  if (!fs.existsSync(fontDir)) return;
-  const links = fs
-    .readdirSync(fontDir)
-    .filter((name) => name.endsWith('.woff2'))
-    .sort()
-    .map(
-      (name) =>
-        `<link rel="preload" href="/assets/App/Theme/fonts/${encodeURIComponent(name)}" as="font" type="font/woff2" crossorigin>`,
-    );
-  if (links.length === 0) return;
-  const indexFile = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(indexFile, 'utf8');
-  fs.writeFileSync(indexFile, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 const TYPES = {
@@ -490,7 +470,9 @@ export async function runFlow(browser, flow, { appUrl, standIn, shotsDir = SHOTS
     const violations = await scanPage(page);
     if (violations.length) findings.push(describeViolations(label, violations));
   };
+  // A picture (and its scan) of the screen at rest, once fades, slides and springs have ended.
   const shot = async (label) => {
+    await untilStill(page);
     const file = await takeShot(label);
     await scan(label);
     return file;
@@ -521,7 +503,12 @@ export async function setUpE2E({ log = console.log } = {}) {
   log(`e2e: exporting the web build (server root ${serverRoot}) …`);
   const built = await exportWeb({
     outDir: distDir,
-    env: { EXPO_PUBLIC_SERVER_ROOT: serverRoot, EXPO_PUBLIC_TEST_BUILD: '1' },
+    // The stand-in's places service takes any key but none; no real key is ever built in.
+    env: {
+      EXPO_PUBLIC_SERVER_ROOT: serverRoot,
+      EXPO_PUBLIC_TEST_BUILD: '1',
+      EXPO_PUBLIC_GOOGLE_API_KEY: 'stand-in-places-key',
+    },
   });
   log(`e2e: export done in ${(built.ms / 1000).toFixed(1)} s`);
   const site = await serveStatic(distDir);

@@ -1,6 +1,7 @@
 // Helpers of the place-order flows: signing in by typing, reaching the place-order screen, the
 // calendar's days and the photo file input.
 import { expectText, typeInto } from './userInput.mjs';
+import { untilStill, waitUntil } from './settled.mjs';
 
 export { expectText };
 
@@ -31,15 +32,6 @@ export async function signInByTyping(page, appUrl, lang = 'nb') {
 
 const state = (page) => page.evaluate(() => window.__kelvarTest.getState());
 
-async function waitFor(check, what, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** As a user: Granly's card, NEXT and the field's terms when they wait, up to the home screen. */
 export async function pickGranlyToHome(page) {
   await page.getByTestId('selectCabin-card-0').click();
@@ -57,7 +49,7 @@ export async function pickGranlyToHome(page) {
 async function throughHome(page) {
   await pickGranlyToHome(page);
   // The home screen settles on a tab once its packages are in.
-  await page.waitForTimeout(1000);
+  await untilStill(page);
   await page.getByTestId('home-tab-0').click();
   await page.getByTestId('home-plus').click();
   await page.getByTestId('home-menu-place_order').click();
@@ -88,15 +80,15 @@ export async function openPlaceOrder(page) {
         }),
       { ...body, cabinId: GRANLY },
     );
-    await waitFor(async () => (await state(page)).changeCabin?.data === 'OK', 'the cabin change');
+    await waitUntil(async () => (await state(page)).changeCabin?.data === 'OK', 'the cabin change');
     await page.evaluate((b) => window.__kelvarTest.dispatch({ type: 'GET_PROFILE_REQUEST', body: b }), body);
-    await waitFor(async () => (await state(page)).login.data?.currentCabin === GRANLY, 'the current cabin');
+    await waitUntil(async () => (await state(page)).login.data?.currentCabin === GRANLY, 'the current cabin');
     await page.evaluate((b) => window.__kelvarTest.dispatch({ type: 'REQUEST_GET_CABINS', body: b }), body);
-    await waitFor(async () => Array.isArray((await state(page)).cabins.data), 'the cabin list');
+    await waitUntil(async () => Array.isArray((await state(page)).cabins.data), 'the cabin list');
     await page.evaluate(() => window.__kelvarTest.open('PlaceOrderScreen'));
   }
   await page.getByTestId('place-order-screen').waitFor();
-  await waitFor(
+  await waitUntil(
     async () => (await page.getByTestId('loading-overlay').count()) === 0,
     'the packages to arrive',
   );

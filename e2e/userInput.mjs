@@ -1,11 +1,14 @@
 // How the flows put text into the app: as a person does, by clicking the box and typing.
 
+import { clickShowingFocus } from './focusMark.mjs';
+
 /**
- * Clicks the box, clears what it holds with the keyboard, and types `text` key by key into
- * whatever has the focus then, so a box that loses the focus on the click gets nothing.
+ * Clicks the box (which must show a focus mark then), clears what it holds with the keyboard,
+ * and types `text` key by key into whatever has the focus then, so a box that loses the focus on
+ * the click gets nothing.
  */
 export async function typeInto(locator, text) {
-  await locator.click();
+  await clickShowingFocus(locator);
   const page = locator.page();
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.press('Backspace');

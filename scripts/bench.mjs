@@ -1,7 +1,8 @@
 // npm run bench: what a user waits for on the web build, beside an empty Expo web app built by
 // the same toolchain in the same run. Each load is a fresh browser context (no cache, no
-// storage); app and empty app take turns, plain and over an emulated 9 Mbit/s, 60 ms link.
-// Writes bench-out/bench.json and prints the same as a table.
+// storage); app and empty app take turns, plain and over an emulated 9 Mbit/s, 60 ms link, each
+// also with the CPU slowed four times (a mid-range phone). Then the signed-in roads (benchRoads).
+// Writes bench-out/bench.json and prints the same as tables.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,6 +17,7 @@ import {
   serveStatic,
   startStandIn,
 } from '../e2e/harness.mjs';
+import { CPU_PHONE, firstUsableScripts, homeOpen, listBench, repeatedRequests } from './benchRoads.mjs';
 
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
 const OUT_DIR = path.join(ROOT, 'bench-out');
@@ -24,10 +26,20 @@ const LINK_4G = { offline: false, latency: 60, downloadThroughput: 9e6 / 8, uplo
 // After the first text, how long the page must fetch nothing new to count as settled.
 const SETTLE_MS = 750;
 
-const GOALS = { initialJsGzipKiB: 4, toSplashMs: 3.2, toText4gMs: 4, toTextMs: 6 };
-// The first load once screens loaded lazily (gzip KiB); screens added since must not grow it
-// by more than a tenth.
-const FIRST_LOAD_KIB = 345.7;
+const GOALS = {
+  initialJsGzipKiB: 4,
+  firstUsableJsGzipKiB: 3.5,
+  toSplashMs: 3.2,
+  toText4gMs: 4,
+  toTextMs: 6,
+  toTextCpu4Ms: 3.5,
+  toText4gCpu4Ms: 3.5,
+};
+// Absolute goals of the signed-in roads.
+const ROAD_GOALS = { homeOpenCpu4Ms: 500, requestsSentTwice: 0, longTaskRatio: 1.5, firstRowsRatio: 1.2 };
+// The first usable load (all script until the sign-in request can leave, gzip KiB); screens added
+// since must not grow it by more than a tenth.
+const FIRST_LOAD_KIB = 356;
 const FIRST_LOAD_BUDGET_KIB = Math.round(FIRST_LOAD_KIB * 1.1 * 10) / 10;
 
 // What each build shows first: the splash, then its first screen's first text.
@@ -97,7 +109,7 @@ function watchTargets(targets) {
 }
 
 /** One cold load: times to splash and text, what it fetched until it settled, and its heap. */
-async function load(browser, url, targets, { throttle = false } = {}) {
+async function load(browser, url, targets, { throttle = false, cpu = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -106,6 +118,7 @@ async function load(browser, url, targets, { throttle = false } = {}) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', LINK_4G);
     }
+    if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.addInitScript(watchTargets, targets);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__marks.text !== undefined, null, {
@@ -113,8 +126,9 @@ async function load(browser, url, targets, { throttle = false } = {}) {
       polling: 50,
     });
     // Settled: no new file (script, font, image) for SETTLE_MS; the server's polling goes on.
+    // Only the plain loads are read for what was fetched.
     let count = -1;
-    for (let waited = 0; waited < 10_000; waited += SETTLE_MS) {
+    for (let waited = 0; !throttle && cpu === 1 && waited < 10_000; waited += SETTLE_MS) {
       const now = await page.evaluate(
         (pattern) =>
           performance
@@ -135,6 +149,7 @@ async function load(browser, url, targets, { throttle = false } = {}) {
         bytes: r.encodedBodySize,
       })),
     }));
+    if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return { ...seen, heapBytes: heap.usedSize };
@@ -185,6 +200,25 @@ const median = (xs) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 const round = (x, digits = 1) => Number(x.toFixed(digits));
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.ceil(at)] - s[lo]) * (at - lo);
+};
+/** Median, least and spread (the middle half's width) of a sample. */
+const stats = (xs) => ({
+  median: round(median(xs), 0),
+  min: round(Math.min(...xs), 0),
+  spread: round(quantile(xs, 0.75) - quantile(xs, 0.25), 0),
+});
+const MODES = {
+  plain: {},
+  slow: { throttle: true },
+  cpu4: { cpu: CPU_PHONE },
+  slowCpu4: { throttle: true, cpu: CPU_PHONE },
+};
+const TIMED = { toTextMs: 'plain', toText4gMs: 'slow', toTextCpu4Ms: 'cpu4', toText4gCpu4Ms: 'slowCpu4' };
 
 async function main() {
   if (!findChromium()) {
@@ -220,86 +254,179 @@ async function main() {
 
     // One load of each kind to warm the disk cache and the browser process, not counted.
     for (const which of ['app', 'empty']) {
-      await load(browser, sites[which].url, TARGETS[which]);
-      await load(browser, sites[which].url, TARGETS[which], { throttle: true });
+      for (const mode of Object.values(MODES)) await load(browser, sites[which].url, TARGETS[which], mode);
     }
-    console.log(`bench: ${LOADS} loads of each, in turns …`);
-    const runs = { app: { plain: [], slow: [] }, empty: { plain: [], slow: [] } };
+    console.log(
+      `bench: ${LOADS} loads of each build in each of ${Object.keys(MODES).length} modes, in turns …`,
+    );
+    const runs = { app: {}, empty: {} };
     for (let i = 0; i < LOADS; i++) {
       for (const which of ['app', 'empty']) {
-        runs[which].plain.push(await load(browser, sites[which].url, TARGETS[which]));
-        runs[which].slow.push(await load(browser, sites[which].url, TARGETS[which], { throttle: true }));
+        for (const [mode, options] of Object.entries(MODES)) {
+          (runs[which][mode] ??= []).push(await load(browser, sites[which].url, TARGETS[which], options));
+        }
       }
     }
 
+    console.log('bench: the first usable load …');
+    const usableScripts = await firstUsableScripts(browser, sites.app.url);
+    const kib = (paths, distDir) => paths.reduce((a, p) => a + gzipSize(path.join(distDir, p)), 0) / 1024;
+
     const result = {};
     const samples = {};
+    const spreads = {};
     for (const which of ['app', 'empty']) {
-      const { plain, slow } = runs[which];
+      const { plain } = runs[which];
       const first = figures(dist[which], plain[0]);
       const totalJsGzip = jsFiles(dist[which]).reduce((a, f) => a + gzipSize(f), 0);
       result[which] = {
         initialJsGzipKiB: round(first.initialJsGzipKiB),
+        // The empty app can do all it does once its first load is in.
+        firstUsableJsGzipKiB: round(which === 'app' ? kib(usableScripts, dist.app) : first.initialJsGzipKiB),
         totalJsGzipKiB: round(totalJsGzip / 1024),
         fontKiB: round(median(plain.map((r) => figures(dist[which], r).fontKiB))),
         imageKiB: round(median(plain.map((r) => figures(dist[which], r).imageKiB))),
         toSplashMs: round(median(plain.map((r) => r.marks.splash)), 0),
-        toTextMs: round(median(plain.map((r) => r.marks.text)), 0),
-        toText4gMs: round(median(slow.map((r) => r.marks.text)), 0),
+        ...Object.fromEntries(
+          Object.entries(TIMED).map(([m, mode]) => [
+            m,
+            round(median(runs[which][mode].map((r) => r.marks.text)), 0),
+          ]),
+        ),
         heapMiB: round(median(plain.map((r) => r.heapBytes)) / 2 ** 20),
         initialJsFiles: first.initialJsFiles,
         totalJsFiles: jsFiles(dist[which]).length,
       };
       samples[which] = {
         toSplashMs: plain.map((r) => round(r.marks.splash, 0)),
-        toTextMs: plain.map((r) => round(r.marks.text, 0)),
-        toText4gMs: slow.map((r) => round(r.marks.text, 0)),
+        ...Object.fromEntries(
+          Object.entries(TIMED).map(([m, mode]) => [m, runs[which][mode].map((r) => round(r.marks.text, 0))]),
+        ),
       };
+      spreads[which] = Object.fromEntries(Object.entries(samples[which]).map(([m, xs]) => [m, stats(xs)]));
     }
     const METRICS = [
       'initialJsGzipKiB',
+      'firstUsableJsGzipKiB',
       'totalJsGzipKiB',
       'fontKiB',
       'imageKiB',
       'toSplashMs',
-      'toTextMs',
-      'toText4gMs',
+      ...Object.keys(TIMED),
       'heapMiB',
     ];
     const ratios = Object.fromEntries(
       METRICS.map((m) => [m, result.empty[m] > 0 ? round(result.app[m] / result.empty[m], 2) : null]),
     );
 
-    const rows = [['', 'app', 'empty Expo app', 'ratio', 'goal']];
+    const table = (rows) => {
+      const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+      console.log('');
+      for (const [i, r] of rows.entries()) {
+        console.log(
+          r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '),
+        );
+        if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('   '));
+      }
+    };
+    const rows = [['', 'app', 'empty Expo app', 'ratio', 'goal', 'app min / spread', 'empty min / spread']];
     for (const m of METRICS) {
       const goal = GOALS[m];
       const r = ratios[m];
+      const spread = (which) =>
+        spreads[which][m] ? `${spreads[which][m].min} / ${spreads[which][m].spread}` : '';
       rows.push([
         m,
         String(result.app[m]),
         String(result.empty[m]),
         r === null ? '—' : `${r.toFixed(2)}×`,
         goal === undefined ? '' : `≤ ${goal}× ${r !== null && r <= goal ? 'ok' : 'MISSED'}`,
+        spread('app'),
+        spread('empty'),
       ]);
     }
-    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-    console.log('');
-    for (const [i, r] of rows.entries()) {
-      console.log(
-        r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '),
-      );
-      if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('   '));
-    }
+    table(rows);
     console.log(
-      `\nmedians of ${LOADS} loads each; JS files first load / all: app ${result.app.initialJsFiles} / ${result.app.totalJsFiles}, ` +
-        `empty ${result.empty.initialJsFiles} / ${result.empty.totalJsFiles}; 4g = 9 Mbit/s, 60 ms; ` +
+      `\nmedians of ${LOADS} loads each (spread: the middle half's width); JS files first load / all: app ` +
+        `${result.app.initialJsFiles} / ${result.app.totalJsFiles}, empty ${result.empty.initialJsFiles} / ` +
+        `${result.empty.totalJsFiles}; first usable = all script fetched until the sign-in request leaves ` +
+        `(${usableScripts.length} files); 4g = 9 Mbit/s, 60 ms; Cpu4 = CPU slowed ${CPU_PHONE}×; ` +
         `Chromium ${browser.version()}, ${os.cpus().length} cores`,
     );
-    const withinBudget = result.app.initialJsGzipKiB <= FIRST_LOAD_BUDGET_KIB;
+    const withinBudget = result.app.firstUsableJsGzipKiB <= FIRST_LOAD_BUDGET_KIB;
     console.log(
-      `first load ${result.app.initialJsGzipKiB} KiB gzip; budget ${FIRST_LOAD_BUDGET_KIB} KiB ` +
+      `first usable load ${result.app.firstUsableJsGzipKiB} KiB gzip; budget ${FIRST_LOAD_BUDGET_KIB} KiB ` +
         `(${FIRST_LOAD_KIB} + 10%): ${withinBudget ? 'ok' : 'OVER'}`,
     );
+
+    console.log('bench: NEXT to home, repeated requests, long lists (CPU slowed) …');
+    const homeSamples = [];
+    for (let i = 0; i < 5; i++) homeSamples.push(round(await homeOpen(browser, sites.app.url), 0));
+    const repeated = await repeatedRequests(browser, sites.app.url, standIn);
+    const lists = await listBench(browser, sites.app.url, standIn);
+    const listFigures = {};
+    for (const [which, bySize] of Object.entries(lists)) {
+      const med = (size, key) => median(bySize[size].map((r) => r[key]));
+      // A list with nearly nothing to do still has a long task's worth of work: 50 ms floors the divisor.
+      listFigures[which] = {
+        firstRowsMs: {
+          small: round(med('small', 'firstRowsMs'), 0),
+          large: round(med('large', 'firstRowsMs'), 0),
+        },
+        longTaskMs: {
+          small: round(med('small', 'longTaskMs'), 0),
+          large: round(med('large', 'longTaskMs'), 0),
+        },
+        worstFrameMs: {
+          small: round(med('small', 'worstFrameMs'), 0),
+          large: round(med('large', 'worstFrameMs'), 0),
+        },
+        rowsMounted: { small: med('small', 'rows'), large: med('large', 'rows') },
+        firstRowsRatio: round(med('large', 'firstRowsMs') / Math.max(med('small', 'firstRowsMs'), 1), 2),
+        longTaskRatio: round(med('large', 'longTaskMs') / Math.max(med('small', 'longTaskMs'), 50), 2),
+      };
+    }
+    result.app.homeOpenCpu4Ms = round(median(homeSamples), 0);
+    result.app.requestsSentTwice = repeated.total;
+    const listsResult = {
+      ...listFigures,
+      longTaskRatio: Math.max(...Object.values(listFigures).map((f) => f.longTaskRatio)),
+      firstRowsRatio: Math.max(...Object.values(listFigures).map((f) => f.firstRowsRatio)),
+    };
+    const ok = (x, goal) => (x <= goal ? 'ok' : 'MISSED');
+    table([
+      ['road', 'figure', 'goal'],
+      [
+        'app.homeOpenCpu4Ms',
+        `${result.app.homeOpenCpu4Ms} (min ${stats(homeSamples).min}, spread ${stats(homeSamples).spread})`,
+        `≤ ${ROAD_GOALS.homeOpenCpu4Ms} ${ok(result.app.homeOpenCpu4Ms, ROAD_GOALS.homeOpenCpu4Ms)}`,
+      ],
+      [
+        'app.requestsSentTwice',
+        String(repeated.total),
+        `= 0 ${ok(repeated.total, ROAD_GOALS.requestsSentTwice)}`,
+      ],
+      [
+        'lists.longTaskRatio',
+        `${listsResult.longTaskRatio}×`,
+        `≤ ${ROAD_GOALS.longTaskRatio}× ${ok(listsResult.longTaskRatio, ROAD_GOALS.longTaskRatio)}`,
+      ],
+      [
+        'lists.firstRowsRatio',
+        `${listsResult.firstRowsRatio}×`,
+        `≤ ${ROAD_GOALS.firstRowsRatio}× ${ok(listsResult.firstRowsRatio, ROAD_GOALS.firstRowsRatio)}`,
+      ],
+    ]);
+    for (const [which, f] of Object.entries(listFigures)) {
+      console.log(
+        `  ${which}: first rows ${f.firstRowsMs.small} → ${f.firstRowsMs.large} ms, long tasks ` +
+          `${f.longTaskMs.small} → ${f.longTaskMs.large} ms, worst frame ${f.worstFrameMs.small} → ` +
+          `${f.worstFrameMs.large} ms, rows mounted ${f.rowsMounted.small} → ${f.rowsMounted.large} (20 → 2,000 extra rows)`,
+      );
+    }
+    for (const [road, list] of Object.entries(repeated.roads)) {
+      for (const { call, times } of list) console.log(`  sent ${times}× on ${road}: ${call}`);
+    }
 
     fs.mkdirSync(OUT_DIR, { recursive: true });
     const report = {
@@ -307,11 +434,18 @@ async function main() {
       loads: LOADS,
       link4g: { mbitPerS: 9, latencyMs: LINK_4G.latency },
       chromium: browser.version(),
+      cpuSlowdown: CPU_PHONE,
       app: result.app,
       empty: result.empty,
       ratios,
       goals: GOALS,
+      roadGoals: ROAD_GOALS,
+      lists: listsResult,
+      repeatedRequests: repeated.roads,
+      homeOpenCpu4Samples: homeSamples,
+      firstUsableScripts: usableScripts,
       firstLoadBudgetKiB: FIRST_LOAD_BUDGET_KIB,
+      spreads,
       samples,
     };
     fs.writeFileSync(path.join(OUT_DIR, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);

@@ -46,7 +46,12 @@ async function main() {
   const [built, server] = await Promise.all([
     exportWeb({
       outDir: distDir,
-      env: { EXPO_PUBLIC_SERVER_ROOT: `http://${HOST}:${STAND_IN_PORT}`, EXPO_PUBLIC_TEST_BUILD: undefined },
+      env: {
+        EXPO_PUBLIC_SERVER_ROOT: `http://${HOST}:${STAND_IN_PORT}`,
+        EXPO_PUBLIC_TEST_BUILD: undefined,
+        // The stand-in's places service wants a key, any key; a real one comes from the environment.
+        EXPO_PUBLIC_GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || 'stand-in-places-key',
+      },
     }),
     startStandIn({
       port: STAND_IN_PORT,

@@ -2,7 +2,13 @@ import { call, put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 
 import type { PaymentApi, PaymentV1Api } from '../Server/PaymentEndpoints';
-import type { AnnualFeeCheck, GeneratedToken, PaymentCard, PaymentPlan } from '../Server/records';
+import type {
+  AnnualFeeCheck,
+  GeneratedToken,
+  PaymentCard,
+  PaymentMethodCard,
+  PaymentPlan,
+} from '../Server/records';
 import type { ApiResponse, FailureBody, RequestBody, ReplyBody } from '../Server/types';
 import { answerTo, body, createActions, data, error } from './createActions';
 import { InternetAction } from './InternetAction';
@@ -34,7 +40,8 @@ const { Creators, Types } = createActions({
   addCardNonceScaFailure: [error<FailureBody>()],
   addCardNonceScaClear: [],
   requestGetCardsByOwner: [body<RequestBody>()],
-  getCardsByOwnerSuccess: [data<ReplyBody<PaymentCard[]>>()],
+  // Each card under both screens' names.
+  getCardsByOwnerSuccess: [data<ReplyBody<(PaymentCard & PaymentMethodCard)[]>>()],
   getCardsByOwnerFailure: [error<FailureBody>()],
   getCardsByOwnerClear: [],
   requestPaymentWithCard: [body<RequestBody>()],

@@ -11,6 +11,7 @@ import { InternetType } from './InternetAction';
 import { SignInAction, SignInFunction, SignInType } from './SignInAction';
 import { SignUpAction, SignUpFunction, SignUpType } from './SignUpAction';
 import { CONNECTION_ERROR_CODE } from './standardWorker';
+import { flushPromises } from '../testing/timers';
 
 jest.mock('../Platform/credentials', () => ({ saveUserPassword: jest.fn(() => Promise.resolve()) }));
 const { saveUserPassword } = jest.requireMock('../Platform/credentials') as { saveUserPassword: jest.Mock };
@@ -39,7 +40,7 @@ function storeWith<Api>(type: string, worker: (api: Api, action: UnknownAction) 
   return { store, puts };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = flushPromises;
 
 /** One sign-up request through the real client, its network replaced by one reply. */
 async function signUpWith(reply: FakeReply, lang?: string) {

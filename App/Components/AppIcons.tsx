@@ -17,6 +17,7 @@ export const GLYPHS = {
     'support-agent': 0xf0e2,
     send: 0xe163,
     check: 0xe5ca,
+    'arrow-forward': 0xe5c8,
   },
   MaterialCommunityIcons: {
     history: 0xf02da,

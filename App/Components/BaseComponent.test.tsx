@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { act, useState } from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { BaseComponent, createPressDelay, usePressDelay } from './BaseComponent';
 import type { PressDelay } from './BaseComponent';
 import { Text } from './Text';
 import { throttle } from './throttle';
+import { fakeTimersInEachTest, advanceTimers } from '../testing/timers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 /** Taps at the given times (ms from the start); returns the times at which the action ran. */
 function tapAt(times: number[], onPressDelay = createPressDelay()) {
@@ -70,17 +70,17 @@ describe.each([
   ['a class screen (BaseComponent)', ClassScreen],
 ])('press delay of %s: 500 ms, leading call only', (_, Screen) => {
   /** Presses the screen's real buttons at the given times; returns the taps whose action ran. */
-  function tapScreen(taps: string[]) {
+  async function tapScreen(taps: string[]) {
     const ran: string[] = [];
     let now = 0;
     render(<Screen onA={() => ran.push(`A@${now}`)} onB={() => ran.push(`B@${now}`)} />);
     for (const tap of taps) {
       const [button, at] = tap.split('@') as [string, string];
-      act(() => jest.advanceTimersByTime(Number(at) - now));
+      await advanceTimers(Number(at) - now);
       now = Number(at);
       fireEvent.press(screen.getByRole('button', { name: button }));
     }
-    act(() => jest.advanceTimersByTime(1000));
+    await advanceTimers(1000);
     return ran;
   }
 
@@ -93,11 +93,11 @@ describe.each([
     ['taps far apart all run', ['A@0', 'A@700', 'A@1400'], ['A@0', 'A@700', 'A@1400']],
     ["two buttons 200 ms apart run once: the screen's buttons share its window", ['A@0', 'B@200'], ['A@0']],
     ['the other button runs once the window has closed', ['A@0', 'B@200', 'B@600'], ['A@0', 'B@600']],
-  ])('%s', (_name, taps, expected) => {
-    expect(tapScreen(taps)).toEqual(expected);
+  ])('%s', async (_name, taps, expected) => {
+    expect(await tapScreen(taps)).toEqual(expected);
   });
 
-  it('keeps one window per screen: two screens do not share it', () => {
+  it('keeps one window per screen: two screens do not share it', async () => {
     const first = { onA: jest.fn(), onB: jest.fn() };
     const second = { onA: jest.fn(), onB: jest.fn() };
     render(
@@ -115,7 +115,7 @@ describe.each([
 });
 
 describe('throttle options', () => {
-  it('with a trailing call, runs the last dropped call when the window closes', () => {
+  it('with a trailing call, runs the last dropped call when the window closes', async () => {
     const fn = jest.fn();
     const t = throttle(fn, 500, { leading: true, trailing: true });
     t(1);
@@ -129,7 +129,7 @@ describe('throttle options', () => {
     expect(fn).toHaveBeenCalledTimes(2);
   });
 
-  it('without a leading call, the first call waits for the window to close', () => {
+  it('without a leading call, the first call waits for the window to close', async () => {
     const fn = jest.fn();
     const t = throttle(fn, 500, { leading: false, trailing: true });
     t('x');
@@ -139,7 +139,7 @@ describe('throttle options', () => {
   });
 });
 
-it('a class screen rebuilds its throttle when a setting is written, for the whole app', () => {
+it('a class screen rebuilds its throttle when a setting is written, for the whole app', async () => {
   const screenA = new BaseComponent({});
   expect(screenA.zorComponentPressDelayTimeOut).toBe(500);
   expect(screenA.zorComponentThrottleOptions).toEqual({ leading: true, trailing: false });

@@ -14,12 +14,12 @@ import { LogoutDialog } from './LogoutDialog';
 import type { LogoutDialogHandle } from './LogoutDialog';
 import { MessageSuccessDialog } from './MessageSuccessDialog';
 import type { MessageSuccessDialogHandle } from './MessageSuccessDialog';
+import { fakeTimersInEachTest } from '../testing/timers';
 
 type ErrorHandle = CallApiFailedDialogHandle | FailedTokenDialogHandle;
 
 // The card's spring and the sheet's slide run on timers; keep them inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('error dialogs: a button hides the dialog before it calls the owner', () => {
   const cases: [string, ComponentType<Record<string, unknown>>, string, string, string][] = [
@@ -46,7 +46,7 @@ describe('error dialogs: a button hides the dialog before it calls the owner', (
     ],
   ];
 
-  it.each(cases)('%s', (_, Dialog, id, buttonId, callbackProp) => {
+  it.each(cases)('%s', async (_, Dialog, id, buttonId, callbackProp) => {
     const ref = createRef<ErrorHandle>();
     const seen: { hiddenWhenCalled?: boolean } = {};
     const callback = jest.fn(() => {
@@ -87,7 +87,7 @@ describe.each([
 ])('%s language', (_, Dialog, id, englishButtons, norwegianButtons) => {
   const buttonLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
 
-  it('keeps a language given on showing for later showings', () => {
+  it('keeps a language given on showing for later showings', async () => {
     const ref = createRef<ErrorHandle>();
     const { rerender } = render(<Dialog ref={ref} lang="en" />);
     act(() => ref.current!.setModalVisible(true, 'x'));
@@ -106,7 +106,7 @@ describe.each([
     expect(buttonLabels()).toEqual(norwegianButtons);
   });
 
-  it('speaks Norwegian without a lang property, and shows an empty message when given none', () => {
+  it('speaks Norwegian without a lang property, and shows an empty message when given none', async () => {
     const ref = createRef<ErrorHandle>();
     render(<Dialog ref={ref} />);
     act(() => ref.current!.setModalVisible(true));
@@ -181,7 +181,7 @@ describe('the Android back key leaves a shown dialog open', () => {
 });
 
 describe('LogoutDialog', () => {
-  it('disables both buttons while busy; hiding ends the busy state and then reports', () => {
+  it('disables both buttons while busy; hiding ends the busy state and then reports', async () => {
     const ref = createRef<LogoutDialogHandle>();
     const onCancel = jest.fn();
     const onLogout = jest.fn();
@@ -224,7 +224,7 @@ describe('LogoutDialog', () => {
     expect(screen.getByTestId('logout-dialog').props.visible).toBe(true);
   });
 
-  it('asks the question with its line break in the given language', () => {
+  it('asks the question with its line break in the given language', async () => {
     const ref = createRef<LogoutDialogHandle>();
     render(<LogoutDialog ref={ref} locale="nb" />);
     act(() => ref.current!.setModalVisible(true));
@@ -232,7 +232,7 @@ describe('LogoutDialog', () => {
   });
 });
 
-it('MessageSuccessDialog shows "OK" upper-cased and stays open after it until the owner hides it', () => {
+it('MessageSuccessDialog shows "OK" upper-cased and stays open after it until the owner hides it', async () => {
   const ref = createRef<MessageSuccessDialogHandle>();
   const onPressOk = jest.fn();
   render(<MessageSuccessDialog ref={ref} locale="nb" onPressOk={onPressOk} />);

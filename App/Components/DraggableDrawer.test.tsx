@@ -5,12 +5,12 @@ import type { PanResponderCallbacks, PanResponderGestureState } from 'react-nati
 
 import { DraggableDrawer } from './DraggableDrawer';
 import { Text } from './Text';
+import { fakeTimersInEachTest, advanceTimers } from '../testing/timers';
 
 const H = Dimensions.get('window').height;
 
-beforeEach(() => jest.useFakeTimers());
+fakeTimersInEachTest();
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -59,15 +59,15 @@ function renderDrawer() {
   return { ref, pan: () => pan, updatePosition, onRelease, onInitialPositionReached, offsets, top };
 }
 
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+const settle = () => advanceTimers(1000);
 
-it('waits below the bottom edge, then slides up to the top on showDragView', () => {
+it('waits below the bottom edge, then slides up to the top on showDragView', async () => {
   const d = renderDrawer();
   expect(d.top()).toBe(H);
   expect(screen.getByText('Screen')).toBeTruthy();
 
   act(() => d.ref.current!.showDragView());
-  settle();
+  await settle();
   const seen = d.offsets();
   expect(seen.length).toBeGreaterThan(5);
   expect(Math.max(...seen)).toBeLessThanOrEqual(H - 50);
@@ -79,17 +79,17 @@ it('waits below the bottom edge, then slides up to the top on showDragView', () 
   expect(d.onRelease).not.toHaveBeenCalled();
 });
 
-it('collapseAnimation ends 20 above the bottom edge and reports a closed drawer', () => {
+it('collapseAnimation ends 20 above the bottom edge and reports a closed drawer', async () => {
   const d = renderDrawer();
   act(() => d.ref.current!.collapseAnimation());
-  settle();
+  await settle();
   expect(d.offsets()[0]).toBeGreaterThanOrEqual(0);
   expect(d.offsets().at(-1)).toBe(H - 20);
   expect(d.onRelease).toHaveBeenCalledWith(false);
 });
 
 describe('drag', () => {
-  it('starts only from the handle, and only on a mostly vertical move of more than 2 points', () => {
+  it('starts only from the handle, and only on a mostly vertical move of more than 2 points', async () => {
     const d = renderDrawer();
     const wants = (g: Partial<PanResponderGestureState>) =>
       d.pan().onMoveShouldSetPanResponder!(noEvent, gesture(g));
@@ -106,12 +106,12 @@ describe('drag', () => {
     expect(wants({ dy: 40 })).toBe(false);
   });
 
-  it('keeps a drag it has taken to its end (a browser asks to end it on text selection)', () => {
+  it('keeps a drag it has taken to its end (a browser asks to end it on text selection)', async () => {
     const d = renderDrawer();
     expect(d.pan().onPanResponderTerminationRequest!(noEvent, gesture({}))).toBe(false);
   });
 
-  it('tracks the finger less about 50 and never goes above the top', () => {
+  it('tracks the finger less about 50 and never goes above the top', async () => {
     const d = renderDrawer();
     act(() => d.pan().onPanResponderMove!(noEvent, gesture({ moveY: 400 })));
     expect(d.offsets().at(-1)).toBeCloseTo(400 - 0.001 * H - 50);
@@ -124,10 +124,10 @@ describe('drag', () => {
     ['moving up opens it', -0.8, 0, true],
     ['at rest closes it', 0, H, false],
     ['moving down closes it', 1.2, H, false],
-  ])('a release %s', (_, vy, end, open) => {
+  ])('a release %s', async (_, vy, end, open) => {
     const d = renderDrawer();
     act(() => d.pan().onPanResponderRelease!(noEvent, gesture({ moveY: 300, vy })));
-    settle();
+    await settle();
     // The release animation starts from the finger, not from the last dragged offset.
     expect(d.offsets()[0]).toBeCloseTo(300 - 50, -1);
     expect(d.offsets().at(-1)).toBe(end);

@@ -19,7 +19,9 @@ export function KeyboardDismissArea({ children, onPress, onDismiss }: Props) {
   if (web && !onPress) return children;
   return (
     <TouchableWithoutFeedback
+      // A backdrop, not a control: no Tab stop on the web and no name made of the form's words.
       accessible={false}
+      focusable={false}
       onPress={() => {
         onPress?.();
         if (web) return;

@@ -47,3 +47,11 @@ export const withPressFeedback =
     focused && keyboardInUse && ring ? ringStyle[ring] : null,
     pressed ? styles.pressed : null,
   ];
+
+/**
+ * Spread on a full-width row: on the web its focus ring is drawn inside its edge, where the
+ * list around it does not clip it.
+ */
+export const INSIDE_FOCUS_RING = (
+  Platform.OS === 'web' ? { dataSet: { focusRing: 'inside' } } : {}
+) as object;

@@ -6,10 +6,10 @@ import { ImageOptionDialog } from './ImageOptionDialog';
 import type { ImageOptionDialogHandle } from './ImageOptionDialog';
 import { InfoDialog } from './InfoDialog';
 import type { InfoDialogHandle } from './InfoDialog';
+import { fakeTimersInEachTest, advanceTimers } from '../testing/timers';
 
-beforeEach(() => jest.useFakeTimers());
+fakeTimersInEachTest();
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -24,28 +24,28 @@ function renderSheet() {
 }
 
 describe('ImageOptionDialog', () => {
-  it('slides the cancel card up to 25 above the bottom within 200 ms', () => {
+  it('slides the cancel card up to 25 above the bottom within 200 ms', async () => {
     const { ref } = renderSheet();
     act(() => ref.current!.setModalVisible(true));
     expect(screen.getByTestId('image-option').props.visible).toBe(true);
-    act(() => jest.advanceTimersByTime(250));
+    await advanceTimers(250);
     expect(cancelCardBottom()).toBe(25);
   });
 
-  it('"cancel" only asks the owner; the owner\'s hide slides the sheet out in 100 ms, then closes it', () => {
+  it('"cancel" only asks the owner; the owner\'s hide slides the sheet out in 100 ms, then closes it', async () => {
     const { ref, onShowHideMenuBottom } = renderSheet();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     act(() => ref.current!.setModalVisible(true));
-    act(() => jest.advanceTimersByTime(250));
+    await advanceTimers(250);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onShowHideMenuBottom).toHaveBeenCalledWith(false);
     expect(screen.getByTestId('image-option').props.visible).toBe(true);
 
     act(() => ref.current!.setModalVisible(false));
-    act(() => jest.advanceTimersByTime(50));
+    await advanceTimers(50);
     expect(screen.queryByTestId('image-option')).not.toBeNull();
-    act(() => jest.advanceTimersByTime(100));
+    await advanceTimers(100);
     expect(screen.queryByTestId('image-option')).toBeNull();
     expect(dismiss).toHaveBeenCalled();
   });
@@ -53,7 +53,7 @@ describe('ImageOptionDialog', () => {
   it.each([
     ['take_a_photo', 'image-option-camera', 'onSelectCamera'],
     ['photo_library', 'image-option-library', 'onPickPhoto'],
-  ] as const)('"%s" closes the window at once, then calls the owner', (_, buttonId, callbackName) => {
+  ] as const)('"%s" closes the window at once, then calls the owner', async (_, buttonId, callbackName) => {
     const sheet = renderSheet();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     let hiddenWhenCalled: boolean | undefined;
@@ -61,7 +61,7 @@ describe('ImageOptionDialog', () => {
       hiddenWhenCalled = screen.queryByTestId('image-option') === null;
     });
     act(() => sheet.ref.current!.setModalVisible(true));
-    act(() => jest.advanceTimersByTime(250));
+    await advanceTimers(250);
 
     fireEvent.press(screen.getByTestId(buttonId));
     expect(sheet[callbackName]).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { preloadToasts, showToast, ToastHost } from './Toast';
+import { flushPromises } from '../testing/timers';
 
 // While true, the library cannot be fetched.
 let mockOffline = false;
@@ -20,7 +21,7 @@ it('drops a toast whose library cannot be fetched, and fetches the library again
   mockOffline = true;
   render(<ToastHost />);
   showToast('Forbindelsen ble brutt', 'error');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await flushPromises();
   mockOffline = false;
   await act(() => preloadToasts());
   expect(screen.queryByText('Forbindelsen ble brutt')).toBeNull();

@@ -10,7 +10,9 @@ import { dispatchRef } from './dispatchRef';
 import { NavigationActions } from './navActions';
 import type { BackAction, NavState } from './navActions';
 import { navigationRef } from './navigationRef';
+import type { AppStore } from '../State/createAppStore';
 import { useAppStore } from '../State/hooks';
+import { selectToken } from '../State/selectors/account';
 
 /**
  * The Android back rule: a single `LaunchScreen` lets the press close the app; any other
@@ -22,16 +24,34 @@ export function handleBackPress(nav: NavState, dispatch: (a: BackAction) => unkn
   return true;
 }
 
-// The drawer's code, the HTTP library and the toasts are fetched this long after the first
-// screen opens, so that they do not compete with it; a drawer command sent before the drawer is
-// in waits for it (appNavigatorMiddleware), a request or a toast for its library.
+// The HTTP library and the toasts are fetched this long after the first screen opens, so that
+// they do not compete with it; a request or a toast asked for sooner waits for its library.
 export const DRAWER_FETCH_DELAY_MS = 500;
+
+/**
+ * The drawer is only reached signed in: its code is fetched once a user is (after the sign-in
+ * answer, or a stored session), not while the sign-in screen is all there is. A drawer command
+ * sent before it is in waits for it (appNavigatorMiddleware).
+ */
+function fetchDrawerWhenSignedIn(store: AppStore): () => void {
+  const check = () => {
+    if (!selectToken(store.getState())) return false;
+    void HomeDrawer.preload();
+    return true;
+  };
+  if (check()) return () => undefined;
+  const unsubscribe = store.subscribe(() => {
+    if (check()) unsubscribe();
+  });
+  return unsubscribe;
+}
 
 /** Renders the navigator, mirrors its state into the store and publishes the store's dispatch. */
 export function NavigatorHost() {
   const store = useAppStore();
   const drawerFetch = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(drawerFetch.current ?? undefined), []);
+  useEffect(() => fetchDrawerWhenSignedIn(store), [store]);
 
   useEffect(() => {
     dispatchRef.current = store.dispatch;
@@ -49,7 +69,6 @@ export function NavigatorHost() {
       onStateChange={() => {
         mirrorNavigatorState(store);
         drawerFetch.current ??= setTimeout(() => {
-          void HomeDrawer.preload();
           loadHttp().catch(() => undefined);
           void preloadToasts();
         }, DRAWER_FETCH_DELAY_MS);

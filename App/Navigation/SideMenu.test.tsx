@@ -7,6 +7,7 @@ import { idle, routeNames, seedStorage, startShell, user } from '../Shell/shellT
 import { NavigationActions } from './navActions';
 import { resetSideMenuMemory } from './SideMenu';
 import { sampleFieldInfo } from '../testing/sampleRecords';
+import { fakeTimersInEachTest } from '../testing/timers';
 
 // The home page stands aside: these tests are about the navigator and the shell, not its lists.
 jest.mock('../Screens/Home/HomeScreen', () => {
@@ -58,6 +59,9 @@ jest.mock('../Server/createClient', () => {
 
 const persons = { status: 200, data: { error: false, data: { data: [{ name: 'Ola', email: 'ola@x.no' }] } } };
 
+// The splash's entry animation runs on the fake clock, which waitFor and findBy move on.
+fakeTimersInEachTest();
+
 beforeEach(() => {
   resetSideMenuMemory();
   contactReplies.length = 0;
@@ -90,7 +94,7 @@ describe('SideMenu', () => {
     // Made in the same tick as the cabin choice: its own check has no cabin to ask about yet.
     onCheckSeasonCards.mockResolvedValueOnce({ sent: false, ok: false, hasCards: false, active: null });
     const { store } = await openMenu({});
-    await waitFor(() => expect(screen.queryByTestId('side-menu-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('side-menu-spinner')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('side-menu-item-SeasonCardsScreen')).toBeNull();
     // The cabin selection's check, or the one after a payment, answers.
     act(() => {
@@ -133,7 +137,7 @@ describe('SideMenu', () => {
   it('a failed contact request leaves the account settings alone; log-out signs out to the login screen', async () => {
     const { store, actions } = await openMenu({ fieldInfo: { ...idle, data: { _id: 'f1', company: 'c1' } } });
     await waitFor(() => expect(contactCalls).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('side-menu-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('side-menu-spinner')).not.toBeOnTheScreen());
     expect(screen.getByTestId('side-menu-item-ProfileScreen')).toBeTruthy();
     expect(screen.queryByTestId('side-menu-item-CabinMessages')).toBeNull();
 

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { renderApp } from '../testing/renderApp';
+import { fakeTimersInEachTest } from '../testing/timers';
 import { configureAppStore } from '../State/createAppStore';
 import { dispatchRef } from './dispatchRef';
 import { NavigationActions } from './navActions';
@@ -14,6 +15,9 @@ jest.mock('../Screens/Home/HomeScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { HomeScreen: () => <View testID="home-screen" /> };
 });
+
+// The splash's entry animation runs on the fake clock, which waitFor and findBy move on.
+fakeTimersInEachTest();
 
 const names = (nav: NavState) => nav.routes.map((r) => r.routeName);
 
@@ -75,6 +79,8 @@ describe('navigation', () => {
     expect(names(back)).toEqual(['SplashScreen', 'LoginScreen', 'HomeScreen']);
     const page = back.routes[2]!.routes!.find((r) => r.routeName === 'ChangeCabinScreen');
     expect(page?.params).toEqual({ fromSignIn: false });
+    // The cabin choice's code comes in a moment later.
+    await screen.findByTestId('selectCabin-screen');
   });
 
   it('resets through dispatchRef from outside any screen', async () => {

@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   ArrivalRegistration,
+  BookedJob,
   BookableServiceDetail,
   CouponCodeData,
   Message,
@@ -12,6 +13,9 @@ import type {
   Package,
   PaymentCard,
   PaymentIntent,
+  PlaceDetails,
+  PlaceRow,
+  PaymentMethodCard,
 } from '../Server/records';
 import type { AuthToken } from '../Server/types';
 import type { Country } from '../Texts/countries';
@@ -29,9 +33,34 @@ type Callback = () => void;
 /** What a screen opened from the sign-in form gets, so the form stops and starts reading its answers. */
 type OpenerCallbacks = { onResume?: Callback; onPause?: Callback; onDestroy?: Callback };
 
+/** The place search's answer: with an `item`, the item, the details and the add flag; else the row and the details. */
+export type ReturnPlace = (
+  first: object | PlaceRow,
+  details: PlaceDetails,
+  isFromAddFunction?: boolean,
+) => void;
+
 type Typed = {
   /** The cabin the home screen loads first (the one NEXT chose). */
-  HomeScreen: { cabinId?: string | null; dataNotify?: object | null } | undefined;
+  HomeScreen: { cabinId?: string | null; dataNotify?: object | null; fromView?: string } | undefined;
+  AddressDetailsScreen: undefined;
+  LocationScreen: { returnData: ReturnPlace; item?: object; isFromAddFunction?: boolean };
+  JobScreen: {
+    dataJobHome: BookedJob;
+    isFromNotify?: boolean;
+    isFromPastTab?: boolean;
+    resultData?: (isFromPastTab?: boolean) => void;
+  };
+  JobDetailScreen: undefined;
+  InboxScreen: undefined;
+  EditBookingScreen: { dataFromHome: BookedJob; onResultEditData?: Callback };
+  ProviderProfileScreen: { dataFromHome: BookedJob };
+  FullImageScreen: { data?: string } | undefined;
+  MakePaymentScreen: { dataFromInbox: BookedJob | null; symbol?: string; amount?: number };
+  PaymentMethodScreen: {
+    resultData?: (card: PaymentMethodCard) => void;
+    cardSelected?: PaymentMethodCard | null;
+  };
   SplashScreen: undefined;
   LaunchScreen: undefined;
   LoginScreen:

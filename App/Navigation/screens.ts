@@ -39,6 +39,7 @@ const home = () => import('../Screens/Home');
 const payments = () => import('../Screens/Payments');
 const ordering = () => import('../Screens/Ordering');
 const messages = () => import('../Screens/Messages');
+const jobTracking = () => import('../Screens/JobTracking');
 const serviceBooking = () => import('../Screens/ServiceBooking');
 const profile = () => import('../Screens/Profile');
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
@@ -85,7 +86,20 @@ const built: Partial<StackScreens> = {
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
   NotificationScreen: lazyScreen(messages, 'NotificationScreen'),
   CabinMessages: cabinMessages,
+  JobScreen: lazyScreen(jobTracking, 'JobScreen'),
+  JobDetailScreen: lazyScreen(jobTracking, 'JobDetailRoute'),
+  InboxScreen: lazyScreen(jobTracking, 'InboxRoute'),
+  MakePaymentScreen: lazyScreen(jobTracking, 'MakePaymentScreen'),
+  PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
+  ProviderProfileScreen: lazyScreen(jobTracking, 'ProviderScreen'),
+  FullImageScreen: lazyScreen(jobTracking, 'FullImageScreen'),
   ProfileScreen,
+  AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
+  LocationScreen: lazyScreen(profile, 'LocationScreen'),
+  EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),
+  ChangePasswordScreen: lazyScreen(profile, 'ChangePasswordScreen'),
+  CountryScreen: lazyScreen(profile, 'CountryScreen'),
+  LanguageScreen: lazyScreen(profile, 'LanguageScreen'),
 };
 
 const builtDrawer: Partial<DrawerScreens> = {

@@ -1,10 +1,14 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-export type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
+export type FocusEvents = {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+};
 
 /**
- * Loads once when the screen opens and again each time it comes back on top. The first focus
- * event is the opening itself, so it sends nothing of its own. `load` may change every render.
+ * Loads when the screen opens and again each time it is about to come back on top. A focus
+ * that follows the opening load with the screen never left is that opening itself, wherever
+ * the platform sends it (before the listener or after); any focus after the screen lost it
+ * loads again, whether the last load worked or not. `load` may change every render.
  */
 export function useFocusReload(navigation: FocusEvents, load: () => unknown) {
   const latest = useRef(load);
@@ -13,13 +17,18 @@ export function useFocusReload(navigation: FocusEvents, load: () => unknown) {
   });
   useEffect(() => {
     void latest.current();
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
+    let loadedSinceFocusLost = true;
+    const offBlur = navigation.addListener('blur', () => {
+      loadedSinceFocusLost = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (loadedSinceFocusLost) return;
+      loadedSinceFocusLost = true;
       void latest.current();
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation]);
 }

@@ -76,9 +76,13 @@ export const PaymentEndpoints = {
   createV1(baseURL?: string) {
     const group = openGroup('PaymentEndpointsV1', baseURL);
     return {
+      // The key makes a repeated try the same payment: the server charges it once.
       onPaymentWithCardApi: (body: RequestBody) =>
         group.put(encodedPath`jobs/${body.jobId}/paymentJobWithByIdWithStripe`, body, {
           body: body.paymentRequest,
+          ...(typeof body.idempotencyKey === 'string'
+            ? { headers: { 'Idempotency-Key': body.idempotencyKey } }
+            : {}),
         }),
     };
   },

@@ -153,6 +153,8 @@ export type SendOptions = {
   query?: Query;
   /** Overrides the group's style for one request. */
   style?: RequestStyle;
+  /** Headers of this request alone. */
+  headers?: Record<string, string>;
 };
 
 const isFormData = (value: unknown): boolean => typeof FormData !== 'undefined' && value instanceof FormData;
@@ -166,7 +168,7 @@ export async function send<T = unknown>(
   payload: RequestBody | undefined,
   options: SendOptions = {},
 ): Promise<ApiResponse<T>> {
-  const headers = callHeaders(options.style ?? style, payload);
+  const headers = { ...callHeaders(options.style ?? style, payload), ...options.headers };
   // Without this axios turns form data into JSON under the instance's JSON content type.
   if (isFormData(options.body)) headers['Content-Type'] = 'multipart/form-data';
   try {

@@ -9,6 +9,7 @@ import { openNotice, receiveNotice } from '../Platform/push/noticesTesting';
 import { fakeStoreVersion } from '../Platform/storeVersion/testing';
 import * as socketModule from '../Server/socket';
 import { I18n } from '../Texts/I18n';
+import { advanceTimers, fakeTimersInEachTest } from '../testing/timers';
 import { idle, routeNames, seedStorage, startShell, user } from './shellTesting';
 
 // The shell's own reactions: the home page under the drawer (which routes notices and loads its
@@ -34,6 +35,8 @@ const signedIn = { login: { ...idle, data: user } };
 const HOME = 'https://kelvar.page.link/home/';
 const types = (actions: { type: string }[]) => actions.map((a) => a.type);
 
+// Every test on the fake clock: the splash's entry, the modal's delay and the checks' waits.
+fakeTimersInEachTest();
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   fakeDeepLinks.reset();
@@ -43,25 +46,16 @@ beforeEach(() => {
   checkSeasonCards.mockClear();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  alertSpy.mockRestore();
-});
+afterEach(() => alertSpy.mockRestore());
 
-/** Starts on the first screen with real timers, then hands the clock to the test. */
+/** Starts on the first screen (waitFor moves the fake clock past the splash's entry). */
 async function started(slices: Record<string, unknown> = signedIn, entries: Record<string, string> = {}) {
   await seedStorage(slices, { currentVersion: '6.3', ...entries });
   const shell = await startShell();
   await waitFor(() => expect(routeNames(shell.store.getState().nav).length).toBe(2));
-  // Promise and microtask queues stay real: the store's restore and React's work run on them.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   return shell;
 }
-const later = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
+const later = advanceTimers;
 
 describe('payment-result modal', () => {
   it('shows 3 s after an annual-fee link, stays up for a second link, and its close hides it', async () => {

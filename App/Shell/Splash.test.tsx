@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { GetJobAction } from '../Actions/GetJobAction';
 import { GetMessageDetailAction, GetMessageDetailType } from '../Actions/GetMessageDetailAction';
@@ -7,6 +7,7 @@ import { fakeDeepLinks } from '../Platform/deepLinks/testing';
 import { openNotice } from '../Platform/push/noticesTesting';
 import { idle, routeNames, seedStorage, startShell, user } from './shellTesting';
 import { sampleMessage } from '../testing/sampleRecords';
+import { fakeTimersInEachTest } from '../testing/timers';
 
 // The home page stands aside: these tests are about the navigator and the shell, not its lists.
 jest.mock('../Screens/Home/HomeScreen', () => {
@@ -27,6 +28,8 @@ const top = (store: { getState(): { nav: { routes: { routeName: string; params?:
   return routes[routes.length - 1]!;
 };
 
+// The splash's entry animation and the waits below run on the fake clock, which waitFor moves on.
+fakeTimersInEachTest();
 beforeEach(() => {
   fakeDeepLinks.reset();
   showToast.mockClear();
@@ -57,6 +60,7 @@ describe('Splash', () => {
     const second = await startShell();
     await waitFor(() => expect(top(second.store).routeName).toBe('SelectCabinScreen'));
     expect(top(second.store).params).toEqual({ fromSignIn: false });
+    await screen.findByTestId('selectCabin-screen');
   });
 
   it('a reset link replaces the stack and forgets the signed-in user', async () => {
@@ -136,6 +140,8 @@ describe('Splash', () => {
       store.dispatch(answer);
     });
     await waitFor(() => expect(top(store).routeName).toBe('NotificationScreen'));
+    // The screen's code comes in a moment later; it asks for its list once it is up.
+    await screen.findByTestId('notification-screen');
     if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'error');
     else expect(showToast).not.toHaveBeenCalled();
   });
@@ -150,7 +156,10 @@ describe('Splash', () => {
       return original(key);
     });
     try {
-      const { store } = await startShell();
+      // The shell renders once the restore has ended, so the clock moves outside act here.
+      const starting = startShell();
+      await jest.advanceTimersByTimeAsync(1000);
+      const { store } = await starting;
       await waitFor(() => expect(routeNames(store.getState().nav)).toEqual(['SplashScreen', 'HomeScreen']));
     } finally {
       mock.mockImplementation(original);

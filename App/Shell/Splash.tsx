@@ -19,7 +19,8 @@ import { PersistenceConfig } from '../State/persistence';
 import { translate } from '../Texts/I18n';
 import { Colors } from '../Theme';
 import { useAppFonts } from '../Theme/FontFaces';
-import { linkCodeRoute, noticeRoute, signedInRoute } from './firstRoute';
+import { noticeRoute } from '../Navigation/noticeRoute';
+import { linkCodeRoute, signedInRoute } from './firstRoute';
 import { isRecord, loginDataOf } from './shellState';
 import { StorageKeys } from '../State/storedValues';
 
@@ -84,19 +85,21 @@ export function Splash() {
     const routeNotice = (payload: PushPayload) => {
       const user = loginDataOf(state);
       const base = { token: user?.token, lang: state.settings.lang };
-      const { markAsRead: readId, target } = noticeRoute(payload);
+      const { markRead: readId, target } = noticeRoute(payload);
       if (readId !== null) {
         waiting.current.markAsRead = true;
         dispatch(MarkAsReadAction.requestMarkAsRead({ ...base, data: { notiIdArr: readId } }));
       }
       switch (target.kind) {
-        case 'navigate':
-          if ('params' in target) navigate(target.routeName, target.params);
-          else navigate(target.routeName);
+        case 'confirmPayment':
+          navigate('ConfirmPaymentScreen', target.params);
+          break;
+        case 'notifications':
+          navigate('NotificationScreen');
           break;
         case 'message':
           waiting.current.message = true;
-          dispatch(GetMessageDetailAction.requestGetMessageDetail({ ...base, messageId: target.id }));
+          dispatch(GetMessageDetailAction.requestGetMessageDetail({ ...base, messageId: target.messageId }));
           break;
         case 'job':
           waiting.current.job = true;

@@ -1,4 +1,4 @@
-import { linkCodeRoute, noticeRoute, signedInRoute } from './firstRoute';
+import { linkCodeRoute, signedInRoute } from './firstRoute';
 
 const holder = (data: unknown) => ({ data });
 const login = (data: unknown) => ({ data, isFetching: false, error: false, errors: null }) as never;
@@ -55,33 +55,5 @@ describe('first route', () => {
     expect(signedInRoute({ login: login(data), directNotification: holder(notice) } as never)).toEqual(
       expected,
     );
-  });
-
-  it.each([
-    [{ notificationId: 42 }, '42', { kind: 'navigate', routeName: 'NotificationScreen' }],
-    [
-      { jobActivityId: 'a1', notificationId: 'n1' },
-      'n1',
-      {
-        kind: 'navigate',
-        routeName: 'ConfirmPaymentScreen',
-        params: { jobActivityId: 'a1', notificationId: 'n1', moreInfo: {} },
-      },
-    ],
-    [
-      { paymentIntentId: 'pi', messageId: 'm1' },
-      null,
-      {
-        kind: 'navigate',
-        routeName: 'ConfirmPaymentScreen',
-        params: { paymentIntentId: 'pi', messageId: 'm1', moreInfo: {} },
-      },
-    ],
-    [{ messageId: 'm1', jobId: 'j1' }, null, { kind: 'message', id: 'm1' }],
-    [{ jobId: 'j1', orderId: 'o1' }, null, { kind: 'job', id: 'j1' }],
-    [{ orderId: 'o1' }, null, { kind: 'job', id: 'o1' }],
-    [{}, null, { kind: 'navigate', routeName: 'NotificationScreen' }],
-  ])('routes the notice %j', (notice, markAsRead, target) => {
-    expect(noticeRoute(notice)).toEqual({ markAsRead, target });
   });
 });

@@ -30,25 +30,3 @@ export function signedInRoute(state: Pick<RootState, 'login' | 'directNotificati
   const payload = state.directNotification.data;
   return { kind: 'home', payload: isRecord(payload) ? payload : null };
 }
-
-export type NoticeTarget =
-  | { kind: 'navigate'; routeName: 'ConfirmPaymentScreen'; params: Record<string, unknown> }
-  | { kind: 'message'; id: string }
-  | { kind: 'job'; id: string }
-  | { kind: 'navigate'; routeName: 'NotificationScreen' };
-
-/** The notice's mark-as-read id (as text), and what it opens: tried in the order payment, message, order. */
-export function noticeRoute(payload: PushPayload): { markAsRead: string | null; target: NoticeTarget } {
-  const markAsRead = isSet(payload.notificationId) ? String(payload.notificationId) : null;
-  let target: NoticeTarget;
-  if (isSet(payload.jobActivityId) || isSet(payload.paymentIntentId)) {
-    target = { kind: 'navigate', routeName: 'ConfirmPaymentScreen', params: { ...payload, moreInfo: {} } };
-  } else if (isSet(payload.messageId)) {
-    target = { kind: 'message', id: String(payload.messageId) };
-  } else if (isSet(payload.jobId) || isSet(payload.orderId)) {
-    target = { kind: 'job', id: String(isSet(payload.jobId) ? payload.jobId : payload.orderId) };
-  } else {
-    target = { kind: 'navigate', routeName: 'NotificationScreen' };
-  }
-  return { markAsRead, target };
-}

@@ -3,21 +3,17 @@ import { Alert } from 'react-native';
 
 import { fakeUpdates } from '../Platform/updates/testing';
 import { configureAppStore } from '../State/createAppStore';
+import { advanceTimers, fakeTimersInEachTest, flushPromises } from '../testing/timers';
 import { makeAppRoot, SYNC_INTERVAL_MS } from './makeAppRoot';
-
-const flush = () => act(async () => {});
 
 describe('AppRoot', () => {
   let alertSpy: jest.SpyInstance;
+  fakeTimersInEachTest();
   beforeEach(() => {
-    jest.useFakeTimers();
     fakeUpdates.resetFake();
     alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    alertSpy.mockRestore();
-  });
+  afterEach(() => alertSpy.mockRestore());
 
   const mount = (CONFIG_TYPE = '') => {
     const { store } = configureAppStore({ persistTimeout: 0 });
@@ -27,19 +23,13 @@ describe('AppRoot', () => {
 
   it('syncs at mount and every five minutes, and stops when unmounted', async () => {
     const view = mount();
-    await flush();
+    await flushPromises();
     expect(fakeUpdates.syncCalls).toBe(1);
-    await act(async () => {
-      jest.advanceTimersByTime(SYNC_INTERVAL_MS - 1);
-    });
+    await advanceTimers(SYNC_INTERVAL_MS - 1);
     expect(fakeUpdates.syncCalls).toBe(1);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await advanceTimers(1);
     expect(fakeUpdates.syncCalls).toBe(2);
-    await act(async () => {
-      jest.advanceTimersByTime(SYNC_INTERVAL_MS);
-    });
+    await advanceTimers(SYNC_INTERVAL_MS);
     expect(fakeUpdates.syncCalls).toBe(3);
     view.unmount();
     jest.advanceTimersByTime(SYNC_INTERVAL_MS * 3);
@@ -53,7 +43,7 @@ describe('AppRoot', () => {
     ['', false],
   ])('CONFIG_TYPE %j shows the test-build alert: %s', async (configType, shown) => {
     const view = mount(configType);
-    await flush();
+    await flushPromises();
     const calls = alertSpy.mock.calls.filter(([title]) => title === 'Version check');
     expect(calls).toHaveLength(shown ? 1 : 0);
     if (shown)
@@ -64,18 +54,14 @@ describe('AppRoot', () => {
   it('announces an installed update until the user confirms it', async () => {
     fakeUpdates.report = { status: 'DeploymentSucceeded' };
     const view = mount();
-    await flush();
+    await flushPromises();
     const updateAlerts = () => alertSpy.mock.calls.filter(([title]) => title === 'Appen er oppdatert');
     expect(updateAlerts()).toHaveLength(1);
-    await act(async () => {
-      jest.advanceTimersByTime(SYNC_INTERVAL_MS);
-    });
+    await advanceTimers(SYNC_INTERVAL_MS);
     expect(updateAlerts()).toHaveLength(2);
     // Pressing the button ends the announcements for this run.
     act(() => updateAlerts()[1]![2][0].onPress());
-    await act(async () => {
-      jest.advanceTimersByTime(SYNC_INTERVAL_MS);
-    });
+    await advanceTimers(SYNC_INTERVAL_MS);
     expect(updateAlerts()).toHaveLength(2);
     view.unmount();
   });
@@ -83,7 +69,7 @@ describe('AppRoot', () => {
   it('shows nothing when the ready notice fails', async () => {
     fakeUpdates.report = new Error('offline');
     const view = mount();
-    await flush();
+    await flushPromises();
     expect(alertSpy).not.toHaveBeenCalled();
     view.unmount();
   });

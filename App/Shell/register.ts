@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { readLaunchLink } from '../Platform/deepLinks';
+import { installFocusMarks } from '../Theme/webFocusMarks';
 
 export const APP_NAME = 'Kelvar';
 
@@ -12,6 +13,7 @@ export const APP_NAME = 'Kelvar';
 export function registerApp(component: ComponentType): void {
   AppRegistry.registerComponent(APP_NAME, () => component);
   if (typeof document === 'undefined') return;
+  installFocusMarks();
   const mount = () => {
     const rootTag = document.getElementById('root') ?? document.getElementById('main');
     AppRegistry.runApplication(APP_NAME, { rootTag });

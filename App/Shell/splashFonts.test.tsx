@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoFont from 'expo-font';
 
+import { advanceTimers, fakeTimersInEachTest } from '../testing/timers';
 import { routeNames, seedStorage, startShell } from './shellTesting';
 
 // This file's one font load stays pending until the test lets it finish.
@@ -16,11 +17,14 @@ jest.mock('expo-font', () => ({
 }));
 
 describe('the splash and the fonts', () => {
+  fakeTimersInEachTest();
+
   it('shows at once, and opens the first screen only once the font files are in', async () => {
     await seedStorage({}, { isSeenGuide: 'true' });
     const { store } = await startShell();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    // Well past the splash's entry: it still waits for the fonts.
+    await advanceTimers(600);
     expect(routeNames(store.getState().nav)).toEqual(['SplashScreen']);
     // One load for the run, however many parts ask.
     expect(jest.mocked(ExpoFont.loadAsync)).toHaveBeenCalledTimes(1);

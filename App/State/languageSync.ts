@@ -1,12 +1,21 @@
 import type { Store } from 'redux';
 
+import { setPageLanguage } from '../Platform/pageLanguage';
 import { I18n } from '../Texts/I18n';
 
 type Shape = { settings?: { lang?: unknown }; _persist?: { rehydrated?: boolean } };
 
-/** Sets the text language from `settings` once the restore has ended and whenever `lang` changes. */
+/**
+ * Sets the text language (and the web page's) from `settings` at once, again when the restore
+ * has ended, and whenever `lang` changes.
+ */
 export function syncLanguage(store: Store): () => void {
-  let lastLang: unknown;
+  const apply = (lang: unknown) => {
+    if (typeof lang === 'string' && lang !== '') I18n.locale = lang;
+    setPageLanguage(lang);
+  };
+  let lastLang: unknown = (store.getState() as Shape).settings?.lang;
+  apply(lastLang);
   let wasRestored = false;
   return store.subscribe(() => {
     const state = store.getState() as Shape;
@@ -16,6 +25,6 @@ export function syncLanguage(store: Store): () => void {
     wasRestored = restored;
     if (lang === lastLang && !justRestored) return;
     lastLang = lang;
-    if (typeof lang === 'string' && lang !== '') I18n.locale = lang;
+    apply(lang);
   });
 }

@@ -74,12 +74,11 @@ describe('the version guard', () => {
   it('discards on a mismatch even when the version is read late', async () => {
     await seed('0.9');
     const realGet = jest.mocked(AsyncStorage.getItem).getMockImplementation();
-    jest
-      .mocked(AsyncStorage.getItem)
-      .mockImplementationOnce(
-        (key: string) =>
-          new Promise((resolve) => setTimeout(() => resolve(realGet ? realGet(key) : null), 80)),
-      );
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
+      (key: string) =>
+        // After every read asked with it: an immediate runs once the promises queued before it.
+        new Promise((resolve) => setImmediate(() => resolve(realGet ? realGet(key) : null))),
+    );
     const { store, actions } = await startedStore();
     expect(store.getState().login).toEqual(idle);
     expect(actions.filter((a) => a.type === 'STARTUP')).toHaveLength(1);

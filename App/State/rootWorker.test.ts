@@ -15,6 +15,7 @@ import type { FamilyRegistry } from './workerRegistry';
 import { WorkerRegistrationTable } from './WorkerRegistrationTable';
 import { sampleCabin } from '../testing/sampleRecords';
 import { rawRequest } from '../testing/rawRequest';
+import { flushPromises } from '../testing/timers';
 
 const ACTIONS_DIR = path.join(__dirname, '../Actions');
 
@@ -120,7 +121,7 @@ describe('the registrations', () => {
     await eventually(() => expect(replies).toHaveLength(2));
 
     replies[0]!(['first']);
-    await new Promise((r) => setTimeout(r, 20));
+    await flushPromises();
     expect(store.getState().cabins).toMatchObject({ data: null, isFetching: true });
     replies[1]!(['second']);
     await eventually(() =>

@@ -47,15 +47,18 @@ export async function startedStore(options: { registry?: FamilyRegistry } = {}) 
   return { ...made, actions };
 }
 
-/** Waits until `check` stops throwing (the key-value store writes a little after a change). */
-export async function eventually(check: () => unknown | Promise<unknown>, ms = 2000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
+/**
+ * Waits until `check` stops throwing (the key-value store writes a little after a change). It
+ * gives up after a number of turns of the event loop, not of milliseconds, so a busy machine that
+ * runs everything slower fails nothing that an idle one passes.
+ */
+export async function eventually(check: () => unknown | Promise<unknown>, turns = 400): Promise<void> {
+  for (let turn = 0; ; turn++) {
     try {
       await check();
       return;
     } catch (e) {
-      if (Date.now() > end) throw e;
+      if (turn >= turns) throw e;
       await new Promise((r) => setTimeout(r, 5));
     }
   }

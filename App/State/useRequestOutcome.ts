@@ -30,13 +30,18 @@ export type RequestOutcomeSpec<
   onSuccess?: (data: DataOf<S> | undefined, answer: ReturnType<S>) => void;
   /** The failure to this screen's own request, with its `error` record (undefined when none). */
   onFailure?: (error: ErrorOf<F> | undefined, answer: ReturnType<F>) => void;
+  /**
+   * For lists: a request sent while this screen's previous one runs replaces it (only the newer
+   * one's answer counts) instead of being dropped.
+   */
+  latestWins?: boolean;
 };
 
 export type RequestOutcome<R extends RequestCreator | undefined = undefined> = {
   /**
    * Marks and dispatches the request (built by the spec's `request` creator from these arguments,
    * or given whole). Does nothing and returns false while this screen's previous request is still
-   * running (a double press sends one request).
+   * running (a double press sends one request), unless the spec sets `latestWins`.
    */
   send: R extends RequestCreator ? (...args: Parameters<R>) => boolean : (request: UnknownAction) => boolean;
   /** This screen's own request is on its way (buttons that send it are disabled). */
@@ -129,7 +134,7 @@ export function useRequestOutcome<
 
   const send = useCallback(
     (...args: unknown[]) => {
-      if (pending.current) return false;
+      if (pending.current && !latest.current.latestWins) return false;
       const creator = latest.current.request as ((...a: unknown[]) => UnknownAction) | undefined;
       const request = creator ? creator(...args) : (args[0] as UnknownAction);
       const id = newRequestId();

@@ -361,6 +361,7 @@ export const EnglishTexts = {
   a11y_delete: 'Delete',
   a11y_add: 'Add',
   a11y_close: 'Close',
+  a11y_clear_search: 'Clear search',
   work_area_map: 'Map',
   work_area_edit: 'Edit the work area',
   // Screen-reader labels of the calendar's month arrows.

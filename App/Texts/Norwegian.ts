@@ -360,6 +360,7 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   a11y_delete: 'Slett',
   a11y_add: 'Legg til',
   a11y_close: 'Lukk',
+  a11y_clear_search: 'Tøm søket',
   work_area_map: 'Kart',
   work_area_edit: 'Rediger arbeidsområdet',
   a11y_previous_month: 'Forrige måned',

@@ -14,6 +14,10 @@ export const Colors = {
   drawerBackgroundColor: 'rgb(17,17,64)',
   text: 'rgb(145,123,213)',
   textDisable: 'rgb(200,189,234)',
+  // The lavender of `text` darkened to 5.5:1 on white, for texts and for white on it.
+  accent: 'rgb(112,88,190)',
+  /** Grey of unchosen tabs and quiet labels, 4.6:1 on white. */
+  quietText: '#757575',
   shadow: 'rgba(200,189,234, 0.4)',
   white: 'rgb(255, 255, 255)',
   grey: 'rgb(241,241,241)',

@@ -36,7 +36,8 @@ export const AccountHomeErrors = {
   emailInUse: { errorCode: 2012, errorMessage: 'The e-mail address is already in use' },
   invalidPhone: { errorCode: 2013, errorMessage: 'The phone number is not valid' },
   noPicture: { errorCode: 2014, errorMessage: 'No picture was sent' },
-  wrongPassword: { errorCode: 2025, errorMessage: 'The current password is wrong' },
+  // The code the change-password form marks its current-password box by.
+  wrongPassword: { errorCode: 2022, errorMessage: 'The current password is wrong' },
   invalidPassword: { errorCode: 2024, errorMessage: 'The password is not valid' },
   passwordMismatch: { errorCode: 2024, errorMessage: 'Password and confirm password do not match' },
   noPendingEmail: { errorCode: 2030, errorMessage: 'No e-mail change is waiting for confirmation' },
@@ -58,10 +59,34 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 const bodyOf = (req: Request) => record(req.body);
 const param = (req: Request, name: string) => String(req.params[name] ?? '');
 
-type UploadedFile = { fileName: string; type: string; size: number };
+type UploadedFile = { fileName: string; type: string; size: number; width?: number; height?: number };
 
-// Multipart forms (profile, cabin picture) become a record of their fields; a file part is
-// kept as its name, type and size. Node's own form-data reader does the parsing.
+/** The pixel size of a PNG or JPEG, read from its header; undefined for anything else. */
+export function pictureSize(bytes: Uint8Array): { width: number; height: number } | undefined {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (bytes.length >= 24 && view.getUint32(0) === 0x89504e47) {
+    return { width: view.getUint32(16), height: view.getUint32(20) };
+  }
+  if (bytes.length < 4 || view.getUint16(0) !== 0xffd8) return undefined;
+  // JPEG: walk the segments to the first frame header.
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return undefined;
+    const marker = bytes[at + 1] ?? 0;
+    const length = view.getUint16(at + 2);
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { width: view.getUint16(at + 7), height: view.getUint16(at + 5) };
+    }
+    at += 2 + length;
+  }
+  return undefined;
+}
+
+type FilePart = { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> };
+
+// Multipart forms (profile, cabin picture) become a record of their fields, in the order sent; a
+// file part is kept as its name, type, size and, for a picture, its pixel size. Node's own
+// form-data reader does the parsing.
 const multipartFields: RequestHandler = (req: Request, res: Response, next: NextFunction) => {
   const type = req.get('content-type') ?? '';
   if (!type.startsWith('multipart/form-data')) {
@@ -78,15 +103,17 @@ const multipartFields: RequestHandler = (req: Request, res: Response, next: Next
       body: Buffer.concat(chunks),
     })
       .formData()
-      .then((form) => {
+      .then(async (form) => {
         const fields: Record<string, string | UploadedFile> = {};
         // Node's FormData is iterable; the app's type of it (React Native's) does not say so.
-        const entries = form as unknown as Iterable<
-          [string, string | { name: string; type: string; size: number }]
-        >;
+        const entries = form as unknown as Iterable<[string, string | FilePart]>;
         for (const [name, value] of entries) {
-          fields[name] =
-            typeof value === 'string' ? value : { fileName: value.name, type: value.type, size: value.size };
+          if (typeof value === 'string') {
+            fields[name] = value;
+            continue;
+          }
+          const size = pictureSize(new Uint8Array(await value.arrayBuffer()));
+          fields[name] = { fileName: value.name, type: value.type, size: value.size, ...size };
         }
         req.body = fields;
         next();

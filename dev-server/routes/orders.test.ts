@@ -129,6 +129,30 @@ describe('order routes', () => {
     expect(errorCode(reply)).toBe(code);
   });
 
+  it('grows a large world on the loopback control: old orders, oldest last, reachable page by page', async () => {
+    const grown = await postJson(`${standIn.url}/__control/old-orders`, { cabinId: GRANLY, count: 2000 });
+    const { oldest } = (await grown.json()) as { oldest: string };
+    const page = async (n: number) => {
+      const url = `${api('user/jobs')}?cabinId=${GRANLY}&sortBy=date&size=10&page=${n}`;
+      return ((await (await fetch(url, { headers: auth })).json()) as { data: { data: { _id: string }[] } })
+        .data.data;
+    };
+    const total = (
+      (await (await fetch(`${api('user/jobs')}?cabinId=${GRANLY}&size=1`, { headers: auth })).json()) as {
+        data: { totalRow: number };
+      }
+    ).data.totalRow;
+    expect(total).toBeGreaterThan(2000);
+    const last = await page(Math.ceil(total / 10) - 1);
+    expect(last.at(-1)?._id).toBe(oldest);
+    expect(
+      (await postJson(`${standIn.url}/__control/old-orders`, { cabinId: GRANLY, count: 0 })).status,
+    ).toBe(400);
+    expect((await postJson(`${standIn.url}/__control/old-orders`, { cabinId: 'x', count: 5 })).status).toBe(
+      404,
+    );
+  });
+
   it('takes five photos as file parts and refuses a sixth', async () => {
     const send = (count: number) => {
       const form = new FormData();

@@ -2,7 +2,9 @@
 // the cabin users screen as its main user.
 import { signInToHome } from '../homeRoad.mjs';
 import { waitForLogged } from '../shellSession.mjs';
+import { fillNewStay } from '../staySteps.mjs';
 import { expectFocused, expectText, openFromMenu, typeInto } from '../userInput.mjs';
+import { untilStill } from '../settled.mjs';
 
 export const name = 'cabin-extras';
 // The refused delete below answers 400, which Chromium reports as a console error.
@@ -18,7 +20,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('arrival-row-0').waitFor();
   await shot('stays');
   // The closed menu is out of the keyboard's reach: Tab goes to the screen's first button.
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.keyboard.press('Tab');
   await expectFocused(page.getByTestId('arrival-list-bar-menu'), "the list's menu button");
   const rows = await page.locator('[data-testid^="arrival-row-"][data-testid$="-open"]').count();
@@ -58,25 +60,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('stays-empty');
 
   // A new one-day stay ten days ahead, arriving 09:30, leaving at the default noon.
-  await page.getByTestId('arrival-list-add').click();
-  await page.getByTestId('arrival-add-screen').waitFor();
-  await page.getByTestId('arrival-add-dates-field').click();
-  const day = new Date(Date.now() + 10 * 24 * 3600 * 1000);
-  const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  if (day.getMonth() !== new Date().getMonth())
-    await page.getByTestId('arrival-add-dates-month.header.rightArrow').click();
-  await page.getByTestId(`arrival-add-dates-month.day_${iso}`).click();
-  await page.getByTestId('arrival-add-dates-select').click();
-  await shot('stay-day-chosen');
-  await page.getByTestId('arrival-add-arrival-time').click();
-  await page.getByRole('dialog', { name: 'Velg ankomsttid', exact: true }).waitFor();
-  // A 12-hour browser shows a day-half box after the minutes; "A" sets the morning there.
-  await typeInto(page.getByTestId('arrival-add-arrival-picker-input'), '0930A');
-  await page.getByTestId('arrival-add-arrival-picker-confirm').click();
-  await expectText(page.getByTestId('arrival-add-arrival-time'), '09:30');
-  await typeInto(page.getByTestId('arrival-add-comment'), 'Kommer sent');
-  await page.keyboard.press('Enter');
-  await page.keyboard.type('med hund');
+  const iso = await fillNewStay(page, { shot });
   await shot('stay-form');
   await page.getByTestId('arrival-add-submit').click();
   await page.getByTestId('arrival-list-screen').waitFor();
@@ -130,6 +114,5 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByText('Brukeren er lagt til').waitFor({ timeout: 5000 });
   await page.getByTestId('object-users-invited').click();
   await page.getByTestId('object-users-sheet').getByText('venn@hytte.test').waitFor();
-  await page.waitForTimeout(400);
   await shot('cabin-users-invited');
 }

@@ -3,6 +3,7 @@
 // follows a new notification, and ordering opens the place-order screen (the fee is paid).
 // The demo user then changes to Toppen, whose fee is unpaid: the fee modal stands before ordering.
 import { expectText, typeInto } from '../userInput.mjs';
+import { untilStill, waitUntil } from '../settled.mjs';
 
 export const name = 'home-cabins';
 export const timeoutMs = 20_000;
@@ -21,15 +22,6 @@ async function signIn(page, appUrl, user) {
   await typeInto(page.getByTestId('login-password'), user.password);
   await page.keyboard.press('Enter');
   await page.getByTestId('selectCabin-screen').waitFor();
-}
-
-async function waitFor(check, what, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** The requests of a cabin change, in the order the stand-in saw them. */
@@ -77,7 +69,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   page.on('request', onRequest);
   await page.getByTestId('selectCabin-next').click();
   await page.getByTestId('home-screen').waitFor();
-  await waitFor(async () => changeSequence(await standIn.log()).length >= 6, 'the change requests');
+  await waitUntil(async () => changeSequence(await standIn.log()).length >= 6, 'the change requests');
   page.off('request', onRequest);
   const expected = ['change', 'field', 'company setting', 'plan', 'check', 'season cards'];
   const order = changeSequence(sentOrder).slice(0, 6);
@@ -89,29 +81,30 @@ export async function run({ page, context, appUrl, standIn, shot }) {
 
   // The field's terms wait: decline leads back to the cabins.
   await page.getByTestId('terms-panel').waitFor();
-  await page.waitForTimeout(500);
   await shot('terms');
   await page.getByTestId('terms-panel-decline').click();
   await page.getByTestId('selectCabin-screen').waitFor();
-  await waitFor(async () => (await termsAnswers(standIn)).length === 1, 'the decline');
+  await waitUntil(async () => (await termsAnswers(standIn)).length === 1, 'the decline');
 
   // Again, and accept.
   await page.getByTestId('selectCabin-next').click();
   await page.getByTestId('terms-panel').waitFor();
   await page.getByTestId('terms-panel-accept').click();
   await page.getByTestId('terms-panel').waitFor({ state: 'detached' });
-  await waitFor(async () => (await termsAnswers(standIn)).length === 2, 'the accept');
+  await waitUntil(async () => (await termsAnswers(standIn)).length === 2, 'the accept');
   const answers = (await termsAnswers(standIn)).map((b) => b?.isTermAccepted);
   if (answers.join() !== 'false,true') throw new Error(`terms answers ${answers.join()}`);
 
   // This week's orders and the stays.
   await expectText(page.getByTestId('home-cabin-name'), 'Granly');
   // The home screen settles on a tab once its packages are in; then the user picks another.
-  await waitFor(async () => (await standIn.log()).some((e) => e.path.endsWith('/packages')), 'the packages');
-  await page.waitForTimeout(1000);
+  await waitUntil(
+    async () => (await standIn.log()).some((e) => e.path.endsWith('/packages')),
+    'the packages',
+  );
+  await untilStill(page);
   await page.getByTestId('home-tab-0').click();
   await page.getByTestId('home-card-orders-2').waitFor();
-  await page.waitForTimeout(400);
   await shot('home-orders');
   await page.getByTestId('home-tab-2').click();
   await page.getByTestId('home-card-arrivals-1').waitFor();
@@ -125,7 +118,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   const badge = page.getByTestId('home-bell-badge');
   const before = Number((await badge.innerText().catch(() => '0')) || 0);
   await standIn.notify(SAMEIE.email, 'Brøytebilen er på vei');
-  await waitFor(
+  await waitUntil(
     async () => Number((await badge.innerText().catch(() => '0')) || 0) === before + 1,
     'the bell',
   );
@@ -148,8 +141,6 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   // The fee check that NEXT asked for says unpaid: the home screen opens the fee modal at once,
   // over everything, and no order can be started behind it.
   await page.getByTestId('annual-fee-modal').waitFor();
-  // Once the sheet has faded in.
-  await page.waitForTimeout(600);
   await shot('fee-modal');
   const checks = (await standIn.log()).filter((e) => e.path.endsWith('/payment/annual/check'));
   if (!checks.some((e) => e.body?.cabinId === TOPPEN)) throw new Error('no fee check for Toppen');

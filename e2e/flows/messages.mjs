@@ -14,7 +14,6 @@ export async function run({ page, appUrl, standIn, shot }) {
   await openFromMenu(page, 'MessageScreen');
   const first = page.locator('[data-testid^="message-row-"]').first();
   await first.waitFor();
-  await page.waitForTimeout(400);
   await shot('messages');
   const title = (await first.innerText()).split('\n')[0];
   await first.click();
@@ -29,7 +28,6 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('contact-card-0').waitFor();
   const asked = (await standIn.log()).filter((e) => e.path.startsWith('/api/v3/contactperson/'));
   if (!asked.some((e) => e.headers.lang === 'nb')) throw new Error('the contact request did not carry "nb"');
-  await page.waitForTimeout(400);
   await shot('contacts');
 
   // The e-mail link by keyboard: Tab reaches it and Enter opens the mail address.
@@ -62,7 +60,6 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByText('Er veien brøytet?').click();
   const time = (await page.getByTestId('chat-sent-time').innerText()).trim();
   if (!/^\d{2}:\d{2}$/.test(time)) throw new Error(`the chat shows the time as "${time}"`);
-  await page.waitForTimeout(400);
   await shot('chat');
 
   // A refused message: the typed text comes back into the box, and the reason shows.
@@ -77,6 +74,5 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('toastText1').waitFor();
   const kept = await page.getByTestId('chat-input').inputValue();
   if (kept !== 'Kommer brøytebilen i dag?') throw new Error(`the box holds "${kept}" after a refused send`);
-  await page.waitForTimeout(400);
   await shot('chat-refused');
 }

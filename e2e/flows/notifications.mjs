@@ -11,13 +11,16 @@ const CHOSEN = ['64f1a2b3c4d5e6f708098b03', '64f1a2b3c4d5e6f708098b04'];
 
 const row = (page, id) => page.getByTestId(`notification-row-${id}`);
 
-/** Holds the mouse down on the row, as a finger would, until the long press takes. */
+/** Holds the mouse down on the row, as a finger would, until the long press takes (the row is chosen). */
 async function longPress(page, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await page.waitForFunction(
+    (el) => /, valgt$/.test(el.getAttribute('aria-label') ?? ''),
+    await locator.elementHandle(),
+  );
   await page.mouse.up();
 }
 
@@ -27,7 +30,6 @@ export async function run({ page, appUrl, standIn, shot }) {
 
   await page.getByTestId('home-bell').click();
   await row(page, ORDER_NOTICE).waitFor();
-  await page.waitForTimeout(400);
   await shot('notifications');
 
   // An unread order notice: marked read, the order fetched and opened.
@@ -40,7 +42,6 @@ export async function run({ page, appUrl, standIn, shot }) {
   );
   if (marked.query?.notiIdArr !== ORDER_NOTICE) throw new Error(`marked ${JSON.stringify(marked.query)}`);
   await waitForLogged(standIn, (e) => e.method === 'GET' && e.path.endsWith(`/user/job/${ORDER_ID}`));
-  await page.waitForTimeout(400);
   await shot('order-from-notice');
   await page.getByTestId('order-details-back').click();
   await page.getByTestId('notification-screen').waitFor();

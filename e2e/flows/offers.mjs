@@ -2,6 +2,7 @@
 // stand-in trimmed, once.
 import { signInToHome } from '../homeRoad.mjs';
 import { openFromMenu } from '../userInput.mjs';
+import { untilStill } from '../settled.mjs';
 
 export const name = 'offers';
 
@@ -11,12 +12,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   await openFromMenu(page, 'OfferStatusScreen');
   const first = page.locator('[data-testid^="offer-list-row-"]').first();
   await first.waitFor();
-  await page.waitForTimeout(400);
   await shot('offers');
 
   await first.click();
   await page.getByTestId('offer-details-name').waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await standIn.clearLog();
   const field = page.getByTestId('offer-details-message');
   await field.click();

@@ -6,6 +6,7 @@
 import { DEMO, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
 import { GRANLY, waitForLogged } from '../shellSession.mjs';
 import { expectText } from '../userInput.mjs';
+import { untilStill, waitUntil } from '../settled.mjs';
 
 export const name = 'orders';
 export const timeoutMs = 90_000;
@@ -45,7 +46,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await pickGranlyToHome(page);
   await page.getByTestId('home-menu').click();
   await page.getByTestId('side-menu').waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.getByTestId('side-menu-item-OrderListScreen').click();
   await page.getByTestId('order-list-list').waitFor();
   const { token } = await standIn.session(DEMO.email);
@@ -79,7 +80,6 @@ export async function run({ page, appUrl, standIn, shot }) {
     .getByText(new RegExp(`^${firstTitle}, `))
     .first()
     .waitFor();
-  await page.waitForTimeout(600);
   await shot('order-list');
 
   // The package filter: "All" first, then the cabin's packages; a choice reloads the list.
@@ -95,18 +95,17 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('order-list-filter');
   await page.getByTestId('order-list-filter-entry-1').click();
   await waitForLogged(standIn, (e) => e.path === '/api/v3/user/jobs' && e.query.packageId === chosen._id);
-  await page.waitForTimeout(500);
-  for (const id of await rowIds()) {
-    if (byId.get(id).package._id !== chosen._id)
-      throw new Error('the filter left another package in the list');
-  }
+  await waitUntil(
+    async () => (await rowIds()).every((id) => byId.get(id).package._id === chosen._id),
+    'the filter to leave only its package in the list',
+  );
   await page.getByTestId('order-list-filter').click();
   await page.getByTestId('order-list-filter-entry-0').click();
   await waitForLogged(
     standIn,
     (e) => e.path === '/api/v3/user/jobs' && e.query.packageId === '' && e.seq > reload.seq,
   );
-  await page.waitForTimeout(500);
+  await untilStill(page);
 
   // A free order: its details are read again, and the cancel goes through.
   const free = shownIds.map((id) => byId.get(id)).find(mayCancel);
@@ -151,7 +150,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     await page.getByTestId(`order-list-row-${late._id}`).click();
     await page.getByTestId('order-details').waitFor();
     await waitForLogged(standIn, (e) => e.path === `/api/v3/user/job/${late._id}` && e.status === 200);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     if (await page.getByTestId('order-details-cancel').count()) throw new Error('a late order offers cancel');
     await shot('order-details-late');
     await page.getByTestId('order-details-back').click();
@@ -208,5 +207,5 @@ async function swipeLeft(page, row) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(startX - i * 15, y, { steps: 2 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await untilStill(page);
 }

@@ -2,11 +2,12 @@
 // fee modal stands over the home screen. Its Vipps button does nothing until the sale terms are
 // accepted; the terms link opens the terms page over home, and back from it the modal is there
 // with the consent as the user left it; log-out asks first and returns to sign-in. Signed in again, the user pays on the
-// stand-in's Vipps page; back in the app the fee check says paid, the modal is gone and
-// ordering opens.
+// stand-in's Vipps page, which leads back to the app: the fee check says paid, the modal is gone,
+// also after a reload, and ordering opens.
 import { waitForLogged } from '../shellSession.mjs';
 import { expectFocused, expectText, typeInto } from '../userInput.mjs';
 import { payOnVippsPage } from '../vippsPages.mjs';
+import { untilStill } from '../settled.mjs';
 
 export const name = 'payments-annual-fee';
 export const timeoutMs = 20_000;
@@ -33,13 +34,12 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await signInToToppen(page, appUrl);
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
   await shot('fee-modal');
 
   // Without the consent the Vipps button is inert.
   const vipps = page.getByTestId('annual-fee-vipps');
   await vipps.click({ force: true });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   if ((await standIn.log()).some((e) => e.path === CHECKOUT)) throw new Error('a checkout without consent');
 
   // The consent turns on a click and on Space; Tab and Enter open the terms, read over the home
@@ -62,7 +62,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.getByTestId('web-view-screen-close').click();
   await page.getByTestId('annual-fee-modal').waitFor({ state: 'visible' });
   if (!(await checked())) throw new Error('the consent was lost');
-  await page.waitForTimeout(600);
+  await untilStill(page);
 
   // Log-out asks first; cancel leaves the modal, OK returns to sign-in.
   await page.getByTestId('annual-fee-logout').click();
@@ -80,7 +80,6 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await signInToToppen(page, appUrl);
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await page.getByTestId('annual-fee-consent').click();
-  await page.waitForTimeout(300);
   await shot('consent-given');
   const { address } = await payOnVippsPage(page, context, () => vipps.click());
   if (!/\/vipps\/checkout\/\?token=vt_[^&]+&lang=no$/.test(address)) throw new Error(`opened ${address}`);
@@ -93,12 +92,20 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('payment-modal-title'), 'Betaling vellykket!', 8000);
   const check = await waitForLogged(standIn, (e) => e.path === '/api/v3/payment/annual/check');
   if (check.status !== 200) throw new Error(`fee check answered ${check.status}`);
-  await page.waitForTimeout(400);
   await shot('paid');
   await page.getByTestId('payment-modal-close').click();
   await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   if (await page.getByTestId('annual-fee-modal').count()) throw new Error('the fee modal came back');
+
+  // After a reload the stored answer says paid: nothing asks for the fee again.
+  await standIn.clearLog();
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  await waitForLogged(standIn, (e) => e.path === '/api/v3/user/currentBookings');
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  if (await page.getByTestId('annual-fee-modal').count())
+    throw new Error('the fee modal asks again after a reload');
 
   // Ordering opens (once the field's terms, which wait behind the modal, are accepted).
   const terms = page.getByTestId('terms-panel');

@@ -6,6 +6,7 @@ import { GRANLY, pickGranlyToHome, signInByTyping } from '../placeOrderSession.m
 import { waitForLogged } from '../shellSession.mjs';
 import { openFromMenu } from '../userInput.mjs';
 import { payOnVippsPage } from '../vippsPages.mjs';
+import { untilStill } from '../settled.mjs';
 
 export const name = 'payments-season-cards';
 export const timeoutMs = 20_000;
@@ -28,8 +29,12 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await sheet.waitFor({ state: 'visible' });
   const content = await page.getByTestId('payment-modal-content').innerText();
   if (!content.includes('Vinterkort 10 brøytinger')) throw new Error(`sheet says "${content}"`);
-  await page.waitForTimeout(400);
   await shot('sheet');
+  // Escape closes the sheet as its close control does; the card's button opens it again.
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await button.click();
+  await sheet.waitFor({ state: 'visible' });
 
   const { address } = await payOnVippsPage(page, context, () =>
     page.getByTestId('payment-modal-checkout').click(),
@@ -47,7 +52,6 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   const result = page.getByTestId('payment-modal-title');
   await result.waitFor({ state: 'visible', timeout: 8000 });
   await waitForLogged(standIn, (e) => e.path.endsWith('/seasonCards') && e.status === 200);
-  await page.waitForTimeout(400);
   await shot('paid');
   await page.getByTestId('payment-modal-close').click();
   await sheet.waitFor({ state: 'detached' });
@@ -55,7 +59,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await openCardsFromMenu(page);
   await page.getByTestId('season-cards-screen').getByText('Aktiv', { exact: true }).waitFor();
   // Once the drawer has slid away.
-  await page.waitForTimeout(800);
+  await untilStill(page);
   if ((await page.getByTestId('season-cards-screen').getByTestId('season-card').count()) !== 1)
     throw new Error('more than the card in force');
   await shot('in-force');

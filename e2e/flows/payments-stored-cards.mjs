@@ -1,7 +1,8 @@
 // The stored cards: the seeded ones listed, both removed (no question asked), a declined test
 // card refused with the app's own text, an approved one stored and listed. Afterwards neither
 // the stand-in's request log nor the browser's storage holds the card number or the CVV.
-import { persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+import { openProfile, signInToHome } from '../profileSession.mjs';
+import { waitForLogged } from '../shellSession.mjs';
 import { expectNoCardSecrets } from '../cardSecrets.mjs';
 import { expectText, typeInto } from '../userInput.mjs';
 
@@ -26,15 +27,11 @@ async function typeCard(page, number) {
 }
 
 export async function run({ page, appUrl, standIn, shot }) {
-  await persistSignedIn(page, standIn);
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await waitForStack(page, ['SplashScreen', 'HomeScreen']);
-  // The profile screen that lists "payment details" is not in the app yet, nor is the route in
-  // the side menu: the test build's route opener stands in for that one step.
-  await page.evaluate(() => window.__kelvarTest.open('PaymentDetailScreen'));
+  await signInToHome(page, appUrl);
+  // The stored cards are the profile's "payment details" row.
+  await openProfile(page);
+  await page.getByTestId('profile-payment_details').click();
   await page.getByTestId('payment-detail-screen').waitFor();
-  await page.waitForTimeout(400);
   const cards = page.getByTestId('payment-card');
   await cards.nth(1).waitFor();
   await expectText(cards.nth(0), '4242');
@@ -64,7 +61,6 @@ export async function run({ page, appUrl, standIn, shot }) {
   const dialog = page.getByTestId('call-api-failed');
   await dialog.waitFor({ state: 'visible' });
   await expectText(dialog, 'Kortet ditt ble avvist.');
-  await page.waitForTimeout(600);
   await shot('declined');
   await page.getByTestId('call-api-failed-cancel').click();
   await dialog.waitFor({ state: 'hidden' });

@@ -10,6 +10,7 @@ import {
   signInByTyping,
   tapDay,
 } from '../placeOrderSession.mjs';
+import { untilStill } from '../settled.mjs';
 
 export const name = 'place-order-photos';
 
@@ -35,7 +36,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     throw new Error('camera enabled with five photos');
   // A sixth press opens no sheet.
   await camera.click({ force: true });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   if (
     await page
       .getByTestId('image-option-library')

@@ -4,7 +4,7 @@
 // lists again. The terms link in the sheet opens by Tab and Enter.
 import { confirmOrder, freeDay, openPlaceOrder, signInByTyping, tapDay } from '../placeOrderSession.mjs';
 import { waitForLogged } from '../shellSession.mjs';
-import { expectText, tabTo } from '../userInput.mjs';
+import { expectFocused, expectText, tabTo } from '../userInput.mjs';
 import { payOnVippsPage } from '../vippsPages.mjs';
 
 export const name = 'place-order-vipps';
@@ -14,6 +14,12 @@ const VIPPS = '64f1a2b3c4d5e6f708095e02';
 export async function run({ page, context, appUrl, standIn, shot }) {
   await signInByTyping(page, appUrl);
   await openPlaceOrder(page);
+  // The package list closes on Escape, with the focus back on its box.
+  await page.getByTestId('place-order-package').click();
+  await page.getByTestId('place-order-package-list').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('place-order-package-list').waitFor({ state: 'detached' });
+  await expectFocused(page.getByTestId('place-order-package'), 'the package box, after Escape');
   await page.getByTestId('place-order-package').click();
   await page.getByTestId('place-order-package-1').click();
   await tapDay(page, await freeDay(standIn, VIPPS, 4));
@@ -22,15 +28,16 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await confirmOrder(page);
 
   await page.getByTestId('payment-modal').waitFor();
-  // The sheet fades in and out.
-  await page.waitForTimeout(500);
   await shot('pay-with');
   await tabTo(page, page.getByTestId('place-order-payment-note'), 'the sale-terms link', 30);
   await page.keyboard.press('Enter');
   await page.getByTestId('place-order-terms').waitFor();
-  await page.waitForTimeout(500);
-  if (await page.getByTestId('payment-modal').isVisible())
-    throw new Error('the sheet stays over the sale terms');
+  await page
+    .getByTestId('payment-modal')
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => {
+      throw new Error('the sheet stays over the sale terms');
+    });
   await shot('sale-terms');
   await page.getByTestId('place-order-terms-close').click();
   await page.getByTestId('payment-modal').waitFor();

@@ -20,7 +20,6 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (check.auth !== 'bearer') throw new Error('annual-fee check sent without the token');
   // Once the fade-in and the icon font are done.
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(600);
   await shot('payment-modal');
   await page.getByTestId('payment-modal-close').click();
   await modal.waitFor({ state: 'detached' });

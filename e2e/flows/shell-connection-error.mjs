@@ -19,7 +19,6 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (!text.includes('Det oppstod problemer med serverkontakt')) throw new Error(`dialog says "${text}"`);
   // Once the fade-in and the icon font are done.
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(600);
   await shot('dialog');
   // One failure, one dialog: the home screen beneath does not report it again.
   if (await page.getByTestId('call-api-failed-cancel').count())

@@ -12,6 +12,5 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (log.some((e) => e.path.endsWith('/auth/logout'))) throw new Error('the restored user was signed out');
   // The home screen's white texts stand on its cabin picture: scan once the picture is in.
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
   await shot('home');
 }

@@ -16,7 +16,6 @@ export async function run({ page, appUrl, shot }) {
   await waitForStack(page, ['SplashScreen', 'LoginScreen']);
   await page.evaluate(() => window.__kelvarTest.reset('LaunchScreen'));
   await page.getByTestId('launch-screen').waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
   await shot('intro');
   await page.getByTestId('launch-start').click();
   await waitForStack(page, ['LoginScreen']);

@@ -1,6 +1,7 @@
 // The drawer shows the signed-in user and the pages its rules allow; its log-out returns to the
 // sign-in screen. Closed, it is out of the keyboard's reach; open, Tab walks its entries.
 import { SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
+import { untilStill } from '../settled.mjs';
 
 /** Whether the element with the focus is inside the element with `testId`. */
 const focusInside = (page, testId) =>
@@ -63,13 +64,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   const current = await page.locator('[data-testid^="side-menu-item-"][aria-current="page"]').all();
   if (current.length !== 1 || (await current[0].getAttribute('data-testid')) !== 'side-menu-item-HomeScreen')
     throw new Error('the side menu does not mark home as the current page');
-  // Once the panel has slid in.
-  await page.waitForTimeout(800);
   await shot('side-menu');
   // A press beside the panel closes it; the header's menu button works again.
   await page.getByRole('button', { name: 'Lukk navigasjonsmenyen' }).click();
   await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).click();
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await page.getByTestId('side-menu-log-out').click();
   await page.getByTestId('logout-dialog-log-out').click();
   await waitForLogged(standIn, (e) => e.path === '/api/v3/auth/logout');

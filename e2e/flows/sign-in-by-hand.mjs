@@ -1,6 +1,7 @@
 // A user clicks the e-mail and password boxes, types, shows the password with the eye, and signs
 // in with Enter: the stand-in sees one sign-in request.
 import { expectFocused, typeInto } from '../userInput.mjs';
+import { untilStill } from '../settled.mjs';
 
 export const name = 'sign-in-by-hand';
 
@@ -31,7 +32,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await password.click();
   await page.keyboard.press('Enter');
   await page.getByTestId('selectCabin-screen').waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const sent = await signIns();
   if (sent.length !== 1) throw new Error(`expected one sign-in request, the stand-in saw ${sent.length}`);
   await shot('signed-in');

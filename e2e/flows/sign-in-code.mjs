@@ -18,7 +18,6 @@ export async function run({ page, appUrl, shot }) {
 
   const input = page.getByTestId('signup-code-input');
   await input.waitFor();
-  await page.waitForTimeout(500);
   await shot('code-screen');
 
   // A wrong code first: the banner shows the server's message, the digits stay.
@@ -28,7 +27,6 @@ export async function run({ page, appUrl, shot }) {
 
   await typeInto(input, NEW.code);
   await page.getByTestId('login-screen').waitFor();
-  await page.waitForTimeout(300);
   await shot('back-to-login');
 
   // The cabin pictures held back: the captions must read on the cards' own colours, as they do

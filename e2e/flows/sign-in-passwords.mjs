@@ -14,7 +14,6 @@ export async function run({ page, appUrl, shot }) {
 
   await page.getByTestId('login-forgot').click();
   await page.getByTestId('forgot-email').waitFor();
-  await page.waitForTimeout(800);
   await shot('forgot');
   await typeInto(page.getByTestId('forgot-email'), DEMO_EMAIL);
   await page.getByTestId('forgot-submit').click();
@@ -26,7 +25,6 @@ export async function run({ page, appUrl, shot }) {
   // The reset link as the shell would deliver it.
   await page.evaluate((token) => window.__kelvarTest.reset('ConfirmResetPassScreen', { token }), RESET_CODE);
   await page.getByTestId('reset-new').waitFor();
-  await page.waitForTimeout(900);
   await shot('reset');
   await typeInto(page.getByTestId('reset-new'), NEW_PASSWORD);
   await typeInto(page.getByTestId('reset-confirm'), `${NEW_PASSWORD}x`);
@@ -56,7 +54,6 @@ export async function run({ page, appUrl, shot }) {
   for (const [route, params, testId] of screens) {
     await page.evaluate(([r, p]) => window.__kelvarTest.reset(r, p), [route, params]);
     await page.getByTestId(testId).waitFor();
-    await page.waitForTimeout(900);
     await shot(route);
   }
 }

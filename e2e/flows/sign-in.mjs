@@ -15,7 +15,6 @@ export async function run({ page, appUrl, standIn, shot }) {
   const title = page.getByTestId('login-title');
   await title.waitFor();
   await expectText(title, 'Logg inn');
-  await page.waitForTimeout(400);
   await shot('login-nb');
 
   // A refused password shows the fixed mismatch text.

@@ -2,6 +2,7 @@
 // photographed once its text shows. The info dialog is also shown on a short window, where its
 // button must still lie whole inside its card.
 import { waitForStack } from '../shellSession.mjs';
+import { untilStill } from '../settled.mjs';
 
 export const name = 'ui-gallery';
 
@@ -64,7 +65,7 @@ export async function run({ page, appUrl, shot }) {
     await show(page, item);
     await expectTexts(page, item, testId, texts);
     // Once the fade, the card's spring or the sheet's slide is done.
-    await page.waitForTimeout(700);
+    await untilStill(page);
     if (item.startsWith('info')) await expectInfoButtonWhole(page);
     await shot(label);
   }
@@ -73,7 +74,7 @@ export async function run({ page, appUrl, shot }) {
   await page.setViewportSize({ width: 390, height: 600 });
   await show(page, 'info');
   await expectTexts(page, 'info', 'info-dialog-button', ['Greit']);
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await expectInfoButtonWhole(page);
   await shot('info-short-window');
 

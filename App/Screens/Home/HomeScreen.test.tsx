@@ -7,10 +7,12 @@ import { GetFieldInfoAction } from '../../Actions/GetFieldInfoAction';
 import { GetMessageDetailAction } from '../../Actions/GetMessageDetailAction';
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
 import { HomeAction } from '../../Actions/HomeAction';
+import { InternetAction } from '../../Actions/InternetAction';
 import { PaymentAction } from '../../Actions/PaymentAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import type { AppStore } from '../../State/createAppStore';
 import { sampleFieldInfo, sampleMessage, sampleOrder, samplePackage } from '../../testing/sampleRecords';
+import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../Platform/webView', () => require('../../Platform/webView/testing'));
@@ -50,9 +52,10 @@ const socket = jest.requireMock('../../Server/socket') as { emit: (e: string, p?
 
 const order = (n: number) => sampleOrder({ _id: `o${n}`, jobId: 1000 + n });
 
-async function open(params: { cabinId?: string } = {}) {
+async function open(params: { cabinId?: string } = {}, stored?: (store: AppStore) => void) {
   const made = await renderScreen(<HomeScreen {...screenProps('HomeScreen', params)} />, {
     before: (store: AppStore) => {
+      stored?.(store);
       store.dispatch(
         SignInAction.signInSuccess({
           error: false,
@@ -67,7 +70,8 @@ async function open(params: { cabinId?: string } = {}) {
       );
     },
   });
-  await act(async () => new Promise((r) => setTimeout(r, 350)));
+  // Past the screen's short delay before its first load.
+  await advanceTimers(300);
   return made;
 }
 
@@ -84,6 +88,7 @@ const thisWeekFails = (store: AppStore, errorCode: number, errorMessage = 'Feil'
     );
   });
 
+fakeTimersInEachTest();
 beforeEach(() => showToast.mockClear());
 
 describe('home screen', () => {
@@ -109,7 +114,7 @@ describe('home screen', () => {
     ['"Uautorisert" → the sign-in screen', 1, 'signIn'],
     ['2004 → the token dialog', 2004, 'token'],
     ['4001 → the call-failed dialog', 4001, 'callFailed'],
-    ['a connection failure → no dialog of its own (the shell shows one)', 8100, 'none'],
+    ['a connection failure → the call-failed dialog', 8100, 'callFailed'],
   ])('applies the home error rule: %s', async (_, code, outcome) => {
     const { store, sent } = await open();
     thisWeekFails(store, code, code === 1 ? 'Uautorisert bruker' : 'Feil');
@@ -118,15 +123,25 @@ describe('home screen', () => {
       expect(showToast).toHaveBeenCalled();
     } else if (outcome === 'token') {
       expect(await screen.findByTestId('failed-token')).toBeTruthy();
-    } else if (outcome === 'none') {
-      await act(() => new Promise((r) => setTimeout(r, 50)));
-      expect(screen.queryByTestId('call-api-failed')).toBeNull();
     } else {
       const before = sent('REQUEST_GET_NEW_JOB_BY_OWNER').length;
       fireEvent.press(await screen.findByTestId('call-api-failed-try-again'));
       await waitFor(() => expect(sent('REQUEST_GET_NEW_JOB_BY_OWNER').length).toBe(before + 1));
       expect(sent('REQUEST_GET_OLD_JOB_BY_OWNER').length).toBeGreaterThan(0);
     }
+  });
+
+  it('a connection failure shows one dialog, home’s own, whose "try again" sends the order lists again', async () => {
+    const { store, sent } = await open();
+    act(() => {
+      store.dispatch(InternetAction.internetNotificate('NETWORK_ERROR'));
+    });
+    thisWeekFails(store, 8100, 'Ingen kontakt med serveren');
+    expect(store.getState().internetErr.data).toBeFalsy();
+    expect(await screen.findByText('Ingen kontakt med serveren')).toBeTruthy();
+    const before = sent('REQUEST_GET_OLD_JOB_BY_OWNER').length;
+    fireEvent.press(screen.getByTestId('call-api-failed-try-again'));
+    await waitFor(() => expect(sent('REQUEST_GET_OLD_JOB_BY_OWNER').length).toBe(before + 1));
   });
 
   it('opens the fee modal for an unpaid check, and the place-order screen once a check says paid', async () => {
@@ -149,6 +164,35 @@ describe('home screen', () => {
       store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: true }));
     });
     expect(sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'PlaceOrderScreen')).toHaveLength(1);
+  });
+
+  it.each([
+    ['paid', true, false],
+    ['still unpaid', false, true],
+  ])(
+    'asks again over a stored unpaid answer, and only a new answer (%s) decides',
+    async (_, isPaid, modal) => {
+      const { store, sent } = await open({}, (s) => {
+        s.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: false }));
+      });
+      expect(sent('REQUEST_CHECK_ANNUAL_FEE')).toHaveLength(1);
+      expect(sent('REQUEST_CHECK_ANNUAL_FEE')[0]?.body).toMatchObject({
+        paymentRequest: { cabinId: 'granly' },
+      });
+      expect(screen.queryByTestId('annual-fee-modal')).toBeNull();
+      act(() => {
+        store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid }));
+      });
+      if (modal) expect(await screen.findByTestId('annual-fee-modal')).toBeTruthy();
+      else expect(screen.queryByTestId('annual-fee-modal')).toBeNull();
+    },
+  );
+
+  it('sends no check over a stored paid answer', async () => {
+    const { sent } = await open({}, (s) => {
+      s.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: true }));
+    });
+    expect(sent('REQUEST_CHECK_ANNUAL_FEE')).toHaveLength(0);
   });
 
   it('routes an opened notice to its message, and raises the bell on a socket notification', async () => {

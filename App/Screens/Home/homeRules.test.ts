@@ -4,7 +4,6 @@ import {
   chooseTab,
   feeCheckReaction,
   homeErrorOutcome,
-  routeOpenedNotice,
   tabsShown,
 } from './homeRules';
 
@@ -21,7 +20,7 @@ describe('home error rule', () => {
     ],
     ['"Uautorisert" further on', [{ errorCode: 1, errorMessage: 'Du er Uautorisert' }], 'signIn'],
     ['2004', [{ errorCode: 2004, errorMessage: 'token expired' }], 'tokenDialog'],
-    ['a connection failure', [{ errorCode: 8100, errorMessage: 'connection' }], 'none'],
+    ['a connection failure', [{ errorCode: 8100, errorMessage: 'connection' }], 'connection'],
     ['an item without a message', [{ errorCode: 4001 }], 'callFailed'],
     ['no items at all', null, 'callFailed'],
     ['only the second item matches', [{ errorCode: 1 }, { errorCode: 6000 }], 'callFailed'],
@@ -73,34 +72,6 @@ describe('tab choice when packages arrive', () => {
     expect(
       tabsShown({ isShowSeasonCard: false, arrivalRegistration: false, packageCount: 0, lang: 'en' }),
     ).toEqual([]);
-  });
-});
-
-describe('opened push notice', () => {
-  it.each([
-    [
-      'message and job: the message only',
-      { messageId: 'm1', jobId: 'j1' },
-      null,
-      { kind: 'message', messageId: 'm1' },
-    ],
-    ['a numeric job id, as text', { jobId: 42 }, null, { kind: 'job', id: '42' }],
-    ['an order id when no job id', { orderId: 'o7', jobId: '' }, null, { kind: 'job', id: 'o7' }],
-    ['nothing to open', { notificationId: 'n1' }, 'n1', { kind: 'notifications' }],
-    [
-      'payment intent and notification: mark read and confirm',
-      { paymentIntentId: 'pi_1', notificationId: 5 },
-      '5',
-      { kind: 'confirmPayment', params: { paymentIntentId: 'pi_1', notificationId: 5, moreInfo: {} } },
-    ],
-    [
-      'job activity beats message',
-      { jobActivityId: 'a1', messageId: 'm1' },
-      null,
-      { kind: 'confirmPayment', params: { jobActivityId: 'a1', messageId: 'm1', moreInfo: {} } },
-    ],
-  ])('%s', (_, payload, markRead, target) => {
-    expect(routeOpenedNotice(payload)).toEqual({ markRead, target });
   });
 });
 

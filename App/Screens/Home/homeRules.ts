@@ -8,9 +8,9 @@ export type ErrorItemLike = { errorCode?: unknown; errorMessage?: unknown };
 export type HomeErrorOutcome = {
   /**
    * signIn: back to the sign-in screen with a toast; tokenDialog / callFailed: that dialog;
-   * none: nothing on this screen.
+   * connection: the call-failed dialog in place of the shell's notice, which has no "try again".
    */
-  kind: 'signIn' | 'tokenDialog' | 'callFailed' | 'none';
+  kind: 'signIn' | 'tokenDialog' | 'callFailed' | 'connection';
   message: string;
 };
 
@@ -24,8 +24,8 @@ export function homeErrorOutcome(errors: readonly ErrorItemLike[] | null | undef
   const message = typeof first?.errorMessage === 'string' ? first.errorMessage : '';
   if (SIGN_IN_CODES.has(code) || /Unauthorized|Uautorisert/.test(message)) return { kind: 'signIn', message };
   if (code === TOKEN_DIALOG_CODE) return { kind: 'tokenDialog', message };
-  // The shell's connection-error dialog already tells of it; a second dialog would stack on it.
-  if (code === CONNECTION_ERROR_CODE) return { kind: 'none', message };
+  // One dialog for one failure: home's own, which can send its requests again.
+  if (code === CONNECTION_ERROR_CODE) return { kind: 'connection', message };
   return { kind: 'callFailed', message };
 }
 
@@ -68,43 +68,6 @@ export function tabsShown(input: {
     tabs.push({ tab: TAB.arrivals, labelKey: 'arrivals', width: nb ? 110 : 100 });
   if (input.packageCount > 0) tabs.push({ tab: TAB.orders, labelKey: 'this_week', width: 120 });
   return tabs;
-}
-
-export type NoticePayload = {
-  notificationId?: unknown;
-  jobActivityId?: unknown;
-  paymentIntentId?: unknown;
-  messageId?: unknown;
-  jobId?: unknown;
-  orderId?: unknown;
-  [field: string]: unknown;
-};
-
-export type NoticeTarget =
-  | { kind: 'confirmPayment'; params: Record<string, unknown> }
-  | { kind: 'message'; messageId: string }
-  | { kind: 'job'; id: string }
-  | { kind: 'notifications' };
-
-export type NoticeRoute = { markRead: string | null; target: NoticeTarget };
-
-const idSet = (v: unknown): boolean =>
-  (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
-
-/** Where an opened push notice leads from the home screen. */
-export function routeOpenedNotice(payload: NoticePayload): NoticeRoute {
-  const markRead = idSet(payload.notificationId) ? String(payload.notificationId) : null;
-  let target: NoticeTarget;
-  if (idSet(payload.jobActivityId) || idSet(payload.paymentIntentId)) {
-    target = { kind: 'confirmPayment', params: { ...payload, moreInfo: {} } };
-  } else if (idSet(payload.messageId)) {
-    target = { kind: 'message', messageId: String(payload.messageId) };
-  } else if (idSet(payload.jobId) || idSet(payload.orderId)) {
-    target = { kind: 'job', id: String(idSet(payload.jobId) ? payload.jobId : payload.orderId) };
-  } else {
-    target = { kind: 'notifications' };
-  }
-  return { markRead, target };
 }
 
 /** The order strip's first entry: the card that adds an order. */

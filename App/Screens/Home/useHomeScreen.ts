@@ -5,6 +5,7 @@ import type { RefObject } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { GetCabinsAction } from '../../Actions/GetCabinsAction';
+import { InternetAction } from '../../Actions/InternetAction';
 import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
 import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
 import type { FailedTokenDialogHandle } from '../../Components/FailedTokenDialog';
@@ -73,7 +74,9 @@ export function useHomeScreen({
         if (outcome.message) showToast(outcome.message);
       } else if (outcome.kind === 'tokenDialog') {
         failedTokenDialog.current?.setModalVisible(true, outcome.message, lang);
-      } else if (outcome.kind === 'callFailed') {
+      } else {
+        // The shell raised its connection notice first; home's dialog takes its place.
+        if (outcome.kind === 'connection') store.dispatch(InternetAction.internetClear());
         callFailedDialog.current?.setModalVisible(true, outcome.message, lang);
       }
     },
@@ -113,6 +116,7 @@ export function useHomeScreen({
     weeks.loadOnOpen(cabinId);
     bell.load();
     field.loadOnOpen(afterNext, isFocused());
+    gate.loadOnOpen(afterNext);
     store.dispatch(GetCabinsAction.requestGetCabins({ token, lang }));
     tabs.load(cabinId);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {

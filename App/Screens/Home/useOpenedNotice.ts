@@ -8,11 +8,14 @@ import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { translate } from '../../Texts/I18n';
-import { isNonEmptyRecord, routeOpenedNotice } from './homeRules';
-import type { NoticePayload } from './homeRules';
+import { noticeRoute } from '../../Navigation/noticeRoute';
+import { isNonEmptyRecord } from './homeRules';
 import { useAppStore } from '../../State/hooks';
 
 type FailureRecord = { errors?: { errorMessage?: unknown }[] } | undefined;
+
+const isNoticePayload = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const firstMessage = (record: FailureRecord) => {
   const message = record?.errors?.[0]?.errorMessage;
@@ -69,10 +72,10 @@ export function useOpenedNotice() {
   const seen = useRef<unknown>(null);
   useEffect(() => {
     const handle = () => {
-      const payload = store.getState().directNotification.data as NoticePayload | null;
-      if (!payload || payload === seen.current) return;
+      const payload = store.getState().directNotification.data;
+      if (!isNoticePayload(payload) || payload === seen.current) return;
       seen.current = payload;
-      const { markRead: notificationId, target } = routeOpenedNotice(payload);
+      const { markRead: notificationId, target } = noticeRoute(payload);
       if (notificationId)
         markRead.send(MarkAsReadAction.requestMarkAsRead({ ...auth(), data: { notiIdArr: notificationId } }));
       switch (target.kind) {

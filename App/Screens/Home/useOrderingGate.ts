@@ -19,15 +19,8 @@ import { feeCheckReaction } from './homeRules';
 export function useOrderingGate() {
   const store = useAppStore();
   const isGoToPlaceOrder = useRef(false);
-  // An unpaid check answered before the screen opened shows the modal at once.
-  const [opened] = useState(() => {
-    const state = store.getState();
-    const check = selectAnnualFeeCheck(state);
-    const unpaid = feeCheckReaction(check, false, selectSession(state).cabinId).kind === 'unpaid';
-    return unpaid ? check.data : null;
-  });
-  const [feeCheck, setFeeCheck] = useState<AnnualFeeCheck | null>(opened);
-  const [isModalVisible, setIsModalVisible] = useState(opened !== null);
+  const [feeCheck, setFeeCheck] = useState<AnnualFeeCheck | null>(null);
+  const [isModalVisible, setIsModalVisible] = useState(false);
 
   const react = useCallback(() => {
     const state = store.getState();
@@ -52,6 +45,25 @@ export function useOrderingGate() {
   useAnswersOf(PaymentAction.checkAnnualFeeSuccess, react);
   useAnswersOf(PaymentAction.checkAnnualFeeFailure, react);
 
+  /**
+   * On opening. After NEXT, the check it asked decides (answered already, or when it comes). Any
+   * other stored answer (a restart restores the last one) never asks for money: where it would
+   * open the modal, the fee is checked again and the new answer decides.
+   */
+  const loadOnOpen = useCallback(
+    (afterNext: boolean) => {
+      const state = store.getState();
+      const { token, lang, cabinId } = selectSession(state);
+      const stored = feeCheckReaction(selectAnnualFeeCheck(state), false, cabinId);
+      if (afterNext) {
+        if (stored.kind !== 'none') react();
+      } else if (stored.kind === 'unpaid' && token && cabinId) {
+        store.dispatch(PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId }, token, lang }));
+      }
+    },
+    [store, react],
+  );
+
   /** Order: the fee plan and the fee check of the current cabin. */
   const onGoToPlaceOrder = useCallback(() => {
     const { token, lang, cabinId } = selectSession(store.getState());
@@ -71,6 +83,7 @@ export function useOrderingGate() {
     isModalVisible,
     feeCheck,
     hideFeeModal: useCallback(() => setIsModalVisible(false), []),
+    loadOnOpen,
     onGoToPlaceOrder,
   };
 }

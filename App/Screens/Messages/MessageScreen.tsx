@@ -1,22 +1,74 @@
-import { Image, Pressable, SectionList, StatusBar, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, SectionList, type SectionListRenderItem, StatusBar, View } from 'react-native';
 
 import { CornerSpinner } from '../../Components/CornerSpinner';
-import { withPressFeedback } from '../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
 import { ColourBar } from '../../Components/ColourBar';
+import { LIST_WINDOW } from '../../Components/listWindow';
+import type { Message } from '../../Server/records';
+import type { Section } from '../Ordering/shared';
 import { messageTime, sectionHeader } from './messageRules';
 import { styles } from './MessageScreensStyle';
 import { useMessageList } from './useMessageList';
 
 type Props = ScreenProps<'MessageScreen'>;
 
+type RowProps = { item: Message; lang: string; onOpen: (message: Message) => void };
+
+// A new page re-renders only its own rows.
+const MessageRow = memo(function MessageRow({ item, lang, onOpen }: RowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(item)}
+      style={withPressFeedback(styles.card)}
+      testID={`message-row-${item._id}`}
+      {...INSIDE_FOCUS_RING}
+    >
+      <View style={styles.cardTop}>
+        <Text style={styles.cardTitle} numberOfLines={1}>
+          {item.title}
+        </Text>
+        <Text style={styles.cardTime}>{messageTime(item.updatedAt, lang)}</Text>
+      </View>
+      <Text style={styles.cardContent} numberOfLines={2}>
+        {item.content}
+      </Text>
+    </Pressable>
+  );
+});
+
+const DayHeader = memo(function DayHeader({ title }: { title: string }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <Image source={Images.ic_calendar_icon} style={styles.sectionIcon} />
+      <Text style={styles.sectionText}>{sectionHeader(title)}</Text>
+    </View>
+  );
+});
+
+const keyOf = (m: Message, i: number) => m._id ?? String(i);
+const renderSectionHeader = ({ section }: { section: Section<Message> }) => (
+  <DayHeader title={section.title} />
+);
+
 /** The company's messages by day, the newest last. */
 export function MessageScreen({ navigation }: Props) {
   const t = useT();
   const list = useMessageList(navigation);
+  const { lang } = list;
+  const open = useCallback(
+    (message: Message) => navigation.navigate('MessageDetailsScreen', { message }),
+    [navigation],
+  );
+  const renderItem = useCallback<SectionListRenderItem<Message, Section<Message>>>(
+    ({ item }) => <MessageRow item={item} lang={lang} onOpen={open} />,
+    [lang, open],
+  );
   return (
     <View style={styles.container} testID="message-screen">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
@@ -37,38 +89,17 @@ export function MessageScreen({ navigation }: Props) {
         </View>
       ) : (
         <SectionList
+          {...LIST_WINDOW}
           sections={list.sections}
-          keyExtractor={(m, i) => m._id ?? String(i)}
+          keyExtractor={keyOf}
           style={styles.body}
           contentContainerStyle={styles.listContent}
           refreshing={false}
           onRefresh={list.onRefresh}
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.3}
-          renderSectionHeader={({ section }) => (
-            <View style={styles.sectionHeader}>
-              <Image source={Images.ic_calendar_icon} style={styles.sectionIcon} />
-              <Text style={styles.sectionText}>{sectionHeader(section.title)}</Text>
-            </View>
-          )}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('MessageDetailsScreen', { message: item })}
-              style={withPressFeedback(styles.card)}
-              testID={`message-row-${item._id}`}
-            >
-              <View style={styles.cardTop}>
-                <Text style={styles.cardTitle} numberOfLines={1}>
-                  {item.title}
-                </Text>
-                <Text style={styles.cardTime}>{messageTime(item.updatedAt, list.lang)}</Text>
-              </View>
-              <Text style={styles.cardContent} numberOfLines={2}>
-                {item.content}
-              </Text>
-            </Pressable>
-          )}
+          renderSectionHeader={renderSectionHeader}
+          renderItem={renderItem}
         />
       )}
       {list.isFetching ? <CornerSpinner side="bottomCenter" /> : null}

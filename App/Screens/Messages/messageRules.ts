@@ -3,13 +3,13 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { sortArray } from '../../Components/ListHelpers';
 import { dateLocale } from '../../Texts/dateLocale';
-import { dayTitle, groupByDay, type Section } from '../Ordering/shared';
+import { dayTitler, groupByDay, rowDate, type Section } from '../Ordering/shared';
 
 dayjs.extend(localizedFormat);
 
 type Changed = { _id?: string; updatedAt?: string };
 
-const seconds = (m: Changed) => (m.updatedAt && dayjs(m.updatedAt).isValid() ? dayjs(m.updatedAt).unix() : 0);
+const seconds = (m: Changed) => rowDate(m, m.updatedAt || undefined)?.unix() ?? 0;
 
 /**
  * Messages by day of their last change: the oldest day first, and inside a day the earliest
@@ -22,7 +22,8 @@ export function putMessagesIntoCategory<T extends Changed>(
   now: Date = new Date(),
 ): Section<T>[] {
   const sorted = sortArray(list, { by: 'key', order: 'desc', computed: { key: seconds } });
-  return groupByDay(sorted, (message) => dayTitle(message.updatedAt, lang, todayText, now)).reverse();
+  const titleOf = dayTitler(lang, todayText, now);
+  return groupByDay(sorted, (message) => titleOf(message.updatedAt, message)).reverse();
 }
 
 /**

@@ -1,6 +1,7 @@
 import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 
 import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
 import { answerTo } from '../../Actions/createActions';
@@ -128,26 +129,56 @@ describe('the all-orders list', () => {
     expect(screen.getByTestId('order-list-empty')).toHaveTextContent(/Listen er tom/);
   });
 
-  it('ignores a load-more while its page is on its way, so no page is skipped', async () => {
+  const orders = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => order(`o${from + i}`, from + i, -(from + i)));
+  const pagesAsked = (sent: (t: string) => UnknownAction[]) =>
+    sent(GetNewOrdersAction.requestGetNewOrders().type).map(
+      (a) => (a.body as { data: { page?: number } }).data.page,
+    );
+
+  it('loads the orders after those shown, ignores a load-more while its page is on its way, and stops after a short page', async () => {
     const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(),
     });
     const type = GetNewOrdersAction.requestGetNewOrders().type;
-    await answer(store, sent(type)[0]!, [order('a', 1, 3), order('b', 2, 4)]);
-    const list = screen.getByTestId('order-list-list');
-    act(() => list.props.onEndReached());
-    act(() => list.props.onEndReached());
-    const pages = sent(type).map((a) => (a.body as { data: { page?: number } }).data.page);
-    expect(pages).toEqual([undefined, 0]);
-    await answer(store, sent(type)[1]!, [order('b', 2, 4), order('c', 3, 6)]);
+    // The reload holds 15: page 1 of ten brings orders 11 to 20, five of them new.
+    await answer(store, sent(type)[0]!, orders(1, 15));
+    const list = () => screen.getByTestId('order-list-list');
+    const held = () =>
+      (list().props.data as { data: unknown[] }[]).reduce((n, section) => n + section.data.length, 0);
+    act(() => list().props.onEndReached());
+    act(() => list().props.onEndReached());
+    expect(pagesAsked(sent)).toEqual([undefined, 1]);
+    await answer(store, sent(type)[1]!, orders(11, 10));
+    expect(held()).toBe(20);
+    act(() => list().props.onEndReached());
+    expect(pagesAsked(sent)).toEqual([undefined, 1, 2]);
+    await answer(store, sent(type)[2]!, orders(21, 3));
+    expect(held()).toBe(23);
+    // A short page was the last: nothing more to ask for.
+    act(() => list().props.onEndReached());
+    expect(pagesAsked(sent)).toEqual([undefined, 1, 2]);
+  });
+
+  it('a full page of orders held already asks for the next one at once', async () => {
+    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: signedIn(),
+    });
+    const type = GetNewOrdersAction.requestGetNewOrders().type;
+    await answer(store, sent(type)[0]!, orders(1, 20).slice(0, 15));
     act(() => screen.getByTestId('order-list-list').props.onEndReached());
-    expect(sent(type).map((a) => (a.body as { data: { page?: number } }).data.page)).toEqual([
-      undefined,
-      0,
-      1,
-    ]);
-    // The repeated order stays once.
-    expect(screen.getAllByTestId(/^order-list-row-[abc]$/)).toHaveLength(3);
+    // New orders came in at the top meanwhile: page 1 repeats orders already shown.
+    await answer(store, sent(type)[1]!, orders(6, 10));
+    await waitFor(() => expect(pagesAsked(sent)).toEqual([undefined, 1, 2]));
+  });
+
+  it('a reload shorter than its size asks for no further page', async () => {
+    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: signedIn(),
+    });
+    await answer(store, sent(GetNewOrdersAction.requestGetNewOrders().type)[0]!, orders(1, 2));
+    act(() => screen.getByTestId('order-list-list').props.onEndReached());
+    expect(pagesAsked(sent)).toEqual([undefined]);
   });
 
   it('shows the toast of a cancel made anywhere and reloads; an outcome there before it opened is old', async () => {

@@ -3,6 +3,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
+import { LIST_WINDOW } from '../../Components/listWindow';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { NavigationActions } from '../../Navigation/navActions';
 import { showAlert } from '../../Platform/alert';
@@ -40,6 +41,9 @@ type Props = {
   navigation: Navigation;
   testID: string;
 };
+
+const renderSectionHeader = ({ section }: { section: Section<Order> }) => <DayHeader title={section.title} />;
+const keyExtractor = (item: Order) => String(item._id);
 
 /** The all-orders list and the four status lists: one family, told apart by `kind`. */
 export function OrderListView({ kind, title, navigation, testID }: Props) {
@@ -90,15 +94,21 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
     [cancelRequest, dispatch, t],
   );
 
-  const renderItem = ({ item }: { item: Order }) => (
-    <OrderRow order={item} t={t} showStatus={all} onPress={openOrder} testID={`${testID}-row-${item._id}`} />
+  const renderItem = useCallback(
+    ({ item }: { item: Order }) => (
+      <OrderRow
+        order={item}
+        t={t}
+        showStatus={all}
+        onPress={openOrder}
+        testID={`${testID}-row-${item._id}`}
+      />
+    ),
+    [all, openOrder, t, testID],
   );
-  const renderSectionHeader = ({ section }: { section: Section<Order> }) => (
-    <DayHeader title={section.title} />
-  );
-  const keyExtractor = (item: Order) => String(item._id);
   const refreshControl = <RefreshControl refreshing={false} onRefresh={list.refresh} />;
   const common = {
+    ...LIST_WINDOW,
     sections: list.sections,
     renderItem,
     renderSectionHeader,

@@ -127,6 +127,8 @@ describe('texts of an order', () => {
     expect(formatDay(undefined)).toBe('');
     expect(totalText({ value: 250, unit: 'NOK' })).toBe('250.00 NOK');
     expect(totalText({ value: 99.5, unit: 'NOK' })).toBe('99.50 NOK');
+    expect(totalText({ value: '250', unit: 'NOK' })).toBe('250.00 NOK');
+    expect(totalText({ value: null, unit: 'NOK' })).toBe('NOK');
   });
 
   it.each([

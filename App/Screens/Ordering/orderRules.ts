@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { wireNumber } from '../../Server/wireNumber';
 import type { TextKey } from '../../Texts/TextKey';
 import { ORDER_STATUS, VIPPS_SESSION_STATE } from './OrderConstants';
 import { readDate } from './pagedList';
@@ -114,7 +115,7 @@ export function cancelledToast(cancelled: unknown, t: Translate): string {
 
 /** An invoice total with two decimals and its unit: "250.00 NOK". */
 export function totalText(total: { value?: unknown; unit?: unknown } | null | undefined): string {
-  const value = typeof total?.value === 'number' ? total.value : Number(total?.value);
+  const value = wireNumber(total?.value);
   const unit = typeof total?.unit === 'string' ? total.unit : '';
-  return `${Number.isFinite(value) ? value.toFixed(2) : ''} ${unit}`.trim();
+  return `${value !== null ? value.toFixed(2) : ''} ${unit}`.trim();
 }

@@ -59,6 +59,20 @@ export function planStep(
   return { fetch, nextPage: refresh ? p : p + 1 };
 }
 
+/**
+ * Where load-more stands after an order list's reply. After a reload (no page asked) the next
+ * step asks for the first page not yet held, so it brings orders after those shown; a further
+ * page may exist only while the last reply was full.
+ */
+export function afterReply(
+  asked: { size: number; page?: number },
+  got: number,
+  size: number,
+): { page: number | null; more: boolean } {
+  const more = got >= asked.size;
+  return { page: asked.page === undefined ? Math.floor(got / size) : null, more };
+}
+
 type WithId = { _id?: unknown };
 
 /** A reply replaces the held items while the page is 0, and is appended without doubles otherwise. */
@@ -68,12 +82,28 @@ export function takeReply<T extends WithId>(held: readonly T[], page: number, re
 
 type Dated = WithId & { date?: unknown; jobId?: unknown };
 
+// Lists work out a date, a sort key and a day title for every row they hold at every reply.
+// Rows keep their objects from reply to reply (a page is appended), so each row's date is read
+// once, and a day's title is formatted once per language: the work of a reply follows its size.
+const readDates = new WeakMap<object, Map<unknown, dayjs.Dayjs | undefined>>();
+
+/** `readDate` of a row's field, remembered for that row. */
+export function rowDate(row: object, value: unknown): dayjs.Dayjs | undefined {
+  let byValue = readDates.get(row);
+  if (!byValue) {
+    byValue = new Map();
+    readDates.set(row, byValue);
+  }
+  if (!byValue.has(value)) byValue.set(value, readDate(value));
+  return byValue.get(value);
+}
+
 /**
  * Seconds of the appointment plus the order number: a numeric sum for a numeric number, the
  * digits followed by the text for a textual one (compared as texts).
  */
 export function orderSortKey(order: Dated): number | string {
-  const seconds = readDate(order.date)?.unix() ?? 0;
+  const seconds = rowDate(order, order.date)?.unix() ?? 0;
   const { jobId } = order;
   if (typeof jobId === 'number') return seconds + jobId;
   if (typeof jobId === 'string') return `${seconds}${jobId}`;
@@ -85,12 +115,37 @@ const DAY_TITLE = 'dddd, MMMM Do YYYY';
 // The locale record itself, not its name: a bundle may drop an import kept only for its effect.
 const dateLocale = (lang: string) => (lang === 'en' ? 'en' : nb);
 
+const titles = new Map<string, string>();
+const TITLES_KEPT = 5000;
+
+function plainDayTitle(day: dayjs.Dayjs, lang: string): string {
+  const key = `${lang}|${day.year()}-${day.month()}-${day.date()}`;
+  let title = titles.get(key);
+  if (title === undefined) {
+    title = day.locale(dateLocale(lang)).format(DAY_TITLE);
+    if (titles.size >= TITLES_KEPT) titles.clear();
+    titles.set(key, title);
+  }
+  return title;
+}
+
+/**
+ * The day titles of one list build: "Thursday, December 17th 2026", with "\t(Today)" on today's
+ * day (worked out once, when the titler is made). Rows pass themselves so their date is read once.
+ */
+export function dayTitler(lang: string, todayText: string, now: Date = new Date()) {
+  const today = plainDayTitle(dayjs(now), lang);
+  return (date: unknown, row?: object): string => {
+    const day = row ? rowDate(row, date) : readDate(date);
+    if (!day) return '';
+    const title = plainDayTitle(day, lang);
+    return title === today ? `${title}\t(${todayText})` : title;
+  };
+}
+
 /** "Thursday, December 17th 2026", with "\t(Today)" on today's day. */
 export function dayTitle(date: unknown, lang: string, todayText: string, now: Date = new Date()): string {
-  const day = readDate(date);
-  if (!day) return '';
-  const title = day.locale(dateLocale(lang)).format(DAY_TITLE);
-  return title === dayjs(now).locale(dateLocale(lang)).format(DAY_TITLE) ? `${title}\t(${todayText})` : title;
+  return dayTitler(lang, todayText, now)(date);
 }
 
 export type Section<T> = { title: string; data: T[] };
@@ -126,7 +181,8 @@ export function putJobsIntoCategory<T extends Dated>(
   now: Date = new Date(),
 ): Section<T>[] {
   const sorted = sortArray(orders, { by: 'key', order: 'desc', computed: { key: orderSortKey } });
-  return groupByDay(sorted, (order) => dayTitle(order.date, lang, todayText, now));
+  const titleOf = dayTitler(lang, todayText, now);
+  return groupByDay(sorted, (order) => titleOf(order.date, order));
 }
 
 type Named = WithId & { name?: unknown };

@@ -21,6 +21,7 @@ import type { OrderListKind } from './orderListQuery';
 import { ORDER_LIST_FILTERS, orderListQuery, PAGE_SIZE } from './orderListQuery';
 import type { FetchPlan } from './pagedList';
 import {
+  afterReply,
   chosenPackage,
   filterEntries,
   packageIdOf,
@@ -93,6 +94,9 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
   const held = useRef<Order[]>([]);
   const choice = useRef<Package | undefined>(undefined);
   const lastReload = useRef(false);
+  /** The last reply was a full page: there may be more after it. */
+  const more = useRef(false);
+  const [chase, setChase] = useState(0);
   const latest = useRef({ session, cabinsPresent, beforeTake });
   useLayoutEffect(() => {
     latest.current = { session, cabinsPresent, beforeTake };
@@ -104,12 +108,23 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
     success: family.success,
     failure: family.failure,
     onSuccess: (envelope) => {
+      const asked = awaiting.current;
       awaiting.current = null;
       const reply = envelope?.data?.data;
       const orders = Array.isArray(reply) ? reply : [];
       latest.current.beforeTake?.();
+      const heldBefore = held.current.length;
       held.current = takeReply(held.current, page.current, orders);
       setJobs(held.current);
+      if (!asked) return;
+      const next = afterReply({ size: asked.size ?? PAGE_SIZE, page: asked.page }, orders.length, PAGE_SIZE);
+      if (next.page !== null) page.current = next.page;
+      more.current = next.more;
+      // A full page of orders held already leaves the list's length as it was, so the list
+      // would not reach its end again: ask for the next page at once.
+      if (asked.page !== undefined && next.more && held.current.length === heldBefore) {
+        setChase((n) => n + 1);
+      }
     },
     onFailure: () => {
       awaiting.current = null;
@@ -188,6 +203,7 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
 
   const step = useCallback(
     (refresh: boolean) => {
+      if (!refresh && !more.current) return;
       const plan = planStep({ page: page.current, size: PAGE_SIZE }, { refresh, inFlight: inFlight() });
       if (!plan) return;
       send(plan.fetch, false);
@@ -195,6 +211,12 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
     },
     [inFlight, send],
   );
+  // Once the reply has rendered, so the list's own request no longer counts as running.
+  useEffect(() => {
+    if (chase > 0) step(false);
+    // Only when a reply asks for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chase]);
   const loadMore = useCallback(() => step(false), [step]);
   const refresh = useCallback(() => step(true), [step]);
 

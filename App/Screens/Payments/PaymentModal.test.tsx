@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startedStore } from '../../State/testStore';
+import { flushPromises } from '../../testing/timers';
 import { PaymentModal } from './PaymentModal';
 import type { PaymentModalProps } from './PaymentModal';
 
@@ -13,6 +14,8 @@ async function show(props: PaymentModalProps) {
       <PaymentModal isVisible {...props} />
     </Provider>,
   );
+  // The icons render once their font has loaded.
+  await flushPromises();
 }
 
 describe('pay-with sheet', () => {

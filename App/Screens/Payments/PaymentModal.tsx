@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Platform, Pressable, View } from 'react-native';
 
 import { AntDesign } from '../../Components/AppIcons';
 import { dialogName } from '../../Components/dialogName';
@@ -34,7 +34,7 @@ export type PaymentModalProps = {
 const HIT_20 = { top: 20, bottom: 20, left: 20, right: 20 };
 const noBack = () => undefined;
 
-/** The pay-with sheet: shows a checkout result, or asks for a Vipps checkout. Only its close control hides it. */
+/** The pay-with sheet: shows a checkout result, or asks for a Vipps checkout. Only its close control (and Escape on the web) hides it. */
 export const PaymentModal = memo(function PaymentModal({
   isVisible = false,
   title,
@@ -55,7 +55,8 @@ export const PaymentModal = memo(function PaymentModal({
       visible={isVisible}
       transparent
       animationType="fade"
-      onRequestClose={noBack}
+      // Escape on the web does what the close control does; a phone's back button nothing.
+      onRequestClose={Platform.OS === 'web' && !disabledCloseButton && onClosePress ? onClosePress : noBack}
       {...dialogName(title ?? '')}
     >
       <View

@@ -8,3 +8,4 @@ export { SeasonCardItem } from './SeasonCards/SeasonCardItem';
 export { onCheckSeasonCards } from './SeasonCards/onCheckSeasonCards';
 export type { SeasonCardCheck, SeasonCardCheckAsk } from './SeasonCards/onCheckSeasonCards';
 export { isSeasonCard } from './SeasonCards/seasonCardCheckRules';
+export { checkoutAddress } from './vippsCheckoutRules';

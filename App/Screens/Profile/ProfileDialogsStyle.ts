@@ -39,6 +39,7 @@ export const styles = StyleSheet.create({
   verticalRule: { width: 1, backgroundColor: 'rgb(224,224,224)' },
   buttonRow: { flexDirection: 'row', height: 56 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: 'SFUIDisplay-Medium', fontSize: 16, color: Colors.text },
-  buttonTextBusy: { color: Colors.textDisable },
+  // The primary colour rather than the lighter purple, which reads at 3.4:1 on the card.
+  buttonText: { fontFamily: 'SFUIDisplay-Medium', fontSize: 16, color: Colors.primaryColor },
+  buttonTextBusy: { color: Colors.disableButtonColor },
 });

@@ -1,11 +1,13 @@
 import { useRef } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StatusBar, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../Components/IconButton';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { LogoutDialog } from '../../Components/LogoutDialog';
 import type { LogoutDialogHandle } from '../../Components/LogoutDialog';
 import { withPressFeedback } from '../../Components/PressFeedback';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text } from '../../Components/Text';
 import { useBackButton } from '../../Components/useBackButton';
 import { NavigationActions } from '../../Navigation/navActions';
@@ -84,8 +86,15 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'ProfileScreen'
   };
 
   return (
-    <View style={styles.container} testID="profile-screen">
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+    <ScreenFrame
+      title="profile"
+      bar="none"
+      statusBar="light"
+      insetTop={false}
+      style={styles.container}
+      overlay={screen.busy ? <LoadingOverlay /> : null}
+      testID="profile-screen"
+    >
       <View style={[styles.header, { paddingTop: insets.top }]}>
         {avatar?.path ? (
           <Image
@@ -99,15 +108,15 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'ProfileScreen'
         )}
         <View style={avatar?.fileName ? styles.veil : styles.scrim} />
         <View style={styles.headerBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_show_menu')}
+          <IconButton
+            label="a11y_show_menu"
+            image={Images.ic_menu_icon}
+            imageStyle={styles.menuIcon}
             onPress={() => dispatch(NavigationActions.openDrawer())}
-            style={withPressFeedback(styles.menuButton, { icon: true })}
+            on="dark"
+            style={styles.menuButton}
             testID="profile-menu"
-          >
-            <Image source={Images.ic_menu_icon} style={styles.menuIcon} />
-          </Pressable>
+          />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {t('profile')}
@@ -225,7 +234,6 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'ProfileScreen'
         onNoClick={() => confirmDialog.current?.setModalVisible(false)}
         onYesClick={screen.onDisableConfirmed}
       />
-      {screen.busy ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -136,7 +136,7 @@ export function UploadImageDialog(props: Props) {
           style={styles.preview}
           resizeMode="contain"
           accessibilityLabel={t('upload_cabin_image')}
-          testID="upload-image-preview"
+          testID={image.picked ? 'upload-image-preview-picked' : 'upload-image-preview'}
         />
       ) : (
         <View style={styles.noPreview} />

@@ -1,3 +1,9 @@
 // The profile family's screens, as the navigator registers them: one chunk, fetched when the
 // first of them opens (see App/Navigation/screens.ts).
 export { ProfileScreen } from './ProfileScreen';
+export { AddressDetailsScreen } from './Addresses/AddressDetailsScreen';
+export { LocationScreen } from './Places/LocationScreen';
+export { CountryScreen } from './CountryScreen';
+export { LanguageScreen } from './LanguageScreen';
+export { EditProfileScreen } from './EditProfileScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';

@@ -12,8 +12,7 @@ import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import { imagePicker } from '../../Platform/imagePicker';
 import { closeSessionSocket } from '../../Shell/signInSession';
-import type { AppStore } from '../../State/createAppStore';
-import { useAppSelector, useAppStore } from '../../State/hooks';
+import { useAppSelector, useAppStore, useSession } from '../../State/hooks';
 import { selectLang, selectLoginData } from '../../State/selectors/account';
 import { selectFieldInfoData } from '../../State/selectors/home';
 import { storedValues } from '../../State/storedValues';
@@ -40,16 +39,12 @@ type Options = {
   confirmDialog: React.RefObject<YesNoDialogHandle | null>;
 };
 
-const authOf = (store: AppStore) => {
-  const state = store.getState();
-  return { token: state.login.data?.token ?? '', lang: state.settings.lang };
-};
-
 /** The account page: the user, its rows, and its four requests (profile, log-out, disable, picture). */
 export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirmDialog }: Options) {
   const store = useAppStore();
   const login = useAppSelector(selectLoginData);
   const lang = useAppSelector(selectLang);
+  const session = useSession();
   const terms = useAppSelector(selectFieldInfoData)?.terms;
   // Looked up once, as the screen opens: cabins that load later do not add the picture row.
   const [currentCabin] = useState(() => {
@@ -81,9 +76,9 @@ export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirm
   });
   const sendProfile = profile.send;
   const requestProfile = useCallback(() => {
-    const { token, lang: l } = authOf(store);
+    const { token, lang: l } = session;
     if (token) sendProfile(ProfileAction.getProfileRequest({ token, lang: l }));
-  }, [store, sendProfile]);
+  }, [session, sendProfile]);
 
   const logout = useRequestOutcome({
     success: LogoutAction.onLogoutSuccess,
@@ -164,7 +159,7 @@ export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirm
       .get('playerId')
       .catch(() => null)
       .then((playerId) => {
-        const token = store.getState().login.data?.token;
+        const { token } = session;
         if (!token) {
           logoutDialog.current?.setModalVisible(false);
           return;
@@ -172,14 +167,14 @@ export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirm
         logoutDialog.current?.showErrorMessage(null, true);
         sendLogout(LogoutAction.onLogoutRequest({ token, data: { playerId } }));
       });
-  }, [store, sendLogout, logoutDialog]);
+  }, [session, sendLogout, logoutDialog]);
 
   const sendDisable = disable.send;
   const onDisableConfirmed = useCallback(() => {
-    const { token, lang: l } = authOf(store);
+    const { token, lang: l } = session;
     confirmDialog.current?.setModalVisible(false);
     sendDisable(DisableAccountAction.onDisableAccountRequest({ token, lang: l, data: {} }));
-  }, [store, sendDisable, confirmDialog]);
+  }, [session, sendDisable, confirmDialog]);
 
   const sendUpload = upload.send;
   /** OK of the upload dialog: a newly picked picture goes up; without one nothing is sent. */
@@ -189,7 +184,7 @@ export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirm
         uploadDialog.current?.setModalVisible(false);
         return;
       }
-      const { token, lang: l } = authOf(store);
+      const { token, lang: l } = session;
       if (!token || !currentCabin) return;
       setCabinImage(image.uri);
       const form = new FormData();
@@ -202,7 +197,7 @@ export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirm
       form.append('id', String(currentCabin._id));
       sendUpload(UploadCabinImageAction.uploadCabinImageRequest({ token, lang: l, data: form }));
     },
-    [store, currentCabin, sendUpload, uploadDialog],
+    [session, currentCabin, sendUpload, uploadDialog],
   );
 
   const onLanguageChosen = useCallback(

@@ -12,6 +12,7 @@ import { CodeTexts } from './codeSlices';
 import { SecurityCodeScreen } from './SecurityCodeScreen';
 import { SecurityCodeSetupPasswordScreen } from './SecurityCodeSetupPasswordScreen';
 import { PROFILE_UPDATED_TEXT, SecurityCodeUpdateScreen } from './SecurityCodeUpdateScreen';
+import { advanceTimers, installFakeTimers } from '../../testing/timers';
 
 // The three code screens with a text box: their failures, the end-of-editing mark and their success steps.
 
@@ -31,7 +32,7 @@ async function open(Screen: Screen, params: object, fakeTimers = false) {
   // The rows pair each screen with params of its own route.
   const made = await renderRoute(Screen as never, ROUTE_OF.get(Screen)!, params as never, {
     before: () => {
-      if (fakeTimers) jest.useFakeTimers();
+      if (fakeTimers) installFakeTimers();
     },
     settle: !fakeTimers,
   });
@@ -96,9 +97,9 @@ describe.each([signIn, update, setup])('the %s code screen', (_, Screen, id, par
           expect(screen.queryByTestId(`${id}-error`)).toBeNull();
         }
         expect(screen.getByTestId(`${id}-input`).props.value).toBe('123456');
-        act(() => jest.advanceTimersByTime(49));
+        await advanceTimers(49);
         expect(focus).not.toHaveBeenCalled();
-        act(() => jest.advanceTimersByTime(1));
+        await advanceTimers(1);
         expect(focus).toHaveBeenCalledTimes(1);
       } finally {
         focus.mockRestore();
@@ -152,7 +153,7 @@ it('the profile-update screen keeps its success dialog until OK, then calls retu
   );
   fireEvent.changeText(screen.getByTestId('update-code-input'), '135790');
   dispatch(SecurityCodeUpdateAction.securityCodeUpdateSuccess({ data: 'OK' }));
-  act(() => jest.advanceTimersByTime(60000));
+  await advanceTimers(60000);
   expect(screen.getByTestId('message-success-message')).toHaveTextContent(PROFILE_UPDATED_TEXT);
   expect(returnData).not.toHaveBeenCalled();
   expect(sent('Navigation/BACK')).toHaveLength(0);

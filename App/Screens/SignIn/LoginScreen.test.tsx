@@ -13,6 +13,7 @@ import { translate } from '../../Texts/I18n';
 import { Colors } from '../../Theme';
 import { LoginScreen } from './LoginScreen';
 import { MISMATCH_TEXT } from './signInRules';
+import { advanceTimers, flushPromises, installFakeTimers } from '../../testing/timers';
 
 const { fakePush, showAlert } = platformFakes();
 
@@ -59,10 +60,7 @@ async function signInAnswered(
 }
 
 // Only the time-outs: the key-value store writes on an interval of its own.
-const fakeTimeouts = () =>
-  jest.useFakeTimers({
-    doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
-  });
+const fakeTimeouts = () => installFakeTimers({ realIntervals: true });
 
 beforeEach(() => fakePush.reset());
 afterEach(() => {
@@ -97,7 +95,7 @@ it('keeps the password box at 30 characters, so what is sent is what is shown', 
 it('acts on a sign-in answer that came before the push device state, once the state is there', async () => {
   fakePush.manual = true;
   const { sent } = await signInAnswered(signedIn());
-  await new Promise((r) => setTimeout(r, 20));
+  await flushPromises();
   expect(sent('Navigation/RESET')).toHaveLength(0);
   await act(async () => fakePush.deliver());
   await waitFor(() =>
@@ -143,7 +141,7 @@ it('opens the Facebook completion for 3013 once; coming back does not open it ag
     store.dispatch(SignInAction.getFacebookLoginClear());
     store.dispatch({ type: 'ON_LOGOUT_CLEAR' });
   });
-  await new Promise((r) => setTimeout(r, 20));
+  await flushPromises();
   expect(opened()).toHaveLength(1);
 });
 
@@ -212,7 +210,7 @@ it.each([
   fakeTimeouts();
   const { sent } = await signInAnswered(signedIn({ token: 'pending', confirmOtp: 1 }), 'ny@kelvar.test');
   if (close) screen.unmount();
-  await act(async () => jest.advanceTimersByTimeAsync(200));
+  await advanceTimers(200);
   const toCode = sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'SignUpSecurityCodeScreen');
   expect(toCode).toHaveLength(opened);
 });
@@ -239,9 +237,9 @@ it('goes on without the push device state after a few seconds', async () => {
   fakePush.manual = true;
   fakeTimeouts();
   const { sent } = await signInAnswered(signedIn());
-  await act(async () => jest.advanceTimersByTimeAsync(DEVICE_STATE_TIMEOUT_MS - 100));
+  await advanceTimers(DEVICE_STATE_TIMEOUT_MS - 100);
   expect(sent('Navigation/RESET')).toHaveLength(0);
-  await act(async () => jest.advanceTimersByTimeAsync(200));
+  await advanceTimers(200);
   expect(sent('Navigation/RESET')).toHaveLength(1);
 });
 
@@ -294,7 +292,7 @@ it('ignores a sign-in answer to another sender, and acts on its own', async () =
   act(() => {
     store.dispatch(signedIn());
   });
-  await new Promise((r) => setTimeout(r, 20));
+  await flushPromises();
   expect(sent('Navigation/RESET')).toHaveLength(0);
   act(() => {
     store.dispatch(answerLatest(signedIn()));

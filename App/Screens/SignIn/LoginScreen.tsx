@@ -23,6 +23,7 @@ import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { Text, TextInput } from '../../Components/Text';
 import { TextLink } from '../../Components/TextLink';
 import { TextSpacing } from '../../Components/TextSpacing';
+import { useMenuDismiss } from '../../Components/useMenuDismiss';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { activeRouteName } from '../../Navigation/navMirror';
@@ -88,6 +89,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
   const [isBiometricsAvailable, setIsBiometricsAvailable] = useState(false);
   const [biometricsType, setBiometricsType] = useState('');
   const [langOpen, setLangOpen] = useState(false);
+  const langHolder = useMenuDismiss(langOpen, () => setLangOpen(false));
   // Set once the push service has answered; cleared while a screen opened from here is on top.
   const playerId = useRef('');
   // An answer to this screen's own request that came while it was not reading (before the push
@@ -423,7 +425,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
                   <Text style={styles.title} testID="login-title">
                     {t('logIn')}
                   </Text>
-                  <View>
+                  <View ref={langHolder}>
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={`${t('a11y_language')}: ${t(lang === 'en' ? 'English' : 'Norwegian')}`}

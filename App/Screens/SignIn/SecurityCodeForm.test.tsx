@@ -6,6 +6,7 @@ import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
 import { translate } from '../../Texts/I18n';
 import { LOCK_OUT_MS, RESEND_DELAY_MS } from './SecurityCodeForm';
 import { SignUpSecurityCodeScreen } from './SignUpSecurityCodeScreen';
+import { advanceTimers, installFakeTimers } from '../../testing/timers';
 
 const { showToast } = platformFakes();
 
@@ -15,7 +16,7 @@ async function open(dataToOTP: Record<string, unknown> = { token: 'pending-token
   const made = await renderScreen(
     <SignUpSecurityCodeScreen {...screenProps('SignUpSecurityCodeScreen', { dataToOTP })} />,
     {
-      before: () => jest.useFakeTimers(),
+      before: () => installFakeTimers(),
       settle: false,
     },
   );
@@ -47,9 +48,9 @@ it('sends the code as soon as six digits stand, with the token, language and typ
 it('holds RESEND back for 31 s after opening and after each resend; a failed resend frees it at once', async () => {
   const { store, sent, answerLatest } = await open();
   expect(resend()).toBeDisabled();
-  act(() => jest.advanceTimersByTime(RESEND_DELAY_MS - 1));
+  await advanceTimers(RESEND_DELAY_MS - 1);
   expect(resend()).toBeDisabled();
-  act(() => jest.advanceTimersByTime(1));
+  await advanceTimers(1);
   expect(resend()).toBeEnabled();
 
   fireEvent.press(resend());
@@ -58,9 +59,9 @@ it('holds RESEND back for 31 s after opening and after each resend; a failed res
   act(() => {
     store.dispatch(answerLatest(ResendSecurityCodeAction.resendSecurityCodeSuccess('OK')));
   });
-  act(() => jest.advanceTimersByTime(RESEND_DELAY_MS - 1));
+  await advanceTimers(RESEND_DELAY_MS - 1);
   expect(resend()).toBeDisabled();
-  act(() => jest.advanceTimersByTime(1));
+  await advanceTimers(1);
   expect(resend()).toBeEnabled();
 
   fireEvent.press(resend());
@@ -97,7 +98,7 @@ it('locks the boxes for 30 s at the fifth failed confirmation, not the fourth', 
   expect(screen.getByTestId('signup-code-input').props.editable).toBe(false);
   expect(screen.getByTestId('signup-code-error')).toHaveTextContent(lockText);
 
-  act(() => jest.advanceTimersByTime(LOCK_OUT_MS));
+  await advanceTimers(LOCK_OUT_MS);
   expect(screen.getByTestId('signup-code-input').props.editable).toBe(true);
   expect(screen.queryByText(lockText)).toBeNull();
   // The count starts again: four more failures do not lock.
@@ -112,7 +113,7 @@ it('returns to sign in 200 ms after a confirmed code', async () => {
     store.dispatch(answerLatest(SecurityCodeAction.securityCodeSuccess({ token: 'session' })));
   });
   expect(sent('Navigation/RESET')).toHaveLength(0);
-  act(() => jest.advanceTimersByTime(200));
+  await advanceTimers(200);
   expect(sent('Navigation/RESET')).toEqual([
     { type: 'Navigation/RESET', index: 0, actions: [{ routeName: 'LoginScreen' }] },
   ]);
@@ -126,7 +127,7 @@ it('takes nobody back to sign in when the screen closes within the 200 ms', asyn
     store.dispatch(answerLatest(SecurityCodeAction.securityCodeSuccess({ token: 'session' })));
   });
   view.unmount();
-  act(() => jest.advanceTimersByTime(200));
+  await advanceTimers(200);
   expect(sent('Navigation/RESET')).toHaveLength(0);
   expect(showToast).not.toHaveBeenCalled();
 });

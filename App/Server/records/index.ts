@@ -6,6 +6,7 @@ export type * from './common';
 export type * from './job';
 export type * from './messages';
 export type * from './order';
+export type * from './place';
 export type * from './payment';
 export type * from './requests';
 export type * from './session';

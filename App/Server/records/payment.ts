@@ -12,6 +12,19 @@ export type PaymentCard = {
   lastDigits: string;
 };
 
+/**
+ * A stored card as the job payment screens read it; the card list carries these names beside
+ * the stored-card screens' own.
+ */
+export type PaymentMethodCard = {
+  token?: string;
+  cardType?: string;
+  cardholderName?: string;
+  expirationMonth?: number | string;
+  expirationYear?: number | string;
+  last4?: string;
+};
+
 /** A card charge the server has prepared at the card provider. */
 export type PaymentIntent = {
   id: string;

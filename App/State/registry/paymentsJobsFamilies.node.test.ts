@@ -809,7 +809,7 @@ describe('annual-fee confirmation in two steps', () => {
       path: '/api/v3/payment/annual/complete',
       body: { cabinId: ID.unpaidCabin, cardId: '[redacted]', paymentIntentId: expect.stringMatching(/^pi_/) },
     });
-    expect(standIn.server.state.world.paymentIntents[0]?.id).toBe(
+    expect(standIn.server.state.world.paymentIntents.at(-1)?.id).toBe(
       (second?.body as { paymentIntentId: string }).paymentIntentId,
     );
     expect(s.store.getState().payment.confirmAnnualFee.data).toBe('OK');

@@ -279,6 +279,14 @@ export function registerPaymentRoutes(app: Express, ctx: StandInContext): void {
   // app sends is not what is charged.
   app.put(`${V1}/jobs/:jobId/paymentJobWithByIdWithStripe`, auth, (req, res) => {
     const user = signedInUser(res);
+    // A repeated key is the same payment: its first answer again, nothing charged twice.
+    const key = text(req.get('Idempotency-Key'));
+    const seen = key ? world().paymentReplies.find((p) => p.userId === user._id && p.key === key) : undefined;
+    if (seen) return ok(res, seen.reply);
+    const remember = (reply: unknown) => {
+      if (key) world().paymentReplies.push({ userId: user._id, key, reply });
+      ok(res, reply);
+    };
     const job = world().bookedJobs.find((j) => j._id === req.params.jobId);
     if (!job) return fail(res, 404, 4040, 'Job not found');
     if (job.userId !== user._id) return fail(res, 403, AreaErrors.forbidden);
@@ -290,6 +298,7 @@ export function registerPaymentRoutes(app: Express, ctx: StandInContext): void {
     const charged = depositDue ? deposit : job.estimation.total - (job.paidAmount ?? 0);
     job.paidAmount = (job.paidAmount ?? 0) + charged;
     job.status = depositDue ? 'depositPaid' : 'paid';
-    ok(res, { jobId: job._id, amount: charged, currency: 'NOK', status: job.status });
+    job.charges = (job.charges ?? 0) + 1;
+    remember({ jobId: job._id, amount: charged, currency: 'NOK', status: job.status });
   });
 }

@@ -35,7 +35,8 @@ function startCheckout(
 ) {
   const token = `vt_${newId()}`;
   world.vippsCheckouts.push({ ...checkout, token, status: 'created' });
-  ok<VippsCheckoutResult>(res, { checkoutFrontendUrl: `${originOf(req)}/vipps/checkout`, token });
+  const page = world.vippsPageAddress ?? `${originOf(req)}/vipps/checkout`;
+  ok<VippsCheckoutResult>(res, { checkoutFrontendUrl: page, token });
 }
 
 /** What approving a checkout pays for. */

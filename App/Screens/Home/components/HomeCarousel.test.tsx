@@ -1,6 +1,6 @@
 import { renderScreen } from '../../../testing/renderScreen';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { SettingsAction } from '../../../Actions/SettingsAction';
 
 import { SLOT_WIDTH } from '../homeStyles';
 import { HomeCarousel } from './HomeCarousel';
+import { fakeTimersInEachTest, advanceTimers } from '../../../testing/timers';
 
 const placeholder = { _id: 0 };
 const order = (n: number) => ({
@@ -30,8 +31,7 @@ const render = (element: ReactElement, lang: 'nb' | 'en') =>
     settle: false,
   });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('home carousel', () => {
   it('shows the large add card for the placeholder alone, and nothing without packages', async () => {
@@ -54,10 +54,10 @@ describe('home carousel', () => {
     const cb = callbacks();
     await render(<HomeCarousel data={[placeholder, order(1)]} showAdd={[{}]} {...cb} />, 'en');
     fireEvent.press(screen.getByTestId('home-card-orders-1'));
-    act(() => jest.advanceTimersByTime(250));
+    await advanceTimers(250);
     expect(cb.gotoJobScreen).toHaveBeenCalledWith(expect.objectContaining({ _id: 'o1' }));
     fireEvent.press(screen.getByTestId('home-add-order'));
-    act(() => jest.advanceTimersByTime(250));
+    await advanceTimers(250);
     expect(cb.gotoCategoryService).toHaveBeenCalledTimes(1);
   });
 
@@ -75,12 +75,12 @@ describe('home carousel', () => {
       });
     scrollTo(SLOT_WIDTH * 0.4);
     scrollTo(SLOT_WIDTH * 1.1);
-    act(() => jest.advanceTimersByTime(150 + 400));
+    await advanceTimers(150 + 400);
     expect(cb.updateIndex).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(200));
+    await advanceTimers(200);
     expect(cb.updateIndex).toHaveBeenCalledWith(0, 1);
     scrollTo(SLOT_WIDTH * 2);
-    act(() => jest.advanceTimersByTime(700));
+    await advanceTimers(700);
     expect(cb.updateIndex).toHaveBeenLastCalledWith(1, 2);
   });
 
@@ -108,7 +108,7 @@ describe('home carousel', () => {
     );
     expect(screen.getByTestId('home-card-arrivals-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-add-stay'));
-    act(() => jest.advanceTimersByTime(250));
+    await advanceTimers(250);
     expect(navigate).toHaveBeenCalledWith('ArrivalRegistrationAddScreen');
     expect(screen.getByText('08/01/2027 ')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcons } from '../../../Components/AppIcons';
+import { LIST_WINDOW } from '../../../Components/listWindow';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text, TextInput } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
@@ -25,12 +26,62 @@ import { useCabinChat } from './useCabinChat';
 
 type Props = ScreenProps<'CabinMessages'>;
 
+type RowProps = {
+  item: CabinMessage;
+  own: boolean;
+  name: string | null;
+  /** The sent time under the bubble, or null while the bubble is not chosen. */
+  sentTime: string | null;
+  onToggle: (id: string) => void;
+};
+
+// A new message or a chosen bubble re-renders only the rows it changes.
+const ChatRow = memo(function ChatRow({ item, own, name, sentTime, onToggle }: RowProps) {
+  return (
+    <View style={own ? styles.rowOwn : styles.rowOther} testID={`chat-row-${item._id}`}>
+      {name !== null ? <Text style={styles.author}>{name}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onToggle(item._id)}
+        style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}
+        testID={`chat-bubble-${item._id}`}
+      >
+        <Text style={[styles.bubbleText, own ? styles.textOwn : styles.textOther]}>{item.message}</Text>
+      </Pressable>
+      {sentTime !== null ? (
+        <View style={styles.timeRow}>
+          <Text style={styles.time} testID="chat-sent-time">
+            {sentTime}
+          </Text>
+          {item.isSend ? <MaterialIcons name="check" size={14} color="#883399" /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const Gap = () => <View style={styles.gap} />;
+const chatKey = (m: CabinMessage) => m._id;
+
 /** The current cabin's conversation with its company. */
 export function CabinMessages({ navigation }: Props) {
   const t = useT();
   const listRef = useRef<FlatList<CabinMessage>>(null);
   const chat = useCabinChat(navigation, listRef);
   const canSendNow = chat.canSend;
+  const { userId, selectedMessageId, sentTime, toggleShowSentTime } = chat;
+  const renderItem = useCallback(
+    ({ item }: { item: CabinMessage }) => (
+      <ChatRow
+        item={item}
+        own={isOwn(item, userId)}
+        name={authorName(item, userId)}
+        sentTime={selectedMessageId === item._id ? sentTime : null}
+        onToggle={toggleShowSentTime}
+      />
+    ),
+    [userId, selectedMessageId, sentTime, toggleShowSentTime],
+  );
   return (
     <KeyboardAvoidingView
       style={styles.container}
@@ -66,10 +117,11 @@ export function CabinMessages({ navigation }: Props) {
         <FlatList
           ref={listRef}
           data={chat.cabinMessages}
-          keyExtractor={(m) => m._id}
+          {...LIST_WINDOW}
+          keyExtractor={chatKey}
           contentContainerStyle={styles.listContent}
           refreshControl={<RefreshControl refreshing={false} onRefresh={chat.onRefreshList} />}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          ItemSeparatorComponent={Gap}
           ListHeaderComponent={
             chat.loadError ? (
               <Text style={styles.error} testID="chat-error">
@@ -84,33 +136,7 @@ export function CabinMessages({ navigation }: Props) {
               </Text>
             )
           }
-          renderItem={({ item }) => {
-            const own = isOwn(item, chat.userId);
-            const name = authorName(item, chat.userId);
-            return (
-              <View style={own ? styles.rowOwn : styles.rowOther} testID={`chat-row-${item._id}`}>
-                {name !== null ? <Text style={styles.author}>{name}</Text> : null}
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => chat.toggleShowSentTime(item._id)}
-                  style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}
-                  testID={`chat-bubble-${item._id}`}
-                >
-                  <Text style={[styles.bubbleText, own ? styles.textOwn : styles.textOther]}>
-                    {item.message}
-                  </Text>
-                </Pressable>
-                {chat.selectedMessageId === item._id ? (
-                  <View style={styles.timeRow}>
-                    <Text style={styles.time} testID="chat-sent-time">
-                      {chat.sentTime}
-                    </Text>
-                    {item.isSend ? <MaterialIcons name="check" size={14} color="#883399" /> : null}
-                  </View>
-                ) : null}
-              </View>
-            );
-          }}
+          renderItem={renderItem}
         />
       )}
       <View style={styles.inputRow}>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import type { RefObject } from 'react';
 
@@ -94,6 +94,10 @@ export function useCabinChat(navigation: FocusEvents, list: RefObject<FlatList<C
   };
 
   const selected = cabinMessages.find((m) => m._id === selectedMessageId);
+  const toggleShowSentTime = useCallback(
+    (id: string) => setSelectedMessageId((now) => (now === id ? null : id)),
+    [],
+  );
   return {
     userId,
     title: company?.name ? `${company.name} ${t('messages')}` : t('messages'),
@@ -107,7 +111,7 @@ export function useCabinChat(navigation: FocusEvents, list: RefObject<FlatList<C
     onRefreshList: () => void onRefreshList(),
     selectedMessageId,
     sentTime: sentTime(selected?.createdAt, lang),
-    toggleShowSentTime: (id: string) => setSelectedMessageId((now) => (now === id ? null : id)),
+    toggleShowSentTime,
     onScrollToEnd: scrollToEnd,
   };
 }

@@ -9,16 +9,12 @@ import { GetNotificationsAction } from '../../../Actions/GetNotificationsAction'
 import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
 import { SignInAction } from '../../../Actions/SignInAction';
 import { NavigationActions, NavigationType } from '../../../Navigation/navActions';
-import type { UserNotification } from '../../../Server/records';
+import type { Message, UserNotification } from '../../../Server/records';
 import type { AppStore } from '../../../State/createAppStore';
+import { okReply, pageReply, refusal } from '../../../testing/replies';
+import { sampleMessage, sampleOrder } from '../../../testing/sampleRecords';
 import { NotificationScreen } from './NotificationScreen';
-import {
-  contentText,
-  notificationDay,
-  paymentParams,
-  putMessagesIntoCategory,
-  targetKind,
-} from './notificationRules';
+import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
 
 jest.mock('../../../Server/socket', () => {
   const handlers = new Map<string, Set<() => void>>();
@@ -80,17 +76,10 @@ describe('notification rules', () => {
   ])('target %j is %s', (target, kind) => {
     expect(targetKind(target)).toBe(kind);
   });
-
-  it('hands the payment screen only the fields it needs', () => {
-    expect(paymentParams({ paymentIntentId: 'pi', _id: 'x', script: '<x>', moreInfo: { a: 1 } })).toEqual({
-      paymentIntentId: 'pi',
-      _id: 'x',
-    });
-  });
 });
 
 const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
+  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
 
 async function open(list: UserNotification[]) {
   const made = await renderScreen(<NotificationScreen {...screenProps('NotificationScreen')} />, {
@@ -98,7 +87,7 @@ async function open(list: UserNotification[]) {
   });
   const reply = (items: UserNotification[]) =>
     act(() => {
-      made.store.dispatch(GetNotificationsAction.getNotificationsSuccess({ data: { data: items } } as never));
+      made.store.dispatch(GetNotificationsAction.getNotificationsSuccess(pageReply(items)));
     });
   reply(list);
   return { ...made, reply };
@@ -118,7 +107,7 @@ describe('NotificationScreen', () => {
     expect(bodyOf(request)).toMatchObject({ token: 'tok', data: {} });
     expect(screen.getByTestId('notification-empty')).toHaveTextContent('Laster...', { exact: false });
     act(() => {
-      made.store.dispatch(GetNotificationsAction.getNotificationsSuccess({ data: { data: [] } } as never));
+      made.store.dispatch(GetNotificationsAction.getNotificationsSuccess(pageReply([])));
     });
     expect(screen.getByTestId('notification-empty')).not.toHaveTextContent('...', { exact: false });
   });
@@ -138,9 +127,7 @@ describe('NotificationScreen', () => {
 
     const before = sent(type(GetNotificationsAction.requestGetNotifications)).length;
     act(() => {
-      store.dispatch(
-        answerLatest(DeleteNotificationAction.deleteNotificationSuccess({ data: 'OK' } as never)),
-      );
+      store.dispatch(answerLatest(DeleteNotificationAction.deleteNotificationSuccess(okReply('OK'))));
     });
     expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(before + 1);
     reply([note('b')]);
@@ -173,14 +160,13 @@ describe('NotificationScreen', () => {
     });
     expect(bodyOf(sent(type(GetJobAction.requestGetJob))[0])).toMatchObject({ data: { id: 'o1' } });
     const lists = sent(type(GetNotificationsAction.requestGetNotifications)).length;
+    const order = sampleOrder({ _id: 'o1', jobId: 12 });
     act(() => {
-      store.dispatch(answerLatest(MarkAsReadAction.markAsReadSuccess({ data: 'OK' } as never)));
-      store.dispatch(answerLatest(GetJobAction.getJobSuccess({ data: { _id: 'o1', jobId: 12 } } as never)));
+      store.dispatch(answerLatest(MarkAsReadAction.markAsReadSuccess(okReply('OK'))));
+      store.dispatch(answerLatest(GetJobAction.getJobSuccess(okReply(order))));
     });
     expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(lists + 1);
-    expect(actions).toContainEqual(
-      NavigationActions.navigate('OrderDetailsScreen', { item: { _id: 'o1', jobId: 12 } as never }),
-    );
+    expect(actions).toContainEqual(NavigationActions.navigate('OrderDetailsScreen', { item: order }));
   });
 
   it('a notice without a target shows "message_not_found" and still marks it read', async () => {
@@ -191,14 +177,12 @@ describe('NotificationScreen', () => {
     expect(sent(type(MarkAsReadAction.requestMarkAsRead))).toHaveLength(1);
   });
 
+  const message = sampleMessage({ _id: 'm1', title: 'Snø' });
   it.each([
-    [
-      'a record opens its details',
-      GetMessageDetailAction.getMessageDetailSuccess({ data: { _id: 'm1', title: 'Snø' } } as never),
-      null,
-    ],
-    ['an empty record says so', GetMessageDetailAction.getMessageDetailSuccess({ data: {} } as never), true],
-    ['a failed fetch says so', GetMessageDetailAction.getMessageDetailFailure(undefined as never), true],
+    ['a record opens its details', GetMessageDetailAction.getMessageDetailSuccess(okReply(message)), null],
+    // A server may send an empty record where a message should be.
+    ['an empty record says so', GetMessageDetailAction.getMessageDetailSuccess(okReply({} as Message)), true],
+    ['a failed fetch says so', GetMessageDetailAction.getMessageDetailFailure(undefined), true],
   ])('a message notice fetches the message by its id: %s', async (_, answer, notFound) => {
     const { sent, store, actions, answerLatest } = await open([note('n3', { data: { _id: 'm1' } })]);
     const { showToast } = platformFakes();
@@ -214,9 +198,7 @@ describe('NotificationScreen', () => {
       expect(showToast).toHaveBeenCalledWith('Meldingen ikke funnet', 'error');
       expect(navigations).toEqual([]);
     } else {
-      expect(navigations).toEqual([
-        NavigationActions.navigate('MessageDetailsScreen', { message: { _id: 'm1', title: 'Snø' } as never }),
-      ]);
+      expect(navigations).toEqual([NavigationActions.navigate('MessageDetailsScreen', { message })]);
     }
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -242,7 +224,7 @@ describe('NotificationScreen', () => {
     expect(sent(type(GetMessageDetailAction.requestGetMessageDetail))).toHaveLength(0);
   });
 
-  const refused = { error: true, errors: [{ errorCode: 4004, errorMessage: 'Ikke tillatt' }] };
+  const refused = refusal(4004, 'Ikke tillatt');
   const orderRow = note('n5', { status: 'unread', data: { _id: 'o5', jobId: 5 } });
   const longPressThenDelete = () => {
     fireEvent(screen.getByTestId('notification-row-n5'), 'longPress');
@@ -252,18 +234,13 @@ describe('NotificationScreen', () => {
   };
   const tap = () => fireEvent.press(screen.getByTestId('notification-row-n5'));
   it.each([
-    ['order fetch', tap, GetJobAction.getJobFailure(refused as never), 'Ikke tillatt'],
-    [
-      'order fetch without an error text',
-      tap,
-      GetJobAction.getJobFailure(undefined as never),
-      'serverkontakt',
-    ],
-    ['mark-as-read', tap, MarkAsReadAction.markAsReadFailure(refused as never), 'Ikke tillatt'],
+    ['order fetch', tap, GetJobAction.getJobFailure(refused), 'Ikke tillatt'],
+    ['order fetch without an error text', tap, GetJobAction.getJobFailure(undefined), 'serverkontakt'],
+    ['mark-as-read', tap, MarkAsReadAction.markAsReadFailure(refused), 'Ikke tillatt'],
     [
       'delete',
       longPressThenDelete,
-      DeleteNotificationAction.deleteNotificationFailure(refused as never),
+      DeleteNotificationAction.deleteNotificationFailure(refused),
       'Ikke tillatt',
     ],
   ])('a failed %s shows its toast and opens nothing', async (_, act1, failure, text) => {
@@ -281,8 +258,20 @@ describe('NotificationScreen', () => {
 
   it('a socket event merges only new rows once the end was reached; a pull shows the server list', async () => {
     const { reply, sent, unmount } = await open([note('a', { content: 'old a' })]);
+    const list = () => screen.getByTestId('notification-list').props;
+    // Drawn, the list reports its end at once: that is no reason to ask for the list again.
+    const before = sent(type(GetNotificationsAction.requestGetNotifications)).length;
+    act(() => list().onEndReached());
+    expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(before);
     act(() => {
-      screen.getByTestId('notification-list').props.onEndReached();
+      list().onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 300 },
+          contentSize: { width: 390, height: 1200 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      list().onEndReached();
     });
     act(() => fakeSocket.emit('notification'));
     reply([note('a', { content: 'new a' }), note('b')]);

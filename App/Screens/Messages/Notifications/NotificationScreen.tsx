@@ -1,6 +1,8 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Image,
   Platform,
   Pressable,
@@ -16,9 +18,10 @@ import { GetJobAction } from '../../../Actions/GetJobAction';
 import { GetMessageDetailAction } from '../../../Actions/GetMessageDetailAction';
 import { GetNotificationsAction } from '../../../Actions/GetNotificationsAction';
 import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
+import { LIST_WINDOW } from '../../../Components/listWindow';
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
@@ -42,13 +45,10 @@ import { useBackButton } from '../../../Components/useBackButton';
 import { firstErrorMessage } from '../../../Server/replyErrors';
 import { backRule } from '../../../Navigation/backRule';
 import { takeReply } from '../../Ordering/shared';
-import {
-  contentText,
-  notificationDay,
-  paymentParams,
-  putMessagesIntoCategory,
-  targetKind,
-} from './notificationRules';
+import { paymentParams } from '../../../Navigation/noticeRoute';
+import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
+
+const keyOf = (item: UserNotification) => String(item._id);
 
 const errorText = (t: T, failure: unknown) => {
   const errors =
@@ -88,10 +88,17 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
     page.current = 0;
     requestList();
   }, [requestList]);
+  // The list comes whole, so a list that fits the screen has nothing more to load: the end
+  // counts once the user has scrolled (the list reports its end as soon as it is drawn).
+  const scrolled = useRef(false);
   const loadMore = useCallback(() => {
+    if (!scrolled.current) return;
     if (!store.getState().notifications.isFetching) page.current += 1;
     requestList();
   }, [requestList, store]);
+  const noteScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (e.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+  }, []);
 
   const handleBackPress = useCallback(() => {
     dispatch(backRule(store.getState().nav.routes.map((r) => r.routeName)));
@@ -320,12 +327,15 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
         </View>
       ) : (
         <FlatList
+          {...LIST_WINDOW}
           data={rows}
-          keyExtractor={(item) => String(item._id)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={7}
           onEndReached={loadMore}
           onEndReachedThreshold={0.2}
+          onScroll={noteScroll}
+          scrollEventThrottle={200}
           contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
           refreshControl={
             <RefreshControl
@@ -386,6 +396,7 @@ const NotificationRow = memo(function NotificationRow({
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}
       {...webContextMenu(() => onLongPress(item))}
+      {...INSIDE_FOCUS_RING}
       style={withPressFeedback([
         styles.row,
         unread ? styles.rowUnread : styles.rowRead,

@@ -53,13 +53,3 @@ export function targetKind(target: NotificationTarget | undefined | null): Targe
   if (has(target.jobActivityId) || has(target.paymentIntentId)) return 'payment';
   return has(target._id) ? 'message' : 'none';
 }
-
-/** The payment screen gets only the fields it needs of a notification's payload. */
-export function paymentParams(target: NotificationTarget) {
-  const params: Pick<NotificationTarget, '_id' | 'jobId' | 'jobActivityId' | 'paymentIntentId'> = {};
-  if (has(target._id)) params._id = target._id;
-  if (has(target.jobId)) params.jobId = target.jobId;
-  if (typeof target.jobActivityId === 'string') params.jobActivityId = target.jobActivityId;
-  if (typeof target.paymentIntentId === 'string') params.paymentIntentId = target.paymentIntentId;
-  return params;
-}

@@ -5,6 +5,7 @@ import { MaterialIcons } from '../../../Components/AppIcons';
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { dialogName } from '../../../Components/dialogName';
 import { DropdownMenu } from '../../../Components/DropdownMenu';
+import { LIST_WINDOW } from '../../../Components/listWindow';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
@@ -21,6 +22,8 @@ import { useOfferList } from './useOfferList';
 
 type Props = ScreenProps<'OfferStatusScreen'>;
 
+const offerKey = (o: Offer, i: number) => (o._id ? String(o._id) : String(i));
+
 /** The local offers of the cabin's company, grouped and filtered by category. */
 export function OfferStatusScreen({ navigation }: Props) {
   const t = useT();
@@ -36,6 +39,13 @@ export function OfferStatusScreen({ navigation }: Props) {
   const openOffer = useCallback(
     (offer: Offer) => navigation.navigate('OfferDetailsScreen', { item: offer }),
     [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Offer }) => (
+      <OfferCard offer={item} onPress={openOffer} testID={`offer-list-row-${item._id}`} />
+    ),
+    [openOffer],
   );
 
   const right = (
@@ -86,15 +96,14 @@ export function OfferStatusScreen({ navigation }: Props) {
         </View>
       ) : (
         <SectionList<Offer, Section<Offer>>
+          {...LIST_WINDOW}
           sections={list.sections}
-          keyExtractor={(o, i) => (o._id ? String(o._id) : String(i))}
+          keyExtractor={offerKey}
           contentContainerStyle={styles.listContent}
           stickySectionHeadersEnabled={false}
           refreshControl={<RefreshControl refreshing={false} onRefresh={list.onRefresh} />}
           onEndReached={list.onEndReached}
-          renderItem={({ item }) => (
-            <OfferCard offer={item} onPress={openOffer} testID={`offer-list-row-${item._id}`} />
-          )}
+          renderItem={renderItem}
           testID="offer-list-list"
         />
       )}

@@ -1,4 +1,4 @@
-import { dayTitle, groupByDay, type Section } from '../pagedList';
+import { dayTitler, groupByDay, type Section } from '../pagedList';
 
 export type StatusOrder = {
   _id?: string;
@@ -25,10 +25,11 @@ export function splitTabs<T extends StatusOrder>(
   now: Date = new Date(),
 ) {
   const orders = Array.isArray(list) ? list : [];
+  const titleOf = dayTitler(lang, todayWord, now);
   const tab = (statuses: ReadonlySet<string>) =>
     groupByDay(
       orders.filter((o) => statuses.has(o.status ?? '')),
-      (o) => dayTitle(o.date, lang, todayWord, now),
+      (o) => titleOf(o.date, o),
     );
   return { newOrders: tab(NEW_STATUSES), done: tab(DONE_STATUSES) };
 }

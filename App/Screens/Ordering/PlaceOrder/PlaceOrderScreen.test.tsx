@@ -6,7 +6,8 @@ import type { UnknownAction } from 'redux';
 
 import { CheckExistedAction } from '../../../Actions/CheckExistedAction';
 import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
-import { answerTo } from '../../../Actions/createActions';
+import { answerTo, markRequest } from '../../../Actions/createActions';
+import { CompanySettingAction } from '../../../Actions/CompanySettingAction';
 import { EstimatePriceAction } from '../../../Actions/EstimatePriceAction';
 import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
 import { GetPackagesAction } from '../../../Actions/GetPackagesAction';
@@ -17,6 +18,9 @@ import type { AppStore } from '../../../State/createAppStore';
 import { PlaceOrderScreen } from './PlaceOrderScreen';
 import * as requests from '../../../Server/PaymentsRequests';
 import { fakeBrowser } from '../../../Platform/browser/testing';
+import type { EstimatePriceResult, PlaceOrderResult } from '../../../Server/records';
+import { okReply } from '../../../testing/replies';
+import { sampleCabin, sampleOrder } from '../../../testing/sampleRecords';
 
 jest.mock('../../../Server/PaymentsRequests', () => ({
   ...jest.requireActual('../../../Server/PaymentsRequests'),
@@ -43,8 +47,6 @@ const pkg = (_id: string, name: string, orderType: string, value: number, descri
 const INVOICE = pkg('p-inv', 'Brøyting', 'invoice', 450, 'Innkjørsel');
 const VIPPS = pkg('p-vipps', 'Strøing', 'vipps', 250);
 const CARD = pkg('p-card', 'Salting', 'card', 300);
-// Replies carry only the fields the screen reads.
-const ok = (data: unknown) => ({ error: false, errors: [], data }) as never;
 const estimate = (total: number, cards: { _id: string }[] = []) => ({
   expressTime: { value: 24, unit: 'hours' },
   expressPrice: { value: 0, unit: 'NOK' },
@@ -63,7 +65,13 @@ const signedIn = (store: AppStore) => {
   );
   store.dispatch(
     GetCabinsAction.getCabinsSuccess(
-      ok([{ _id: CABIN, name: 'Granly', description: 'Ved vannet', company: { _id: 'co-1' } }]),
+      okReply([
+        sampleCabin({
+          _id: CABIN,
+          description: 'Ved vannet',
+          company: { ...sampleCabin().company, _id: 'co-1' },
+        }),
+      ]),
     ),
   );
 };
@@ -76,10 +84,10 @@ async function open(packages = [INVOICE, VIPPS, CARD], taken: string[] = []) {
     });
   };
   const last = (type: string) => made.sent(type).at(-1)!;
-  await answer(last('REQUEST_GET_PACKAGES'), GetPackagesAction.getPackagesSuccess(ok(packages)));
+  await answer(last('REQUEST_GET_PACKAGES'), GetPackagesAction.getPackagesSuccess(okReply(packages)));
   await answer(
     last('REQUEST_CHECK_EXISTED_PACKAGE'),
-    CheckExistedAction.checkExistedPackageSuccess(ok(taken)),
+    CheckExistedAction.checkExistedPackageSuccess(okReply(taken)),
   );
   return { ...made, answer, last };
 }
@@ -107,7 +115,7 @@ const formParts = (form: unknown): [string, unknown][] => Array.from((form as Fo
 async function answerEstimate(o: Opened, total: number, cards: { _id: string }[] = []) {
   await o.answer(
     o.last('REQUEST_ESTIMATE_PRICE'),
-    EstimatePriceAction.estimatePriceSuccess(ok(estimate(total, cards))),
+    EstimatePriceAction.estimatePriceSuccess(okReply(estimate(total, cards))),
   );
 }
 
@@ -127,7 +135,9 @@ async function placeUnpaidVippsOrder(o: Opened) {
   pressYes();
   await o.answer(
     o.last('REQUEST_PLACE_ORDER'),
-    PlaceOrderAction.placeOrderSuccess(ok({ jobs: [{ _id: 'j9', jobId: 77, status: 'unpaid' }] })),
+    PlaceOrderAction.placeOrderSuccess(
+      okReply({ jobs: [sampleOrder({ _id: 'j9', jobId: 77, status: 'unpaid' })] }),
+    ),
   );
 }
 
@@ -197,7 +207,7 @@ describe('PlaceOrderScreen', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await o.answer(
       request,
-      PlaceOrderAction.placeOrderSuccess(ok({ jobs: [{ _id: 'j1', status: 'pending' }] })),
+      PlaceOrderAction.placeOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j1', status: 'pending' })] })),
     );
     expect(o.sent('REQUEST_GET_NEW_JOB_BY_OWNER')).toHaveLength(1);
     expect(o.sent('REQUEST_GET_OLD_JOB_BY_OWNER')).toHaveLength(1);
@@ -211,7 +221,10 @@ describe('PlaceOrderScreen', () => {
     pressDay(inDays(4));
     await answerEstimate(o, 450);
     pressYes();
-    await o.answer(o.last('REQUEST_PLACE_ORDER'), PlaceOrderAction.placeOrderSuccess(ok({})));
+    await o.answer(
+      o.last('REQUEST_PLACE_ORDER'),
+      PlaceOrderAction.placeOrderSuccess(okReply({} as PlaceOrderResult)),
+    );
     expect(o.sent('Navigation/BACK')).toHaveLength(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     pressYes();
@@ -323,14 +336,20 @@ describe('PlaceOrderScreen', () => {
     await o.answer(
       request,
       PlaceOrderAction.placeOrderSuccess(
-        ok({ jobs: [{ _id: 'j3', status: 'pending' }], paymentIntent: { id: 'pi_1', status: 'succeeded' } }),
+        okReply({
+          jobs: [sampleOrder({ _id: 'j3', status: 'pending' })],
+          paymentIntent: { id: 'pi_1', status: 'succeeded' },
+        }),
       ),
     );
     const confirm = o.last('REQUEST_CONFIRM_PLACE_ORDER') as UnknownAction & { body: { data: unknown } };
     const parts = formParts(confirm.body.data);
     expect(parts).toContainEqual(['cardId', 'card-new']);
     expect(parts.at(-1)).toEqual(['paymentIntentId', 'pi_1']);
-    await o.answer(confirm, ConfirmPlaceOrderAction.confirmPlaceOrderSuccess(ok({ jobs: [{ _id: 'j3' }] })));
+    await o.answer(
+      confirm,
+      ConfirmPlaceOrderAction.confirmPlaceOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j3' })] })),
+    );
     expect(o.sent('Navigation/BACK')).toHaveLength(1);
     expect(platformFakes().showToast).not.toHaveBeenCalledWith('Bestillingen din er sendt', 'success');
   });
@@ -353,5 +372,91 @@ describe('PlaceOrderScreen', () => {
     expect(screen.queryByTestId('place-order-total')).toBeNull();
     expect(screen.queryByTestId('place-order-vat')).toBeNull();
     expect(screen.getByTestId('place-order-camera')).toBeTruthy();
+  });
+
+  it.each([
+    ['no data', null],
+    ['an empty record', {}],
+    ['a record without a total', { cards: [] }],
+  ])(
+    'a later estimate answered with %s leaves the new period without a price: Next off',
+    async (_w, data) => {
+      const o = await open();
+      pressDay(inDays(3));
+      await answerEstimate(o, 450);
+      expect(screen.getByTestId('place-order-next')).toBeEnabled();
+      pressDay(inDays(5));
+      await o.answer(
+        o.last('REQUEST_ESTIMATE_PRICE'),
+        EstimatePriceAction.estimatePriceSuccess(okReply(data as EstimatePriceResult)),
+      );
+      expect(screen.queryByTestId('place-order-total')).toBeNull();
+      expect(screen.getByTestId('place-order-next')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('place-order-next'));
+      expect(platformFakes().showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reads amounts sent as text, and shows nothing for amounts that are no number', async () => {
+    const o = await open();
+    pressDay(inDays(3));
+    const textual = {
+      expressTime: { value: '24', unit: 'hours' },
+      expressPrice: { value: '50', unit: 'NOK' },
+      governmentTax: { value: { n: 25 }, unit: '%' },
+      totalPrice: { value: '450', unit: 'NOK' },
+    };
+    await o.answer(
+      o.last('REQUEST_ESTIMATE_PRICE'),
+      EstimatePriceAction.estimatePriceSuccess(okReply(textual as unknown as EstimatePriceResult)),
+    );
+    expect(screen.getByTestId('place-order-express')).toHaveTextContent(/50\.00 NOK/);
+    expect(screen.getByTestId('place-order-vat')).not.toHaveTextContent(/object/);
+    expect(screen.getByTestId('place-order-total-value')).toHaveTextContent('450 NOK');
+    expect(screen.getByTestId('place-order-next')).toBeEnabled();
+  });
+
+  it("asks for the packages again when another screen's request cancelled its own", async () => {
+    const made = await renderScreen(<PlaceOrderScreen />, { before: signedIn });
+    const asks = () => made.sent('REQUEST_GET_PACKAGES');
+    expect(asks()).toHaveLength(1);
+    // The home screen asks for the packages meanwhile, and is answered.
+    const home = markRequest(
+      GetPackagesAction.requestGetPackages({ token: 't1', lang: 'nb', cabinId: CABIN }),
+    );
+    await act(async () => {
+      made.store.dispatch(home);
+      made.store.dispatch(answerTo(home, GetPackagesAction.getPackagesSuccess(okReply([CARD]))));
+    });
+    expect(asks()).toHaveLength(3);
+    await act(async () => {
+      made.store.dispatch(answerTo(asks().at(-1)!, GetPackagesAction.getPackagesSuccess(okReply([INVOICE]))));
+    });
+    expect(screen.getByTestId('place-order-package')).toHaveTextContent('Brøyting');
+  });
+
+  it('"select" while the estimate runs sends no second one', async () => {
+    const o = await open();
+    pressDay(inDays(3));
+    const before = o.sent('REQUEST_ESTIMATE_PRICE').length;
+    fireEvent.press(screen.getByTestId('place-order-dates-select'));
+    expect(o.sent('REQUEST_ESTIMATE_PRICE')).toHaveLength(before);
+  });
+
+  it('keeps the order limit it opened with when the company setting arrives', async () => {
+    const o = await open();
+    fireEvent.press(screen.getByTestId('place-order-dates-field'));
+    expect(screen.UNSAFE_getByType(Calendar).props.maxDate).toBeUndefined();
+    act(() => {
+      o.store.dispatch(
+        CompanySettingAction.companySettingSuccess(
+          okReply({
+            company: { _id: 'co-1', name: 'Fjellservice AS' },
+            waitingTimeBeforeBooking: { value: 2, unit: 'days' },
+          }),
+        ),
+      );
+    });
+    expect(screen.UNSAFE_getByType(Calendar).props.maxDate).toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@ import type { ImageOptionDialogHandle } from '../../../Components/ImageOptionDia
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { PeriodField } from '../../../Components/PeriodPicker/PeriodField';
 import { withPressFeedback } from '../../../Components/PressFeedback';
+import { useMenuDismiss } from '../../../Components/useMenuDismiss';
 import { Text, TextInput } from '../../../Components/Text';
 import { TextLink } from '../../../Components/TextLink';
 import { TextSpacing } from '../../../Components/TextSpacing';
@@ -15,6 +16,7 @@ import { PAYMENT_STATUS } from '../../../Shell/paymentStatus';
 import { translateDataKey } from '../../../Texts/I18n';
 import { Images } from '../../../Theme';
 import { PaymentModal } from '../../Payments/shared';
+import { wireNumber } from '../../../Server/wireNumber';
 import { packageListHeight } from './placeOrderRules';
 import { styles } from './PlaceOrderScreenStyle';
 import { usePlaceOrderScreen } from './usePlaceOrderScreen';
@@ -34,48 +36,51 @@ function Label({ text, style, onTint = false }: { text: string; style?: object; 
 
 function PackageField({ m }: { m: PlaceOrderScreenModel }) {
   const open = m.focusOn === 0;
+  const holder = useMenuDismiss(open, m.togglePackageList);
   return (
     <View>
       <Label text={m.t('services')} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${m.t('services')}: ${m.selectedService}`}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        onPress={m.togglePackageList}
-        style={withPressFeedback([styles.box, open && styles.boxOpen])}
-        testID="place-order-package"
-      >
-        <Text style={styles.boxText} numberOfLines={1}>
-          {m.selectedService}
-        </Text>
-        <Image source={Images.ic_triangle_down} style={styles.triangle} />
-      </Pressable>
-      {open ? (
-        <ScrollView
-          style={[styles.list, { height: packageListHeight(m.packages.length, Platform.OS) }]}
-          nestedScrollEnabled
-          testID="place-order-package-list"
+      <View ref={holder}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${m.t('services')}: ${m.selectedService}`}
+          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
+          onPress={m.togglePackageList}
+          style={withPressFeedback([styles.box, open && styles.boxOpen])}
+          testID="place-order-package"
         >
-          {m.packages.map((pkg, index) => (
-            <Pressable
-              key={pkg._id}
-              accessibilityRole="button"
-              accessibilityLabel={pkg.name ?? ''}
-              accessibilityState={{ selected: pkg._id === m.currentService?._id }}
-              aria-current={pkg._id === m.currentService?._id ? 'true' : undefined}
-              onPress={() => m.pickPackage(index)}
-              style={withPressFeedback([
-                styles.listItem,
-                pkg._id === m.currentService?._id && styles.listItemChosen,
-              ])}
-              testID={`place-order-package-${index}`}
-            >
-              <Text style={styles.listText}>{pkg.name ?? ''}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
+          <Text style={styles.boxText} numberOfLines={1}>
+            {m.selectedService}
+          </Text>
+          <Image source={Images.ic_triangle_down} style={styles.triangle} />
+        </Pressable>
+        {open ? (
+          <ScrollView
+            style={[styles.list, { height: packageListHeight(m.packages.length, Platform.OS) }]}
+            nestedScrollEnabled
+            testID="place-order-package-list"
+          >
+            {m.packages.map((pkg, index) => (
+              <Pressable
+                key={pkg._id}
+                accessibilityRole="button"
+                accessibilityLabel={pkg.name ?? ''}
+                accessibilityState={{ selected: pkg._id === m.currentService?._id }}
+                aria-current={pkg._id === m.currentService?._id ? 'true' : undefined}
+                onPress={() => m.pickPackage(index)}
+                style={withPressFeedback([
+                  styles.listItem,
+                  pkg._id === m.currentService?._id && styles.listItemChosen,
+                ])}
+                testID={`place-order-package-${index}`}
+              >
+                <Text style={styles.listText}>{pkg.name ?? ''}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
       {m.currentService?.description ? (
         <View testID="place-order-package-description">
           <View style={styles.tabStrip} />
@@ -90,14 +95,20 @@ function PackageField({ m }: { m: PlaceOrderScreenModel }) {
   );
 }
 
+/** A wire number as the server meant it ("50" reads 50); nothing for anything else. */
+const shownNumber = (value: unknown) => {
+  const n = wireNumber(value);
+  return n === null ? '' : String(n);
+};
+
 const unitText = (unit: unknown, fallback?: string) =>
   typeof unit === 'string' ? translateDataKey(unit, { defaultValue: fallback ?? unit }) : (fallback ?? '');
 
 function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => void }) {
   const e = m.estimate;
   if (!e) return null;
-  const expressValue = e.expressPrice?.value ?? 0;
-  const totalValue = e.totalPrice?.value ?? 0;
+  const expressValue = wireNumber(e.expressPrice?.value) ?? 0;
+  const totalValue = wireNumber(e.totalPrice?.value) ?? 0;
   return (
     <View style={styles.details} testID="place-order-details">
       {m.covered ? (
@@ -117,7 +128,7 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
                     <Text style={styles.iconText}>{m.t('time_for_the_express')}</Text>
                   </View>
                   <Text style={styles.amount}>
-                    {`${e.expressTime?.value ?? ''} ${unitText(e.expressTime?.unit)}`}
+                    {`${shownNumber(e.expressTime?.value)} ${unitText(e.expressTime?.unit)}`}
                   </Text>
                 </View>
                 <View style={styles.half}>
@@ -129,7 +140,7 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
                   </View>
                   <Text
                     style={styles.amount}
-                  >{`${expressValue.toFixed(2)} ${e.expressPrice?.unit ?? ''}`}</Text>
+                  >{`${expressValue.toFixed(2)} ${typeof e.expressPrice?.unit === 'string' ? e.expressPrice.unit : ''}`}</Text>
                 </View>
               </View>
               <View style={styles.gap12} />
@@ -143,7 +154,7 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
                 <Text style={styles.iconText}>{m.t('vat')}</Text>
               </View>
               <Text style={styles.amount}>
-                {`${e.governmentTax?.value ?? ''} ${unitText(e.governmentTax?.unit, '%')}`}
+                {`${shownNumber(e.governmentTax?.value)} ${unitText(e.governmentTax?.unit, '%')}`}
               </Text>
             </View>
           ) : null}
@@ -253,7 +264,7 @@ export function PlaceOrderScreen() {
           <View style={styles.totalRow} testID="place-order-total">
             <Label text={m.t('total_price')} style={{ marginHorizontal: 0, marginBottom: 0 }} />
             <Text style={styles.totalText} testID="place-order-total-value">
-              {`${e.totalPrice?.value ?? ''} ${e.totalPrice?.unit ?? ''}`}
+              {`${shownNumber(e.totalPrice?.value)} ${typeof e.totalPrice?.unit === 'string' ? e.totalPrice.unit : ''}`}
             </Text>
           </View>
         ) : null}

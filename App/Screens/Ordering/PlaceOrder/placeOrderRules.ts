@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import type { ManipulateType } from 'dayjs';
 
 import type { PeriodChoice } from '../../../Components/PeriodPicker/periodRules';
+import type { EstimatePriceResult } from '../../../Server/records';
+import { wireNumber } from '../../../Server/wireNumber';
 import { ORDER_STATUS, ORDER_TYPE } from '../OrderConstants';
 
 export const MAX_PHOTOS = 5;
@@ -40,7 +42,7 @@ export function getLimitDate(
   now: dayjs.ConfigType = undefined,
 ): string | undefined {
   const wait = setting?.waitingTimeBeforeBooking;
-  const value = typeof wait?.value === 'number' && Number.isFinite(wait.value) ? wait.value : 0;
+  const value = wireNumber(wait?.value) ?? 0;
   if (value === 0) return undefined;
   const unit = typeof wait?.unit === 'string' && UNITS.has(wait.unit) ? wait.unit : undefined;
   const base = dayjs(now);
@@ -83,10 +85,20 @@ export function seasonCardCovers(card: SeasonCardLike, pkg: PackageLike): boolea
   return card.packages.some((entry) => entry?._id === pkg._id);
 }
 
-const totalOf = (estimate: EstimateLike): number | undefined => {
-  const value = estimate?.totalPrice?.value;
-  return typeof value === 'number' ? value : undefined;
-};
+const totalOf = (estimate: EstimateLike): number | undefined =>
+  wireNumber(estimate?.totalPrice?.value) ?? undefined;
+
+/**
+ * The estimate an answer brings, or null when it brings none (no data, an empty record, no
+ * readable total): the period shown then has no price, so nothing can be ordered for it.
+ */
+export function readEstimate(data: unknown): EstimatePriceResult | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const total: unknown = (data as { totalPrice?: unknown }).totalPrice;
+  if (typeof total !== 'object' || total === null) return null;
+  if (wireNumber((total as { value?: unknown }).value) === null) return null;
+  return data as EstimatePriceResult;
+}
 
 export type PaymentChoice =
   | { kind: 'withoutCard' }
@@ -191,27 +203,6 @@ export function placeOrderOutcome<O extends OrderLike, I extends IntentLike>(
   const card = sentCardId ? { cardId: sentCardId } : {};
   if (intent.status === 'succeeded') return { kind: 'confirm', ...card, paymentIntentId: intentId };
   return { kind: 'confirmPayment', ...card, paymentIntentId: intentId, paymentIntent: intent };
-}
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/**
- * The Vipps checkout page with its token and language, or null for an address the app must not
- * open: only https, or http on this machine's loopback (the local stand-in).
- */
-export function checkoutAddress(pageUrl: unknown, token: unknown, lang: string): string | null {
-  if (typeof pageUrl !== 'string' || typeof token !== 'string' || token === '') return null;
-  let url: URL;
-  try {
-    url = new URL(pageUrl);
-  } catch {
-    return null;
-  }
-  const secure = url.protocol === 'https:';
-  const local = url.protocol === 'http:' && LOOPBACK.has(url.hostname);
-  if (!secure && !local) return null;
-  const wireLang = lang === 'nb' || lang === '' ? 'no' : lang;
-  return `${pageUrl.replace(/\/+$/, '')}/?token=${encodeURIComponent(token)}&lang=${encodeURIComponent(wireLang)}`;
 }
 
 /** "#123, your order is cancelled", or the text alone without an order number. */

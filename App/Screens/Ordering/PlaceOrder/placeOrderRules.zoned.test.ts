@@ -1,7 +1,6 @@
 import { NO_PERIOD, calendarDay } from '../../../Components/PeriodPicker/periodRules';
 import {
   cancelledToast,
-  checkoutAddress,
   createPlaceOrderForm,
   estimateRequest,
   firstErrorMessage,
@@ -242,38 +241,6 @@ describe('the season card', () => {
     ['is missing', null, false],
   ])('covers the package when it %s: %s', (_what, card, covers) => {
     expect(seasonCardCovers(card, INVOICE)).toBe(covers);
-  });
-});
-
-describe('the checkout address', () => {
-  it.each([
-    [
-      'https',
-      'https://pay.vipps.no/checkout',
-      'a b&c',
-      'nb',
-      'https://pay.vipps.no/checkout/?token=a%20b%26c&lang=no',
-    ],
-    [
-      'english',
-      'https://pay.vipps.no/checkout/',
-      't',
-      'en',
-      'https://pay.vipps.no/checkout/?token=t&lang=en',
-    ],
-    [
-      'loopback http',
-      'http://127.0.0.1:8787/vipps/checkout',
-      't',
-      'nb',
-      'http://127.0.0.1:8787/vipps/checkout/?token=t&lang=no',
-    ],
-    ['plain http elsewhere', 'http://pay.example.com/checkout', 't', 'nb', null],
-    ['another scheme', 'javascript:alert(1)', 't', 'nb', null],
-    ['no token', 'https://pay.vipps.no/checkout', '', 'nb', null],
-    ['no address', undefined, 't', 'nb', null],
-  ])('%s', (_what, url, token, lang, address) => {
-    expect(checkoutAddress(url, token, lang)).toBe(address);
   });
 });
 

@@ -41,13 +41,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hook
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
-import { onCheckSeasonCards, isSeasonCard } from '../../Payments/shared';
+import { checkoutAddress, isSeasonCard, onCheckSeasonCards } from '../../Payments/shared';
 import { useT } from '../../../Texts/useT';
 import { useLatest } from '../../../Components/useLatest';
 import {
   MAX_PHOTOS,
   cancelledToast,
-  checkoutAddress,
   createPlaceOrderForm,
   estimateRequest,
   firstErrorCode,
@@ -56,6 +55,7 @@ import {
   isVippsPackage,
   paymentChoice,
   placeOrderOutcome,
+  readEstimate,
   seasonCardCovers,
 } from './placeOrderRules';
 import { isFilled, isRecord, replyData } from './placeOrderTypes';
@@ -156,8 +156,8 @@ export function usePlaceOrderScreen() {
     failure: EstimatePriceAction.estimatePriceFailure,
     onSuccess: (answer) => {
       dispatch(EstimatePriceAction.estimatePriceClear());
-      const data = envelopeData(answer);
-      if (isRecord(data)) setEstimate(data as EstimatePriceResult);
+      // An answer without an estimate leaves the period without a price: Next stays off.
+      setEstimate(readEstimate(envelopeData(answer)));
     },
     onFailure: (failure) => {
       dispatch(EstimatePriceAction.estimatePriceClear());
@@ -182,6 +182,8 @@ export function usePlaceOrderScreen() {
   const packagesRequest = useRequestOutcome({
     success: GetPackagesAction.getPackagesSuccess,
     failure: GetPackagesAction.getPackagesFailure,
+    // Another screen's packages request cancelled ours: ask again, or nothing could be ordered.
+    onSuperseded: (lost) => packagesRequest.send(lost),
     onSuccess: (answer) => {
       const data = envelopeData(answer);
       const list = Array.isArray(data) ? (data.filter(isRecord) as Package[]) : [];
@@ -465,7 +467,7 @@ export function usePlaceOrderScreen() {
     const message =
       code === VIPPS_CONFIG_ERROR
         ? t('vipps_config_error')
-        : firstErrorMessage(reply.data) || t('connection_error');
+        : firstErrorMessage(reply.data) || t(reply.status === 200 ? 'payment_note_fail' : 'connection_error');
     showToast(message, 'error');
     setPaymentModalVisible(true);
   };

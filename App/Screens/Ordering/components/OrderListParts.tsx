@@ -12,7 +12,7 @@ import {
 
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { DropdownMenu } from '../../../Components/DropdownMenu';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import type { Order } from '../../../Server/records';
 import type { T } from '../../../Texts/useT';
@@ -111,6 +111,7 @@ export const OrderRow = memo(function OrderRow({ order, t, showStatus, onPress, 
       onPress={() => onPress(order)}
       style={withPressFeedback(styles.itemContainer)}
       testID={testID}
+      {...INSIDE_FOCUS_RING}
     >
       <Image source={look.icon} style={[own.rowIcon, { tintColor: look.color }]} />
       <View style={[own.rowBar, { backgroundColor: look.color }]} />
@@ -141,7 +142,7 @@ export const OrderRow = memo(function OrderRow({ order, t, showStatus, onPress, 
 });
 
 /** The band above each day's orders. */
-export function DayHeader({ title }: { title: string }) {
+export const DayHeader = memo(function DayHeader({ title }: { title: string }) {
   return (
     <View style={styles.headerContainer}>
       <Text style={styles.headerTitle} accessibilityRole="header">
@@ -149,7 +150,7 @@ export function DayHeader({ title }: { title: string }) {
       </Text>
     </View>
   );
-}
+});
 
 export const RowSeparator = () => <View style={styles.itemSeparator} />;
 

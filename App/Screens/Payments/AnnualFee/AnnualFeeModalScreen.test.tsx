@@ -16,9 +16,6 @@ const { fakeBrowser } = jest.requireMock(
   '../../../Platform/browser',
 ) as typeof import('../../../Platform/browser/testing');
 
-// Each case renders, answers and re-renders twice; under a full parallel run that outgrows 5 s.
-jest.setTimeout(20_000);
-
 const CABIN = 'cabin-1';
 const envelope = (data: unknown, errors: unknown[] = []) => ({ error: errors.length > 0, errors, data });
 const saleTerms: FakeReply = { status: 200, data: envelope({ url: 'https://terms.example/t' }) };
@@ -52,7 +49,7 @@ async function open(replies: FakeReply[], host?: { isShown: boolean }) {
   );
   const { rerender } = render(ui(host?.isShown));
   const showHost = (isShown: boolean) => rerender(ui(isShown));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   const paths = () => transport.sent.map((c) => `${c.method} ${c.url}`);
   return { ...made, transport, paths, navigated, onCheckoutSuccess, showHost };
 }
@@ -95,20 +92,35 @@ it.each([
   ],
   ['no answer', { fail: 'network' } as FakeReply, expect.stringContaining('serverkontakt')],
   [
-    'another refusal',
-    { status: 400, data: envelope(null, [{ errorCode: 6201, errorMessage: 'paid' }]) } as FakeReply,
-    null,
+    'another refusal, which shows its message',
+    {
+      status: 400,
+      data: envelope(null, [{ errorCode: 6201, errorMessage: 'Årsavgiften er betalt' }]),
+    } as FakeReply,
+    'Årsavgiften er betalt',
+  ],
+  [
+    'a script for a page',
+    { status: 200, data: envelope({ checkoutFrontendUrl: 'javascript:alert(1)', token: 'tk' }) } as FakeReply,
+    'Feil! Din årlige avgift er ikke blitt betalt. Forsøk igjen.',
+  ],
+  [
+    'plain http elsewhere',
+    {
+      status: 200,
+      data: envelope({ checkoutFrontendUrl: 'http://pay.example/c', token: 'tk' }),
+    } as FakeReply,
+    'Feil! Din årlige avgift er ikke blitt betalt. Forsøk igjen.',
   ],
 ])('a checkout refused with %s stays open with the consent given', async (_what, reply, toast) => {
   const { onCheckoutSuccess } = await open([saleTerms, reply]);
   fireEvent.press(screen.getByTestId('annual-fee-consent'));
   fireEvent.press(screen.getByTestId('annual-fee-vipps'));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   await act(async () => undefined);
   expect(onCheckoutSuccess).not.toHaveBeenCalled();
   expect(fakeBrowser.opened).toEqual([]);
-  if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'error');
-  else expect(showToast).not.toHaveBeenCalled();
+  expect(showToast).toHaveBeenCalledWith(toast, 'error');
   expect(screen.getByTestId('annual-fee-consent').props.accessibilityState).toMatchObject({ checked: true });
 });
 

@@ -1,21 +1,22 @@
 import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
 
-import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { answerTo } from '../../../Actions/createActions';
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { SignInAction } from '../../../Actions/SignInAction';
 import type { AppStore } from '../../../State/createAppStore';
+import { okReply, refusal } from '../../../testing/replies';
+import { samplePaymentCard } from '../../../testing/sampleRecords';
+import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
 import { AddPaymentScreen } from './AddPaymentScreen';
 import { NoCardScreen } from './NoCardScreen';
 import { SAVE_GUARD_MS } from './useCardEntryForm';
 
-jest.setTimeout(20_000);
-
 const NUMBER = '4242424242424242';
 const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
+  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
 
 function typeCard({ number = NUMBER, expiry = '1230', cvv = '123', name = 'kari' } = {}) {
   fireEvent.changeText(screen.getByTestId('card-form-number'), number);
@@ -52,7 +53,7 @@ it('sends only a provider token; once stored it calls back, clears and goes back
   });
   act(() => {
     store.dispatch(
-      answerTo(setup as never, PaymentAction.addCardNonceSuccess({ data: [{ _id: 'new' }] } as never)),
+      answerTo(setup!, PaymentAction.addCardNonceSuccess(okReply([samplePaymentCard({ _id: 'new' })]))),
     );
   });
   expect(resultData).toHaveBeenCalledTimes(1);
@@ -95,14 +96,7 @@ it('a field that loses the focus shows its error, and drops it once corrected', 
 });
 
 describe('on fake timers', () => {
-  beforeEach(() => jest.useFakeTimers());
-  // Unmount before the real timers return: StatusBar clears its pending immediate on unmount,
-  // and Node's clearImmediate handed a fake one throws off the worker's immediate count, which
-  // stalls every test file the worker runs after this one.
-  afterEach(async () => {
-    await cleanupAsync();
-    jest.useRealTimers();
-  });
+  fakeTimersInEachTest();
 
   it('on the no-card screen a declined card shows the app text, and the guard ends with the outcome', async () => {
     const submit = jest.fn();
@@ -120,29 +114,25 @@ describe('on fake timers', () => {
     const [first] = setups(sent);
     act(() => {
       store.dispatch(
-        answerTo(
-          first as never,
-          PaymentAction.addCardNonceFailure({
-            error: true,
-            errors: [{ errorMessage: 'Your card was declined' }],
-          } as never),
-        ),
+        answerTo(first!, PaymentAction.addCardNonceFailure(refusal(4000, 'Your card was declined'))),
       );
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText(/avvist/i)).toBeTruthy();
-    act(() => jest.advanceTimersByTime(SAVE_GUARD_MS));
+    await advanceTimers(SAVE_GUARD_MS);
     expect(screen.queryByTestId('card-form-number-error')).toBeNull();
 
     // try again: stored, and the new card's id goes to the order
     fireEvent.press(screen.getByTestId('call-api-failed-try-again'));
-    act(() => jest.advanceTimersByTime(1000));
+    await advanceTimers(1000);
     const [, second] = setups(sent);
     act(() => {
       store.dispatch(
         answerTo(
-          second as never,
-          PaymentAction.addCardNonceSuccess({ data: [{ _id: 'X' }, { _id: 'old' }] } as never),
+          second!,
+          PaymentAction.addCardNonceSuccess(
+            okReply([samplePaymentCard({ _id: 'X' }), samplePaymentCard({ _id: 'old' })]),
+          ),
         ),
       );
     });
@@ -157,9 +147,9 @@ describe('on fake timers', () => {
     });
     typeCard();
     save();
-    act(() => jest.advanceTimersByTime(SAVE_GUARD_MS - 1));
+    await advanceTimers(SAVE_GUARD_MS - 1);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    await advanceTimers(1);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('card-form-number-error')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
@@ -11,13 +12,13 @@ import { SignInAction } from '../../../Actions/SignInAction';
 import type { RouteParamList } from '../../../Navigation/routeParams';
 import { forgetConfirmations } from '../../../Platform/cardProvider';
 import type { AppStore } from '../../../State/createAppStore';
+import { okReply, refusal } from '../../../testing/replies';
+import { sampleOrder } from '../../../testing/sampleRecords';
 import { ConfirmPaymentScreen } from './ConfirmPaymentScreen';
 import { ALREADY_PAID_CODE } from './useConfirmPaymentScreen';
 
-jest.setTimeout(20_000);
-
 const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
+  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
 
 const INTENT = { id: 'pi_1', status: 'requires_confirmation', amount: 30000, currency: 'NOK' };
 
@@ -59,15 +60,12 @@ it('an order: one provider confirmation however often it is pressed, then the or
   expect(confirms()[0]!.body).toMatchObject({ token: 'tok', paymentId: 'pi_1' });
   expect(screen.getByTestId('confirm-payment-complete').props.accessibilityState).toEqual({ disabled: true });
 
-  await answer(
-    confirms()[0],
-    PaymentAction.confirmPaymentSuccess({ data: { status: 'succeeded' } } as never),
-  );
+  await answer(confirms()[0], PaymentAction.confirmPaymentSuccess({ id: 'pi_1', status: 'succeeded' }));
   const [order] = sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type);
   expect(order!.body).toMatchObject({ token: 'tok', data: placeOrderData });
   await answer(
     order,
-    ConfirmPlaceOrderAction.confirmPlaceOrderSuccess({ data: { jobs: [{ _id: 'j1' }] } } as never),
+    ConfirmPlaceOrderAction.confirmPlaceOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j1' })] })),
   );
   expect(platformFakes().showToast).toHaveBeenCalledWith('Fullført', 'success');
   expect(sent(HomeAction.requestGetNewJobByOwner().type)).toHaveLength(1);
@@ -81,13 +79,7 @@ it('a refused confirmation shows its text and may be tried again; nothing is com
   const placeOrderData = new FormData();
   const { sent, answer, confirms, complete } = await open({ paymentIntent: INTENT, placeOrderData });
   await complete();
-  await answer(
-    confirms()[0],
-    PaymentAction.confirmPaymentFailure({
-      error: true,
-      errors: [{ errorMessage: 'Your card was declined.' }],
-    } as never),
-  );
+  await answer(confirms()[0], PaymentAction.confirmPaymentFailure(refusal(4000, 'Your card was declined.')));
   expect(platformFakes().showToast).toHaveBeenCalledWith('Your card was declined.', 'error');
   expect(sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type)).toHaveLength(0);
   expect(screen.getByTestId('confirm-payment-complete').props.accessibilityState).toEqual({
@@ -98,23 +90,64 @@ it('a refused confirmation shows its text and may be tried again; nothing is com
 });
 
 it.each([
-  ['completed', PaymentAction.confirmDriverJobScaSuccess({ data: { _id: 'ja_1' } } as never), 'Fullført'],
+  ['completed', PaymentAction.confirmDriverJobScaSuccess({ _id: 'ja_1' }), 'Fullført'],
   [
     'paid already',
-    PaymentAction.confirmDriverJobScaFailure({
-      error: true,
-      errors: [{ errorCode: ALREADY_PAID_CODE, errorMessage: 'paid' }],
-    } as never),
+    PaymentAction.confirmDriverJobScaFailure(refusal(ALREADY_PAID_CODE, 'paid')),
     'Denne betalingen er allerede gjennomført',
   ],
 ])('a job activity from a notification: %s', async (_, reply, toast) => {
   const { sent, answer, confirms, complete } = await open({ jobActivityId: 'ja_1', paymentIntentId: 'pi_9' });
   await complete();
   expect(confirms()[0]!.body).toMatchObject({ paymentId: 'pi_9' });
-  await answer(confirms()[0], PaymentAction.confirmPaymentSuccess({ data: {} } as never));
+  await answer(confirms()[0], PaymentAction.confirmPaymentSuccess({}));
   const [job] = sent(PaymentAction.requestConfirmDriverJobSca().type);
   expect(job!.body).toMatchObject({ id: 'ja_1', data: { paymentIntentId: 'pi_9' } });
   await answer(job, reply);
   expect(platformFakes().showToast).toHaveBeenCalledWith(toast, expect.any(String));
   expect(sent('Navigation/RESET').length + sent('Navigation/BACK').length).toBe(1);
+});
+
+it('left while the charge is confirmed: the screen opened again takes that outcome and completes the order', async () => {
+  const placeOrderData = new FormData();
+  const first = await open({ paymentIntent: INTENT, placeOrderData });
+  await first.complete();
+  const [charge] = first.confirms();
+  first.unmount();
+
+  const again = render(
+    <Provider store={first.store}>
+      <ConfirmPaymentScreen
+        {...screenProps('ConfirmPaymentScreen', { paymentIntent: INTENT, placeOrderData })}
+      />
+    </Provider>,
+  );
+  await act(async () => {
+    fireEvent.press(again.getByTestId('confirm-payment-complete'));
+  });
+  // The intent is charged once.
+  expect(first.confirms()).toHaveLength(1);
+  await first.answer(charge, PaymentAction.confirmPaymentSuccess({ data: { status: 'succeeded' } } as never));
+  const orders = first.sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type);
+  expect(orders).toHaveLength(1);
+  // Pressed again while the order is confirmed: nothing more goes out.
+  await act(async () => {
+    fireEvent.press(again.getByTestId('confirm-payment-complete'));
+  });
+  expect(first.sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type)).toHaveLength(1);
+  expect(first.confirms()).toHaveLength(1);
+});
+
+it('an intent without an amount shows no price row', async () => {
+  await open({ paymentIntent: { id: 'pi_2', status: 'requires_action' }, placeOrderData: new FormData() });
+  expect(screen.queryByTestId('confirm-payment-price')).toBeNull();
+  expect(screen.getByTestId('confirm-payment-complete')).toBeOnTheScreen();
+});
+
+it('a notice naming a payment but no job activity charges nothing and says so', async () => {
+  const { confirms, complete } = await open({ paymentIntentId: 'pi_9' });
+  expect(screen.queryByTestId('confirm-payment-price')).toBeNull();
+  await complete();
+  expect(confirms()).toHaveLength(0);
+  expect(platformFakes().showToast).toHaveBeenCalledWith('Betalingen mislyktes', 'error');
 });

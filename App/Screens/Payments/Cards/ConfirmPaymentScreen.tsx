@@ -38,6 +38,7 @@ export function ConfirmPaymentScreen({ navigation, route }: ScreenProps<'Confirm
     handleBackPress,
   } = useConfirmPaymentScreen(route.params);
   useBackButton(navigation, handleBackPress);
+  const price = priceText(paymentIntent);
   return (
     <View style={[styles.container, { paddingTop: insets.top }]} testID="confirm-payment-screen">
       <StatusBar barStyle="dark-content" backgroundColor="white" translucent />
@@ -56,12 +57,10 @@ export function ConfirmPaymentScreen({ navigation, route }: ScreenProps<'Confirm
             <Text style={styles.rowValue}>{service.name}</Text>
           </View>
         ) : null}
-        {paymentIntent ? (
+        {price !== null ? (
           <View style={styles.row} testID="confirm-payment-price">
             <Text style={styles.rowLabel}>{`${t('price')}:`}</Text>
-            <Text style={styles.rowValue}>
-              {priceText({ amount: paymentIntent.amount ?? 0, currency: paymentIntent.currency ?? '' })}
-            </Text>
+            <Text style={styles.rowValue}>{price}</Text>
           </View>
         ) : null}
         <Pressable

@@ -9,8 +9,6 @@ import type { AppStore } from '../../../State/createAppStore';
 import { EditPaymentScreen } from './EditPaymentScreen';
 import { HasCardScreen } from './HasCardScreen';
 
-jest.setTimeout(20_000);
-
 const NUMBER = '5555555555554444';
 const signedIn = (store: AppStore) =>
   store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));

@@ -7,7 +7,9 @@ import { PaymentAction } from '../../../Actions/PaymentAction';
 import { SignInAction } from '../../../Actions/SignInAction';
 import type { PaymentCard } from '../../../Server/records';
 import type { AppStore } from '../../../State/createAppStore';
+import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
 import { PaymentDetailScreen } from './PaymentDetailScreen';
+import { RELOAD_AFTER_ADD_MS } from './useCardList';
 
 const card = (id: string, over: Partial<PaymentCard> = {}): PaymentCard => ({
   _id: id,
@@ -34,8 +36,6 @@ async function open() {
     });
   return { ...made, reads, answerRead };
 }
-
-jest.setTimeout(20_000);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -98,4 +98,28 @@ it('a failed removal alerts and keeps the list; replacing opens the add-card scr
   });
   expect(platformFakes().showAlert).toHaveBeenCalledWith('ERROR', 'Nope');
   expect(screen.getAllByTestId('payment-card')).toHaveLength(1);
+});
+
+describe('on a fake clock', () => {
+  fakeTimersInEachTest();
+
+  it('a read asked while another runs replaces it: after replace-and-add the newer list is shown', async () => {
+    const { reads, answerRead, sent, store } = await open();
+    answerRead([card('a')]);
+    fireEvent.press(screen.getByTestId('payment-card-menu'));
+    fireEvent.press(screen.getByTestId('card-menu-replace'));
+    const [removal] = sent(PaymentAction.requestRemoveCard().type);
+    const [nav] = sent('Navigation/NAVIGATE');
+    act(() => {
+      store.dispatch(answerTo(removal!, PaymentAction.removeCardSuccess({ data: { _id: 'a' } } as never)));
+    });
+    expect(reads()).toHaveLength(2);
+    // The new card is stored while the read after the removal still runs.
+    act(() => (nav as unknown as { params: { resultData: () => void } }).params.resultData());
+    await advanceTimers(RELOAD_AFTER_ADD_MS);
+    expect(reads()).toHaveLength(3);
+    answerRead([card('b')], 2);
+    answerRead([], 1);
+    expect(screen.getAllByTestId('payment-card')).toHaveLength(1);
+  });
 });

@@ -138,5 +138,9 @@ describe('card face and price', () => {
     [900, '9 NOK'],
     [950, '9.5 NOK'],
     [995, '9.95 NOK'],
-  ])('%d minor units read %p', (amount, text) => expect(priceText({ amount, currency: 'NOK' })).toBe(text));
+    ['950', '9.5 NOK'],
+    [undefined, null],
+    [null, null],
+    ['', null],
+  ])('%p minor units read %p', (amount, text) => expect(priceText({ amount, currency: 'NOK' })).toBe(text));
 });

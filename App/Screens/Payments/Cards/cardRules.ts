@@ -1,6 +1,7 @@
 import cardValidator from 'card-validator';
 
-import type { PaymentCard, PaymentIntent } from '../../../Server/records';
+import type { PaymentCard } from '../../../Server/records';
+import { wireNumber } from '../../../Server/wireNumber';
 
 // The card form's decisions and the card face's texts, free of any screen.
 
@@ -150,9 +151,18 @@ export function monthYear(month: number, year: number | string): string {
   return `${String((index % 12) + 1).padStart(2, '0')}/${y}`;
 }
 
-/** Minor units as the shortest decimal, a space and the currency. */
-export const priceText = (intent: Pick<PaymentIntent, 'amount' | 'currency'>) =>
-  `${String(intent.amount / 100)} ${intent.currency ?? ''}`.trim();
+/**
+ * Minor units as the shortest decimal, a space and the currency; null for an intent without a
+ * readable amount (no price beats a price of 0).
+ */
+export function priceText(
+  intent: { amount?: unknown; currency?: unknown } | null | undefined,
+): string | null {
+  const amount = wireNumber(intent?.amount);
+  if (amount === null) return null;
+  const currency = typeof intent?.currency === 'string' ? intent.currency : '';
+  return `${String(amount / 100)} ${currency}`.trim();
+}
 
 /** The first error's message of a failure record, "" when it has none. */
 export const firstMessage = (error: { errors?: { errorMessage?: string }[] | null } | null | undefined) =>

@@ -27,6 +27,8 @@ export function useCardList() {
     failure: PaymentAction.getCardsByOwnerFailure,
     onSuccess: (envelope) => setCards(Array.isArray(envelope?.data) ? envelope.data : []),
     onFailure: (error) => failedDialog.current?.setModalVisible(true, firstMessage(asRecord(error))),
+    // After a removal or an added card the newer read is the one that holds the truth.
+    latestWins: true,
   });
   const { send } = read;
 

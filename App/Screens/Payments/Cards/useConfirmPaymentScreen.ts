@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
 import { HomeAction } from '../../../Actions/HomeAction';
@@ -7,6 +7,7 @@ import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { RouteParamList } from '../../../Navigation/routeParams';
 import { confirmCardPayment } from '../../../Platform/cardProvider';
+import { awaitAnswer } from '../../../State/awaitAnswer';
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
@@ -83,9 +84,9 @@ export function useConfirmPaymentScreen(params: Params | undefined) {
   const confirmJob = useRequestOutcome({
     success: PaymentAction.confirmDriverJobScaSuccess,
     failure: PaymentAction.confirmDriverJobScaFailure,
-    onSuccess: (data) => {
-      const reply = (data as { data?: unknown } | undefined)?.data;
-      if (!isFilled(reply)) return;
+    // The worker hands on the envelope's data (the confirmed activity), not the envelope.
+    onSuccess: (activity) => {
+      if (!isFilled(activity)) return;
       store.dispatch(PaymentAction.confirmDriverJobScaClear());
       completed();
     },
@@ -119,43 +120,47 @@ export function useConfirmPaymentScreen(params: Params | undefined) {
     [confirmJob, opened.jobActivityId, asker],
   );
 
-  // The provider's confirmation of the charge, answered through the store.
-  const settle = useRef<((ok: boolean) => void) | null>(null);
-  const providerConfirm = useRequestOutcome({
-    success: PaymentAction.confirmPaymentSuccess,
-    failure: PaymentAction.confirmPaymentFailure,
-    onSuccess: () => settle.current?.(true),
-    onFailure: (error) => {
-      const message = firstMessage(asRecord(error));
-      if (message) showToast(message, 'error');
-      settle.current?.(false);
-    },
-  });
+  // Leaving does not end a charge begun: the provider keeps its wait, and the screen opened next
+  // for the same payment takes its outcome and completes it.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
   const handleCustomPayPress = useCallback(
     async (intent: Params['paymentIntent']) => {
       const intentId = intent?.id ?? opened.paymentIntentId;
       if (!intentId || paying.current) return;
+      // A charge that nothing would complete is not made.
+      if (!placeOrderData && !opened.jobActivityId) {
+        showToast(t('payment_fail'), 'error');
+        return;
+      }
       paying.current = true;
       setPaying(true);
-      const charged = await confirmCardPayment(
-        intentId,
-        () =>
-          new Promise<boolean>((resolve) => {
-            settle.current = resolve;
-            const sent = providerConfirm.send(
-              PaymentAction.requestConfirmPayment({ ...asker(), paymentId: intentId, bodyRequest: {} }),
-            );
-            if (!sent) resolve(false);
-          }),
-      );
-      settle.current = null;
+      const charged = await confirmCardPayment(intentId, async () => {
+        const answer = await awaitAnswer(
+          store,
+          PaymentAction.requestConfirmPayment({ ...asker(), paymentId: intentId, bodyRequest: {} }),
+          { success: PaymentAction.confirmPaymentSuccess, failure: PaymentAction.confirmPaymentFailure },
+        );
+        if (answer.kind === 'failure') {
+          const message = firstMessage(asRecord(answer.action.error));
+          if (message) showToast(message, 'error');
+        }
+        return answer.kind === 'success';
+      });
+      if (!alive.current) return;
       paying.current = false;
       setPaying(false);
       if (!charged) return;
       if (placeOrderData) callConfirmPlaceOrder();
-      else if (opened.jobActivityId) callConfirmDriverJob(intentId);
+      else callConfirmDriverJob(intentId);
     },
-    [opened, placeOrderData, providerConfirm, asker, callConfirmPlaceOrder, callConfirmDriverJob],
+    [opened, placeOrderData, store, t, asker, callConfirmPlaceOrder, callConfirmDriverJob],
   );
 
   const onCompletePayment = useCallback(

@@ -1,7 +1,7 @@
 import { renderScreen } from '../../../testing/renderScreen';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { SignInAction } from '../../../Actions/SignInAction';
 import { SettingsAction } from '../../../Actions/SettingsAction';
@@ -9,8 +9,6 @@ import { fakeDefaultTransport } from '../../../Server/testing/fakeAdapter';
 import type { FakeReply } from '../../../Server/testing/fakeAdapter';
 import type { AppStore } from '../../../State/createAppStore';
 import { SeasonCardsHistory } from './SeasonCardsHistory';
-
-jest.setTimeout(20_000);
 
 const signIn = (store: AppStore) => {
   store.dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
@@ -31,7 +29,7 @@ afterEach(() => transport.restore());
 async function open(replies: FakeReply[]) {
   transport = fakeDefaultTransport(replies);
   const shown = await renderScreen(<SeasonCardsHistory />, { before: signIn });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   return shown;
 }
 
@@ -47,7 +45,9 @@ it('shows each bought card with its Vipps reference, and asks again when the lan
   expect(screen.getByTestId('season-card-clips')).toHaveTextContent('3 / 10 klipp');
   expect(screen.getByTestId('season-card-reference')).toHaveTextContent('Vipps-referanse: VIPPS-1');
   expect(screen.queryByTestId('season-card-button')).toBeNull();
-  store.dispatch(SettingsAction.changeLanguage('en'));
+  act(() => {
+    store.dispatch(SettingsAction.changeLanguage('en'));
+  });
   await waitFor(() => expect(transport.sent).toHaveLength(2));
   expect(transport.lastHeaders()).toMatchObject({ lang: 'en' });
   await waitFor(() =>

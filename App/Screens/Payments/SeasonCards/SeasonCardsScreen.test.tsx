@@ -13,8 +13,6 @@ const browserDouble = jest.requireMock(
   '../../../Platform/browser',
 ) as typeof import('../../../Platform/browser/testing');
 
-jest.setTimeout(20_000);
-
 const CABIN = 'granly';
 const card = (id: string, fields: Partial<SeasonCard> = {}): SeasonCard => ({
   _id: id,
@@ -49,7 +47,7 @@ async function open(replies: FakeReply[]) {
   transport = fakeDefaultTransport(replies);
   const props = screenProps('SeasonCardsScreen');
   const shown = await renderScreen(<SeasonCardsScreen {...props} />, { before: signIn });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   const listeners = (props.navigation.addListener as jest.Mock).mock.calls as [string, () => void][];
   const fire = (event: string) => act(() => listeners.filter(([e]) => e === event).forEach(([, l]) => l()));
   return { ...shown, fire };
@@ -85,7 +83,7 @@ it('buys a card: a refused checkout keeps the sheet and the choice, a 200 goes h
 
   fireEvent.press(screen.getByTestId('payment-modal-checkout'));
   await waitFor(() => expect(platformFakes().showToast).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   expect(screen.getByTestId('payment-modal')).toBeTruthy();
   expect(JSON.parse(transport.sent[1]!.data as string)).toEqual({ cabinId: CABIN, seasonCardId: 'b' });
 
@@ -105,11 +103,36 @@ it('buys a card: a refused checkout keeps the sheet and the choice, a 200 goes h
   expect(screen.queryByTestId('payment-modal')).toBeNull();
 });
 
+it.each([
+  ['a script', 'javascript:alert(1)'],
+  ['plain http elsewhere', 'http://pay.example.com/c'],
+  ['an app intent', 'intent://pay#Intent;scheme=vipps;end'],
+])('a checkout answered with %s opens nothing, says so and keeps the sheet', async (_what, address) => {
+  const { sent } = await open([
+    list([card('a')]),
+    { status: 200, data: { error: false, errors: [], data: { checkoutFrontendUrl: address, token: 't' } } },
+  ]);
+  const opened = jest.spyOn(browserDouble.browser, 'open');
+  fireEvent.press(screen.getByTestId('season-card-button'));
+  fireEvent.press(screen.getByTestId('payment-modal-checkout'));
+  await waitFor(() =>
+    expect(platformFakes().showToast).toHaveBeenCalledWith(
+      'Din bestilling av klippekort feilet. Forsøk igjen.',
+      'error',
+    ),
+  );
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(opened).not.toHaveBeenCalled();
+  opened.mockRestore();
+  expect(sent('Navigation/RESET')).toHaveLength(0);
+  expect(screen.getByTestId('payment-modal')).toBeTruthy();
+});
+
 it('loads again when it regains focus; a failed load keeps the list', async () => {
   const { fire } = await open([list([card('a')]), { status: 500, data: { error: true, errors: [] } }]);
   fire('blur');
   fire('focus');
   await waitFor(() => expect(transport.sent).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   expect(screen.getAllByTestId('season-card')).toHaveLength(1);
 });

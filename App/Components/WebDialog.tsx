@@ -1,0 +1,106 @@
+import { useImperativeHandle, useState } from 'react';
+import type { Ref } from 'react';
+import { ActivityIndicator, Animated, Keyboard, Platform, View } from 'react-native';
+
+import { WebView } from '../Platform/webView';
+import { translate } from '../Texts/I18n';
+import { Colors, Images } from '../Theme';
+import { useAfterCommit, useCardScale } from './CentredDialog';
+import { IconButton } from './IconButton';
+import { setFullUrl } from './ListHelpers';
+import { Text } from './Text';
+import { webDialogContent } from './webDialogContent';
+import { styles } from './WebDialogStyle';
+
+export type WebDialogHandle = {
+  setData(data: string): void;
+  setUrl(url: string): void;
+  setModalVisible(visible: boolean): void;
+};
+
+type Props = {
+  /** HTML or plain text; wins over `url`. Only the first value counts: later ones go through `setData`. */
+  data?: string;
+  url?: string;
+  /** Shown as given; without one the text "web" in capitals. */
+  title?: string;
+  locale?: string;
+  duration?: number;
+  onHideRelease?: () => void;
+  ref?: Ref<WebDialogHandle>;
+};
+
+const webDialogRole = (name: string) =>
+  Platform.OS === 'web' ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': name } : {};
+
+/**
+ * A web page, or a page made of a snippet, in a panel over its holder's screen. Snippets are
+ * shown without scripts: the holder's text is not the app's code.
+ */
+export function WebDialog({ data, url, title, locale, duration, onHideRelease, ref }: Props) {
+  const [visible, setVisible] = useState(false);
+  const [content, setContent] = useState({ data: data ?? '', url: setFullUrl(url) });
+  const [loading, setLoading] = useState(false);
+  const { scale, grow } = useCardScale(duration);
+  const afterCommit = useAfterCommit();
+
+  const hide = () => {
+    Keyboard.dismiss();
+    setVisible(false);
+    afterCommit(() => onHideRelease?.());
+  };
+
+  useImperativeHandle(ref, () => ({
+    setData: (next) => setContent((c) => ({ ...c, data: next })),
+    setUrl: (next) => setContent((c) => ({ ...c, url: setFullUrl(next) })),
+    setModalVisible(next) {
+      if (!next) {
+        hide();
+        return;
+      }
+      setVisible(true);
+      grow();
+    },
+  }));
+
+  if (!visible) return null;
+  const shownTitle = title ?? translate('web', { locale }).toUpperCase();
+  const page = webDialogContent(content.data, content.url);
+  return (
+    <View style={styles.layer} testID="web-dialog" {...webDialogRole(shownTitle)}>
+      <Animated.View style={[styles.panel, { transform: [{ scale }] }]}>
+        <View style={styles.header}>
+          <Text style={styles.title} numberOfLines={2} testID="web-dialog-title">
+            {shownTitle}
+          </Text>
+          <IconButton
+            label="a11y_close"
+            image={Images.ic_cancel}
+            imageStyle={styles.closeIcon}
+            onPress={hide}
+            style={styles.close}
+            testID="web-dialog-close"
+          />
+        </View>
+        {page ? (
+          <View style={styles.page}>
+            <WebView
+              source={page}
+              untrustedMarkup={'html' in page}
+              autoHeight
+              onLoadStart={() => setLoading(true)}
+              onLoadEnd={() => setLoading(false)}
+              onError={() => setLoading(false)}
+              testID="web-dialog-page"
+            />
+            {loading ? (
+              <View style={styles.spinner}>
+                <ActivityIndicator color={Colors.primaryColor} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}

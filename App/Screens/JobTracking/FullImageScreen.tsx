@@ -1,0 +1,100 @@
+import { useCallback, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, Share, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { withPressFeedback } from '../../Components/PressFeedback';
+import { Text } from '../../Components/Text';
+import { useBackButton } from '../../Components/useBackButton';
+import { NavigationActions } from '../../Navigation/navActions';
+import type { ScreenProps } from '../../Navigation/routeParams';
+import { downloadToMemory } from '../../Platform/download';
+import { Images } from '../../Theme/Images';
+import { styles } from './FullImageScreenStyle';
+
+/**
+ * The share sheet's content for a downloaded picture: its bytes as a PNG data address on iOS,
+ * its own web address elsewhere (where the sheet takes the address as the message).
+ */
+export function shareContent(url: string, base64: string, os: string) {
+  return os === 'ios'
+    ? {
+        content: {
+          title: 'Share image',
+          message: 'Share from Kelvar',
+          url: `data:image/png;base64,${base64}`,
+        },
+        subject: 'Share Image',
+      }
+    : { content: { title: 'Share image', message: url, url }, subject: 'Share Image' };
+}
+
+/** One job photo over the whole screen, zoomable, with Cancel and Share. */
+export function FullImageScreen({ navigation, route }: ScreenProps<'FullImageScreen'>) {
+  const store = useStore();
+  const insets = useSafeAreaInsets();
+  const data = route.params?.data ?? '';
+  const [images] = useState(() => (data ? [{ url: data }] : []));
+
+  const back = useCallback(() => {
+    store.dispatch(NavigationActions.back());
+    return true;
+  }, [store]);
+  useBackButton(navigation, back);
+
+  const handleSharePress = async () => {
+    const first = images[0];
+    if (!first) return;
+    const got = await downloadToMemory(first.url);
+    if (got.status !== 200 || !('base64' in got)) return;
+    const { content, subject } = shareContent(first.url, got.base64, Platform.OS);
+    try {
+      await Share.share(content, { subject, dialogTitle: content.title });
+    } catch (error) {
+      console.log('share failed', error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  return (
+    <View style={styles.container} testID="full-image-screen">
+      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      {images[0] ? (
+        <ScrollView
+          style={styles.viewer}
+          contentContainerStyle={styles.viewerContent}
+          maximumZoomScale={4}
+          minimumZoomScale={1}
+          centerContent
+        >
+          <Image
+            source={{ uri: images[0].url }}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Job photo"
+            testID="full-image-picture"
+          />
+        </ScrollView>
+      ) : null}
+      <Image source={Images.ic_overlay_bottom} style={styles.shade} />
+      <View style={[styles.buttons, { bottom: 40 + insets.bottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={back}
+          style={withPressFeedback(styles.cancel)}
+          testID="full-image-cancel"
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          onPress={() => void handleSharePress()}
+          style={withPressFeedback(styles.share, { icon: true })}
+          testID="full-image-share"
+        >
+          <Image source={Images.ic_share} style={styles.shareIcon} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,290 @@
+import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { answerTo } from '../../Actions/createActions';
+import { InboxAction } from '../../Actions/InboxAction';
+import { JobDetailAction } from '../../Actions/JobDetailAction';
+import { SignInAction } from '../../Actions/SignInAction';
+import type { BookedJob, JobActivity } from '../../Server/records';
+import type { AppStore } from '../../State/createAppStore';
+import { okReply, refusal } from '../../testing/replies';
+import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
+import { JobScreen } from './JobScreen';
+import { ACTIVITY_MS } from './useJobScreen';
+
+jest.mock('../../Server/socket', () => {
+  const handlers = new Map<string, Set<(p: unknown) => void>>();
+  return {
+    openSocket: jest.fn(),
+    socket: {
+      connected: true,
+      on: (e: string, h: (p: unknown) => void) => handlers.set(e, (handlers.get(e) ?? new Set()).add(h)),
+      off: (e: string, h: (p: unknown) => void) => handlers.get(e)?.delete(h),
+      emit: (e: string, p: unknown) => handlers.get(e)?.forEach((h) => h(p)),
+      count: () => [...handlers.values()].reduce((n, s) => n + s.size, 0),
+    },
+  };
+});
+const fakeSocket = (
+  jest.requireMock('../../Server/socket') as {
+    socket: { emit(e: string, p: unknown): void; count(): number };
+  }
+).socket;
+const emit = (event: string, payload: unknown) => act(() => fakeSocket.emit(event, payload));
+
+fakeTimersInEachTest({ now: new Date('2027-01-10T12:00:00.000Z') });
+
+const JOB: BookedJob = {
+  _id: 'j1',
+  jobId: 1001,
+  status: 'accepted',
+  serviceId: { name: 'Roof clearing' },
+  description: 'Clear the roof',
+  assignBy: { _id: 'p1', fullName: 'Knut', avatar: { fileName: 'http://x/k.png' } },
+  companyId: { name: 'Fjellservice' },
+};
+const activity = (id: string, over: Partial<JobActivity> = {}): JobActivity => ({
+  _id: id,
+  type: 'message',
+  content: `text ${id}`,
+  createdAt: '2027-01-10T09:00:00.000Z',
+  notifyBy: 'Knut',
+  ...over,
+});
+
+const signedIn = (store: AppStore) =>
+  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
+
+async function open(params: Partial<{ isFromNotify: boolean; resultData: jest.Mock }> = {}, signIn = true) {
+  const made = await renderScreen(
+    <JobScreen {...screenProps('JobScreen', { dataJobHome: JOB, ...params })} />,
+    {
+      before: signIn ? signedIn : undefined,
+    },
+  );
+  /** The answer to the latest request of the kind it answers. */
+  const answer = (request: string, reply: { type: string }) => {
+    const sent = made.actions.filter((a) => a.type === request).at(-1)!;
+    act(() => {
+      made.store.dispatch(answerTo(sent, reply));
+    });
+  };
+  return { ...made, answer };
+}
+
+const requests = (types: string[]) => (a: { type: string }) => types.includes(a.type);
+const LOAD = [
+  InboxAction.requestGetInboxMessage().type,
+  JobDetailAction.requestGetJobDetail().type,
+  JobDetailAction.requestGetNumberUnreadJob().type,
+];
+const READ = JobDetailAction.requestReadActivities().type;
+const CLEAR_NOTICE = 'DIRECT_NOTIFICATION_CLEAR';
+
+it('opens on the details, loads inbox, job and unread count in that order, and shows the answers', async () => {
+  const { actions, answer } = await open();
+  expect(actions.filter(requests([...LOAD, READ, CLEAR_NOTICE])).map((a) => a.type)).toEqual(LOAD);
+  expect(actions.find((a) => a.type === LOAD[1])).toMatchObject({
+    body: { token: 'tok', lang: 'nb', id: 'j1' },
+  });
+  expect(screen.getByTestId('job-tabs-left').props.accessibilityState).toMatchObject({ selected: true });
+
+  answer(
+    JobDetailAction.requestGetJobDetail().type,
+    JobDetailAction.getJobDetailSuccess(
+      okReply({ job: { ...JOB, description: 'Fresh' }, rating: { rateAvg: 4.5, total: 2 } }),
+    ),
+  );
+  answer(
+    JobDetailAction.requestGetNumberUnreadJob().type,
+    JobDetailAction.getNumberUnreadJobSuccess(okReply({ unRead: 3 })),
+  );
+  answer(
+    InboxAction.requestGetInboxMessage().type,
+    InboxAction.getInboxMessageSuccess(okReply({ data: [activity('a1')] })),
+  );
+  expect(screen.getByTestId('job-detail-description')).toHaveTextContent('Fresh');
+  expect(screen.getByTestId('job-detail-badge')).toHaveTextContent('3');
+  fireEvent.press(screen.getByTestId('job-tabs-right'));
+  expect(within(screen.getByTestId('inbox-header')).getByText('Knut')).toBeTruthy();
+  expect(screen.getByText('2 reviews')).toBeTruthy();
+  expect(screen.getAllByTestId('inbox-activity')).toHaveLength(1);
+});
+
+it('from a notice it starts on the inbox: clear, mark as read, then the load', async () => {
+  const { actions } = await open({ isFromNotify: true });
+  expect(actions.filter(requests([...LOAD, READ, CLEAR_NOTICE])).map((a) => a.type)).toEqual([
+    CLEAR_NOTICE,
+    READ,
+    ...LOAD,
+  ]);
+  expect(actions.find((a) => a.type === READ)).toMatchObject({ body: { type: 'all', id: 'j1' } });
+  expect(screen.getByTestId('job-tabs-right').props.accessibilityState).toMatchObject({ selected: true });
+});
+
+it('signed out: nothing is requested; from a notice the notice is cleared and the sign-in opens', async () => {
+  const { actions } = await open({ isFromNotify: true }, false);
+  expect(actions.filter(requests([...LOAD, READ])).map((a) => a.type)).toEqual([]);
+  expect(actions.filter((a) => a.type === CLEAR_NOTICE)).toHaveLength(1);
+  expect(actions.find((a) => a.type === 'Navigation/NAVIGATE')).toMatchObject({ routeName: 'LoginScreen' });
+});
+
+it('takes only its own job events; a burst of activities delivers the last and counts one', async () => {
+  const resultData = jest.fn();
+  const { actions } = await open({ resultData });
+  emit('notification:newActivities', {
+    type: 'newActivities',
+    jobId: 'other',
+    dataActivities: activity('x'),
+  });
+  emit('notification:newActivities', {
+    type: 'updateJob',
+    jobId: 'j1',
+    dataActivities: activity('y'),
+  });
+  emit('notification:newActivities', {
+    type: 'newActivities',
+    jobId: 1001,
+    dataActivities: activity('z'),
+  });
+  await advanceTimers(ACTIVITY_MS);
+  expect(screen.queryAllByTestId('inbox-activity')).toHaveLength(0);
+
+  emit('notification:newActivities', {
+    type: 'newActivities',
+    jobId: 'j1',
+    dataActivities: activity('a1'),
+  });
+  await advanceTimers(100);
+  emit('notification:newActivities', {
+    type: 'newActivities',
+    jobId: 'j1',
+    dataActivities: activity('a2'),
+  });
+  await advanceTimers(ACTIVITY_MS);
+  expect(screen.getByTestId('job-detail-badge')).toHaveTextContent('1');
+  fireEvent.press(screen.getByTestId('job-detail-avatar'));
+  expect(screen.getAllByTestId('inbox-text').map((t) => t.props.children)).toEqual(['text a2']);
+  fireEvent.press(screen.getByTestId('job-tabs-left'));
+
+  emit('notification:updateJob', {
+    type: 'updateJob',
+    jobId: 'j1',
+    dataUpdate: { ...JOB, description: 'Moved' },
+  });
+  expect(screen.getByTestId('job-detail-description')).toHaveTextContent('Moved');
+
+  // Something changed: back tells the opener.
+  fireEvent.press(screen.getByTestId('job-detail-close'));
+  expect(resultData).toHaveBeenCalledTimes(1);
+  expect(actions.filter((a) => a.type === 'Navigation/BACK')).toHaveLength(1);
+});
+
+it('an activity due after the screen closed adds nothing; closing drops the listeners', async () => {
+  const { unmount } = await open();
+  expect(fakeSocket.count()).toBe(3);
+  emit('notification:newActivities', {
+    type: 'newActivities',
+    jobId: 'j1',
+    dataActivities: activity('a1'),
+  });
+  unmount();
+  await advanceTimers(ACTIVITY_MS);
+  expect(fakeSocket.count()).toBe(0);
+});
+
+it('back right after opening calls no result', async () => {
+  const resultData = jest.fn();
+  await open({ resultData });
+  fireEvent.press(screen.getByTestId('job-detail-close'));
+  expect(resultData).not.toHaveBeenCalled();
+});
+
+it('a job detail refused with 90005 signs out over home; an inbox refused so shows the dialog', async () => {
+  const { actions, answer } = await open();
+  answer(
+    InboxAction.requestGetInboxMessage().type,
+    InboxAction.getInboxMessageFailure(refusal(90005, 'Logged out')),
+  );
+  expect(screen.getByTestId('call-api-failed-message')).toHaveTextContent('Logged out');
+  answer(
+    JobDetailAction.requestGetJobDetail().type,
+    JobDetailAction.getJobDetailFailure(refusal(90005, 'Logged out')),
+  );
+  expect(platformFakes().showToast).toHaveBeenCalledWith('Logged out', 'error');
+  expect(actions.find((a) => a.type === 'Navigation/RESET')).toMatchObject({
+    index: 1,
+    actions: [
+      { routeName: 'HomeScreen', params: { fromView: 'ReduxNavigation' } },
+      { routeName: 'LoginScreen', params: { fromView: 'ReduxNavigation' } },
+    ],
+  });
+});
+
+it('tabs: INBOX marks as read and a success zeroes the badge; JOB DETAILS asks the count again', async () => {
+  const { actions, answer } = await open();
+  answer(
+    JobDetailAction.requestGetNumberUnreadJob().type,
+    JobDetailAction.getNumberUnreadJobSuccess(okReply({ unRead: 2 })),
+  );
+  fireEvent.press(screen.getByTestId('job-tabs-right'));
+  fireEvent.press(screen.getByTestId('job-tabs-right'));
+  expect(actions.filter((a) => a.type === READ)).toHaveLength(1);
+  answer(JobDetailAction.requestReadActivities().type, JobDetailAction.putReadActivitiesSuccess(okReply({})));
+  expect(screen.queryByTestId('job-detail-badge')).toBeNull();
+  fireEvent.press(screen.getByTestId('job-tabs-left'));
+  expect(actions.filter((a) => a.type === LOAD[2])).toHaveLength(2);
+});
+
+it('a rating is sent for the open job; the card spins, then locks on success', async () => {
+  const { actions, answer } = await open();
+  answer(
+    JobDetailAction.requestGetJobDetail().type,
+    JobDetailAction.getJobDetailSuccess(okReply({ job: JOB })),
+  );
+  answer(
+    InboxAction.requestGetInboxMessage().type,
+    InboxAction.getInboxMessageSuccess(
+      okReply({
+        data: [
+          activity('r1', { data: { isShowRating: true, isSubmitComplete: true, providerName: 'Knut' } }),
+        ],
+      }),
+    ),
+  );
+  fireEvent.press(screen.getByTestId('job-tabs-right'));
+  fireEvent.press(screen.getByTestId('rating-star-4'));
+  fireEvent.changeText(screen.getByTestId('rating-feedback'), 'Good work');
+  fireEvent.press(screen.getByTestId('rating-submit'));
+  expect(actions.filter((a) => a.type === InboxAction.requestCreateRating().type)).toEqual([
+    expect.objectContaining({
+      body: {
+        token: 'tok',
+        lang: 'nb',
+        jobId: 'j1',
+        ratingBody: { rate: 4, content: 'Good work', activityId: 'r1' },
+      },
+    }),
+  ]);
+  expect(screen.getByTestId('rating-sending')).toBeTruthy();
+
+  answer(InboxAction.requestCreateRating().type, InboxAction.createRatingFailure(refusal(400, 'Try later')));
+  expect(platformFakes().showToast).toHaveBeenCalledWith('Try later', 'error');
+  expect(screen.getByTestId('rating-submit').props.accessibilityState).toMatchObject({ disabled: false });
+
+  fireEvent.press(screen.getByTestId('rating-submit'));
+  answer(InboxAction.requestCreateRating().type, InboxAction.createRatingSuccess(okReply({ rate: 4 })));
+  expect(screen.getByTestId('rating-submit').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByTestId('rating-feedback').props.editable).toBe(false);
+});
+
+it('Edit Booking locks once a loaded job is on its way, and stays locked after a reload', async () => {
+  const { answer } = await open();
+  answer(
+    JobDetailAction.requestGetJobDetail().type,
+    JobDetailAction.getJobDetailSuccess(okReply({ job: { ...JOB, status: 'onWay' } })),
+  );
+  fireEvent.press(screen.getByTestId('job-detail-menu'));
+  expect(screen.getByTestId('booking-menu-first').props.accessibilityState).toMatchObject({ disabled: true });
+});

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { ApplicationStyles } from '../../Theme';
+
+export const styles = StyleSheet.create({
+  ...ApplicationStyles.screen,
+  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'white' },
+  pages: { flex: 1 },
+  page: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+  bottomBar: { width: '100%' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.88)' },
+});

@@ -1,0 +1,196 @@
+import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+
+import { answerTo } from '../../../Actions/createActions';
+import { PaymentAction } from '../../../Actions/PaymentAction';
+import { SignInAction } from '../../../Actions/SignInAction';
+import type { AppStore } from '../../../State/createAppStore';
+import { okReply, refusal } from '../../../testing/replies';
+import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
+import { MakePaymentScreen } from './MakePaymentScreen';
+import { PaymentMethodScreen, REREAD_AFTER_ADD_MS } from './PaymentMethodScreen';
+
+fakeTimersInEachTest();
+
+const JOB = { _id: 'j1', assignBy: { fullName: 'Knut' }, companyId: { name: 'Fjellservice' } };
+// As the list carries them: under both screens' names.
+const card = (token: string, brand: string, last4: string) => ({
+  _id: `id-${token}`,
+  brand,
+  lastDigits: last4,
+  expMonth: 8,
+  expYear: 2029,
+  token,
+  cardType: brand,
+  cardholderName: 'KARI',
+  expirationMonth: 8,
+  expirationYear: 2029,
+  last4,
+});
+const VISA = card('t1', 'Visa', '4242');
+const MASTER = card('t2', 'Mastercard', '4444');
+const CONNECTION = { error: true, errors: [{ errorCode: 8100, errorMessage: 'No connection' }] };
+
+const signedIn = (store: AppStore) =>
+  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
+
+async function open() {
+  const made = await renderScreen(
+    <MakePaymentScreen
+      {...screenProps('MakePaymentScreen', { dataFromInbox: JOB, symbol: '$', amount: 150.5 })}
+    />,
+    { before: signedIn },
+  );
+  const of = (type: string) => made.actions.filter((a) => a.type === type);
+  const answer = (type: string, reply: UnknownAction) =>
+    act(() => {
+      made.store.dispatch(answerTo(of(type).at(-1)!, reply));
+    });
+  return { ...made, of, answer };
+}
+const LIST = PaymentAction.requestGetCardsByOwner().type;
+const PAY = PaymentAction.requestPaymentWithCard().type;
+// The dialogs' fades.
+const settle = () => advanceTimers(400);
+
+it('picks the first card, asks first, and pays once with a key; a lost connection asks again under the same key', async () => {
+  const { of, answer } = await open();
+  expect(screen.getByTestId('make-payment-company')).toHaveTextContent('Knut from Fjellservice');
+  expect(screen.getByTestId('make-payment-amount')).toHaveTextContent('$150.50');
+  answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA, MASTER])));
+  expect(screen.getByTestId('make-payment-card')).toHaveTextContent('**** **** **** 4242', { exact: false });
+
+  fireEvent.press(screen.getByTestId('make-payment-submit'));
+  await settle();
+  fireEvent.press(screen.getByTestId('make-payment-confirm-left'));
+  await settle();
+  expect(of(PAY)).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('make-payment-submit'));
+  await settle();
+  fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
+  expect(of(PAY)).toHaveLength(0);
+  await settle();
+  const [first] = of(PAY);
+  expect(first).toMatchObject({
+    body: { token: 'tok', jobId: 'j1', paymentRequest: { paymentMethodNonce: 't1', amount: '150.50' } },
+  });
+  const key = (first as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey;
+  expect(key).toEqual(expect.any(String));
+
+  answer(PAY, PaymentAction.paymentWithCardFailure(CONNECTION));
+  expect(screen.getByTestId('call-api-failed-message')).toHaveTextContent('No connection');
+  fireEvent.press(screen.getByTestId('call-api-failed-try-again'));
+  await settle();
+  expect(of(PAY)).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
+  await settle();
+  expect(of(PAY)[1]).toMatchObject({ body: { idempotencyKey: key } });
+
+  answer(PAY, PaymentAction.paymentWithCardSuccess(okReply({ status: 'depositPaid' })));
+  expect(platformFakes().showToast).toHaveBeenCalledWith('Your payment has been successfully!', 'success');
+  expect(of('Navigation/BACK')).toHaveLength(1);
+});
+
+it('a refused card offers Edit Payment with the current card; a new try is a new payment', async () => {
+  const { of, answer } = await open();
+  answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA])));
+  fireEvent.press(screen.getByTestId('make-payment-submit'));
+  await settle();
+  fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
+  await settle();
+  answer(PAY, PaymentAction.paymentWithCardFailure(refusal(4002, 'Declined')));
+  expect(screen.getByTestId('make-payment-failed-message')).toHaveTextContent(
+    'Your payment method failed. Please try again or add another payment method',
+  );
+  fireEvent.press(screen.getByTestId('make-payment-failed-right'));
+  await settle();
+  expect(of('Navigation/NAVIGATE').at(-1)).toMatchObject({
+    routeName: 'PaymentMethodScreen',
+    params: { cardSelected: VISA },
+  });
+
+  fireEvent.press(screen.getByTestId('make-payment-submit'));
+  await settle();
+  fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
+  await settle();
+  const keys = of(PAY).map((a) => (a as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey);
+  expect(keys[0]).not.toBe(keys[1]);
+});
+
+it('an empty card list leaves nothing to pay with; a job without an id cannot be paid either', async () => {
+  const { answer } = await open();
+  answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([])));
+  expect(screen.getByText('Select Payment Method')).toBeTruthy();
+  expect(screen.getByTestId('make-payment-submit').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  screen.unmount();
+
+  const made = await renderScreen(
+    <MakePaymentScreen {...screenProps('MakePaymentScreen', { dataFromInbox: null, amount: 10 })} />,
+    { before: signedIn },
+  );
+  act(() => {
+    made.store.dispatch(
+      answerTo(
+        made.actions.filter((a) => a.type === LIST).at(-1)!,
+        PaymentAction.getCardsByOwnerSuccess(okReply([VISA])),
+      ),
+    );
+  });
+  expect(screen.getByTestId('make-payment-submit').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+});
+
+describe('the card choice', () => {
+  async function choose(cardSelected: typeof VISA | null) {
+    const resultData = jest.fn();
+    const made = await renderScreen(
+      <PaymentMethodScreen {...screenProps('PaymentMethodScreen', { resultData, cardSelected })} />,
+      { before: signedIn },
+    );
+    const answerList = (cards: object[]) =>
+      act(() => {
+        made.store.dispatch(
+          answerTo(
+            made.actions.filter((a) => a.type === LIST).at(-1)!,
+            PaymentAction.getCardsByOwnerSuccess(okReply(cards as never)),
+          ),
+        );
+      });
+    return { ...made, resultData, answerList };
+  }
+  const marks = () =>
+    screen.getAllByTestId('payment-method-card').map((c) => c.props.accessibilityState.checked);
+
+  it("marks the opener's card, hands back the tapped one and empties the shared list on closing", async () => {
+    const { resultData, answerList, unmount, actions } = await choose(MASTER);
+    answerList([VISA, MASTER]);
+    expect(marks()).toEqual([false, true]);
+    fireEvent.press(screen.getAllByTestId('payment-method-card')[0]!);
+    expect(marks()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('payment-method-select'));
+    expect(resultData).toHaveBeenCalledWith(VISA);
+    unmount();
+    expect(actions.map((a) => a.type)).toEqual(
+      expect.arrayContaining(['GET_CARDS_BY_OWNER_CLEAR', 'GET_GENERATE_TOKEN_CLEAR']),
+    );
+  });
+
+  it('after an added card the list is read again and its first card marked', async () => {
+    const { answerList, actions } = await choose(MASTER);
+    answerList([VISA, MASTER]);
+    fireEvent.press(screen.getByTestId('payment-method-add'));
+    const added = actions.filter((a) => a.type === 'Navigation/NAVIGATE').at(-1) as unknown as {
+      params: { resultData: () => void };
+    };
+    act(() => added.params.resultData());
+    await advanceTimers(REREAD_AFTER_ADD_MS);
+    answerList([{ ...VISA, token: 'new', last4: '1111' }, VISA, MASTER]);
+    expect(marks()).toEqual([true, false, false]);
+  });
+});

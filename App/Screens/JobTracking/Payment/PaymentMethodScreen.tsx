@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { PaymentAction } from '../../../Actions/PaymentAction';
+import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
+import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
+import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import { TextSpacing } from '../../../Components/TextSpacing';
+import { useBackButton } from '../../../Components/useBackButton';
+import { NavigationActions } from '../../../Navigation/navActions';
+import type { ScreenProps } from '../../../Navigation/routeParams';
+import type { AppStore } from '../../../State/createAppStore';
+import { useAppSelector } from '../../../State/hooks';
+import { selectLang, selectToken } from '../../../State/selectors/account';
+import { useRequestOutcome } from '../../../State/useRequestOutcome';
+import { Images } from '../../../Theme/Images';
+import { firstError } from '../jobRules';
+import { markByToken, markCards } from './paymentRules';
+import type { MarkedCard } from './paymentRules';
+import { styles } from './PaymentScreensStyle';
+
+export const REREAD_AFTER_ADD_MS = 50;
+
+/** The stored cards with one mark; the marked card goes back to the payment. */
+export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentMethodScreen'>) {
+  const store = useStore() as AppStore;
+  const lang = useAppSelector(selectLang);
+  const insets = useSafeAreaInsets();
+  const failedDialog = useRef<CallApiFailedDialogHandle>(null);
+  const [cards, setCards] = useState<MarkedCard[]>([]);
+  const [canSelect, setCanSelect] = useState(false);
+  const afterAdd = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { resultData, cardSelected } = route.params;
+
+  const list = useRequestOutcome({
+    success: PaymentAction.getCardsByOwnerSuccess,
+    failure: PaymentAction.getCardsByOwnerFailure,
+    onSuccess: (envelope) => {
+      if (envelope?.data === undefined || envelope.data === null) return;
+      const marked = markCards(envelope.data, cardSelected, afterAdd.current);
+      setCards(marked);
+      setCanSelect(marked.length > 0);
+    },
+    onFailure: (error) => failedDialog.current?.setModalVisible(true, firstError(error).errorMessage),
+  });
+
+  const requestList = () => {
+    const state = store.getState();
+    const token = selectToken(state);
+    if (token) list.send(PaymentAction.requestGetCardsByOwner({ token, lang: selectLang(state) }));
+  };
+  const first = useRef(requestList);
+  useEffect(() => {
+    first.current();
+    const pending = timer;
+    return () => {
+      clearTimeout(pending.current);
+      // The stored-card screens read these too; they start afresh.
+      store.dispatch(PaymentAction.getGenerateTokenClear());
+      store.dispatch(PaymentAction.getCardsByOwnerClear());
+    };
+  }, [store]);
+
+  const back = useCallback(() => {
+    store.dispatch(NavigationActions.back());
+    return true;
+  }, [store]);
+  useBackButton(navigation, back);
+
+  const addCard = () =>
+    store.dispatch(
+      NavigationActions.navigate('AddPaymentScreen', {
+        resultData: () => {
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => {
+            afterAdd.current = true;
+            first.current();
+          }, REREAD_AFTER_ADD_MS);
+        },
+      }),
+    );
+
+  const select = () => {
+    const chosen = cards.find((c) => c.isSelected);
+    if (!chosen) return;
+    const { isSelected: _mark, ...card } = chosen;
+    resultData?.(card);
+    back();
+  };
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="payment-method-screen">
+      <StatusBar barStyle="dark-content" backgroundColor="white" translucent />
+      <View style={styles.toolbarTall}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={back}
+          style={withPressFeedback(styles.backButton, { icon: true })}
+          testID="payment-method-back"
+        >
+          <Image source={Images.ic_arrow_left} style={styles.backIcon} />
+        </Pressable>
+        <Text style={styles.listTitle} accessibilityRole="header">
+          Payment Method
+        </Text>
+      </View>
+      <View style={styles.line} />
+      <FlatList
+        data={cards}
+        keyExtractor={(c, i) => `${c.token ?? ''}-${i}`}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityState={{ checked: item.isSelected }}
+            aria-checked={item.isSelected}
+            onPress={() => {
+              setCards((held) => markByToken(held, item.token));
+              setCanSelect(true);
+            }}
+            style={withPressFeedback([styles.cardRow, item.isSelected ? styles.cardRowOn : null])}
+            testID="payment-method-card"
+          >
+            <View style={styles.radio}>
+              <Image
+                source={item.isSelected ? Images.ic_checked : Images.ic_circle_uncheck}
+                style={styles.radioIcon}
+              />
+            </View>
+            <View>
+              <Text style={styles.cardName}>{item.cardholderName ?? ''}</Text>
+              <Text style={styles.boxText}>{`**** **** **** ${item.last4 ?? ''}`}</Text>
+            </View>
+          </Pressable>
+        )}
+        ItemSeparatorComponent={() => <View style={styles.line} />}
+        ListFooterComponent={
+          <>
+            {cards.length > 0 ? <View style={styles.line} /> : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add new card"
+              onPress={addCard}
+              style={withPressFeedback(styles.cardRow)}
+              testID="payment-method-add"
+            >
+              <View style={styles.radio}>
+                <Image source={Images.ic_plus} style={styles.radioIcon} />
+              </View>
+              <Text style={styles.addText}>ADD NEW CARD</Text>
+            </Pressable>
+            <View style={styles.line} />
+            <View style={styles.addSpace} />
+          </>
+        }
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Select"
+        accessibilityState={{ disabled: !canSelect }}
+        disabled={!canSelect}
+        onPress={select}
+        style={[
+          styles.mainButton,
+          { marginBottom: insets.bottom },
+          canSelect ? styles.selectButton : styles.selectButtonOff,
+        ]}
+        testID="payment-method-select"
+      >
+        <TextSpacing spacing={1.6} textStyle={styles.mainButtonText}>
+          SELECT
+        </TextSpacing>
+        <Image source={Images.ic_arrow_left} style={styles.forward} />
+      </Pressable>
+      <CallApiFailedDialog ref={failedDialog} lang={lang} onTryAgainClick={requestList} />
+      {list.isRunning ? <LoadingOverlay /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { ProviderAction } from '../../../Actions/ProviderAction';
+import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
+import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
+import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { withPressFeedback } from '../../../Components/PressFeedback';
+import { Text } from '../../../Components/Text';
+import { TextSpacing } from '../../../Components/TextSpacing';
+import { useBackButton } from '../../../Components/useBackButton';
+import { NavigationActions } from '../../../Navigation/navActions';
+import type { ScreenProps } from '../../../Navigation/routeParams';
+import type { ProviderProfile, ProviderReviews } from '../../../Server/records';
+import type { AppStore } from '../../../State/createAppStore';
+import { useAppSelector } from '../../../State/hooks';
+import { selectLang, selectToken } from '../../../State/selectors/account';
+import { useRequestOutcome } from '../../../State/useRequestOutcome';
+import { Images } from '../../../Theme/Images';
+import { StarRating } from '../components/StarRating';
+import { TabBottomBar } from '../components/TabBottomBar';
+import { firstError, jobsCompletedText, reviewDate, reviewsWord } from '../jobRules';
+import { styles } from './ProviderScreenStyle';
+
+function Header({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onClose}
+        style={withPressFeedback(styles.back, { icon: true })}
+        testID="provider-back"
+      >
+        <Image source={Images.ic_arrow_left} style={styles.backIcon} />
+      </Pressable>
+      <Text style={styles.headerTitle} accessibilityRole="header">
+        Provider Profile
+      </Text>
+    </View>
+  );
+}
+
+export function ProviderProfileTab({ user, onClose }: { user: ProviderProfile; onClose: () => void }) {
+  const height = Math.max(160, Dimensions.get('window').width / 2.25);
+  const avatar = user.avatar?.fileName;
+  return (
+    <View style={styles.page} testID="provider-profile">
+      <Header onClose={onClose} />
+      <ScrollView>
+        <ImageBackground source={avatar ? { uri: avatar } : undefined} style={[styles.block, { height }]}>
+          <View style={styles.darken} />
+          <Image source={Images.ic_pattern_light} style={styles.pattern} />
+          <View style={styles.blockContent}>
+            {avatar ? (
+              <Image source={{ uri: avatar }} style={styles.circle} />
+            ) : (
+              <View style={styles.circle} />
+            )}
+            <Text style={styles.name}>{user.fullName ?? ''}</Text>
+            <TextSpacing spacing={1.3} textStyle={styles.jobs} testID="provider-jobs">
+              {jobsCompletedText(user.jobCompleted)}
+            </TextSpacing>
+          </View>
+        </ImageBackground>
+        <Text style={styles.aboutLabel}>About me</Text>
+        <Text style={styles.about}>{user.description ?? ''}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function ProviderReviewTab({
+  ratingData,
+  onClose,
+  lang,
+}: {
+  ratingData: ProviderReviews;
+  onClose: () => void;
+  lang: string;
+}) {
+  const total = ratingData.rate?.total ?? 0;
+  const average = ratingData.rate?.averageValue ?? 0;
+  return (
+    <View style={styles.page} testID="provider-reviews">
+      <Header onClose={onClose} />
+      <View style={styles.rule} />
+      <View style={styles.summary}>
+        <View style={styles.half}>
+          <Text style={styles.big} testID="provider-review-total">
+            {String(total)}
+          </Text>
+          <TextSpacing spacing={1.3} textStyle={styles.small}>
+            {reviewsWord(total)}
+          </TextSpacing>
+        </View>
+        <View style={styles.vrule} />
+        <View style={styles.half}>
+          <Text style={styles.big} testID="provider-review-average">
+            {String(average)}
+          </Text>
+          <StarRating
+            key={`avg-${average}`}
+            count={5}
+            starSize={10}
+            spacing={6}
+            default={0}
+            disabled
+            rating={average}
+          />
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <FlatList
+        data={ratingData.dataReviews ?? []}
+        keyExtractor={(_r, i) => String(i)}
+        ItemSeparatorComponent={() => <View style={styles.rule} />}
+        renderItem={({ item }) => (
+          <View style={styles.review} testID="provider-review">
+            {item.createdBy?.avatar?.fileName ? (
+              <Image source={{ uri: item.createdBy.avatar.fileName }} style={styles.reviewer} />
+            ) : (
+              <View style={styles.reviewer} />
+            )}
+            <View style={styles.reviewBody}>
+              <View style={styles.reviewTop}>
+                <Text style={styles.reviewName}>{item.createdBy?.fullName ?? ''}</Text>
+                <TextSpacing spacing={1.3} textStyle={styles.small}>
+                  {reviewDate(item.createdAt, lang)}
+                </TextSpacing>
+              </View>
+              <StarRating count={5} starSize={10} spacing={6} default={0} disabled rating={item.rate ?? 0} />
+              <Text style={styles.reviewText}>{item.content ?? ''}</Text>
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+/** The provider of a job: a profile page and a reviews page under a two-tab bar. */
+export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfileScreen'>) {
+  const store = useStore() as AppStore;
+  const lang = useAppSelector(selectLang);
+  const insets = useSafeAreaInsets();
+  const failedDialog = useRef<CallApiFailedDialogHandle>(null);
+  const [page, setPage] = useState<0 | 1>(0);
+  const [user, setUser] = useState<ProviderProfile>({});
+  const [ratingData, setRatingData] = useState<ProviderReviews>({});
+  const providerId = route.params.dataFromHome.assignBy?._id;
+
+  const fail = (error: unknown) => {
+    // An ok reply without data comes as a failure too; only an error envelope shows.
+    if (typeof error === 'object' && error !== null && (error as { error?: unknown }).error)
+      failedDialog.current?.setModalVisible(true, firstError(error).errorMessage);
+  };
+  const profile = useRequestOutcome({
+    success: ProviderAction.getByProviderSuccess,
+    failure: ProviderAction.getByProviderFailure,
+    onSuccess: (data) => data && setUser(data),
+    onFailure: fail,
+  });
+  const reviews = useRequestOutcome({
+    success: ProviderAction.getRatingReviewProviderSuccess,
+    failure: ProviderAction.getRatingReviewProviderFailure,
+    onSuccess: (data) => data && setRatingData(data),
+    onFailure: fail,
+  });
+
+  const request = () => {
+    const state = store.getState();
+    const token = selectToken(state);
+    if (!token || !providerId) return;
+    const body = { token, lang: selectLang(state) };
+    profile.forget();
+    profile.send(ProviderAction.requestGetByProvider({ ...body, id: providerId }));
+    reviews.forget();
+    reviews.send(ProviderAction.requestGetRatingReviewProvider({ ...body, jobId: providerId }));
+  };
+  const first = useRef(request);
+  useEffect(() => {
+    first.current();
+  }, []);
+
+  const back = useCallback(() => {
+    store.dispatch(NavigationActions.back());
+    return true;
+  }, [store]);
+  useBackButton(navigation, back);
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="provider-screen">
+      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <View style={styles.pages}>
+        <View style={[styles.fill, page === 0 ? null : styles.hidden]}>
+          <ProviderProfileTab user={user} onClose={back} />
+        </View>
+        <View style={[styles.fill, page === 1 ? null : styles.hidden]}>
+          <ProviderReviewTab ratingData={ratingData} onClose={back} lang={lang} />
+        </View>
+      </View>
+      <ImageBackground
+        source={Images.ic_blur_tabbottom}
+        style={[styles.bottomBar, { height: insets.bottom > 0 ? 68 : 48 }]}
+        resizeMode="stretch"
+      >
+        <View style={styles.veil} />
+        <TabBottomBar leftName="PROFILE" rightName="REVIEWS" onSelect={setPage} testID="provider-tabs" />
+      </ImageBackground>
+      <CallApiFailedDialog ref={failedDialog} lang={lang} onCancelClick={back} onTryAgainClick={request} />
+      {profile.isRunning || reviews.isRunning ? <LoadingOverlay /> : null}
+    </View>
+  );
+}

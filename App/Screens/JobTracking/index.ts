@@ -1,0 +1,7 @@
+// The job-tracking family: one chunk, fetched the first time one of its routes opens.
+export { JobScreen } from './JobScreen';
+export { InboxRoute, JobDetailRoute } from './TabRoutes';
+export { MakePaymentScreen } from './Payment/MakePaymentScreen';
+export { PaymentMethodScreen } from './Payment/PaymentMethodScreen';
+export { ProviderScreen } from './Provider/ProviderScreen';
+export { FullImageScreen } from './FullImageScreen';

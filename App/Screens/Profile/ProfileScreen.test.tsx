@@ -1,0 +1,126 @@
+import { platformFakes, renderRoute } from '../../testing/renderScreen';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { GetCabinsAction } from '../../Actions/GetCabinsAction';
+import { LogoutAction } from '../../Actions/LogoutAction';
+import { ProfileAction } from '../../Actions/ProfileAction';
+import { SignInAction } from '../../Actions/SignInAction';
+import { UpdateProfileAction } from '../../Actions/UpdateProfileAction';
+import { fakeImagePicker } from '../../Platform/imagePicker/testing';
+import type { AppStore } from '../../State/createAppStore';
+import { okReply, refusal } from '../../testing/replies';
+import { sampleCabin, sampleUser } from '../../testing/sampleRecords';
+import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
+import { EditProfileScreen } from './EditProfileScreen';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('../../Platform/imagePicker', () => require('../../Platform/imagePicker/testing'));
+
+const signedIn = (store: AppStore) => {
+  store.dispatch(
+    SignInAction.signInSuccess(
+      okReply(
+        sampleUser({ gender: 'female', postalCode: '2612', postalPlace: 'Sjusjøen', address: 'Vegen 1' }),
+      ),
+    ),
+  );
+  store.dispatch(
+    GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: 'cabin-1', mainUser: 'user-1' })])),
+  );
+};
+const resets = (actions: { type: string; actions?: { routeName: string }[] }[]) =>
+  actions.filter((a) => a.type === 'Navigation/RESET').map((a) => a.actions?.[0]?.routeName);
+
+beforeEach(() => fakeImagePicker.reset());
+
+describe('the profile screen', () => {
+  it('reads the profile once as it opens and shows the user', async () => {
+    const { sent } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, { before: signedIn });
+    expect(sent('GET_PROFILE_REQUEST')).toHaveLength(1);
+    expect(screen.getByTestId('profile-phone')).toHaveTextContent('[+47] 41234567');
+    expect(screen.getByTestId('profile-upload_cabin_image')).toBeTruthy();
+  });
+
+  it('signs in again after a log-out refused without an error list', async () => {
+    const { store, actions, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+      before: signedIn,
+    });
+    store.dispatch(answerLatest(ProfileAction.getProfileSuccess(okReply(sampleUser()))));
+    fireEvent.press(screen.getByTestId('profile-log_out'));
+    fireEvent.press(screen.getByTestId('logout-dialog-log-out'));
+    await act(async () => undefined);
+    expect(actions.filter((a) => a.type === 'ON_LOGOUT_REQUEST')).toHaveLength(1);
+    act(() => {
+      store.dispatch(answerLatest(LogoutAction.onLogoutFailure({ error: true })));
+    });
+    expect(resets(actions)).toEqual(['LoginScreen']);
+    expect(screen.queryByTestId('logout-dialog-log-out')).toBeNull();
+  });
+
+  it('sends no picture when OK is pressed without a new pick', async () => {
+    const { sent } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, { before: signedIn });
+    fireEvent.press(screen.getByTestId('profile-upload_cabin_image'));
+    fireEvent.press(screen.getByTestId('upload-image-ok'));
+    expect(sent('UPLOAD_CABIN_IMAGE_REQUEST')).toHaveLength(0);
+    expect(screen.queryByTestId('upload-image-dialog')).toBeNull();
+  });
+
+  it('shows the signed-out panel once the user is gone', async () => {
+    const { store } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, { before: signedIn });
+    act(() => {
+      store.dispatch(SignInAction.signInClear());
+    });
+    expect(screen.getByTestId('profile-signed-out')).toBeTruthy();
+  });
+});
+
+describe('the edit-profile screen', () => {
+  const open = () =>
+    renderRoute(
+      EditProfileScreen,
+      'EditProfileScreen',
+      { fromView: 'ProfileScreen', returnData: jest.fn() },
+      { before: signedIn },
+    );
+
+  it('saves from the phone key only while Save is on, and keeps the form on a refusal', async () => {
+    const { store, sent, answerLatest } = await open();
+    fireEvent.press(screen.getByTestId('action-title-bar-action'));
+    fireEvent(screen.getByTestId('edit-profile-phone'), 'submitEditing');
+    expect(sent('UPDATE_PROFILE_REQUEST')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('edit-profile-postalCode'), '0150');
+    expect(screen.getByTestId('edit-profile-postalPlace').props.value).toBe('OSLO');
+    fireEvent(screen.getByTestId('edit-profile-phone'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    expect(sent('UPDATE_PROFILE_REQUEST')).toHaveLength(1);
+    act(() => {
+      store.dispatch(answerLatest(UpdateProfileAction.updateProfileFailure(refusal(2013, 'Bad phone'))));
+    });
+    expect(platformFakes().showToast).toHaveBeenLastCalledWith('Bad phone');
+    expect(screen.getByTestId('edit-profile-postalCode').props.value).toBe('0150');
+    expect(screen.getByTestId('edit-profile-save')).toBeTruthy();
+  });
+
+  describe('with a picture picked', () => {
+    fakeTimersInEachTest();
+
+    it('sends it first, and the stored gender', async () => {
+      const { sent } = await open();
+      fireEvent.press(screen.getByTestId('action-title-bar-action'));
+      fakeImagePicker.willAnswer({
+        kind: 'picked',
+        photo: { uri: 'file:///tmp/ny.jpg', fileName: 'ny.jpg', mimeType: 'image/jpeg' },
+      });
+      fireEvent.press(screen.getByTestId('edit-profile-picture'));
+      fireEvent.press(screen.getByTestId('image-option-library'));
+      await advanceTimers(250);
+      fireEvent.press(screen.getByTestId('edit-profile-save'));
+      const request = sent('UPDATE_PROFILE_REQUEST')[0] as unknown as { body: { updateUser: FormData } };
+      const parts = [...(request.body.updateUser as unknown as Iterable<[string, unknown]>)];
+      expect(parts[0]?.[0]).toBe('file');
+      expect(parts.find(([name]) => name === 'gender')?.[1]).toBe('female');
+    });
+  });
+});

@@ -1,0 +1,70 @@
+// An estimate paid with a stored card from the job's inbox: the first card chosen, a question
+// before paying, and a first try whose answer is lost behind a 502. The second try asks again and
+// carries the same key, and the stand-in charges the deposit once.
+import { signInToHome } from '../homeRoad.mjs';
+import { waitForLogged } from '../shellSession.mjs';
+import { expectText } from '../userInput.mjs';
+
+export const name = 'job-payment';
+export const timeoutMs = 40_000;
+// The lost answer.
+export const allowConsoleErrors = [/status of 502/];
+
+const JOB = '64f1a2b3c4d5e6f70809cf01';
+const PAY = `/api/v1/jobs/${JOB}/paymentJobWithByIdWithStripe`;
+
+export async function run({ page, appUrl, standIn, shot }) {
+  await signInToHome(page, appUrl, { lang: 'en' });
+  await page.evaluate((jobId) => window.__kelvarTest.open('JobScreen', { dataJobHome: { _id: jobId } }), JOB);
+  await page.getByRole('tab', { name: 'INBOX' }).click();
+  await page.getByRole('button', { name: 'ACCEPT & PAY' }).click();
+  await page.getByTestId('make-payment-screen').waitFor();
+  await expectText(page.getByTestId('make-payment-company'), 'Knut Brøyter from Fjellservice AS');
+  await expectText(page.getByTestId('make-payment-amount'), '$300.00');
+  await expectText(page.getByTestId('make-payment-card'), '**** **** **** 4242');
+  await shot('make-payment');
+
+  await standIn.fault({ path: PAY, method: 'PUT', kind: 'bad-gateway-after' });
+  await standIn.clearLog();
+  await page.getByRole('button', { name: 'Make payment' }).click();
+  await expectText(page.getByTestId('make-payment-confirm-message'), 'Are you sure to make payment?');
+  await fadedIn(page, 'make-payment-confirm-panel');
+  await shot('confirm');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const first = await waitForLogged(standIn, (e) => e.path === PAY && e.status === 502);
+
+  // The screen offers to try again, over the shell's word of the lost connection.
+  await page.getByTestId('call-api-failed').waitFor({ state: 'visible' });
+  await shot('connection-failed');
+  await page.getByTestId('call-api-failed-try-again').click();
+  await fadedIn(page, 'make-payment-confirm-panel');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const second = await waitForLogged(standIn, (e) => e.path === PAY && e.status === 200);
+  await page.getByTestId('connection-error-ok').click();
+  await page.getByTestId('connection-error-dialog').waitFor({ state: 'detached' });
+  const key = (e) => e.headers?.['idempotency-key'];
+  if (!key(first) || key(first) !== key(second))
+    throw new Error(`the tries carried the keys ${key(first)} and ${key(second)}`);
+  if (second.body?.paymentMethodNonce !== 'pm_demo_visa_4242' || second.body?.amount !== '300.00')
+    throw new Error(`paid with ${JSON.stringify(second.body)}`);
+  await page.getByTestId('inbox-tab').waitFor();
+
+  // Charged once: the deposit is paid and the balance still due.
+  const payments = (await standIn.log()).filter((e) => e.path === PAY);
+  if (payments.length !== 2) throw new Error(`${payments.length} payment requests`);
+  const { token } = await standIn.session('demo@kelvar.test');
+  const res = await fetch(`${standIn.url}/api/v3/jobs/${JOB}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const status = (await res.json()).data.job.status;
+  if (status !== 'depositPaid') throw new Error(`the job is ${status}`);
+  await shot('paid');
+}
+
+/** Waits until the dialog's fade has ended. */
+const fadedIn = (page, testId) =>
+  page.waitForFunction(
+    (id) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`) ?? document.body).opacity === '1',
+    testId,
+  );

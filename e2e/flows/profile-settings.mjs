@@ -1,0 +1,67 @@
+// The profile's settings: the password changed (a wrong current password marked with the
+// server's message, a double press sending one request, the success dialog, sign-in again with
+// the new password), then "Norsk" picked on the language list, which switches the profile's
+// texts and the page's language and survives a reload.
+import { DEMO, openProfile, signInToHome } from '../profileSession.mjs';
+import { waitForLogged } from '../shellSession.mjs';
+import { expectText, typeInto } from '../userInput.mjs';
+
+export const name = 'profile-settings';
+export const timeoutMs = 60_000;
+// The refused change.
+export const allowConsoleErrors = [/status of 400/];
+
+const NEW_PASSWORD = 'Ny_hytte_2027';
+// The red of a marked box.
+const MARKED = 'rgb(204, 51, 48)';
+const changes = async (standIn) =>
+  (await standIn.log()).filter((e) => e.method === 'PUT' && e.path === '/api/v3/auth/changePassword');
+
+export async function run({ page, appUrl, standIn, shot }) {
+  await signInToHome(page, appUrl, { lang: 'en' });
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await page.getByTestId('change-password-screen').waitFor();
+
+  // A wrong current password: the server's verdict marks the box and shows its message.
+  const save = page.getByTestId('change-password-save');
+  await typeInto(page.getByTestId('change-password-current'), 'Feil_passord_1');
+  await typeInto(page.getByTestId('change-password-next'), NEW_PASSWORD);
+  await typeInto(page.getByTestId('change-password-confirm'), NEW_PASSWORD);
+  await standIn.clearLog();
+  await save.click();
+  await expectText(page.getByTestId('change-password-banner'), 'The current password is wrong');
+  const border = await page
+    .getByTestId('change-password-current-box')
+    .evaluate((el) => getComputedStyle(el).borderTopColor);
+  if (border !== MARKED) throw new Error(`the current box is not marked (${border})`);
+  if ((await save.getAttribute('aria-disabled')) !== 'true') throw new Error('Save stays on after 2022');
+  await shot('refused');
+
+  // The right one, pressed twice: one request, the dialog, then sign-in.
+  await typeInto(page.getByTestId('change-password-current'), DEMO.password);
+  await standIn.clearLog();
+  await save.dblclick();
+  await page.getByTestId('message-success-ok').waitFor();
+  if ((await changes(standIn)).length !== 1) throw new Error('a double press sent two requests');
+  await page.getByTestId('message-success-ok').click();
+  await page.getByTestId('login-title').waitFor();
+
+  // Signed in again with the new password, the language switched to Norwegian.
+  await signInToHome(page, appUrl, { user: { ...DEMO, password: NEW_PASSWORD }, lang: 'en' });
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Change language' }).click();
+  await page.getByTestId('language').waitFor();
+  await page.getByRole('button', { name: 'Norsk' }).click();
+  await expectText(page.getByTestId('profile-profile_detail'), 'PROFILDETALJER');
+  if ((await page.evaluate(() => document.documentElement.lang)) !== 'nb')
+    throw new Error('page lang not nb');
+  await shot('norsk');
+  await page.reload();
+  await page.getByTestId('home-screen').waitFor();
+  await openProfile(page);
+  await expectText(page.getByTestId('profile-profile_detail'), 'PROFILDETALJER');
+  if ((await page.evaluate(() => document.documentElement.lang)) !== 'nb')
+    throw new Error('lang lost on reload');
+  await waitForLogged(standIn, (e) => e.path === '/api/v3/user/profile' && e.headers.lang === 'no');
+}

@@ -1,0 +1,78 @@
+// The account page from the side menu: the seeded user's card; its details edited (a postal code
+// that fills the place, saved as one multipart form with the stored gender kept) and back on a
+// refreshed profile; the main owner's cabin picture (picked at 2000×1500, received at most
+// 800×800); and the log-out back to sign-in.
+import { waitForLogged } from '../shellSession.mjs';
+import { expectText, typeInto } from '../userInput.mjs';
+import { openProfile, pickPicture, pngPicture, signInToHome } from '../profileSession.mjs';
+
+export const name = 'profile';
+export const timeoutMs = 60_000;
+
+export async function run({ page, appUrl, standIn, shot }) {
+  await signInToHome(page, appUrl, { lang: 'en' });
+  await openProfile(page);
+  await expectText(page.getByTestId('profile-name'), 'Ingrid');
+  await expectText(page.getByTestId('profile-email'), 'demo@kelvar.test');
+  await expectText(page.getByTestId('profile-phone'), '[+47] 41234567');
+  await shot('profile');
+
+  // Details: read-only until the edit icon; the postal code fills the place from the register.
+  await page.getByRole('button', { name: 'Profile Details' }).click();
+  await page.getByTestId('edit-profile-screen').waitFor();
+  const save = page.getByTestId('edit-profile-save');
+  if (await save.count()) throw new Error('Save shows before edit mode');
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  if ((await save.getAttribute('aria-disabled')) !== 'true') throw new Error('Save is on before a change');
+  await typeInto(page.getByTestId('edit-profile-postalCode'), '0150');
+  const place = page.getByTestId('edit-profile-postalPlace');
+  await page.waitForFunction((el) => el.value === 'OSLO', await place.elementHandle());
+  await shot('edited');
+  await standIn.clearLog();
+  await save.click();
+  await page.getByTestId('message-success-ok').click();
+  await page.getByTestId('profile-card').waitFor();
+  const [sent] = (await standIn.log()).filter((e) => e.method === 'PUT' && e.path === '/api/v3/user/profile');
+  const parts = Object.keys(sent?.body ?? {});
+  const order = ['firstName', 'lastName', 'countryName', 'countryCode', 'country', 'phoneNumber', 'email'];
+  order.push('postalCode', 'postalPlace', 'address', 'gender', 'webCameraUrl');
+  if (JSON.stringify(parts) !== JSON.stringify(order)) throw new Error(`parts sent: ${parts.join(', ')}`);
+  const body = sent.body;
+  if (body.postalCode !== '0150' || body.postalPlace !== 'OSLO' || body.gender !== 'female')
+    throw new Error(`sent ${JSON.stringify(body)}`);
+  if (body.countryCode !== '+47' || body.phoneNumber !== '41234567' || body.firstName !== 'Ingrid')
+    throw new Error(`the unchanged values went as ${JSON.stringify(body)}`);
+  // Back on the profile, which reads the user again.
+  await waitForLogged(
+    standIn,
+    (e) => e.method === 'GET' && e.path === '/api/v3/user/profile' && e.seq > sent.seq,
+  );
+
+  // The cabin's picture: the main owner picks a large one, sees it, and sends it.
+  await standIn.clearLog();
+  await page.getByRole('button', { name: 'Upload cabin picture' }).click();
+  await page.getByTestId('upload-image-select').click();
+  await pickPicture(page, 'hytte-stor.png', pngPicture(2000, 1500));
+  await page.getByTestId('upload-image-preview-picked').waitFor();
+  await shot('picture-picked');
+  await page.getByTestId('upload-image-ok').click();
+  const upload = await waitForLogged(
+    standIn,
+    (e) => e.method === 'PUT' && e.path === '/api/v3/user/cabin/image' && e.status !== undefined,
+  );
+  if (upload.status !== 200) throw new Error(`upload refused: ${upload.status}`);
+  const file = upload.body?.file;
+  if (!file || !(file.width <= 800 && file.height <= 800) || file.width * 3 !== file.height * 4)
+    throw new Error(`the picture went up as ${JSON.stringify(file)}`);
+  if (typeof upload.body?.id !== 'string') throw new Error('the upload names no cabin');
+  await page.getByTestId('upload-image-dialog').waitFor({ state: 'detached' });
+  const uploads = (await standIn.log()).filter((e) => e.path === '/api/v3/user/cabin/image');
+  if (uploads.length !== 1) throw new Error(`${uploads.length} uploads for one press`);
+
+  // Log out: the dialog asks, then sign-in.
+  await page.getByTestId('profile-log_out').click();
+  await page.getByTestId('logout-dialog-log-out').click();
+  await page.getByTestId('login-title').waitFor();
+  await waitForLogged(standIn, (e) => e.method === 'PUT' && e.path === '/api/v3/auth/logout');
+  await shot('signed-out');
+}

@@ -1,0 +1,205 @@
+// The bench's roads through the signed-in app: what the first usable load fetches, NEXT to home
+// on a throttled phone, requests repeated for one cause, and long lists at 20 and 2,000 rows.
+import { repeatsOnRoads } from '../e2e/requestCount.mjs';
+import { typeInto } from '../e2e/userInput.mjs';
+
+export const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
+// A mid-range phone runs scripts about four times slower than this machine.
+export const CPU_PHONE = 4;
+export async function throttleCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+async function signIn(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByTestId('login-title').waitFor();
+  await typeInto(page.getByTestId('login-email'), DEMO.email);
+  await typeInto(page.getByTestId('login-password'), DEMO.password);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('selectCabin-card-0').click();
+  await page.getByTestId('selectCabin-selected-0').waitFor();
+}
+
+async function acceptTerms(page) {
+  const accept = page.getByTestId('terms-panel-accept');
+  if (await accept.isVisible().catch(() => false)) {
+    await accept.click();
+    await page.getByTestId('terms-panel').waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * The scripts the app fetched before it could act: everything asked for until the sign-in
+ * request leaves, typed as a user would on the first screen.
+ */
+export async function firstUsableScripts(browser, appUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const scripts = [];
+    let signedInAt = null;
+    page.on('request', (req) => {
+      const url = new URL(req.url());
+      if (signedInAt === null && url.pathname.endsWith('/auth/signIn')) signedInAt = scripts.length;
+      if (signedInAt === null && url.pathname.endsWith('.js')) scripts.push(url.pathname);
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('login-title').waitFor();
+    await typeInto(page.getByTestId('login-email'), DEMO.email);
+    await typeInto(page.getByTestId('login-password'), DEMO.password);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('selectCabin-screen').waitFor();
+    return [...new Set(scripts)];
+  } finally {
+    await context.close();
+  }
+}
+
+/** NEXT on the cabin selection to the home screen's first content, at the phone's CPU, in ms. */
+export async function homeOpen(browser, appUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await signIn(page, appUrl);
+    await page.evaluate(() => {
+      window.__home = {};
+      document.addEventListener('click', () => (window.__home.pressed ??= performance.now()), true);
+      const check = () => {
+        const name = document.querySelector('[data-testid="home-cabin-name"]');
+        const strip = document.querySelector('[data-testid^="home-strip-"]');
+        if (name?.textContent?.trim() && strip?.getBoundingClientRect().height) {
+          window.__home.content = performance.now();
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    const cdp = await throttleCpu(page, CPU_PHONE);
+    await page.getByTestId('selectCabin-next').click();
+    await page.waitForFunction(() => window.__home.content !== undefined, null, { timeout: 60_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const { pressed, content } = await page.evaluate(() => window.__home);
+    return content - pressed;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Requests sent more than once for one cause on the roads a user takes every day: NEXT, opening
+ * notifications from the bell and back, opening messages from the menu, and the return home.
+ */
+export async function repeatedRequests(browser, appUrl, standIn) {
+  await standIn.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  let roads;
+  try {
+    const page = await context.newPage();
+    await signIn(page, appUrl);
+    roads = await repeatsOnRoads(page, standIn, {
+      next: async () => {
+        await page.getByTestId('selectCabin-next').click();
+        await page.getByTestId('home-screen').waitFor();
+        await acceptTerms(page);
+      },
+      notifications: async () => {
+        await page.getByTestId('home-bell').click();
+        await page.getByTestId('notification-screen').waitFor();
+      },
+      returnHome: async () => {
+        await page.getByTestId('notification-back').click();
+        await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      },
+      messages: async () => {
+        await page.getByTestId('home-menu').click();
+        await page.getByTestId('side-menu-item-MessageScreen').click();
+        await page.getByTestId('message-screen').waitFor();
+      },
+    });
+  } finally {
+    await context.close();
+  }
+  const total = Object.values(roads).reduce((n, r) => n + r.reduce((m, x) => m + x.times - 1, 0), 0);
+  return { total, roads };
+}
+
+// Runs in the page: long tasks and frame gaps from now on.
+function watchFrames() {
+  window.__frames = { longTaskMs: 0, worstFrameMs: 0, last: performance.now(), on: true };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (window.__frames.on) window.__frames.longTaskMs += e.duration;
+  }).observe({ type: 'longtask' });
+  const frame = (now) => {
+    const f = window.__frames;
+    if (!f.on) return;
+    f.worstFrameMs = Math.max(f.worstFrameMs, now - f.last);
+    f.last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const LISTS = {
+  messages: { route: 'MessageScreen', row: '[data-testid^="message-row-"]' },
+  orders: { route: 'OrderListScreen', row: '[data-testid^="order-list-row-"]' },
+};
+
+/**
+ * One list at the phone's CPU: menu press to its first rows, then 50 page-downs by the mouse
+ * wheel, each waiting for the frame it caused.
+ */
+async function listRun(browser, appUrl, which) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await signIn(page, appUrl);
+    await page.getByTestId('selectCabin-next').click();
+    await page.getByTestId('home-screen').waitFor();
+    await acceptTerms(page);
+    await page.getByTestId('home-menu').click();
+    const item = page.getByTestId(`side-menu-item-${LISTS[which].route}`);
+    await item.waitFor({ state: 'visible' });
+    const cdp = await throttleCpu(page, CPU_PHONE);
+    const pressed = await page.evaluate(() => performance.now());
+    await item.click();
+    const row = page.locator(LISTS[which].row).first();
+    await row.waitFor();
+    const firstRowsMs = (await page.evaluate(() => performance.now())) - pressed;
+    // The middle of the phone's screen, over the list (the side menu may still be sliding away).
+    await page.mouse.move(195, 500);
+    await page.evaluate(watchFrames);
+    for (let i = 0; i < 50; i++) {
+      await page.mouse.wheel(0, 844);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    }
+    const frames = await page.evaluate(() => {
+      window.__frames.on = false;
+      return window.__frames;
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const rows = await page.locator(LISTS[which].row).count();
+    return { firstRowsMs, longTaskMs: frames.longTaskMs, worstFrameMs: frames.worstFrameMs, rows };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each list in a world of `small` and of `large` extra orders and messages, `runs` times each. */
+export async function listBench(browser, appUrl, standIn, { small = 20, large = 2000, runs = 3 } = {}) {
+  const out = {};
+  for (const [size, n] of [
+    ['small', small],
+    ['large', large],
+  ]) {
+    await standIn.reset();
+    await standIn.crowd(DEMO.email, { orders: n, messages: n });
+    for (const which of Object.keys(LISTS)) {
+      const samples = [];
+      for (let i = 0; i < runs; i++) samples.push(await listRun(browser, appUrl, which));
+      (out[which] ??= {})[size] = samples;
+    }
+  }
+  await standIn.reset();
+  return out;
+}
