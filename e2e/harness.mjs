@@ -186,12 +186,16 @@ export const WEB_EXPORT_ENV = {
 /**
  * Runs `expo export --platform web --clear` into outDir with the given EXPO_PUBLIC_* settings.
  * --clear matters: metro caches env, so a warm export would keep an older server address.
- * `env` values of undefined remove the variable.
+ * `env` values of undefined remove the variable; `cacheDir` (optional) holds Metro's cache.
  */
-export function exportWeb({ outDir, env = {}, projectDir = ROOT, quiet = true }) {
+export function exportWeb({ outDir, env = {}, projectDir = ROOT, quiet = true, cacheDir }) {
   fs.rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
   const childEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...WEB_EXPORT_ENV, ...env };
+  if (cacheDir) {
+    fs.mkdirSync(cacheDir, { recursive: true });
+    childEnv.TMPDIR = cacheDir;
+  }
   for (const [k, v] of Object.entries(childEnv)) if (v === undefined) delete childEnv[k];
   const child = spawn(
     path.join(BIN, 'expo'),
@@ -496,13 +500,16 @@ export async function runFlow(browser, flow, { appUrl, standIn, shotsDir = SHOTS
 
 /** Builds the test export once, starts the stand-in for it, serves it, and opens Chromium. */
 export async function setUpE2E({ log = console.log } = {}) {
-  const tmp = projectTmp('e2e');
+  // A folder of this run's own: two runs at once each build for their own stand-in's port.
+  const tmp = projectTmp(`e2e-${process.pid}`);
   const standInPort = await freePort();
   const serverRoot = `http://127.0.0.1:${standInPort}`;
   const distDir = path.join(tmp, 'dist');
   log(`e2e: exporting the web build (server root ${serverRoot}) …`);
   const built = await exportWeb({
     outDir: distDir,
+    // Metro's cache of this run's own: the export clears it, which must not pull it from under another run.
+    cacheDir: path.join(tmp, 'metro'),
     // The stand-in's places service takes any key but none; no real key is ever built in.
     env: {
       EXPO_PUBLIC_SERVER_ROOT: serverRoot,
@@ -537,6 +544,9 @@ export async function setUpE2E({ log = console.log } = {}) {
       await browser.close().catch(() => {});
       await site.close();
       await standIn.close();
+      // The stand-in's log stays for a look after a failed run; the build and its cache go.
+      fs.rmSync(distDir, { recursive: true, force: true });
+      fs.rmSync(path.join(tmp, 'metro'), { recursive: true, force: true });
     },
   };
 }

@@ -48,11 +48,14 @@ function ensureChromium() {
   return false;
 }
 
+/** The result a step wrote, read once (the file goes with it). */
 function readJson(file) {
   try {
     return JSON.parse(fs.readFileSync(file, 'utf8'));
   } catch {
     return null;
+  } finally {
+    fs.rmSync(file, { force: true });
   }
 }
 
@@ -65,7 +68,8 @@ steps.push(run('typecheck native', path.join(BIN, 'tsc'), ['--noEmit', '-p', 'ts
 steps.push(run('lint', path.join(BIN, 'eslint'), ['.', '--max-warnings', '0']));
 steps.push(run('format', path.join(BIN, 'prettier'), ['--check', '.', '--log-level', 'warn']));
 
-const jestJson = path.join(TMP, 'jest-result.json');
+// Result files carry the run's process id: two runs at once in one checkout keep their own.
+const jestJson = path.join(TMP, `jest-result-${process.pid}.json`);
 fs.rmSync(jestJson, { force: true });
 const jestStep = run('jest', path.join(BIN, 'jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
 steps.push(jestStep);
@@ -86,7 +90,7 @@ failed += jestStep.failedTests;
 // so that a day that slips with the zone shows.
 const zoned = [];
 for (const zone of ['Europe/Oslo', 'Pacific/Auckland']) {
-  const out = path.join(TMP, `jest-zoned-${zone.replace('/', '-')}.json`);
+  const out = path.join(TMP, `jest-zoned-${zone.replace('/', '-')}-${process.pid}.json`);
   fs.rmSync(out, { force: true });
   const args = ['--ci', '--selectProjects', 'app', '--testPathPattern', '\\.zoned\\.test\\.tsx?$'];
   const step = run(`jest ${zone}`, path.join(BIN, 'jest'), [...args, '--json', `--outputFile=${out}`], {
@@ -105,7 +109,7 @@ for (const zone of ['Europe/Oslo', 'Pacific/Auckland']) {
   failed += step.failedTests;
 }
 
-const e2eJson = path.join(TMP, 'e2e-result.json');
+const e2eJson = path.join(TMP, `e2e-result-${process.pid}.json`);
 fs.rmSync(e2eJson, { force: true });
 const e2eStep = run('e2e', process.execPath, [path.join(ROOT, 'e2e', 'run.mjs')], { E2E_RESULT: e2eJson });
 steps.push(e2eStep);

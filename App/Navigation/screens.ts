@@ -93,6 +93,7 @@ const built: Partial<StackScreens> = {
   PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
   ProviderProfileScreen: lazyScreen(jobTracking, 'ProviderScreen'),
   FullImageScreen: lazyScreen(jobTracking, 'FullImageScreen'),
+  EditBookingScreen: lazyScreen(jobTracking, 'EditBookingScreen'),
   ProfileScreen,
   AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
   LocationScreen: lazyScreen(profile, 'LocationScreen'),

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { NavState } from '../Navigation/navActions';
 import { startedStore } from '../State/testStore';
 import { AppShell } from './AppShell';
+import '../testing/preloadShell';
 
 // Test helpers: the shell over a real store whose persisted slices come from the key-value store.
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { AppShell } from '../Shell/AppShell';
 import { wireReplyHandlers } from '../Shell/replyHandlers';
 import { configureAppStore } from '../State/createAppStore';
+import './preloadShell';
 
 /** The whole app over a fresh store, as the root component renders it. */
 export function renderApp() {

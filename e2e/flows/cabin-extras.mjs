@@ -61,6 +61,18 @@ export async function run({ page, appUrl, standIn, shot }) {
 
   // A new one-day stay ten days ahead, arriving 09:30, leaving at the default noon.
   const iso = await fillNewStay(page, { shot });
+  // A time box cleared with the keyboard and confirmed keeps the time shown before: the one
+  // chosen, or noon where none was.
+  for (const [which, shown] of [
+    ['arrival', '09:30'],
+    ['departure', '12:00'],
+  ]) {
+    await page.getByTestId(`arrival-add-${which}-time`).click();
+    await typeInto(page.getByTestId(`arrival-add-${which}-picker-input`), '');
+    await page.getByTestId(`arrival-add-${which}-picker-confirm`).click();
+    await page.getByTestId(`arrival-add-${which}-picker-input`).waitFor({ state: 'detached' });
+    await expectText(page.getByTestId(`arrival-add-${which}-time`), shown);
+  }
   await shot('stay-form');
   await page.getByTestId('arrival-add-submit').click();
   await page.getByTestId('arrival-list-screen').waitFor();

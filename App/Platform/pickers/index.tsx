@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TimePickerFrame } from './TimePickerFrame';
+import { readTimeValue } from './timeValue';
 import type { TimePickerProps } from './types';
 
 export type { TimePickerProps } from './types';
@@ -32,8 +33,10 @@ function OpenTimePicker({
       cancelText={cancelText}
       onCancel={onCancel}
       onConfirm={() => {
-        const [h, m] = value.split(':').map(Number);
-        onConfirm(Number.isInteger(h) ? h! : initial.hours, Number.isInteger(m) ? m! : initial.minutes);
+        const time = readTimeValue(value);
+        // A cleared or half-typed box confirms nothing: the time shown before stays.
+        if (time) onConfirm(time.hours, time.minutes);
+        else onCancel();
       }}
       testID={testID}
     >

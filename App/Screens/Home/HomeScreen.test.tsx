@@ -144,6 +144,25 @@ describe('home screen', () => {
     await waitFor(() => expect(sent('REQUEST_GET_OLD_JOB_BY_OWNER').length).toBe(before + 1));
   });
 
+  it('a failed fee check shows its toast once, not again at every later store change', async () => {
+    const { store } = await open();
+    act(() => {
+      store.dispatch(PaymentAction.requestCheckAnnualFee({}));
+      store.dispatch(
+        PaymentAction.checkAnnualFeeFailure({
+          error: true,
+          errors: [{ errorCode: 4001, errorMessage: 'Sjekken feilet' }],
+        }),
+      );
+    });
+    act(() => {
+      store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [samplePackage()] }));
+    });
+    thisWeek(store, [order(1)]);
+    expect(showToast.mock.calls.filter(([text]) => text === 'Sjekken feilet')).toHaveLength(1);
+    expect(screen.queryByTestId('annual-fee-modal')).toBeNull();
+  });
+
   it('opens the fee modal for an unpaid check, and the place-order screen once a check says paid', async () => {
     const { store, sent } = await open();
     act(() => {

@@ -207,7 +207,8 @@ export function HomeScreen({ route, navigation }: Props) {
       />
       {home.isModalVisible ? (
         <AnnualFeeModal
-          isShown={focused}
+          // One dialog at a time: the field's terms first, the fee after them.
+          isShown={focused && !showTerms}
           onCheckoutSuccess={home.hideFeeModal}
           frame={(card) => (
             <View

@@ -114,7 +114,12 @@ export function UploadImageDialog(props: Props) {
   const t = (key: Parameters<typeof translate>[0]) => translate(key, { locale });
   const preview = image.uri ?? image.fileName;
   return (
-    <DialogCard scale={scale} name={t('upload_image')} testID="upload-image-dialog">
+    <DialogCard
+      scale={scale}
+      name={t('upload_image')}
+      onEscape={busy ? undefined : () => onCancelDialogClick?.()}
+      testID="upload-image-dialog"
+    >
       <Text style={[styles.uploadTitle, busy ? styles.busyTop : null]}>{t('upload_image')}</Text>
       <View style={[styles.selectRow, busy ? styles.busyTop : null]}>
         <Text style={styles.selectLabel}>{`${t('select_image')}:`}</Text>

@@ -2,7 +2,14 @@ import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios
 
 // Own requests of screens answered by method and path, for screen tests.
 
-export type Sent = { method: string; url: string; data?: unknown; headers: Record<string, unknown> };
+export type Sent = {
+  method: string;
+  url: string;
+  data?: unknown;
+  headers: Record<string, unknown>;
+  /** The query, as the request client was given it. */
+  params?: unknown;
+};
 export type Reply = { status: number; data?: unknown } | 'network';
 type Route = [method: string, path: RegExp, reply: Reply | ((sent: Sent) => Reply)];
 
@@ -23,7 +30,7 @@ export function fakeServer(routes: Route[]) {
       typeof config.headers?.toJSON === 'function' ? config.headers.toJSON() : config.headers
     ) as Record<string, unknown>;
     const data = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-    const one: Sent = { method, url, data, headers };
+    const one: Sent = { method, url, data, headers, params: config.params };
     sent.push(one);
     const route = routes.find(([m, path]) => m === method && path.test(url));
     if (!route) throw new Error(`no fake answer for ${method} ${url}`);

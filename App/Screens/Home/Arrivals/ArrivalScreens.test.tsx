@@ -80,6 +80,24 @@ describe('stays list', () => {
     if (left === 2 && reply !== 'network') expect(showToast).toHaveBeenCalledWith('Nei', 'error', 'long');
     if (reply === 'network') expect(showToast).not.toHaveBeenCalled();
   });
+
+  it('two deletions in quick succession both stay deleted', async () => {
+    fake = list({ status: 200, data: envelope(null) });
+    await open();
+    const okOf = () =>
+      (showAlert.mock.calls.at(-1)?.[2] as { text: string; onPress?: () => unknown }[]).find(
+        (b) => b.text === 'Greit',
+      )!.onPress!;
+    fireEvent.press(screen.getByTestId('arrival-row-0-delete'));
+    const first = okOf();
+    fireEvent.press(screen.getByTestId('arrival-row-1-delete'));
+    const second = okOf();
+    await act(async () => {
+      await Promise.all([first(), second()]);
+    });
+    expect(fake.paths().filter((p) => p.startsWith('DELETE'))).toHaveLength(2);
+    expect(rows()).toHaveLength(0);
+  });
 });
 
 describe('stay details', () => {
@@ -137,6 +155,16 @@ describe('stay add screen', () => {
     });
     expect(showToast).toHaveBeenCalledWith('Oppholdet er registrert', 'success', 'short');
     expect(props.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a double press of Add sends one stay', async () => {
+    await open({ status: 200, data: envelope({ _id: 'new' }) });
+    const submit = screen.getByTestId('arrival-add-submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(fake.sent.filter((s) => s.method === 'POST')).toHaveLength(1);
   });
 
   it('a refused stay clears the form and asks for the registered days again', async () => {

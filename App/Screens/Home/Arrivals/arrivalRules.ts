@@ -65,3 +65,9 @@ export function stayBody(
 /** "HH:mm", two digits each, on a 24-hour clock. */
 export const timeText = (hours: number, minutes: number): string =>
   `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+
+/** The list without the first stay of this id (a list without it stays as it is). */
+export function withoutStay<S extends { _id?: unknown }>(list: S[], id: unknown): S[] {
+  const at = list.findIndex((s) => s._id === id);
+  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+}

@@ -75,14 +75,18 @@ export function useArrivalAdd(goBack: () => void) {
   };
   const canAdd = Boolean(choice.start && choice.end) && !isApiResponsed;
 
+  // Two presses before the button shows it is busy must still send one stay.
+  const adding = useRef(false);
   const add = async () => {
-    if (!canAdd) return;
+    if (!canAdd || adding.current) return;
+    adding.current = true;
     setIsApiResponsed(true);
     const reply = await ArrivalRequests.add(
       ctx.current.auth,
       ctx.current.cabinId,
       stayBody(choice.start, choice.end, arrivalTime, departureTime, description),
     );
+    adding.current = false;
     if (!alive.current) return;
     setIsApiResponsed(false);
     const envelope = envelopeOf(reply);

@@ -6,7 +6,7 @@ import { showAlert } from '../../../Platform/alert';
 import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinExtrasRequests';
 import type { ArrivalRegistration } from '../../../Server/records';
 import { useT } from '../../../Texts/useT';
-import { sortStays } from './arrivalRules';
+import { sortStays, withoutStay } from './arrivalRules';
 import { useStayAuth } from './useStayAuth';
 
 export type Stay = ArrivalRegistration;
@@ -19,10 +19,8 @@ export function useArrivalList(navigation: FocusEvents) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
-  const listRef = useRef(list);
   const authRef = useRef({ auth, cabinId });
   useLayoutEffect(() => {
-    listRef.current = list;
     authRef.current = { auth, cabinId };
   });
 
@@ -66,10 +64,6 @@ export function useArrivalList(navigation: FocusEvents) {
         {
           text: t('ok'),
           onPress: async () => {
-            // The list as shown at the confirmation, without the first stay of this id.
-            const shown = listRef.current;
-            const at = shown.findIndex((s) => s._id === stay._id);
-            const next = at < 0 ? shown : [...shown.slice(0, at), ...shown.slice(at + 1)];
             const reply = await ArrivalRequests.remove(authRef.current.auth, stay._id);
             if (!alive.current) return;
             const envelope = envelopeOf(reply);
@@ -78,7 +72,8 @@ export function useArrivalList(navigation: FocusEvents) {
               showToast(replyError(reply) ?? '', 'error', 'long');
               return;
             }
-            setList(next);
+            // The list as it is when the answer comes: another deletion may have ended meanwhile.
+            setList((shown) => withoutStay(shown, stay._id));
           },
         },
       ]);

@@ -17,3 +17,30 @@ export function dialAddress(phone: string | undefined, os: string = Platform.OS)
   const digits = number.replace(/[ ()-]/g, '');
   return `${os === 'ios' ? 'telprompt:' : 'tel:'}${digits}`;
 }
+
+type PersonLike = {
+  _id?: unknown;
+  name?: unknown;
+  email?: unknown;
+  phoneNumber?: unknown;
+  textTitle?: unknown;
+};
+
+/** What tells two persons apart: the id where the server gives one, else what the card shows. */
+export const contactKey = (p: PersonLike): string =>
+  p._id !== undefined && p._id !== null && p._id !== ''
+    ? `id:${String(p._id)}`
+    : `card:${JSON.stringify([p.name ?? '', p.email ?? '', p.phoneNumber ?? '', p.textTitle ?? ''])}`;
+
+/** The persons shown followed by those of a later page not shown yet. */
+export function joinContacts<P extends PersonLike>(shown: readonly P[], page: readonly P[]): P[] {
+  const seen = new Set(shown.map(contactKey));
+  const fresh: P[] = [];
+  for (const p of page) {
+    const key = contactKey(p);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    fresh.push(p);
+  }
+  return [...shown, ...fresh];
+}

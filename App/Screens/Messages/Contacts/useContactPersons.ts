@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { combideArray } from '../../../Components/ListHelpers';
 import { showToast } from '../../../Components/Toast';
 import { browser } from '../../../Platform/browser';
 import { type FocusEvents, useFocusReload } from '../../../Navigation/useFocusReload';
@@ -12,8 +11,8 @@ import { useAppSelector } from '../../../State/hooks';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { selectFieldInfoData } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
-import { planFetch, planStep } from '../../Ordering/shared';
-import { dialAddress, mailAddress } from './contactRules';
+import { afterReply, planFetch, planStep } from '../../Ordering/shared';
+import { dialAddress, joinContacts, mailAddress } from './contactRules';
 
 const RELOAD_SIZE = 20;
 const SIZE = 10;
@@ -28,6 +27,7 @@ export function useContactPersons(navigation: FocusEvents) {
   const [refreshing, setRefreshing] = useState(false);
   const [isFetching, setIsFetching] = useState(false);
   const page = useRef(0);
+  const more = useRef(false);
   const fetching = useRef(false);
   const alive = useRef(true);
   const ctx = useRef({ token, lang, company: field?.company ?? '', fieldId: field?._id ?? '' });
@@ -57,9 +57,15 @@ export function useContactPersons(navigation: FocusEvents) {
     );
     if (!alive.current) return;
     const persons = envelopeOf(reply)?.data?.data ?? [];
-    // A later page is added to what is shown (without doubles); every other answer replaces it.
-    const appends = (args.page ?? 0) > 0 && !args.refresh;
-    if (reply.status === 200) setData((now) => (appends ? combideArray(now, persons, true) : persons));
+    // A later page is added to what is shown (without doubles, which the records may carry no
+    // id to tell); every other answer replaces it.
+    const appends = args.page !== undefined && !args.refresh;
+    if (reply.status === 200) {
+      setData((now) => (appends ? joinContacts(now, persons) : persons));
+      const next = afterReply(plan.query, persons.length, SIZE);
+      if (next.page !== null) page.current = next.page;
+      more.current = next.more;
+    }
     const message = replyError(reply);
     if (message) showToast(message, 'error');
     fetching.current = false;
@@ -70,6 +76,8 @@ export function useContactPersons(navigation: FocusEvents) {
   useFocusReload(navigation, () => fetchContactInfo());
 
   const step = (refresh: boolean) => {
+    // Load-more brings the persons after those shown, while the last page was full.
+    if (!refresh && !more.current) return;
     const planned = planStep({ page: page.current, size: SIZE }, { refresh, inFlight: fetching.current });
     if (!planned) return;
     void fetchContactInfo({ page: planned.fetch.page, size: SIZE, refresh });
