@@ -220,6 +220,8 @@ export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirm
     cabinImage,
     refreshing: refreshing && profile.isRunning,
     onRefresh,
+    /** The edit screen's return: the profile read again, without the pull indicator. */
+    reload: requestProfile,
     busy: profile.isRunning || upload.isRunning,
     onLogoutConfirmed,
     onDisableConfirmed,
