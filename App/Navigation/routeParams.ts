@@ -41,6 +41,8 @@ export type ReturnPlace = (
 ) => void;
 
 type Typed = {
+  /** The cabin the home screen loads first (the one NEXT chose). */
+  HomeScreen: { cabinId?: string | null; dataNotify?: object | null; fromView?: string } | undefined;
   AddressDetailsScreen: undefined;
   LocationScreen: { returnData: ReturnPlace; item?: object; isFromAddFunction?: boolean };
   JobScreen: {

@@ -275,7 +275,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
     }
     readSlices.current(store.getState());
 
-    (async () => {
+    void (async () => {
       try {
         const stored = await hasKeyChainInfo();
         const sensor = await isBiometricAuthExist();
@@ -287,7 +287,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
       }
     })();
 
-    deviceState.then((device) => {
+    void deviceState.then((device) => {
       if (!alive) return;
       playerId.current = device.userId;
       storedValues.set('playerId', playerId.current).catch(() => undefined);
