@@ -260,7 +260,7 @@ export function useJobScreen(params: RouteParamList['JobScreen'], refs: JobScree
         }, ACTIVITY_MS);
         return;
       }
-      const delivered = deliveredJob(payload as JobSocketPayload);
+      const delivered = deliveredJob(payload as JobSocketPayload, jobRef.current);
       if (!delivered) return;
       setJob(delivered);
       inboxTab.current?.setDataFromSocket(delivered);
