@@ -9,6 +9,7 @@ import { useAfterCommit, useCardScale } from './CentredDialog';
 import { setFullUrl } from './ListHelpers';
 import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
+import { useDialogKeys } from './useDialogKeys';
 import { webDialogContent } from './webDialogContent';
 import { styles } from './WebDialogStyle';
 
@@ -64,10 +65,26 @@ export function WebDialog({ data, url, title, locale, duration, onHideRelease, r
   }));
 
   if (!visible) return null;
+  return <WebDialogPanel {...{ title, locale, content, loading, setLoading, scale, hide }} />;
+}
+
+type PanelProps = {
+  title?: string;
+  locale?: string;
+  content: { data: string; url: string | null };
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  scale: Animated.Value;
+  hide: () => void;
+};
+
+/** The shown panel; Escape on the web closes it as its close icon does. */
+function WebDialogPanel({ title, locale, content, loading, setLoading, scale, hide }: PanelProps) {
+  const layer = useDialogKeys(hide);
   const shownTitle = title ?? translate('web', { locale }).toUpperCase();
   const page = webDialogContent(content.data, content.url);
   return (
-    <View style={styles.layer} testID="web-dialog" {...webDialogRole(shownTitle)}>
+    <View ref={layer} style={styles.layer} testID="web-dialog" {...webDialogRole(shownTitle)}>
       <Animated.View style={[styles.panel, { transform: [{ scale }] }]}>
         <View style={styles.header}>
           <Text style={styles.title} numberOfLines={2} testID="web-dialog-title">

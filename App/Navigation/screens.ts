@@ -81,6 +81,8 @@ const built: Partial<StackScreens> = {
   ConfirmPaymentScreen: lazyScreen(payments, 'ConfirmPaymentScreen'),
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
   CategoryServiceScreen: lazyScreen(serviceBooking, 'CategoryServiceScreen'),
+  BookingFirstStepScreen: lazyScreen(serviceBooking, 'BookingFirstStepScreen'),
+  BookingSecondStepScreen: lazyScreen(serviceBooking, 'BookingSecondStepScreen'),
   PlaceOrderScreen: lazyScreen(ordering, 'PlaceOrderScreen'),
   MessageDetailsScreen: lazyScreen(messages, 'MessageDetailsScreen'),
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),

@@ -274,7 +274,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
     }
     readSlices.current(store.getState());
 
-    (async () => {
+    void (async () => {
       try {
         const stored = await hasKeyChainInfo();
         const sensor = await isBiometricAuthExist();
@@ -286,7 +286,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
       }
     })();
 
-    deviceState.then((device) => {
+    void deviceState.then((device) => {
       if (!alive) return;
       playerId.current = device.userId;
       storedValues.set('playerId', playerId.current).catch(() => undefined);
