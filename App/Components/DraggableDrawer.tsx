@@ -38,7 +38,9 @@ type Props = {
  * A full-height panel over a screen's content that slides up on request and can be dragged by
  * its handle. A class: its owners drive it through the two methods of its instance.
  */
-export class DraggableDrawer extends Component<Props> implements DraggableDrawerHandle {
+export class DraggableDrawer extends Component<Props, { open: boolean }> implements DraggableDrawerHandle {
+  // A slider for screen readers: how far the drawer is open, 0 or 100 once it settles.
+  state = { open: false };
   private readonly position = new Animated.Value(H);
   private readonly initialPosition = (H - 40) * (1 - Math.abs(this.props.initialDrawerSize ?? 0));
   private readonly finalPosition = this.props.finalDrawerHeight ?? 0;
@@ -64,9 +66,13 @@ export class DraggableDrawer extends Component<Props> implements DraggableDrawer
     this.mounted = false;
   }
 
-  showDragView = () => this.animate(H, LEAD);
+  showDragView = () => this.animate(H, LEAD, () => this.setState({ open: true }));
 
-  collapseAnimation = () => this.animate(LEAD, H + 30, () => this.props.onRelease?.(false));
+  collapseAnimation = () =>
+    this.animate(LEAD, H + 30, () => {
+      this.setState({ open: false });
+      this.props.onRelease?.(false);
+    });
 
   private moveTo(top: number) {
     this.position.setValue(top);
@@ -89,8 +95,11 @@ export class DraggableDrawer extends Component<Props> implements DraggableDrawer
 
   private release(g: PanResponderGestureState) {
     const from = g.moveY < 0 ? LEAD : g.moveY;
-    if (g.vy < 0) this.animate(from, this.finalPosition + LEAD, () => this.props.onRelease?.(true));
-    else this.animate(from, H + LEAD, () => this.props.onRelease?.(false));
+    const open = g.vy < 0;
+    this.animate(from, open ? this.finalPosition + LEAD : H + LEAD, () => {
+      this.setState({ open });
+      this.props.onRelease?.(open);
+    });
   }
 
   render() {
@@ -105,6 +114,10 @@ export class DraggableDrawer extends Component<Props> implements DraggableDrawer
           <Pressable
             accessibilityRole="adjustable"
             accessibilityLabel={translate('a11y_drawer_handle')}
+            accessibilityValue={{ min: 0, max: 100, now: this.state.open ? 100 : 0 }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={this.state.open ? 100 : 0}
             onPressIn={() => {
               this.touched = true;
             }}

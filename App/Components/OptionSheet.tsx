@@ -72,8 +72,11 @@ export function OptionSheet<D>({
   // The first show rises from 0; later ones from where the last hide left it.
   const [bottom] = useState(() => new Animated.Value(0));
 
+  // A slide cut short by the next one (a show during a hide) does not finish the first.
   const slideTo = (toValue: number, ms: number, then?: () => void) =>
-    Animated.timing(bottom, { toValue, duration: ms, useNativeDriver: false }).start(() => then?.());
+    Animated.timing(bottom, { toValue, duration: ms, useNativeDriver: false }).start(
+      ({ finished }) => finished && then?.(),
+    );
 
   const hide = (ms: number, then?: () => void) =>
     slideTo(HIDDEN, ms, () => {

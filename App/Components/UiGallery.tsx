@@ -1,6 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { RefObject } from 'react';
 import { AppRegistry, Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { TEST_BUILD } from '../Server/Config';
 import { translate } from '../Texts/I18n';
@@ -18,6 +20,8 @@ import type { InfoDialogHandle } from './InfoDialog';
 import { LogoutDialog } from './LogoutDialog';
 import type { LogoutDialogHandle } from './LogoutDialog';
 import { MessageSuccessDialog } from './MessageSuccessDialog';
+import { WebDialog } from './WebDialog';
+import type { WebDialogHandle } from './WebDialog';
 import type { MessageSuccessDialogHandle } from './MessageSuccessDialog';
 import { TitleBar } from './TitleBar';
 
@@ -79,6 +83,11 @@ function InfoItem({ lang, message }: ItemProps & { message: TextKey }) {
   return <InfoDialog ref={ref} />;
 }
 
+function WebDialogItem({ lang }: ItemProps) {
+  const ref = useShownOnMount<WebDialogHandle>((d) => d.setModalVisible(true));
+  return <WebDialog ref={ref} locale={lang} data="<b>Brøyting</b> skjer mellom kl. 07 og 22." />;
+}
+
 const ITEMS = {
   'call-api-failed': CallApiFailedItem,
   'failed-token': FailedTokenItem,
@@ -86,6 +95,7 @@ const ITEMS = {
   logout: (p: ItemProps) => <LogoutItem {...p} busy={false} />,
   'logout-busy': (p: ItemProps) => <LogoutItem {...p} busy />,
   'image-option': ImageOptionItem,
+  'web-dialog': WebDialogItem,
   info: (p: ItemProps) => <InfoItem {...p} message="connection_error" />,
   // Longer than a fifth of most windows: it scrolls inside the card.
   'info-long': (p: ItemProps) => <InfoItem {...p} message="you_havent_registered_cabin" />,
@@ -112,14 +122,19 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
+let appStore: Store | null = null;
+
 function UiGallery() {
   const current = useSyncExternalStore(subscribe, () => shown);
-  if (!current) return null;
+  if (!current || !appStore) return null;
   const Item = ITEMS[current.item];
+  // Its own root, beside the app's: the pieces that read the store (icon buttons' names) get it here.
   return (
-    <View style={styles.screen} testID={`ui-gallery-${current.item}`}>
-      <Item key={`${current.item}-${current.lang}`} lang={current.lang} />
-    </View>
+    <Provider store={appStore}>
+      <View style={styles.screen} testID={`ui-gallery-${current.item}`}>
+        <Item key={`${current.item}-${current.lang}`} lang={current.lang} />
+      </View>
+    </Provider>
   );
 }
 
@@ -130,8 +145,9 @@ const styles = StyleSheet.create({
 let host: HTMLElement | null = null;
 
 /** Shows `item` in `lang` ("nb" by default) over the app; null takes the gallery away. */
-export function showUiGallery(item: string | null, lang = 'nb'): void {
+export function showUiGallery(store: Store, item: string | null, lang = 'nb'): void {
   if (!TEST_BUILD || Platform.OS !== 'web') return;
+  appStore = store;
   if (item !== null && !(GALLERY_ITEMS as string[]).includes(item)) {
     throw new Error(`no gallery item "${item}"; there are: ${GALLERY_ITEMS.join(', ')}`);
   }

@@ -1,14 +1,15 @@
 import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
-import { ActivityIndicator, Animated, Keyboard, Platform, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Keyboard, Platform, Pressable, View } from 'react-native';
 
 import { WebView } from '../Platform/webView';
 import { translate } from '../Texts/I18n';
 import { Colors, Images } from '../Theme';
 import { useAfterCommit, useCardScale } from './CentredDialog';
-import { IconButton } from './IconButton';
 import { setFullUrl } from './ListHelpers';
+import { withPressFeedback } from './PressFeedback';
 import { Text } from './Text';
+import { useDialogKeys } from './useDialogKeys';
 import { webDialogContent } from './webDialogContent';
 import { styles } from './WebDialogStyle';
 
@@ -64,23 +65,40 @@ export function WebDialog({ data, url, title, locale, duration, onHideRelease, r
   }));
 
   if (!visible) return null;
+  return <WebDialogPanel {...{ title, locale, content, loading, setLoading, scale, hide }} />;
+}
+
+type PanelProps = {
+  title?: string;
+  locale?: string;
+  content: { data: string; url: string | null };
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  scale: Animated.Value;
+  hide: () => void;
+};
+
+/** The shown panel; Escape on the web closes it as its close icon does. */
+function WebDialogPanel({ title, locale, content, loading, setLoading, scale, hide }: PanelProps) {
+  const layer = useDialogKeys(hide);
   const shownTitle = title ?? translate('web', { locale }).toUpperCase();
   const page = webDialogContent(content.data, content.url);
   return (
-    <View style={styles.layer} testID="web-dialog" {...webDialogRole(shownTitle)}>
+    <View ref={layer} style={styles.layer} testID="web-dialog" {...webDialogRole(shownTitle)}>
       <Animated.View style={[styles.panel, { transform: [{ scale }] }]}>
         <View style={styles.header}>
           <Text style={styles.title} numberOfLines={2} testID="web-dialog-title">
             {shownTitle}
           </Text>
-          <IconButton
-            label="a11y_close"
-            image={Images.ic_cancel}
-            imageStyle={styles.closeIcon}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11y_close', { locale })}
             onPress={hide}
-            style={styles.close}
+            style={withPressFeedback(styles.close, { icon: true })}
             testID="web-dialog-close"
-          />
+          >
+            <Image source={Images.ic_cancel} style={styles.closeIcon} />
+          </Pressable>
         </View>
         {page ? (
           <View style={styles.page}>

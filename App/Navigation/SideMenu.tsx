@@ -216,7 +216,9 @@ export function SideMenu(props: DrawerContentComponentProps) {
       ) : (
         <View style={styles.emptyHeader} />
       )}
-      <ScrollView style={styles.scroll}>
+      {/* The page's navigation landmark; the logo and version follow the entries, so at 844 px
+          and under the log-out entry is in view and the logo is what scrolls. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} role="navigation">
         {isFetching ? (
           <ActivityIndicator
             size="small"
@@ -252,13 +254,14 @@ export function SideMenu(props: DrawerContentComponentProps) {
             ) : null}
           </>
         )}
+        <View style={styles.footSpace} />
+        <View style={styles.foot}>
+          <Image source={Images.logo3a} style={styles.logo} resizeMode="contain" />
+          <Text style={[styles.version, needUpdate && styles.versionOutdated]} testID="side-menu-version">
+            {versionText(currentVersion, updateLabel)}
+          </Text>
+        </View>
       </ScrollView>
-      <View style={styles.foot}>
-        <Image source={Images.logo3a} style={styles.logo} resizeMode="contain" />
-        <Text style={[styles.version, needUpdate && styles.versionOutdated]} testID="side-menu-version">
-          {versionText(currentVersion, updateLabel)}
-        </Text>
-      </View>
       <LogoutDialog
         ref={dialog}
         locale={lang}

@@ -43,6 +43,9 @@ export const styles = StyleSheet.create({
   name: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
   phone: { color: Colors.white, fontSize: 13, marginTop: 2, opacity: 0.85 },
   scroll: { flex: 1 },
+  // The foot sits at the bottom of a tall menu and under the last entry of a short one.
+  scrollContent: { flexGrow: 1 },
+  footSpace: { flexGrow: 1 },
   spinner: { marginTop: 24 },
   group: { paddingVertical: 4 },
   groupRule: { height: 1, marginHorizontal: 16, backgroundColor: 'rgba(255,255,255,0.12)' },

@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Store, UnknownAction } from 'redux';
 
 import { deliver, linkEvent } from '../Platform/deepLinks';
 import type { DeepLinkEvent } from '../Platform/deepLinks';
@@ -16,7 +16,7 @@ function known(args: RouteArgs): RouteArgs {
   return args;
 }
 
-type StoreLike = { dispatch: (a: UnknownAction) => unknown; getState: () => unknown };
+type StoreLike = Store;
 
 type TestGlobals = { __kelvarTest?: unknown; __kelvarLaunchNotice?: PushPayload };
 
@@ -46,7 +46,7 @@ export function installRouteOpener(store: StoreLike): void {
     // built, so other builds leave the gallery out altogether.
     gallery: (item: string | null, lang?: string) =>
       process.env.EXPO_PUBLIC_TEST_BUILD === '1'
-        ? import('../Components/UiGallery').then((m) => m.showUiGallery(item, lang))
+        ? import('../Components/UiGallery').then((m) => m.showUiGallery(store, item, lang))
         : Promise.resolve(),
   };
 }

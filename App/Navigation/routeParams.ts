@@ -41,6 +41,8 @@ export type ReturnPlace = (
 ) => void;
 
 type Typed = {
+  /** The cabin the home screen loads first (the one NEXT chose). */
+  HomeScreen: { cabinId?: string | null; dataNotify?: object | null; fromView?: string } | undefined;
   AddressDetailsScreen: undefined;
   LocationScreen: { returnData: ReturnPlace; item?: object; isFromAddFunction?: boolean };
   JobScreen: {
@@ -66,7 +68,7 @@ type Typed = {
   ForgotPassScreen: ({ fromView?: string; onResult?: Callback } & OpenerCallbacks) | undefined;
   CreateAccountScreen:
     ({ isSignUp?: boolean; name?: string; email?: string; token?: string } & OpenerCallbacks) | undefined;
-  SignUpWith3rdScreen: ({ name?: string; email?: string } & OpenerCallbacks) | undefined;
+  SignUpWith3rdScreen: ({ token?: string; name?: string; email?: string } & OpenerCallbacks) | undefined;
   ConfirmResetPassScreen: { token?: string } | undefined;
   SetupPasswordScreen: { token?: string } | undefined;
   SecurityCodeSetupPasswordScreen: { token?: string } | undefined;
@@ -110,12 +112,7 @@ type Typed = {
   PaymentDetailScreen: undefined;
   CategoryServiceScreen: undefined;
   BookingFirstStepScreen: { item: BookableServiceDetail };
-  /** `insurance` is 29 with the insurance cover, null or absent without. */
-  BookingSecondStepScreen: {
-    item: BookableServiceDetail;
-    couponCodeData: CouponCodeData | null;
-    insurance?: number | null;
-  };
+  BookingSecondStepScreen: BookingSecondStepParams;
   ProfileScreen: ({ fromView?: string } & OpenerCallbacks) | undefined;
   EditProfileScreen: { returnData?: Callback; fromView?: string } | undefined;
   /** `isResetPassword` is passed by the profile and read by nobody. */
@@ -151,6 +148,13 @@ type Typed = {
         jobId?: string | number;
       }
     | undefined;
+};
+
+export type BookingSecondStepParams = {
+  item: BookableServiceDetail;
+  couponCodeData: CouponCodeData | null;
+  /** 29 with the insurance cover, null or absent without. */
+  insurance?: number | null;
 };
 
 type ParamsOf<R extends string> = R extends keyof Typed ? Typed[R] : Loose;

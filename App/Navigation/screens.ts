@@ -42,6 +42,7 @@ const messages = () => import('../Screens/Messages');
 const jobTracking = () => import('../Screens/JobTracking');
 const serviceBooking = () => import('../Screens/ServiceBooking');
 const profile = () => import('../Screens/Profile');
+const registration = () => import('../Screens/Registration');
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
 
@@ -81,6 +82,8 @@ const built: Partial<StackScreens> = {
   ConfirmPaymentScreen: lazyScreen(payments, 'ConfirmPaymentScreen'),
   OrderDetailsScreen: lazyScreen(ordering, 'OrderDetailsScreen'),
   CategoryServiceScreen: lazyScreen(serviceBooking, 'CategoryServiceScreen'),
+  BookingFirstStepScreen: lazyScreen(serviceBooking, 'BookingFirstStepScreen'),
+  BookingSecondStepScreen: lazyScreen(serviceBooking, 'BookingSecondStepScreen'),
   PlaceOrderScreen: lazyScreen(ordering, 'PlaceOrderScreen'),
   MessageDetailsScreen: lazyScreen(messages, 'MessageDetailsScreen'),
   OfferDetailsScreen: lazyScreen(messages, 'OfferDetailsScreen'),
@@ -93,7 +96,10 @@ const built: Partial<StackScreens> = {
   PaymentMethodScreen: lazyScreen(jobTracking, 'PaymentMethodScreen'),
   ProviderProfileScreen: lazyScreen(jobTracking, 'ProviderScreen'),
   FullImageScreen: lazyScreen(jobTracking, 'FullImageScreen'),
+  EditBookingScreen: lazyScreen(jobTracking, 'EditBookingScreen'),
   ProfileScreen,
+  CreateAccountScreen: lazyScreen(registration, 'CreateAccountScreen'),
+  SignUpWith3rdScreen: lazyScreen(registration, 'SignUpWith3rdScreen'),
   AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
   LocationScreen: lazyScreen(profile, 'LocationScreen'),
   EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),

@@ -367,6 +367,10 @@ export const EnglishTexts = {
   // Screen-reader labels of the calendar's month arrows.
   a11y_previous_month: 'Previous month',
   a11y_next_month: 'Next month',
+  // The calendar's days, named in the interface language (the calendar's own words are English).
+  a11y_day_taken: 'taken',
+  a11y_period_first: 'first day',
+  a11y_period_last: 'last day',
   a11y_filter_packages: 'Filter by package',
   a11y_filter_categories: 'Filter by category',
   a11y_support: 'Support',

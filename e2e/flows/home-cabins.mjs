@@ -113,6 +113,13 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   if ((await page.getByTestId('home-tab-0').getAttribute('aria-selected')) !== 'false')
     throw new Error('the tab left is still marked selected');
   await shot('home-stays');
+  // Every tab fits in the window.
+  const past = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"]')]
+      .filter((tab) => tab.getBoundingClientRect().right > window.innerWidth)
+      .map((tab) => tab.textContent),
+  );
+  if (past.length) throw new Error(`tabs past the right edge: ${past.join(', ')}`);
 
   // A new notification raises the bell's count.
   const badge = page.getByTestId('home-bell-badge');

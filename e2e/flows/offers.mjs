@@ -1,7 +1,7 @@
 // Signed in by hand: local offers from the side menu; an offer opens, and its message reaches the
 // stand-in trimmed, once.
 import { signInToHome } from '../homeRoad.mjs';
-import { openFromMenu } from '../userInput.mjs';
+import { expectFocused, openFromMenu } from '../userInput.mjs';
 import { untilStill } from '../settled.mjs';
 
 export const name = 'offers';
@@ -19,7 +19,9 @@ export async function run({ page, appUrl, standIn, shot }) {
   await untilStill(page);
   await standIn.clearLog();
   const field = page.getByTestId('offer-details-message');
-  await field.click();
+  // The label's words put the caret in the box.
+  await page.getByTestId('offer-details-message-label').click();
+  await expectFocused(field, 'the message box, after a click on its label');
   await page.keyboard.type('  Er det ledig i påsken?  ');
   await shot('offer-details');
   await page.getByTestId('offer-details-send').click();

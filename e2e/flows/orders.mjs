@@ -139,6 +139,20 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (cancels.length !== 1) throw new Error(`${cancels.length} cancel requests for one confirmation`);
   // The list reloads after the cancel and shows the order as cancelled.
   await expectText(page.getByTestId(`order-list-row-${free._id}-status`), 'CANCELLED');
+  // No list on the screen is wider than the window: nothing scrolls or is cut sideways.
+  const sideways = await page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((e) => {
+        const style = getComputedStyle(e);
+        const vertical = style.overflowY === 'auto' || style.overflowY === 'scroll';
+        return e.scrollLeft > 0 || (vertical && e.scrollWidth > e.clientWidth + 1);
+      })
+      .map(
+        (e) =>
+          `${e.getAttribute('data-testid') ?? e.tagName}: ${e.scrollWidth} in ${e.clientWidth}, at ${e.scrollLeft}`,
+      ),
+  );
+  if (sideways.length) throw new Error(`lists wider than the window: ${sideways.join('; ')}`);
   await shot('order-list-after-cancel');
 
   // An order for tomorrow (or a priced one) offers no cancel.

@@ -1,5 +1,5 @@
 // The annual fee of a cabin that has not paid it: the demo user signs in and chooses Toppen; the
-// fee modal stands over the home screen. Its Vipps button does nothing until the sale terms are
+// field's terms show first, and once accepted the fee modal stands over the home screen. Its Vipps button does nothing until the sale terms are
 // accepted; the terms link opens the terms page over home, and back from it the modal is there
 // with the consent as the user left it; log-out asks first and returns to sign-in. Signed in again, the user pays on the
 // stand-in's Vipps page, which leads back to the app: the fee check says paid, the modal is gone,
@@ -16,7 +16,7 @@ const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
 const TOPPEN = '64f1a2b3c4d5e6f708094d02';
 const CHECKOUT = '/api/v3/payments/vipps/annual-checkout';
 
-async function signInToToppen(page, appUrl) {
+async function signInToToppen(page, appUrl, { standIn, termsWait = false } = {}) {
   await page.goto(appUrl);
   await page.getByTestId('login-title').waitFor();
   await typeInto(page.getByTestId('login-email'), DEMO.email);
@@ -27,12 +27,22 @@ async function signInToToppen(page, appUrl) {
   await page.getByTestId('selectCabin-selected-1').waitFor();
   await page.getByTestId('selectCabin-next').click();
   await page.getByTestId('home-screen').waitFor();
+  if (termsWait) {
+    // One dialog at a time: the field's terms first, the fee modal once they are accepted.
+    const terms = page.getByTestId('terms-panel');
+    await terms.waitFor();
+    await waitForLogged(standIn, (e) => e.path === '/api/v3/payment/annual/check' && e.status === 200);
+    // Had it shown before the terms came, it fades away from over them.
+    await page.getByTestId('annual-fee-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('terms-panel-accept').click();
+    await terms.waitFor({ state: 'detached' });
+  }
   await page.getByTestId('annual-fee-modal').waitFor();
 }
 
 export async function run({ page, context, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await signInToToppen(page, appUrl);
+  await signInToToppen(page, appUrl, { standIn, termsWait: true });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await shot('fee-modal');
 
@@ -48,6 +58,10 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   const checked = async () => (await consent.getAttribute('aria-checked')) === 'true';
   await consent.click();
   if (!(await checked())) throw new Error('the click left the consent off');
+  // Its words tick it too, as a label's do.
+  await page.getByTestId('annual-fee-consent-words').click();
+  if (await checked()) throw new Error('a click on the words left the consent on');
+  await consent.click();
   await page.keyboard.press('Space');
   if (await checked()) throw new Error('Space left the consent on');
   await page.keyboard.press('Space');
@@ -107,7 +121,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   if (await page.getByTestId('annual-fee-modal').count())
     throw new Error('the fee modal asks again after a reload');
 
-  // Ordering opens (once the field's terms, which wait behind the modal, are accepted).
+  // Ordering opens.
   const terms = page.getByTestId('terms-panel');
   if (await terms.count()) {
     await page.getByTestId('terms-panel-accept').click();

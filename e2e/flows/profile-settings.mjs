@@ -64,4 +64,21 @@ export async function run({ page, appUrl, standIn, shot }) {
   if ((await page.evaluate(() => document.documentElement.lang)) !== 'nb')
     throw new Error('lang lost on reload');
   await waitForLogged(standIn, (e) => e.path === '/api/v3/user/profile' && e.headers.lang === 'no');
+
+  // In Norwegian: the details, the country picker's search by keyboard, and the password screen.
+  await page.getByTestId('profile-profile_detail').click();
+  await page.getByTestId('edit-profile-screen').waitFor();
+  await page.getByTestId('action-title-bar-action').click();
+  await page.getByTestId('edit-profile-phone-country').click();
+  await page.getByTestId('country-search').waitFor();
+  await page.keyboard.type('nor');
+  await page.getByTestId('country-row-159').waitFor();
+  await shot('land');
+  await page.getByTestId('country-row-159').click();
+  await expectText(page.getByTestId('edit-profile-phone-country'), 'Norway');
+  await shot('profildetaljer');
+  await page.getByTestId('action-title-bar-back').click();
+  await page.getByTestId('profile-change_password').click();
+  await expectText(page.getByTestId('change-password-screen'), 'NÅVÆRENDE PASSORD');
+  await shot('passord');
 }

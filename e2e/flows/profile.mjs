@@ -69,6 +69,16 @@ export async function run({ page, appUrl, standIn, shot }) {
   const uploads = (await standIn.log()).filter((e) => e.path === '/api/v3/user/cabin/image');
   if (uploads.length !== 1) throw new Error(`${uploads.length} uploads for one press`);
 
+  // Disabling the account asks first; Escape answers no, and nothing is sent.
+  await page.getByTestId('profile-disable_account').click();
+  const question = page.getByTestId('yes-no-dialog');
+  await expectText(question, 'DISABLE ACCOUNT?');
+  await shot('disable-question');
+  await page.keyboard.press('Escape');
+  await question.waitFor({ state: 'detached' });
+  if ((await standIn.log()).some((e) => e.path === '/api/v3/user/disableAccount'))
+    throw new Error('the account was disabled without a yes');
+
   // Log out: the dialog asks, then sign-in.
   await page.getByTestId('profile-log_out').click();
   await page.getByTestId('logout-dialog-log-out').click();

@@ -1,5 +1,6 @@
 // The drawer shows the signed-in user and the pages its rules allow; its log-out returns to the
-// sign-in screen. Closed, it is out of the keyboard's reach; open, Tab walks its entries.
+// sign-in screen. Closed, it is out of the keyboard's reach; open, Tab walks its entries, which
+// are the page's navigation landmark, log-out among them in view.
 import { SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
 import { untilStill } from '../settled.mjs';
 
@@ -28,6 +29,13 @@ export async function run({ page, appUrl, standIn, shot }) {
   await menuButton.click();
   const menu = page.getByTestId('side-menu');
   await menu.waitFor({ state: 'visible' });
+  // Its entries are the page's navigation, log-out in view without scrolling at 844 px.
+  const logOut = page.getByRole('navigation').getByTestId('side-menu-log-out');
+  await logOut.waitFor({ state: 'visible' });
+  const { y, height } = await logOut.boundingBox();
+  if (y + height > 844) throw new Error(`log-out ends at ${y + height} px, below the fold`);
+  if (!(await page.getByRole('navigation').getByTestId('side-menu-item-HomeScreen').count()))
+    throw new Error('the entries are not in the navigation landmark');
   let inMenu = false;
   for (let i = 0; i < 6 && !inMenu; i++) {
     await page.keyboard.press('Tab');

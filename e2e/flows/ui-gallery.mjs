@@ -19,6 +19,7 @@ const SHOTS = [
   ['logout', 'logout', 'logout-dialog', ['Er du sikker på at du vil', 'Avbryt', 'Logg ut']],
   ['logout-busy', 'logout-busy', 'logout-dialog-spinner', ['Er du sikker på at du vil']],
   ['image-option', 'image-option', 'image-option', ['Ta et bilde', 'Velg fra biblioteket', 'Avbryt']],
+  ['web-dialog', 'web-dialog', 'web-dialog-page', ['WEB']],
   ['info', 'info', 'info-dialog-button', ['Det oppstod problemer med serverkontakt', 'Greit']],
   ['info-long', 'info-long', 'info-dialog-button', ['Ingenting gikk galt', 'Greit']],
   ['title-bar', 'title-bar', 'title-bar-title', []],

@@ -7,7 +7,8 @@ import { Text } from '../Text';
 import { TextSpacing } from '../TextSpacing';
 import { LazyCalendar } from './LazyCalendar';
 import { styles, calendarTheme } from './PeriodFieldStyle';
-import { isDayOpen, todayString } from './periodRules';
+import { translate } from '../../Texts/I18n';
+import { isDayOpen, namedDayMarks, todayString } from './periodRules';
 import type { CalendarDay, PeriodMarks } from './periodRules';
 
 type Props = {
@@ -78,7 +79,12 @@ export function PeriodField({
             current={today}
             minDate={today}
             maxDate={maxDate}
-            markedDates={marks.markedDates}
+            markedDates={namedDayMarks(marks.markedDates, {
+              chosen: translate('a11y_chosen', { locale: lang }),
+              taken: translate('a11y_day_taken', { locale: lang }),
+              first: translate('a11y_period_first', { locale: lang }),
+              last: translate('a11y_period_last', { locale: lang }),
+            })}
             markingType={marks.markingType}
             firstDay={1}
             hideExtraDays

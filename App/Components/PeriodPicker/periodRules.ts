@@ -65,9 +65,32 @@ export type DayMark = {
   dotColor?: string;
   disabled?: boolean;
   disableTouchEvent?: boolean;
+  /** What a screen reader says of the day's state, after its date. */
+  accessibilityLabel?: string;
 };
 
 export type DayMarks = Record<string, DayMark>;
+
+export type DayWords = { chosen: string; taken: string; first: string; last: string };
+
+/**
+ * The marks with each day's state named in the interface language; the calendar's own words
+ * for it are English. A mark with nothing to say says nothing.
+ */
+export function namedDayMarks(marks: DayMarks, words: DayWords): DayMarks {
+  const named: DayMarks = {};
+  for (const [day, mark] of Object.entries(marks)) {
+    const parts = [
+      mark.selected ? words.chosen : null,
+      mark.startingDay ? words.first : null,
+      mark.endingDay ? words.last : null,
+      mark.disabled || mark.disableTouchEvent ? words.taken : null,
+    ].filter((p): p is string => p !== null);
+    // A blank, not "", which the calendar would read as "no label of ours".
+    named[day] = { ...mark, accessibilityLabel: parts.length ? parts.join(', ') : ' ' };
+  }
+  return named;
+}
 
 /** A day that cannot be chosen: red dot, drawn disabled, presses never reach the host. */
 export const TAKEN_DAY: DayMark = {

@@ -4,6 +4,7 @@ import {
   calendarDay,
   isDayOpen,
   keepStartOnly,
+  namedDayMarks,
   nextPeriod,
   periodMarks,
   periodText,
@@ -122,6 +123,20 @@ describe('the period marks', () => {
   it('read server days as the same calendar day in the phone zone', () => {
     expect(Object.keys(takenDayMarks(['2027-03-12', '2027-10-31']))).toEqual(['2027-03-12', '2027-10-31']);
     expect(takenDayMarks(null)).toEqual({});
+  });
+});
+
+describe("the days' spoken state", () => {
+  it('names each mark in the words given, and silences the calendar’s own for the rest', () => {
+    const words = { chosen: 'valgt', taken: 'opptatt', first: 'første dag', last: 'siste dag' };
+    const marks = namedDayMarks(
+      { ...periodMarks(period(10, 12), takenDayMarks(['2027-03-11'])).markedDates, '2027-03-20': {} },
+      words,
+    );
+    expect(marks['2027-03-10']?.accessibilityLabel).toBe('valgt, første dag');
+    expect(marks['2027-03-11']?.accessibilityLabel).toBe('opptatt');
+    expect(marks['2027-03-12']?.accessibilityLabel).toBe('valgt, siste dag');
+    expect(marks['2027-03-20']?.accessibilityLabel).toBe(' ');
   });
 });
 

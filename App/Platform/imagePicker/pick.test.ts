@@ -1,7 +1,7 @@
 import { fittedSize, runPicker } from './pick';
 
 describe('reading a picker answer', () => {
-  it('takes the first asset with its name, type and file', async () => {
+  it('takes the first asset with its name, type, file and size in bytes', async () => {
     const file = new File(['x'], 'a.png', { type: 'image/png' });
     const outcome = await runPicker(async () => ({
       canceled: false,
@@ -9,7 +9,14 @@ describe('reading a picker answer', () => {
     }));
     expect(outcome).toEqual({
       kind: 'picked',
-      photo: { uri: 'blob:a', fileName: 'a.png', mimeType: 'image/png', file, size: { width: 1, height: 1 } },
+      photo: {
+        uri: 'blob:a',
+        fileName: 'a.png',
+        mimeType: 'image/png',
+        file,
+        size: { width: 1, height: 1 },
+        fileSize: 1,
+      },
     });
   });
 

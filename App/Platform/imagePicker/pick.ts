@@ -28,6 +28,8 @@ export async function runPicker(launch: () => Promise<ImagePickerResult>): Promi
   if (asset.fileName) photo.fileName = asset.fileName;
   if (asset.mimeType) photo.mimeType = asset.mimeType;
   if (asset.file) photo.file = asset.file;
+  const bytes = asset.fileSize ?? asset.file?.size;
+  if (typeof bytes === 'number') photo.fileSize = bytes;
   return { kind: 'picked', photo };
 }
 

@@ -8,6 +8,8 @@ export type PickedPhoto = {
   mimeType?: string;
   /** Browsers only: the picked file itself, which an upload sends. */
   file?: Blob;
+  /** In bytes, when the picker tells. */
+  fileSize?: number;
   /** In pixels, when the picker tells. */
   size?: { width: number; height: number };
 };

@@ -10,3 +10,18 @@ export type TimePickerProps = {
   onCancel(): void;
   testID: string;
 };
+
+export type DateTimePickerProps = {
+  visible: boolean;
+  /** Already translated. */
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  /** Where the picker starts each time it opens. */
+  initial: Date;
+  /** The earliest choice. */
+  minimum?: Date;
+  onConfirm(date: Date): void;
+  onCancel(): void;
+  testID: string;
+};

@@ -85,12 +85,16 @@ it('shows outside markup without scripts, with its links opening in a tab of the
   );
   expect(frame().props.sandbox).not.toContain('allow-scripts');
   expect(frame().props.sandbox).toContain('allow-popups-to-escape-sandbox');
-  expect(frame().props.srcDoc).toBe(
-    '<html><head><base target="_blank" rel="noopener noreferrer"></head><body><a href="https://x.test">x</a></body></html>',
-  );
+  const doc: string = frame().props.srcDoc;
+  expect(doc.startsWith('<html><head><base target="_blank" rel="noopener noreferrer">')).toBe(true);
+  expect(doc.endsWith('</head><body><a href="https://x.test">x</a></body></html>')).toBe(true);
+  // Unstyled text is set in a sans-serif, not the browser's serif.
+  expect(doc).toMatch(/<style>html\{font-family:[^}]*sans-serif\}<\/style><\/head>/);
 });
 
 it('puts the link base in front of a fragment without a head', () => {
   render(<WebView source={{ html: '<p>Vilkår</p>' }} untrustedMarkup />);
-  expect(frame().props.srcDoc).toBe('<base target="_blank" rel="noopener noreferrer"><p>Vilkår</p>');
+  const doc: string = frame().props.srcDoc;
+  expect(doc.startsWith('<base target="_blank" rel="noopener noreferrer">')).toBe(true);
+  expect(doc.endsWith('</style><p>Vilkår</p>')).toBe(true);
 });

@@ -34,9 +34,13 @@ export function sandboxFor(uri: string | undefined): string {
 // its height; its links leave in a tab of their own, outside the sandbox.
 const UNTRUSTED_SANDBOX = 'allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-/** Every link of the markup opens in a new tab. */
+// Outside markup names no font as a rule; the browser's default there is a serif, unlike the app.
+const SANS_DEFAULT =
+  '<style>html{font-family:-apple-system,"Segoe UI",Roboto,Helvetica,Arial,sans-serif}</style>';
+
+/** Every link of the markup opens in a new tab; text the markup leaves unstyled is set in a sans-serif. */
 export function linksOpenOutside(html: string): string {
-  const base = '<base target="_blank" rel="noopener noreferrer">';
+  const base = `<base target="_blank" rel="noopener noreferrer">${SANS_DEFAULT}`;
   const head = /<head[^>]*>/i.exec(html);
   if (!head) return `${base}${html}`;
   const at = head.index + head[0].length;

@@ -11,6 +11,9 @@ export const CARD_SIZE = scaleWidth(200);
 /** One slot of a strip: the card and the gap before it. */
 export const SLOT_WIDTH = scaleWidth(200) + scaleWidth(16);
 
+/** Under text on the picture: white on it reads at 4.5:1 or more whatever the picture shows. */
+export const PICTURE_SCRIM = 'rgba(0,0,0,0.6)';
+
 const ABSOLUTE_FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 const cardShadow = {
@@ -52,7 +55,17 @@ export const homeStyles = StyleSheet.create({
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerIcon: { width: 20, height: 20, tintColor: Colors.white },
   headerMiddle: { width: '60%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  cabinName: { color: Colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  // Text over the picture sits on a scrim that keeps white at 4.5:1 or more on any picture.
+  namePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '100%',
+    backgroundColor: PICTURE_SCRIM,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  cabinName: { color: Colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center', flexShrink: 1 },
   caret: { marginLeft: 6 },
   badge: {
     position: 'absolute',
@@ -71,10 +84,19 @@ export const homeStyles = StyleSheet.create({
   // Tabs and their content.
   spacer: { flex: 1 },
   contentBlock: { minHeight: scaleWidth(320) },
-  tabRow: { height: 32, flexDirection: 'row', paddingHorizontal: 16 },
+  tabRow: {
+    height: 32,
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    // The widest row (English, three tabs) fits at 390 px.
+    marginHorizontal: 4,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    backgroundColor: PICTURE_SCRIM,
+  },
   tab: { height: 32, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   tabLabel: { fontSize: 14 },
-  tabLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+  tabLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 },
   seasonBlock: { minHeight: scaleWidth(330), marginTop: 24, alignItems: 'center', justifyContent: 'center' },
   buySeasonCard: {
     width: 230,

@@ -5,3 +5,4 @@ export { MakePaymentScreen } from './Payment/MakePaymentScreen';
 export { PaymentMethodScreen } from './Payment/PaymentMethodScreen';
 export { ProviderScreen } from './Provider/ProviderScreen';
 export { FullImageScreen } from './FullImageScreen';
+export { EditBookingScreen } from './EditBooking/EditBookingScreen';

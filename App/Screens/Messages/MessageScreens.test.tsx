@@ -21,29 +21,32 @@ describe('messages list', () => {
       });
       expect(sent('REQUEST_GET_MESSAGES')[0]).toMatchObject({ body: { token: 'tok', data: { size: 10 } } });
       expect(sent('REQUEST_GET_MESSAGES')[0]).not.toHaveProperty('body.data.page');
+      const firstPage = Array.from({ length: 10 }, (_, i) =>
+        sampleMessage({ _id: i === 0 ? 'a' : `p${i}`, updatedAt: `2027-01-01T0${i}:00:00Z` }),
+      );
       act(() => {
-        store.dispatch(reply([sampleMessage({ _id: 'a', updatedAt: '2027-01-01T09:00:00Z' })]));
+        store.dispatch(reply(firstPage));
       });
       expect(screen.getByTestId('message-row-a')).toBeTruthy();
 
-      // The end of the list asks for page 0, then page 1; page 1's reply is joined.
+      // After a full first page the end of the list asks for page 1 (not the first again); its
+      // reply is joined without doubles, and a short page ends the asking.
       const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
-      act(() => list.props.onEndReached());
-      act(() => {
-        store.dispatch(reply([sampleMessage({ _id: 'a', updatedAt: '2027-01-01T09:00:00Z' })]));
-      });
       act(() => list.props.onEndReached());
       expect(sent('REQUEST_GET_MESSAGES').at(-1)).toMatchObject({ body: { data: { size: 10, page: 1 } } });
       act(() => {
         store.dispatch(
           reply([
-            sampleMessage({ _id: 'a', title: 'again', updatedAt: '2027-01-01T09:00:00Z' }),
-            sampleMessage({ _id: 'b', updatedAt: '2027-01-02T09:00:00Z' }),
+            sampleMessage({ _id: 'a', title: 'again', updatedAt: '2027-01-01T00:00:00Z' }),
+            sampleMessage({ _id: 'b', updatedAt: '2026-12-30T09:00:00Z' }),
           ]),
         );
       });
       expect(screen.getByTestId('message-row-b')).toBeTruthy();
       expect(screen.queryAllByTestId(/^message-row-a$/)).toHaveLength(1);
+      const asked = sent('REQUEST_GET_MESSAGES').length;
+      act(() => list.props.onEndReached());
+      expect(sent('REQUEST_GET_MESSAGES')).toHaveLength(asked);
 
       const before = sent('REQUEST_GET_MESSAGES').length;
       const poll = interval.mock.calls.find(([, ms]) => ms === POLL_MS)?.[0] as () => void;

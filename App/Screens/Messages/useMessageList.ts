@@ -9,7 +9,7 @@ import { selectCabinList } from '../../State/selectors/home';
 import { selectMessages } from '../../State/selectors/messages';
 import { useAnswersOf } from '../../State/useAnswersOf';
 import { useT } from '../../Texts/useT';
-import { planFetch, planStep, takeReply, type Section } from '../Ordering/pagedList';
+import { afterReply, planFetch, planStep, takeReply, type Section } from '../Ordering/shared';
 import { putMessagesIntoCategory } from './messageRules';
 
 const SIZE = 10;
@@ -26,6 +26,9 @@ export function useMessageList(navigation: FocusEvents) {
   const [sections, setSections] = useState<Section<Message>[]>([]);
   const held = useRef<Message[]>([]);
   const page = useRef(0);
+  // What this list asked last, until its answer; and whether a further page may exist.
+  const asked = useRef<{ size: number; page?: number } | null>(null);
+  const more = useRef(true);
   const ctx = useRef({ token, lang, hasCabins: cabins.length > 0, fetching: slice.isFetching, t });
   useLayoutEffect(() => {
     ctx.current = { token, lang, hasCabins: cabins.length > 0, fetching: slice.isFetching, t };
@@ -38,6 +41,7 @@ export function useMessageList(navigation: FocusEvents) {
     const plan = planFetch(args, SIZE);
     page.current = plan.page;
     if (!c.hasCabins) return;
+    asked.current = plan.query;
     dispatch(GetMessagesAction.requestGetMessages({ token: c.token, lang: c.lang, data: plan.query }));
   };
   const fetchRef = useRef(fetchNewMessage);
@@ -49,6 +53,14 @@ export function useMessageList(navigation: FocusEvents) {
   useAnswersOf(GetMessagesAction.getMessagesSuccess, (answer) => {
     const reply = Array.isArray(answer.data?.data) ? answer.data.data : [];
     held.current = takeReply(held.current, page.current, reply);
+    // After a reload the next step asks for the page after those held, not the first again.
+    const query = asked.current;
+    asked.current = null;
+    if (query) {
+      const next = afterReply(query, reply.length, SIZE);
+      if (next.page !== null) page.current = next.page;
+      more.current = next.more;
+    }
     setSections(putMessagesIntoCategory(held.current, ctx.current.lang, ctx.current.t('today')));
   });
 
@@ -59,6 +71,8 @@ export function useMessageList(navigation: FocusEvents) {
   }, []);
 
   const step = (refresh: boolean) => {
+    // Load-more brings the messages after those shown, while the last page was full.
+    if (!refresh && !more.current) return;
     const planned = planStep({ page: page.current, size: SIZE }, { refresh, inFlight: ctx.current.fetching });
     // A step asked while a page is still on its way is left out, so no page is ever skipped.
     if (!planned) return;

@@ -31,7 +31,9 @@ export function makeOrderListStyles({ window, os, bottomInset }: Build) {
     },
     itemInfoContainer: {
       marginLeft: '4%',
-      width: '90%',
+      // What the icon and its bar leave of the row; a fixed share ran past the window's edge.
+      flex: 1,
+      minWidth: 0,
       minHeight: 86,
       paddingVertical: 10,
       justifyContent: 'space-between',

@@ -4,19 +4,28 @@ import { Animated, Platform, Pressable, View } from 'react-native';
 
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
+import { useDialogKeys } from '../../Components/useDialogKeys';
 import { styles } from './ProfileDialogsStyle';
 
 // The profile's own dialogs are drawn inside the screen, not as windows: the phone's back button
 // stays the screen's. On the web the layer is a named modal dialog.
 
-type Props = { scale: Animated.Value; name: string; testID: string; children: ReactNode };
+type Props = {
+  scale: Animated.Value;
+  name: string;
+  /** Escape on the web: the dialog's cancel. */
+  onEscape?: () => void;
+  testID: string;
+  children: ReactNode;
+};
 
 const webDialog = (name: string) =>
   Platform.OS === 'web' ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': name } : {};
 
-export function DialogCard({ scale, name, testID, children }: Props) {
+export function DialogCard({ scale, name, onEscape, testID, children }: Props) {
+  const layer = useDialogKeys(onEscape);
   return (
-    <View style={styles.veil} testID={testID} {...webDialog(name)}>
+    <View ref={layer} style={styles.veil} testID={testID} {...webDialog(name)}>
       <Animated.View style={[styles.card, { transform: [{ scale }] }]}>{children}</Animated.View>
     </View>
   );

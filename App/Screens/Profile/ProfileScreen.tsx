@@ -47,7 +47,7 @@ export function ProfileScreen({ navigation, route }: ScreenProps<'ProfileScreen'
       case 'profile_detail':
         dispatch(
           NavigationActions.navigate('EditProfileScreen', {
-            returnData: screen.onRefresh,
+            returnData: screen.reload,
             fromView: 'ProfileScreen',
           }),
         );

@@ -51,6 +51,12 @@ export function UploadImageDialog(props: Props) {
   const imageRef = useLatest(image);
   const initial = useLatest(initialPath);
   const sheet = useRef<ImageOptionDialogHandle>(null);
+  // Escape closes the photo sheet when it is up, else the dialog.
+  const sheetUp = useRef(false);
+  const showSheet = (next: boolean) => {
+    sheetUp.current = next;
+    sheet.current?.setModalVisible(next);
+  };
   const timers = useRef<{ camera?: ReturnType<typeof setTimeout>; library?: ReturnType<typeof setTimeout> }>(
     {},
   );
@@ -67,7 +73,7 @@ export function UploadImageDialog(props: Props) {
   }, []);
 
   const takeAnswer = (outcome: PickOutcome) => {
-    sheet.current?.setModalVisible(false);
+    showSheet(false);
     if (outcome.kind === 'failed') {
       setTimeout(() => showToast(outcome.message), ERROR_TOAST_DELAY_MS);
       return;
@@ -84,6 +90,7 @@ export function UploadImageDialog(props: Props) {
   };
 
   const later = (kind: 'camera' | 'library', ms: number, open: () => Promise<PickOutcome>) => {
+    sheetUp.current = false;
     clearTimeout(timers.current[kind]);
     timers.current[kind] = setTimeout(() => void open().then(takeAnswer), ms);
   };
@@ -101,9 +108,7 @@ export function UploadImageDialog(props: Props) {
       setImage({ uri: initial.current });
       afterCommit(() => hideRelease.current?.());
     },
-    showHideImagePopup(next) {
-      sheet.current?.setModalVisible(next);
-    },
+    showHideImagePopup: showSheet,
     showErrorMessage(_message, nextBusy) {
       setBusy(nextBusy);
     },
@@ -114,7 +119,12 @@ export function UploadImageDialog(props: Props) {
   const t = (key: Parameters<typeof translate>[0]) => translate(key, { locale });
   const preview = image.uri ?? image.fileName;
   return (
-    <DialogCard scale={scale} name={t('upload_image')} testID="upload-image-dialog">
+    <DialogCard
+      scale={scale}
+      name={t('upload_image')}
+      onEscape={busy ? undefined : () => (sheetUp.current ? showSheet(false) : onCancelDialogClick?.())}
+      testID="upload-image-dialog"
+    >
       <Text style={[styles.uploadTitle, busy ? styles.busyTop : null]}>{t('upload_image')}</Text>
       <View style={[styles.selectRow, busy ? styles.busyTop : null]}>
         <Text style={styles.selectLabel}>{`${t('select_image')}:`}</Text>
@@ -155,7 +165,7 @@ export function UploadImageDialog(props: Props) {
         duration={200}
         onSelectCamera={() => later('camera', CAMERA_DELAY_MS, () => imagePicker.launchCamera(PICK_OPTIONS))}
         onPickPhoto={() => later('library', LIBRARY_DELAY_MS, () => imagePicker.launchLibrary(PICK_OPTIONS))}
-        onShowHideMenuBottom={(v) => sheet.current?.setModalVisible(v)}
+        onShowHideMenuBottom={showSheet}
       />
     </DialogCard>
   );

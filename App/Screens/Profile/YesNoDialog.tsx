@@ -55,7 +55,7 @@ export function YesNoDialog(props: Props) {
   if (!visible) return null;
   const title = props.title ?? translate('hello', { locale });
   return (
-    <DialogCard scale={scale} name={title} testID="yes-no-dialog">
+    <DialogCard scale={scale} name={title} onEscape={() => onNoClick?.()} testID="yes-no-dialog">
       <View style={styles.titleArea}>
         <Text style={[styles.title, busy ? styles.busyTop : null]}>{title}</Text>
         {busy ? <ActivityIndicator style={styles.spinner} color={Colors.primaryColor} /> : null}

@@ -98,12 +98,19 @@ export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServi
             refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={s.handleRefresh} />}
             ListFooterComponent={
               s.footerSpinner ? (
-                <ActivityIndicator size="small" style={styles.footer} testID="category-service-more" />
+                <ActivityIndicator
+                  accessibilityLabel="Loading more"
+                  size="small"
+                  style={styles.footer}
+                  testID="category-service-more"
+                />
               ) : null
             }
             testID="category-service-list"
           />
-          {s.listSpinner ? <ActivityIndicator color="black" style={styles.topSpinner} /> : null}
+          {s.listSpinner ? (
+            <ActivityIndicator accessibilityLabel="Loading" color="black" style={styles.topSpinner} />
+          ) : null}
         </View>
         {s.detailsRunning ? <LoadingOverlay /> : null}
       </View>

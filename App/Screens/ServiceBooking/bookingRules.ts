@@ -25,3 +25,24 @@ export function failureCode(failure: FailureBody | null | undefined): number | u
 /** A picture address the header may load: only whole web addresses. */
 export const isWebPicture = (fileName: unknown): fileName is string =>
   typeof fileName === 'string' && fileName.startsWith('http');
+
+/** Larger photos are refused: the size in MB, written with two decimals, above 2. */
+export const isPhotoTooLarge = (bytes: number | undefined): boolean =>
+  typeof bytes === 'number' && Number((bytes / 1048576).toFixed(2)) > 2;
+
+/** The comment box's limit. */
+export const COMMENT_LIMIT = 50;
+export const MAX_PHOTOS = 4;
+
+/** Place, time, a comment (spaces count) and at least one photo. */
+export const canInstantBook = (form: {
+  hasPlace: boolean;
+  hasTime: boolean;
+  description: string;
+  photos: number;
+}): boolean => form.hasPlace && form.hasTime && form.description.length > 0 && form.photos > 0;
+
+/** Booking opens 3 hours from now, to the millisecond. */
+export const BOOKING_LEAD_MS = 3 * 3_600_000;
+export const isTooSoon = (start: Date, now: Date): boolean =>
+  start.getTime() < now.getTime() + BOOKING_LEAD_MS;

@@ -56,11 +56,13 @@ export function HomeHeader({
           testID="home-change-cabin"
           style={withPressFeedback(s.headerMiddle)}
         >
-          {name}
-          <FontAwesome5 name="caret-down" size={15} color={Colors.white} style={s.caret} />
+          <View style={s.namePill}>
+            {name}
+            <FontAwesome5 name="caret-down" size={15} color={Colors.white} style={s.caret} />
+          </View>
         </Pressable>
       ) : (
-        <View style={s.headerMiddle}>{name}</View>
+        <View style={s.headerMiddle}>{name ? <View style={s.namePill}>{name}</View> : null}</View>
       )}
       <View style={s.headerSide}>
         <Pressable

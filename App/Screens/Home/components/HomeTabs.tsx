@@ -15,8 +15,10 @@ type Props = {
   onPress: (tab: number) => void;
 };
 
+// On the row's scrim both read at 4.5:1 or more; the chosen tab's line is what marks it.
 const ON = 'white';
-const OFF = 'rgba(255,255,255, 0.5)';
+const OFF = 'rgba(255,255,255,0.9)';
+const LINE_OFF = 'transparent';
 
 /** The season-card, arrivals and orders tabs, each while its condition holds. */
 export function HomeTabs({
@@ -32,7 +34,8 @@ export function HomeTabs({
   return (
     <View style={s.tabRow} accessibilityRole="tablist">
       {tabs.map((tab) => {
-        const colour = tab.tab === currentTab ? ON : OFF;
+        const chosen = tab.tab === currentTab;
+        const colour = chosen ? ON : OFF;
         const label = t(tab.labelKey);
         return (
           <Pressable
@@ -48,7 +51,7 @@ export function HomeTabs({
             <TextSpacing spacing={1.3} textStyle={[s.tabLabel, { color: colour }]}>
               {label.toUpperCase()}
             </TextSpacing>
-            <View style={[s.tabLine, { backgroundColor: colour }]} />
+            <View style={[s.tabLine, { backgroundColor: chosen ? ON : LINE_OFF }]} />
           </Pressable>
         );
       })}

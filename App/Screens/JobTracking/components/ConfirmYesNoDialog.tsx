@@ -46,7 +46,9 @@ export function ConfirmYesNoDialog({
   const [opacity] = useState(() => new Animated.Value(0));
 
   const fadeTo = (toValue: number, ms: number, then?: () => void) =>
-    Animated.timing(opacity, { toValue, duration: ms, useNativeDriver: false }).start(() => then?.());
+    Animated.timing(opacity, { toValue, duration: ms, useNativeDriver: false }).start(
+      ({ finished }) => finished && then?.(),
+    );
 
   useImperativeHandle(ref, () => ({
     setModalVisible(next, text) {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
@@ -5,6 +6,7 @@ import { setFullUrl } from '../../../Components/ListHelpers';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { pressOnKey } from '../../../Components/webKeys';
 import { Text, TextInput } from '../../../Components/Text';
+import type { TextInputHandle } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { browser } from '../../../Platform/browser';
 import type { Offer } from '../../../Server/records';
@@ -20,6 +22,7 @@ import { useOfferDetails } from './useOfferDetails';
 export function OfferDetailsScreen({ navigation, route }: ScreenProps<'OfferDetailsScreen'>) {
   const d = useOfferDetails(route.params?.item ?? ({} as Offer));
   const { t, offer } = d;
+  const messageBox = useRef<TextInputHandle>(null);
   useBackButton(navigation, d.handleBackPress);
   const logo = logoSource(offer);
   const tel = telAddress(offer.phoneNumber);
@@ -102,8 +105,16 @@ export function OfferDetailsScreen({ navigation, route }: ScreenProps<'OfferDeta
                 {`${t('sender')}: `}
                 <Text style={styles.bold}>{d.email}</Text>
               </Text>
-              <Text style={styles.label}>{t('message_or_question')}</Text>
+              {/* The label's words put the caret in its box, as a label's do. */}
+              <Text
+                style={styles.label}
+                onPress={() => messageBox.current?.focus()}
+                testID="offer-details-message-label"
+              >
+                {t('message_or_question')}
+              </Text>
               <TextInput
+                ref={messageBox}
                 value={d.message}
                 onChangeText={d.setMessage}
                 multiline

@@ -15,6 +15,7 @@ import { PlaceOrderAction } from '../../../Actions/PlaceOrderAction';
 import { SignInAction } from '../../../Actions/SignInAction';
 import type { AlertButton } from '../../../Platform/alert';
 import type { AppStore } from '../../../State/createAppStore';
+import { translate } from '../../../Texts/I18n';
 import { PlaceOrderScreen } from './PlaceOrderScreen';
 import * as requests from '../../../Server/PaymentsRequests';
 import { fakeBrowser } from '../../../Platform/browser/testing';
@@ -37,6 +38,7 @@ jest.mock('../../../Server/PaymentsRequests', () => ({
 const mocked = requests as jest.Mocked<typeof requests>;
 
 const CABIN = 'cabin-1';
+const NOTE_FAIL = translate('payment_note_fail', { locale: 'nb' });
 const pkg = (_id: string, name: string, orderType: string, value: number, description = '') => ({
   _id,
   name,
@@ -288,6 +290,17 @@ describe('PlaceOrderScreen', () => {
       { token: 't1', lang: 'nb' },
     );
     expect(platformFakes().showToast).toHaveBeenCalledWith(expect.stringMatching(/Vipps/), 'error');
+    expect(screen.getByTestId('payment-modal')).toBeTruthy();
+
+    // A page the app must not open: the payment's failure text, and the sheet again.
+    mocked.requestVippsCheckout.mockResolvedValueOnce({
+      ok: true,
+      status: 200,
+      data: { data: { checkoutFrontendUrl: 'javascript:alert(1)', token: 't' } },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('payment-modal-checkout')));
+    expect(platformFakes().showToast).toHaveBeenLastCalledWith(NOTE_FAIL, 'error');
+    expect(fakeBrowser.opened).toEqual([]);
     expect(screen.getByTestId('payment-modal')).toBeTruthy();
 
     mocked.requestVippsCheckout.mockResolvedValueOnce({

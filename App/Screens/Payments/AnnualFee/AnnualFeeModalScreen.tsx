@@ -52,7 +52,11 @@ function AnnualFeeCard({ model }: { model: ReturnType<typeof useAnnualFeeModal> 
           />
         </Pressable>
         <Text style={styles.consentText}>
-          {`${t('approve_sale_term')} `}
+          {/* The words tick the box, as a label's do. */}
+          <Text
+            onPress={togglePrivacy}
+            testID="annual-fee-consent-words"
+          >{`${t('approve_sale_term')} `}</Text>
           <TextLink
             label={t('sale_policy')}
             onPress={openSaleTerms}

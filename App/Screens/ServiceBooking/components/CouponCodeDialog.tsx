@@ -123,7 +123,12 @@ export function CouponCodeDialog({
             ) : null}
           </View>
           {isFetching ? (
-            <ActivityIndicator color="blue" style={styles.spinner} testID="coupon-dialog-spinner" />
+            <ActivityIndicator
+              accessibilityLabel="Checking the code"
+              color="blue"
+              style={styles.spinner}
+              testID="coupon-dialog-spinner"
+            />
           ) : errorServer.showShowMessageGeneral ? (
             <View style={styles.errorRow} testID="coupon-dialog-error">
               <Image source={Images.ic_error} style={styles.errorIcon} />

@@ -1,0 +1,79 @@
+import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { TimePickerFrame } from './TimePickerFrame';
+import type { DateTimePickerProps } from './types';
+
+/** iOS: one wheel of date and time in our modal card. Android: the date dialog, then the time dialog. */
+export function DateTimePicker(props: DateTimePickerProps) {
+  return Platform.OS === 'android' ? <AndroidDateTime {...props} /> : <IosDateTime {...props} />;
+}
+
+function IosDateTime({
+  visible,
+  title,
+  confirmText,
+  cancelText,
+  initial,
+  minimum,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerProps) {
+  const [value, setValue] = useState(initial);
+  const [shownFor, setShownFor] = useState(visible);
+  if (visible !== shownFor) {
+    setShownFor(visible);
+    if (visible) setValue(initial);
+  }
+  return (
+    <TimePickerFrame
+      visible={visible}
+      title={title}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(value)}
+      testID={testID}
+    >
+      <RNDateTimePicker
+        value={value}
+        mode="datetime"
+        display="spinner"
+        minimumDate={minimum}
+        style={{ height: 250 }}
+        onChange={(_event, date) => {
+          if (date) setValue(date);
+        }}
+      />
+    </TimePickerFrame>
+  );
+}
+
+function AndroidDateTime({ visible, initial, minimum, onConfirm, onCancel }: DateTimePickerProps) {
+  const latest = useRef({ initial, minimum, onConfirm, onCancel });
+  useLayoutEffect(() => {
+    latest.current = { initial, minimum, onConfirm, onCancel };
+  });
+  useEffect(() => {
+    if (!visible) return;
+    const { initial: start, minimum: min } = latest.current;
+    DateTimePickerAndroid.open({
+      value: start,
+      mode: 'date',
+      minimumDate: min,
+      onChange: (event, day) => {
+        if (event.type !== 'set' || !day) return latest.current.onCancel();
+        DateTimePickerAndroid.open({
+          value: day,
+          mode: 'time',
+          is24Hour: true,
+          onChange: (e, time) =>
+            e.type === 'set' && time ? latest.current.onConfirm(time) : latest.current.onCancel(),
+        });
+      },
+    });
+  }, [visible]);
+  return null;
+}

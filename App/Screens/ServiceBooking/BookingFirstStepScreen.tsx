@@ -1,0 +1,279 @@
+import { Animated, Dimensions, Image, Pressable, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DraggableDrawer } from '../../Components/DraggableDrawer';
+import { MenuBookingRequestDialog } from '../../Components/MenuBookingRequestDialog';
+import { withPressFeedback } from '../../Components/PressFeedback';
+import { Text } from '../../Components/Text';
+import { TextLink } from '../../Components/TextLink';
+import { TextSpacing } from '../../Components/TextSpacing';
+import { useBackButton } from '../../Components/useBackButton';
+import type { ScreenProps } from '../../Navigation/routeParams';
+import { Images } from '../../Theme';
+import { isWebPicture } from './bookingRules';
+import { styles } from './BookingFirstStepScreenStyle';
+import { CouponCodeDialog } from './components/CouponCodeDialog';
+import { EstimateRows } from './components/EstimateRows';
+import { LoginRequireDialog, RemoveCouponDialog } from './components/QuestionDialogs';
+import { FSGConditionPanel, PDSConditionPanel } from './Legal/ConditionPanels';
+import { DRAG_VIEW, useBookingFirstStep } from './useBookingFirstStep';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const FSG_LINK = 'Financial Service Guide (FSG)';
+const PDS_LINK = 'The Product Disclosure Statement (PDS)';
+
+/** The estimate of one service before booking it: insurance, coupon, legal panels, INSTANT BOOK. */
+export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'BookingFirstStepScreen'>) {
+  const insets = useSafeAreaInsets();
+  const { couponDialog, removeDialog, loginDialog, menu, drawer, panel, ...s } = useBookingFirstStep(
+    route.params?.item,
+  );
+  useBackButton(navigation, s.handleBackPress);
+  const e = s.estimate;
+
+  const headerShift = s.scrollY.interpolate({
+    inputRange: [0, 96],
+    outputRange: [0, -96],
+    extrapolate: 'clamp',
+  });
+  const pictureShift = s.scrollY.interpolate({
+    inputRange: [0, 96],
+    outputRange: [0, 40],
+    extrapolate: 'clamp',
+  });
+  const pictureOpacity = s.scrollY.interpolate({
+    inputRange: [0, 48, 96],
+    outputRange: [1, 1, 0.95],
+    extrapolate: 'clamp',
+  });
+  const contentOpacity = s.positionAnimate.interpolate({
+    inputRange: [0, WINDOW_HEIGHT],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const backdropOpacity = s.positionAnimate.interpolate({
+    inputRange: [0, WINDOW_HEIGHT],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const background = s.data.background?.fileName;
+  const panelUp = s.whichDragViewSelected !== DRAG_VIEW.none;
+
+  const container = () => (
+    <View style={styles.container} testID="booking-first-screen">
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+        <Image source={Images.ic_pattern_light} style={styles.fill} resizeMode="cover" />
+      </Animated.View>
+      <Animated.View
+        style={[styles.fill, { opacity: contentOpacity }]}
+        // Under a raised panel the estimate is out of reach, for screen readers too.
+        accessibilityElementsHidden={panelUp}
+        importantForAccessibility={panelUp ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={panelUp}
+      >
+        <Animated.View
+          style={[
+            styles.header,
+            !isWebPicture(background) ? styles.headerPlain : null,
+            { transform: [{ translateY: headerShift }] },
+          ]}
+        >
+          {isWebPicture(background) ? (
+            <Animated.View
+              style={[styles.fill, { opacity: pictureOpacity, transform: [{ translateY: pictureShift }] }]}
+            >
+              <Image source={{ uri: background }} style={styles.fill} resizeMode="cover" />
+              <Image source={Images.ic_pattern_light} style={styles.fill} resizeMode="cover" />
+            </Animated.View>
+          ) : null}
+          <View style={styles.veil} />
+          <Text style={styles.title} accessibilityRole="header">
+            Booking Request
+          </Text>
+        </Animated.View>
+        <Animated.ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: s.scrollY } } }], {
+            useNativeDriver: false,
+          })}
+        >
+          <View style={styles.content}>
+            <View style={styles.serviceRow}>
+              <View style={styles.serviceText}>
+                <Text style={styles.serviceName} numberOfLines={1} testID="booking-first-service">
+                  {s.data.name ?? ''}
+                </Text>
+                <Text style={styles.grey} numberOfLines={1}>
+                  Estimate
+                </Text>
+              </View>
+              <View style={styles.divider} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Coupon"
+                onPress={s.processShowDialogCouponCode}
+                style={withPressFeedback(styles.coupon)}
+                testID="booking-first-coupon"
+              >
+                <Image source={Images.ic_promo} style={styles.couponIcon} />
+                <TextSpacing spacing={1.3} textStyle={styles.couponText}>
+                  COUPON
+                </TextSpacing>
+              </Pressable>
+            </View>
+            <View style={styles.line} />
+            <EstimateRows
+              estimate={e}
+              showInsurance={s.isAcceptedCondition}
+              showFee={false}
+              showCoupon={s.couponCodeData !== null}
+              showSubtotal={s.couponCodeData !== null}
+              testID="booking-first"
+            />
+            <View style={styles.insurance}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel="Include insurance cover"
+                accessibilityState={{ checked: s.isAcceptedCondition }}
+                aria-checked={s.isAcceptedCondition}
+                onPress={s.toggleInsurance}
+                style={withPressFeedback(styles.tick)}
+                testID="booking-first-insurance-tick"
+              >
+                <Image
+                  source={s.isAcceptedCondition ? Images.ic_square_check : Images.ic_square_uncheck}
+                  style={styles.tickIcon}
+                />
+              </Pressable>
+              <View style={styles.insuranceText}>
+                <Text style={styles.insuranceWords}>
+                  {'Yes, I wish to include Insurance cover for this service for an additional $29.00\n'}
+                  {'I confirm that I have read '}
+                </Text>
+                <TextLink
+                  label={PDS_LINK}
+                  onPress={() => s.handleLink(DRAG_VIEW.pds)}
+                  textStyle={styles.link}
+                  testID="booking-first-pds-link"
+                >
+                  {PDS_LINK}
+                </TextLink>
+                <Text style={styles.insuranceWords}> and </Text>
+                <TextLink
+                  label={FSG_LINK}
+                  onPress={() => s.handleLink(DRAG_VIEW.fsg)}
+                  textStyle={styles.link}
+                  testID="booking-first-fsg-link"
+                >
+                  {FSG_LINK}
+                </TextLink>
+                <Text style={styles.insuranceWords}>
+                  {' and I understand and accept the terms, conditions and exclusions of the PDS.'}
+                </Text>
+              </View>
+            </View>
+          </View>
+        </Animated.ScrollView>
+        {s.isShowingHeader ? (
+          <View
+            style={[styles.fill, styles.headerButtonsHost, { paddingTop: insets.top }]}
+            pointerEvents="box-none"
+          >
+            <View style={styles.headerButtons}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={s.handleBackPress}
+                style={withPressFeedback(styles.headerButton)}
+                testID="booking-first-back"
+              >
+                <Image source={Images.ic_arrow_left} style={[styles.headerIcon, styles.whiteIcon]} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Menu"
+                onPress={() => menu.current?.setModalVisible(true, null)}
+                style={withPressFeedback(styles.headerButton)}
+                testID="booking-first-menu"
+              >
+                <Image source={Images.ic_three_dot} style={[styles.headerIcon, styles.whiteIcon]} />
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Instant book"
+          onPress={s.instantBook}
+          style={withPressFeedback([
+            styles.footer,
+            { height: 48 + insets.bottom, paddingBottom: insets.bottom },
+          ])}
+          testID="booking-first-instant-book"
+        >
+          <TextSpacing spacing={1.6} textStyle={styles.footerText}>
+            INSTANT BOOK
+          </TextSpacing>
+          <Image source={Images.ic_arrow_left} style={styles.footerArrow} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+
+  return (
+    <>
+      <DraggableDrawer
+        ref={drawer}
+        initialDrawerSize={1}
+        renderContainerView={container}
+        renderDrawerView={() =>
+          s.whichDragViewSelected === DRAG_VIEW.fsg ? (
+            <FSGConditionPanel ref={panel} onBackPress={s.closePanel} />
+          ) : s.whichDragViewSelected === DRAG_VIEW.pds ? (
+            <PDSConditionPanel ref={panel} onBackPress={s.closePanel} />
+          ) : null
+        }
+        renderInitDrawerView={() => (
+          <View style={styles.grab}>
+            <View style={styles.grabBar} />
+          </View>
+        )}
+        updatePosition={s.updatePosition}
+        onRelease={s.onRelease}
+      />
+      <CouponCodeDialog
+        ref={couponDialog}
+        duration={200}
+        couponCode={s.couponCode}
+        onTextChangeCouponCode={s.setCouponCode}
+        onClearTextCouponCode={() => s.setCouponCode('')}
+        cancelDialog={s.cancelDialog}
+        doneDialog={s.doneDialog}
+      />
+      <RemoveCouponDialog
+        ref={removeDialog}
+        duration={200}
+        onCancelClick={() => removeDialog.current?.setModalVisible(false)}
+        onRemoveClick={s.removeCoupon}
+      />
+      <LoginRequireDialog
+        ref={loginDialog}
+        duration={200}
+        onCancelClick={() => loginDialog.current?.setModalVisible(false)}
+        onLoginClick={s.onLoginClick}
+      />
+      <MenuBookingRequestDialog
+        ref={menu}
+        duration={400}
+        firstName="Close Job"
+        secondName="Ask Support"
+        onCloseJobButton={s.onCloseJob}
+        onAskSupportButton={s.onAskSupport}
+        onCancelMenuButton={() => menu.current?.setModalVisible(false)}
+      />
+    </>
+  );
+}

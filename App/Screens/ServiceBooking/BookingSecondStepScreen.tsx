@@ -1,0 +1,311 @@
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageOptionDialog } from '../../Components/ImageOptionDialog';
+import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
+import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { MenuBookingRequestDialog } from '../../Components/MenuBookingRequestDialog';
+import { withPressFeedback } from '../../Components/PressFeedback';
+import { Text, TextInput } from '../../Components/Text';
+import { TextSpacing } from '../../Components/TextSpacing';
+import { useBackButton } from '../../Components/useBackButton';
+import { WarningTimeDialog } from '../../Components/WarningTimeDialog';
+import type { ScreenProps } from '../../Navigation/routeParams';
+import { DateTimePicker } from '../../Platform/pickers';
+import { useAppSelector } from '../../State/hooks';
+import { selectLang } from '../../State/selectors/account';
+import { dateLocale } from '../../Texts/dateLocale';
+import { Images } from '../../Theme';
+import { COMMENT_LIMIT, isWebPicture, MAX_PHOTOS } from './bookingRules';
+import { styles } from './BookingSecondStepScreenStyle';
+import { EstimateRows } from './components/EstimateRows';
+import { useBookingSecondStep } from './useBookingSecondStep';
+
+const TIME_FORMAT = 'h:mm A - ddd DD MMM YYYY';
+const SCROLL_SPAN = 42;
+
+/** Where, when, what and photos of the booking; INSTANT BOOK creates the job. */
+export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'BookingSecondStepScreen'>) {
+  const insets = useSafeAreaInsets();
+  const lang = useAppSelector(selectLang);
+  const { warning, menu, photoSheet, ...s } = useBookingSecondStep(route.params);
+  useBackButton(navigation, s.handleBackPress);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [barStyle, setBarStyle] = useState<'light-content' | 'dark-content'>('light-content');
+  const scroller = useRef<ScrollView>(null);
+  const lastOffset = useRef(0);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // When scrolling stops half-way into the header, the form goes on to the white bar.
+  const onScrollToOffsetView = () => {
+    const y = lastOffset.current;
+    if (y === 0) return;
+    if (y >= 8 && y < 40) {
+      setBarStyle('dark-content');
+      scroller.current?.scrollTo({ y: 40, animated: true });
+    } else setBarStyle(y >= 40 ? 'dark-content' : 'light-content');
+  };
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => {
+      lastOffset.current = value;
+    });
+    return () => {
+      scrollY.removeListener(id);
+      clearTimeout(settle.current);
+    };
+  }, [scrollY]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
+
+  const headerShift = scrollY.interpolate({
+    inputRange: [0, SCROLL_SPAN],
+    outputRange: [0, -SCROLL_SPAN],
+    extrapolate: 'clamp',
+  });
+  const pictureShift = scrollY.interpolate({
+    inputRange: [0, SCROLL_SPAN],
+    outputRange: [0, 40],
+    extrapolate: 'clamp',
+  });
+  const pictureOpacity = scrollY.interpolate({
+    inputRange: [0, SCROLL_SPAN / 2, SCROLL_SPAN],
+    outputRange: [1, 1, 0.95],
+    extrapolate: 'clamp',
+  });
+  const barShift = scrollY.interpolate({
+    inputRange: [0, SCROLL_SPAN],
+    outputRange: [-100, 0],
+    extrapolate: 'clamp',
+  });
+  const background = s.data.background?.fileName;
+  const e = s.estimate;
+
+  const headerButtons = (tint: object, menuIcon: number, idSuffix: string) => (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={s.handleBackPress}
+        style={withPressFeedback(styles.headerButton)}
+        testID={`booking-second-back${idSuffix}`}
+      >
+        <Image source={Images.ic_arrow_left} style={[styles.headerIcon, tint]} />
+      </Pressable>
+      {idSuffix ? <Text style={styles.whiteBarTitle}>Booking Request</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        onPress={() => menu.current?.setModalVisible(true, null)}
+        style={withPressFeedback(styles.headerButton)}
+        testID={`booking-second-menu${idSuffix}`}
+      >
+        <Image source={menuIcon} style={[styles.headerIcon, tint]} />
+      </Pressable>
+    </>
+  );
+
+  return (
+    <KeyboardDismissArea>
+      <View style={styles.container} testID="booking-second-screen">
+        <StatusBar translucent backgroundColor="transparent" barStyle={barStyle} />
+        <Animated.View
+          style={[
+            styles.header,
+            !isWebPicture(background) ? styles.headerPlain : null,
+            { transform: [{ translateY: headerShift }] },
+          ]}
+        >
+          {isWebPicture(background) ? (
+            <Animated.View
+              style={[styles.fill, { opacity: pictureOpacity, transform: [{ translateY: pictureShift }] }]}
+            >
+              <Image source={{ uri: background }} style={styles.fill} resizeMode="cover" />
+              <Image source={Images.ic_pattern_light} style={styles.fill} resizeMode="cover" />
+            </Animated.View>
+          ) : null}
+          <View style={styles.veil} />
+          <Text style={styles.secondTitle} accessibilityRole="header">
+            Booking Request
+          </Text>
+        </Animated.View>
+        <Animated.ScrollView
+          ref={scroller}
+          style={styles.scroll}
+          contentContainerStyle={[styles.formContent, { paddingBottom: 48 + insets.bottom }]}
+          scrollEventThrottle={16}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          onScrollEndDrag={() => {
+            clearTimeout(settle.current);
+            settle.current = setTimeout(onScrollToOffsetView, 200);
+          }}
+          onMomentumScrollBegin={() => clearTimeout(settle.current)}
+          onMomentumScrollEnd={onScrollToOffsetView}
+        >
+          <View style={styles.form}>
+            <Text style={styles.label}>LOCATION</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Location: ${s.locationData?.formatted_address ?? 'Add Location'}`}
+              onPress={s.openPlace}
+              style={withPressFeedback(styles.field)}
+              testID="booking-second-location"
+            >
+              <Text style={s.locationData ? styles.fieldText : styles.fieldPlaceholder}>
+                {s.locationData?.formatted_address ?? 'Add Location'}
+              </Text>
+            </Pressable>
+            <View style={styles.line} />
+            <Text style={styles.label}>APPOINTMENT TIME</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Appointment time: ${s.date ? dayjs(s.date).locale(dateLocale(lang)).format(TIME_FORMAT) : 'Select Date & Time'}`}
+              onPress={s.openPicker}
+              style={withPressFeedback(styles.field)}
+              testID="booking-second-time"
+            >
+              <Text
+                style={s.date ? styles.fieldText : styles.fieldPlaceholder}
+                testID="booking-second-time-text"
+              >
+                {s.date ? dayjs(s.date).locale(dateLocale(lang)).format(TIME_FORMAT) : 'Select Date & Time'}
+              </Text>
+            </Pressable>
+            <View style={styles.line} />
+            <Text style={styles.label}>COMMENTS</Text>
+            <View style={styles.commentBox}>
+              <TextInput
+                value={s.description}
+                onChangeText={s.setDescription}
+                placeholder="Please describe your job"
+                accessibilityLabel="Please describe your job"
+                multiline
+                maxLength={COMMENT_LIMIT}
+                autoCapitalize="none"
+                returnKeyType="next"
+                style={styles.comment}
+                testID="booking-second-comment"
+              />
+              <Text style={styles.counter} testID="booking-second-counter">
+                {`${COMMENT_LIMIT - s.description.length}/${COMMENT_LIMIT}`}
+              </Text>
+            </View>
+            <View style={styles.line} />
+            <View style={styles.photos}>
+              <ScrollView horizontal contentContainerStyle={styles.photoStrip}>
+                {s.dataImage.map((photo, i) => (
+                  <Pressable
+                    key={photo.id}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove photo ${i + 1}`}
+                    onPress={() => s.removePhoto(photo.id)}
+                    style={withPressFeedback(styles.thumb)}
+                    testID={`booking-second-photo-${i}`}
+                  >
+                    <Image
+                      source={{ uri: photo.imageUrl || photo.avatarSource.uri }}
+                      style={styles.thumbImage}
+                    />
+                    <Image source={Images.ic_cancel} style={styles.thumbMark} />
+                  </Pressable>
+                ))}
+              </ScrollView>
+              {s.dataImage.length < MAX_PHOTOS ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Add a photo"
+                  onPress={() => photoSheet.current?.setModalVisible(true)}
+                  style={withPressFeedback(styles.camera)}
+                  testID="booking-second-camera"
+                >
+                  <Image source={Images.ic_camera} style={styles.cameraIcon} />
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={styles.line} />
+            <Text style={styles.estimateHeading}>Estimate</Text>
+            <EstimateRows
+              estimate={e}
+              showInsurance={e.insurance !== 0}
+              showFee={e.fee !== 0}
+              showCoupon={s.couponCodeData !== null}
+              showSubtotal={false}
+              testID="booking-second"
+            />
+          </View>
+        </Animated.ScrollView>
+        <View style={[styles.topButtons, { paddingTop: insets.top }]} pointerEvents="box-none">
+          <View style={styles.headerButtons}>
+            {headerButtons(styles.purpleIcon, Images.ic_three_dot, '')}
+          </View>
+        </View>
+        <Animated.View
+          style={[styles.whiteBar, { height: 80 + insets.top, transform: [{ translateY: barShift }] }]}
+          pointerEvents="box-none"
+        >
+          {headerButtons(styles.purpleIcon, Images.ic_ellypsis, '-bar')}
+        </Animated.View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Instant book"
+          accessibilityState={{ disabled: !s.enabled }}
+          disabled={!s.enabled}
+          onPress={s.callApiCreateJob}
+          style={withPressFeedback([
+            styles.bookButton,
+            !s.enabled ? styles.bookButtonDisabled : null,
+            { height: 48 + insets.bottom, paddingBottom: insets.bottom },
+          ])}
+          testID="booking-second-instant-book"
+        >
+          <TextSpacing
+            spacing={1.6}
+            textStyle={[styles.footerText, !s.enabled ? styles.bookTextDisabled : null]}
+          >
+            INSTANT BOOK
+          </TextSpacing>
+          <Image source={Images.ic_arrow_left} style={styles.footerArrow} />
+        </Pressable>
+        <DateTimePicker
+          visible={s.pickerOpen}
+          title="Select Date & Time"
+          confirmText="Confirm"
+          cancelText="Cancel"
+          initial={s.date ?? new Date()}
+          minimum={new Date()}
+          onConfirm={s.onDateChange}
+          onCancel={s.closePicker}
+          testID="booking-second-picker"
+        />
+        <ImageOptionDialog
+          ref={photoSheet}
+          duration={200}
+          locale={lang}
+          onSelectCamera={s.onSelectCamera}
+          onPickPhoto={s.onPickPhoto}
+          onShowHideMenuBottom={(visible) => photoSheet.current?.setModalVisible(visible)}
+        />
+        <WarningTimeDialog
+          ref={warning}
+          duration={300}
+          onChangeTime={s.openPicker}
+          onConfirm={s.onConfirmAfterHours}
+        />
+        <MenuBookingRequestDialog
+          ref={menu}
+          duration={400}
+          firstName="Close Job"
+          secondName="Ask Support"
+          onCloseJobButton={s.onCloseJob}
+          onAskSupportButton={() => menu.current?.setModalVisible(false)}
+          onCancelMenuButton={() => menu.current?.setModalVisible(false)}
+        />
+        {s.isBooking ? <LoadingOverlay /> : null}
+      </View>
+    </KeyboardDismissArea>
+  );
+}

@@ -1,0 +1,123 @@
+// The service search lists and pages the seeded services and searches once per typed word; a
+// service's first step shows its estimate, takes a coupon ("BAD" is refused in the dialog) and
+// drops it, opens a legal panel, and signed out asks to sign in first.
+import { listRequests, openServiceSearch, pickService, waitFor } from '../bookingRoad.mjs';
+import { topRoute } from '../shellSession.mjs';
+import { expectText, typeInto } from '../userInput.mjs';
+
+export const name = 'service-booking-first-step';
+export const timeoutMs = 60_000;
+// The refused coupon's reply.
+export const allowConsoleErrors = [/status of 400/];
+
+const amount = (page, row) => page.getByTestId(`booking-first-${row}-amount`);
+
+export async function run({ page, appUrl, standIn, shot }) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  await page.getByTestId('login-title').waitFor();
+  await openServiceSearch(page);
+
+  // The first page: 20 cards by name, and the footer spinner for more.
+  const first = await listRequests(standIn);
+  if (first.length !== 1 || first[0].query.offset !== '0' || first[0].query.limit !== '20')
+    throw new Error(`first page asked as ${JSON.stringify(first.map((e) => e.query))}`);
+  await expectText(page.getByTestId('category-service-card-0'), 'Brannsjekk');
+  await page.getByTestId('category-service-more').waitFor();
+  await shot('cards');
+
+  // Scrolling to the end asks for the page after the last row and appends it.
+  await page.getByTestId('category-service-card-19').scrollIntoViewIfNeeded();
+  await page.getByTestId('category-service-card-19').hover();
+  await page.mouse.wheel(0, 4000);
+  await waitFor(
+    async () => (await listRequests(standIn)).some((e) => e.query.offset === '20'),
+    'the second page',
+  );
+  await page.getByTestId('category-service-card-29').waitFor();
+  if ((await page.getByTestId('category-service-card-30').count()) !== 0) throw new Error('a row twice');
+
+  // Typing a word sends one search, a second after the last key, with the whole word.
+  await standIn.clearLog();
+  await typeInto(page.getByTestId('category-service-search'), 'brøyt');
+  await waitFor(
+    async () => (await listRequests(standIn)).some((e) => e.query.search !== undefined),
+    'the search request',
+  );
+  await page.getByRole('button', { name: 'Brannsjekk', exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Brøyting av tak', exact: true }).waitFor();
+  const searches = (await listRequests(standIn)).filter((e) => e.query.search !== undefined);
+  if (searches.length !== 1 || searches[0].query.search !== 'brøyt' || searches[0].query.offset !== '0')
+    throw new Error(`searches sent: ${JSON.stringify(searches.map((e) => e.query))}`);
+  await shot('search');
+
+  await pickService(page, 'Brøyting av tak');
+  // 900 kr, insurance 29, 25 % GST on both.
+  await expectText(amount(page, 'min-charge'), 'kr900.00');
+  await expectText(amount(page, 'insurance'), 'kr29.00');
+  await expectText(page.getByTestId('booking-first-gst'), '25% GST');
+  await expectText(amount(page, 'gst'), 'kr232.25');
+  await expectText(page.getByTestId('booking-first-total-amount'), 'kr1161.25');
+  await shot('first-step');
+
+  // Unticking the insurance drops its row.
+  await page.getByRole('checkbox', { name: 'Include insurance cover' }).click();
+  await page.getByTestId('booking-first-insurance').waitFor({ state: 'detached' });
+  await expectText(page.getByTestId('booking-first-total-amount'), 'kr1125.00');
+  await page.getByRole('checkbox', { name: 'Include insurance cover' }).click();
+
+  // A refused code shows the server's message in the dialog; Cancel empties it.
+  await page.getByRole('button', { name: 'Coupon' }).click();
+  await page.getByTestId('coupon-dialog-input').waitFor();
+  await typeInto(page.getByTestId('coupon-dialog-input'), 'BAD');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expectText(page.getByTestId('coupon-dialog-error'), 'The coupon code is not valid for this service');
+  await shot('coupon-refused');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('coupon-dialog-input').waitFor({ state: 'hidden' });
+
+  // An accepted code, sent with Enter: the coupon rows and the total before the discount.
+  await page.getByRole('button', { name: 'Coupon' }).click();
+  await typeInto(page.getByTestId('coupon-dialog-input'), 'vinter10');
+  await page.keyboard.press('Enter');
+  await expectText(amount(page, 'coupon'), '-kr116.13');
+  await expectText(page.getByTestId('booking-first-total-before'), 'kr1161.25');
+  await expectText(page.getByTestId('booking-first-total-amount'), 'kr1045.13');
+  await page.getByTestId('coupon-dialog-input').waitFor({ state: 'hidden' });
+  await shot('coupon-taken');
+
+  // COUPON again asks to remove it; Remove drops the rows.
+  await page.getByRole('button', { name: 'Coupon' }).click();
+  await page.getByRole('button', { name: 'Remove' }).click();
+  await page.getByTestId('remove-coupon-dialog-confirm').waitFor({ state: 'hidden' });
+  await waitFor(
+    async () => (await page.getByTestId('booking-first-coupon-amount').count()) === 0,
+    'no coupon row',
+  );
+  await expectText(page.getByTestId('booking-first-total-amount'), 'kr1161.25');
+
+  await waitFor(async () => (await page.getByRole('dialog').count()) === 0, 'the dialog gone');
+  // The PDS link raises its panel and hides the header's buttons; its close brings them back.
+  await page.getByRole('link', { name: 'The Product Disclosure Statement (PDS)' }).click();
+  await page.getByTestId('pds-panel').waitFor();
+  await page.locator('[data-testid="drawer-handle"][aria-valuenow="100"]').waitFor();
+  await waitFor(
+    async () => (await page.getByTestId('booking-first-menu').count()) === 0,
+    'the header hidden',
+  );
+  await shot('pds-panel');
+  await page.getByTestId('pds-panel-close').click();
+  await page.getByTestId('pds-panel').waitFor({ state: 'detached' });
+  await page.getByTestId('booking-first-menu').waitFor();
+
+  // Signed out, INSTANT BOOK asks to sign in; Log In opens the sign-in screen.
+  await page.getByRole('button', { name: 'Instant book' }).click();
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await waitFor(async () => {
+    const top = await topRoute(page);
+    return top.routeName === 'LoginScreen' && top.params?.fromView === 'BookingFirstStepScreen';
+  }, 'the sign-in screen from the booking');
+  await page.getByTestId('login-title').last().waitFor();
+  await page.getByTestId('booking-first-screen').waitFor({ state: 'hidden' });
+  await waitFor(async () => (await page.getByRole('dialog').count()) === 0, 'the question gone');
+}
