@@ -97,6 +97,8 @@ describe('IconButton', () => {
         <IconButton label="a11y_close" onPress={() => undefined} testID="probe-close" />
         <IconButton label={{ text: 'Granly' }} onPress={() => undefined} testID="probe-cabin" />
       </>,
+      // The suite's earlier switch to English is stored; this one starts in Norwegian.
+      { before: (s) => s.dispatch(SettingsAction.changeLanguage('nb')) },
     );
     expect(screen.getByRole('button', { name: translate('a11y_close', { locale: 'nb' }) })).toBeTruthy();
     act(() => {

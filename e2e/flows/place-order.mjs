@@ -28,6 +28,14 @@ export async function run({ page, appUrl, standIn, shot }) {
   await tapDay(page, day);
   const [y, m, d] = day.split('-');
   await expectText(page.getByTestId('place-order-dates-text'), `${d}/${m}/${y}`);
+  // The days speak Norwegian: the chosen one says so, none in the calendar's own English.
+  const labels = await page
+    .locator('[data-testid^="place-order-dates-month.day_"]')
+    .evaluateAll((days) => days.map((el) => el.getAttribute('aria-label') ?? ''));
+  const english = labels.filter((l) => /entries|disabled|selected|period|today/i.test(l));
+  if (english.length) throw new Error(`days named in English: ${english.slice(0, 3).join(' | ')}`);
+  const chosen = await page.getByTestId(`place-order-dates-month.day_${day}`).getAttribute('aria-label');
+  if (!/valgt/.test(chosen ?? '')) throw new Error(`the chosen day is named "${chosen}"`);
   await shot('calendar');
   await page.getByTestId('place-order-dates-select').click();
   await expectText(page.getByTestId('place-order-total-value'), '450 NOK');

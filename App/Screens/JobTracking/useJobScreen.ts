@@ -12,13 +12,7 @@ import type { OptionSheetHandle } from '../../Components/OptionSheet';
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { RouteParamList } from '../../Navigation/routeParams';
-import type {
-  BookedJob,
-  JobActivity,
-  JobDetailResult,
-  JobSocketPayload,
-  RatingBody,
-} from '../../Server/records';
+import type { BookedJob, JobActivity, JobDetailResult, RatingBody } from '../../Server/records';
 import { listenForJobEvents } from '../../Shell/jobSocket';
 import type { AppStore } from '../../State/createAppStore';
 import { useAppSelector } from '../../State/hooks';
@@ -260,7 +254,7 @@ export function useJobScreen(params: RouteParamList['JobScreen'], refs: JobScree
         }, ACTIVITY_MS);
         return;
       }
-      const delivered = deliveredJob(payload as JobSocketPayload);
+      const delivered = deliveredJob(payload, jobRef.current);
       if (!delivered) return;
       setJob(delivered);
       inboxTab.current?.setDataFromSocket(delivered);
