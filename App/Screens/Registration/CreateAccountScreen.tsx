@@ -12,7 +12,7 @@ import { useBackButton } from '../../Components/useBackButton';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { browser } from '../../Platform/browser';
 import { WEB_DOMAIN } from '../../Server/Config';
-import { PASSWORD_PLACEHOLDER } from '../SignIn/signInRules';
+import { PASSWORD_PLACEHOLDER } from '../SignIn/shared';
 import type { TextKey } from '../../Texts/TextKey';
 import { useT } from '../../Texts/useT';
 import { Colors, Images } from '../../Theme';
@@ -162,12 +162,10 @@ export function CreateAccountScreen({ navigation, route }: ScreenProps<'CreateAc
       />
     );
   };
-  const shownFields = FIELDS.filter((f) => s.isSignUp || (f.box !== 'email' && f.box !== 'verifyEmail')).map(
-    (f) => (f.box === 'verifyEmail' || f.box === 'email' ? { ...f } : f),
-  );
+  const shownFields = FIELDS.filter((f) => s.isSignUp || (f.box !== 'email' && f.box !== 'verifyEmail'));
   // The verify-phone box's return key moves on to the e-mail box in sign-up mode.
-  const withNext = shownFields.map((f) =>
-    f.box === 'verifyPhone' ? { ...f, next: s.isSignUp ? ('email' as Box) : ('address' as Box) } : f,
+  const withNext = shownFields.map((f): FieldSpec =>
+    f.box === 'verifyPhone' ? { ...f, next: s.isSignUp ? 'email' : 'address' } : f,
   );
 
   return (

@@ -9,7 +9,7 @@ import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text, type TextInputHandle } from '../../Components/Text';
 import { useBackButton } from '../../Components/useBackButton';
 import type { ScreenProps } from '../../Navigation/routeParams';
-import { PASSWORD_PLACEHOLDER } from '../SignIn/signInRules';
+import { PASSWORD_PLACEHOLDER } from '../SignIn/shared';
 import type { TextKey } from '../../Texts/TextKey';
 import { useT } from '../../Texts/useT';
 import { Colors, Images } from '../../Theme';

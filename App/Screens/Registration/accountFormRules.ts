@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN } from '../SignIn/signInRules';
+import { EMAIL_PATTERN } from '../SignIn/shared';
 import type { ErrorItem } from '../../Server/types';
 import type { TextKey } from '../../Texts/TextKey';
 

@@ -1,10 +1,14 @@
-import { validateNoSpecialCharacter } from '../Profile/editProfileRules';
-import { PASSWORD_PATTERN } from '../SignIn/signInRules';
+import { PASSWORD_PATTERN } from '../SignIn/shared';
 import type { ErrorItem } from '../../Server/types';
 import type { TextKey } from '../../Texts/TextKey';
 
 // The Facebook completion form's own rules: fewer boxes than the create-account form, a
 // stricter password, and a postal place that follows the postal code.
+
+// Word characters ("A" to "z" in ASCII order, which takes in [ \ ] ^ _ and `, digits and the
+// Norwegian letters); runs of hyphens and blanks may stand before any of them, none at the end.
+const CHARACTER_RULE = /^(?:[-\s]*[A-z0-9ÅÆØåæø])*$/;
+export const validateNoSpecialCharacter = (text: string) => CHARACTER_RULE.test(text);
 
 export type FbBox = 'phone' | 'postalCode' | 'postalPlace' | 'address' | 'password' | 'confirmPassword';
 export type FbValues = Record<FbBox, string>;

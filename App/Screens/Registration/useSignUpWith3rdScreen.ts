@@ -18,7 +18,7 @@ import { storedValues } from '../../State/storedValues';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { type Country, NORWAY } from '../../Texts/countries';
 import { postalPlaceFor } from '../../Texts/PostalCodeTable';
-import { CLIENT_ROLE } from '../SignIn/signInRules';
+import { CLIENT_ROLE } from '../SignIn/shared';
 import {
   EMPTY_FB_VALUES,
   endPasses,

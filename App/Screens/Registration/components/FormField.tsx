@@ -4,7 +4,7 @@ import type { TextInputProps } from 'react-native';
 
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text, TextInput, type TextInputHandle } from '../../../Components/Text';
-import { NO_FOCUS_RING } from '../../SignIn/signInRules';
+import { NO_FOCUS_RING } from '../../SignIn/shared';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
 import { ERROR_RED, styles } from './FormFieldStyle';
