@@ -12,7 +12,7 @@ import type {
 } from '../../Server/records';
 import type { FailureBody } from '../../Server/types';
 import { dateLocale } from '../../Texts/dateLocale';
-import { failureCode, failureMessage } from '../ServiceBooking/bookingRules';
+import { failureCode, failureMessage } from '../ServiceBooking/shared';
 import { formatAmount } from '../../Components/money';
 
 dayjs.extend(localizedFormat);

@@ -12,7 +12,7 @@ export {
   COMMENT_LIMIT as DESCRIPTION_MAX,
   isPhotoTooLarge as isTooLarge,
   MAX_PHOTOS,
-} from '../../ServiceBooking/bookingRules';
+} from '../../ServiceBooking/shared';
 
 export type PlaceData = { formatted_address: string; geometry: { location: { lat: number; lng: number } } };
 /** Each part is a text, null, or left out (undefined). */
