@@ -1,6 +1,6 @@
 // An estimate paid with a stored card from the job's inbox: the first card chosen, a question
-// before paying, and a first try whose answer is lost behind a 502. The second try asks again and
-// carries the same key, and the stand-in charges the deposit once.
+// before paying (Escape answers No), and a first try whose answer is lost behind a 502. The second
+// try asks again and carries the same key, and the stand-in charges the deposit once.
 import { signInToHome } from '../homeRoad.mjs';
 import { waitForLogged } from '../shellSession.mjs';
 import { expectText } from '../userInput.mjs';
@@ -23,6 +23,13 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('make-payment-amount'), '$300.00');
   await expectText(page.getByTestId('make-payment-card'), '**** **** **** 4242');
   await shot('make-payment');
+
+  // Escape answers the question with No: the dialog goes and nothing is paid.
+  await page.getByRole('button', { name: 'Make payment' }).click();
+  await fadedIn(page, 'make-payment-confirm-panel');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('make-payment-confirm-message').waitFor({ state: 'detached' });
+  if ((await standIn.log()).some((e) => e.path === PAY)) throw new Error('paid without a yes');
 
   await standIn.fault({ path: PAY, method: 'PUT', kind: 'bad-gateway-after' });
   await standIn.clearLog();

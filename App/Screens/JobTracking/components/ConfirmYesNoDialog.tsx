@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, Keyboard, Modal, View } from 'react-native';
+import { Animated, Keyboard, Modal, Platform, View } from 'react-native';
 
 import { DialogButtons } from '../../../Components/CentredDialog';
 import { dialogName } from '../../../Components/dialogName';
@@ -27,8 +27,6 @@ type Props = {
 
 const CONTINUE_MS = 200;
 const STANDARD_MS = 300;
-// Only the buttons close it, not the Android back key.
-const ignoreCloseRequest = () => {};
 
 /** A question with two answers; it fades in and out as a whole. */
 export function ConfirmYesNoDialog({
@@ -71,7 +69,8 @@ export function ConfirmYesNoDialog({
       transparent
       animationType="none"
       visible={visible}
-      onRequestClose={ignoreCloseRequest}
+      // The Android back key leaves it to the buttons; Escape on the web is the left one.
+      onRequestClose={() => (Platform.OS === 'web' ? onCancel?.() : undefined)}
       testID={testID}
       {...dialogName(message)}
     >
