@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, Keyboard, Modal, Pressable, View } from 'react-native';
+import { Animated, Keyboard, Modal, Platform, Pressable, View } from 'react-native';
 
 import { dialogName } from './dialogName';
 import { styles } from './OptionSheetStyle';
@@ -50,9 +50,6 @@ function SheetOption({ label, onPress, testID, disabled = false }: OptionProps) 
     </Pressable>
   );
 }
-
-// Only the sheet's choices and its owner close it, not the Android back key.
-const ignoreCloseRequest = () => {};
 
 /** A bottom sheet of two named options over a fixed "Cancel"; its owner hides it. */
 export function OptionSheet<D>({
@@ -108,7 +105,8 @@ export function OptionSheet<D>({
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={ignoreCloseRequest}
+      // The Android back key leaves it to the sheet's choices; Escape on the web is the Cancel row.
+      onRequestClose={() => (Platform.OS === 'web' ? onCancel?.() : undefined)}
       testID={testID}
       {...dialogName(`${firstName}, ${secondName}`)}
     >

@@ -1,9 +1,10 @@
 // A booked job on its own screen (no live screen links to it yet: the route opener stands in):
 // both tabs, the unread badge, marking read, an activity the stand-in pushes over the socket,
-// the job's photo full screen, the provider's profile, and a rating of a finished job.
+// the job's photo full screen, the provider's profile (its menu closed by Escape first), and a
+// rating of a finished job.
 import { signInToHome } from '../homeRoad.mjs';
 import { postStandIn, waitForLogged } from '../shellSession.mjs';
-import { expectText } from '../userInput.mjs';
+import { expectFocused, expectText } from '../userInput.mjs';
 
 export const name = 'job-tracking';
 export const timeoutMs = 40_000;
@@ -51,6 +52,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('inbox');
 
   // The provider's profile from the inbox menu: profile, then reviews.
+  // Escape closes its menu as Cancel does; then View Profile.
+  await page.getByRole('button', { name: 'Provider menu' }).click();
+  await expectFocused(page.getByRole('button', { name: 'View Profile' }), 'the open menu');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'View Profile' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Provider menu' }).click();
   await page.getByRole('button', { name: 'View Profile' }).click();
   await expectText(page.getByTestId('provider-jobs'), '132 JOBS COMPLETED');
