@@ -16,7 +16,7 @@ import { useAppSelector } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
 import { storedValues } from '../../State/storedValues';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
-import { type Country, NORWAY } from '../../Texts/countries';
+import { type Country, NORWAY } from '../../Texts/countryRecords';
 import { postalPlaceFor } from '../../Texts/PostalCodeTable';
 import { CLIENT_ROLE } from '../SignIn/shared';
 import {
