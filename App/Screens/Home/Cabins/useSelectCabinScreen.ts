@@ -28,6 +28,7 @@ import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { translate } from '../../../Texts/I18n';
 import { cabinForNext, preselectedIndex, pressCabin, showFeedbacksFor } from './cabinSelectionRules';
 import type { CabinCardCabin } from './CabinCard';
+import { useOnOpen } from '../../../Components/useOnOpen';
 
 const log = (what: string) => console.warn(`cabin selection: ${what}`);
 
@@ -136,7 +137,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
   };
 
   // Opening: the list, and the back button going back one step.
-  useEffect(() => {
+  useOnOpen(() => {
     loadCabins();
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       store.dispatch(NavigationActions.back());
@@ -146,8 +147,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
       sub.remove();
       store.dispatch(LogoutAction.onLogoutClear());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   // Each new field record while the screen is open sets whether feedbacks show.
   const seenField = useRef<unknown>(store.getState().fieldInfo.data);

@@ -63,6 +63,7 @@ import {
   seasonCardCovers,
 } from './placeOrderRules';
 import { isFilled, isRecord, replyData } from './placeOrderTypes';
+import { useOnOpen } from '../../../Components/useOnOpen';
 
 /** Nothing open; the package list; the calendar. */
 export type FocusOn = -1 | 0 | 3;
@@ -275,7 +276,7 @@ export function usePlaceOrderScreen() {
 
   // ---- opening -----------------------------------------------------------------------------
 
-  useEffect(() => {
+  useOnOpen(() => {
     alive.current = true;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       dispatch(NavigationActions.back());
@@ -312,9 +313,7 @@ export function usePlaceOrderScreen() {
       dispatch(PlaceOrderAction.placeOrderClear());
       dispatch(ConfirmPlaceOrderAction.confirmPlaceOrderClear());
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // ---- the user's inputs -------------------------------------------------------------------
 
