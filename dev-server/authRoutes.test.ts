@@ -72,7 +72,18 @@ describe('sign-in refusals from the fixture accounts', () => {
       const reply = await signIn(email, password, lang);
       expect(reply).toEqual({
         status: 400,
-        body: { error: true, errors: [{ errorCode: error.errorCode, errorMessage: message }], data: null },
+        body: {
+          error: true,
+          errors: [
+            {
+              errorCode: error.errorCode,
+              errorMessage: message,
+              // The Facebook account's token comes with its refusal, as the SDK would hand it over.
+              ...(error === AuthErrors.facebookSignUp ? { accessToken: 'fb-token-demo-3013' } : {}),
+            },
+          ],
+          data: null,
+        },
       });
     }
   });

@@ -68,7 +68,7 @@ type Typed = {
   ForgotPassScreen: ({ fromView?: string; onResult?: Callback } & OpenerCallbacks) | undefined;
   CreateAccountScreen:
     ({ isSignUp?: boolean; name?: string; email?: string; token?: string } & OpenerCallbacks) | undefined;
-  SignUpWith3rdScreen: ({ name?: string; email?: string } & OpenerCallbacks) | undefined;
+  SignUpWith3rdScreen: ({ token?: string; name?: string; email?: string } & OpenerCallbacks) | undefined;
   ConfirmResetPassScreen: { token?: string } | undefined;
   SetupPasswordScreen: { token?: string } | undefined;
   SecurityCodeSetupPasswordScreen: { token?: string } | undefined;

@@ -254,7 +254,7 @@ export function useJobScreen(params: RouteParamList['JobScreen'], refs: JobScree
         }, ACTIVITY_MS);
         return;
       }
-      const delivered = deliveredJob(payload);
+      const delivered = deliveredJob(payload, jobRef.current);
       if (!delivered) return;
       setJob(delivered);
       inboxTab.current?.setDataFromSocket(delivered);

@@ -156,6 +156,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
       if (refusal.kind === 'facebookSignUp') {
         dispatch(
           NavigationActions.navigate('SignUpWith3rdScreen', {
+            ...(refusal.token !== undefined ? { token: refusal.token } : {}),
             name: '',
             email: form.current.email,
             onResume: pauseRef.current,

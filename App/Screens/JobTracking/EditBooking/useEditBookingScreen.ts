@@ -16,7 +16,7 @@ import type { AppStore } from '../../../State/createAppStore';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
-import { firstError, payloadFor } from '../jobRules';
+import { deliveredJob, firstError, payloadFor } from '../jobRules';
 import {
   appointmentOf,
   canRemovePhoto,
@@ -127,7 +127,8 @@ export function useEditBookingScreen(params: RouteParamList['EditBookingScreen']
     const stopListening = listenForJobEvents(selectToken(store.getState()), {
       'notification:updateJob': (raw) => {
         const payload = payloadFor('notification:updateJob', raw, jobRef.current);
-        if (payload?.type === 'updateJob' && payload.dataUpdate) fill(payload.dataUpdate);
+        const delivered = payload ? deliveredJob(payload, jobRef.current) : undefined;
+        if (delivered) fill(delivered);
       },
     });
     return () => {
