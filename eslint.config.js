@@ -5,6 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Import rules for every App file; the layer zones below repeat them, since a later
 // no-restricted-imports setting replaces an earlier one for the files it matches.
@@ -39,6 +41,48 @@ const layerRule = (folders, why, paths = []) => [
 ];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'App/testing/**', 'App/Server/testing/**'];
+
+const folders = (dir) =>
+  fs
+    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .map((e) => e.name);
+
+// A screen family reaches another only through that family's shared.ts (what it offers the
+// others), App/Components or App/State. New families fall under the rule as their folder appears.
+const FAMILIES = folders('App/Screens');
+const familyZones = FAMILIES.flatMap((from) =>
+  FAMILIES.filter((target) => target !== from).map((target) => ({
+    target: `./App/Screens/${target}`,
+    from: `./App/Screens/${from}`,
+    except: ['./shared.ts'],
+    message: `Screens/${target} reaches Screens/${from} only through its shared.ts (or App/Components, App/State).`,
+  })),
+);
+
+// The libraries App/Platform wraps (read from its imports): screens and components use the
+// contracts instead. Not platform services: React itself, the test library, and the card-number
+// rules that the card form shares with the payment layer.
+const NOT_PLATFORM =
+  /^(react|react-native|@testing-library\/.*|card-validator|@react-native-async-storage\/async-storage)$/;
+const platformLibraries = () => {
+  const found = new Set();
+  const walk = (dir) => {
+    for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, e.name);
+      if (e.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(e.name))
+        for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/from '([^.'][^']*)'/g))
+          if (!NOT_PLATFORM.test(name)) found.add(name);
+    }
+  };
+  walk(path.join(__dirname, 'App/Platform'));
+  return [...found].sort();
+};
+const PLATFORM_PATHS = platformLibraries().map((name) => ({
+  name,
+  message: 'App/Platform wraps this library: import its contract from App/Platform/<service>.',
+}));
 
 module.exports = defineConfig([
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e-shots/', '.tmp/', 'bench-out/'] },
@@ -83,6 +127,48 @@ module.exports = defineConfig([
     },
   },
   {
+    // The platform layer takes what it needs of the app's state as arguments.
+    files: ['App/Platform/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': layerRule(
+        ['State'],
+        'App/Platform imports nothing of App/State: hand values in.',
+      ),
+    },
+  },
+  {
+    files: ['App/Components/**'],
+    ignores: [...TESTS, 'App/Components/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...APP_PATHS, ...PLATFORM_PATHS], patterns: APP_PATTERNS },
+      ],
+    },
+  },
+  {
+    files: ['App/Screens/**'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: familyZones }] },
+  },
+  {
+    // Rules that need the types: a cast the checker does not need, and a promise nobody awaits,
+    // catches or marks with `void` (its failure would go unseen).
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: TESTS,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  {
+    // No import circles, type-only ones aside (they vanish from the bundle).
+    files: ['App/**/*.ts', 'App/**/*.tsx', 'dev-server/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     // Screens send requests through their family creators or App/Server request functions, and
     // keep values through App/State/storedValues.
     files: ['App/Screens/**'],
@@ -92,6 +178,7 @@ module.exports = defineConfig([
         ['Server/createClient', 'Server/socket'],
         'Screens never build a client or open the socket themselves.',
         [
+          ...PLATFORM_PATHS,
           { name: 'apisauce', message: 'Screens never call the HTTP client.' },
           { name: 'axios', message: 'Screens never call the HTTP client.' },
           { name: 'socket.io-client', message: 'Screens never open the socket.' },

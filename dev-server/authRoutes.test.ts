@@ -72,7 +72,18 @@ describe('sign-in refusals from the fixture accounts', () => {
       const reply = await signIn(email, password, lang);
       expect(reply).toEqual({
         status: 400,
-        body: { error: true, errors: [{ errorCode: error.errorCode, errorMessage: message }], data: null },
+        body: {
+          error: true,
+          errors: [
+            {
+              errorCode: error.errorCode,
+              errorMessage: message,
+              // The Facebook account's token comes with its refusal, as the SDK would hand it over.
+              ...(error === AuthErrors.facebookSignUp ? { accessToken: 'fb-token-demo-3013' } : {}),
+            },
+          ],
+          data: null,
+        },
       });
     }
   });
@@ -162,6 +173,11 @@ describe('new account (auth/signUp)', () => {
     ['an e-mail in use', { email: demoUser.email }, [AuthErrors.emailTaken]],
     ['an e-mail held for sign-up', { email: 'Facebook@kelvar.test' }, [AuthErrors.emailTaken]],
     ['a confirmation that differs', { confirmPassword: 'Annet-2025' }, [AuthErrors.passwordMismatch]],
+    [
+      'a name with digits and a Norwegian number of seven digits',
+      { firstName: 'Åse Fjellheim 2', phoneNumber: '4111222' },
+      [AuthErrors.nameInvalid, AuthErrors.phoneInvalid],
+    ],
     [
       'every box wrong, in the order of the form',
       {

@@ -183,6 +183,18 @@ export function registerControl(app: Express, ctx: StandInContext): void {
     res.json({ added: added.length, oldest: added.at(-1)?._id });
   });
 
+  // An account that waits for its code, as the sign-up made it (never its password or code).
+  control.get('/pending', (req, res) => {
+    const email = typeof req.query.email === 'string' ? req.query.email : '';
+    const found = ctx.state.world.pendingAccounts.find((a) => a.email === email);
+    if (!found) {
+      res.status(404).json({ error: 'no pending account with that e-mail' });
+      return;
+    }
+    const { password: _password, code: _code, ...shown } = found;
+    res.json(shown);
+  });
+
   control.use((_req, res) => {
     res.status(404).json({ error: 'unknown control route' });
   });

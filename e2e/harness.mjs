@@ -171,6 +171,7 @@ export async function startStandIn({ port, host = '127.0.0.1', output = 'capture
     notify: (email, content) => control('POST', 'notify', { email, content }),
     crowd: (email, size) => control('POST', 'crowd', { email, ...size }),
     clearLog: () => control('DELETE', 'log'),
+    pending: (email) => control('GET', `pending?email=${encodeURIComponent(email)}`),
   };
 }
 

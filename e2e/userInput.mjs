@@ -27,10 +27,15 @@ export async function expectText(locator, text, timeout = 10_000) {
   throw new Error(`expected "${text}", saw "${last}"`);
 }
 
-/** Fails unless the element that has the keyboard's focus is `locator`'s. */
-export async function expectFocused(locator, what) {
-  const focused = await locator.evaluate((el) => el === document.activeElement);
-  if (!focused) throw new Error(`${what} does not have the focus`);
+/** Waits until the keyboard's focus is on `locator`'s element (a screen may hand it on a frame later). */
+export async function expectFocused(locator, what, timeout = 5000) {
+  const el = await locator.elementHandle();
+  await locator
+    .page()
+    .waitForFunction((e) => e === document.activeElement, el, { timeout })
+    .catch(() => {
+      throw new Error(`${what} does not have the focus`);
+    });
 }
 
 /** Opens the side menu by its button (named in either language) and picks the entry of `route`. */

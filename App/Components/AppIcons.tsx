@@ -18,6 +18,8 @@ export const GLYPHS = {
     send: 0xe163,
     check: 0xe5ca,
     'arrow-forward': 0xe5c8,
+    'check-circle': 0xe86c,
+    'radio-button-unchecked': 0xe836,
   },
   MaterialCommunityIcons: {
     history: 0xf02da,

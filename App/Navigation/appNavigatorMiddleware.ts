@@ -124,12 +124,12 @@ export function flushPendingNavigation(api: MirrorApi): void {
  */
 export const appNavigatorMiddleware: Middleware = (api) => (next) => (action) => {
   const result = next(action);
-  if (typeof action === 'object' && action !== null && isNavCommand(action as { type?: unknown })) {
+  if (typeof action === 'object' && action !== null && isNavCommand(action)) {
     if (navigationRef.isReady()) {
-      perform(action as NavCommand);
+      perform(action);
       mirrorNavigatorState(api);
     } else {
-      pending.push(action as NavCommand);
+      pending.push(action);
     }
   }
   return result;

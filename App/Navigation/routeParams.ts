@@ -41,6 +41,8 @@ export type ReturnPlace = (
 ) => void;
 
 type Typed = {
+  /** The cabin the home screen loads first (the one NEXT chose). */
+  HomeScreen: { cabinId?: string | null; dataNotify?: object | null; fromView?: string } | undefined;
   AddressDetailsScreen: undefined;
   LocationScreen: { returnData: ReturnPlace; item?: object; isFromAddFunction?: boolean };
   JobScreen: {
@@ -66,7 +68,7 @@ type Typed = {
   ForgotPassScreen: ({ fromView?: string; onResult?: Callback } & OpenerCallbacks) | undefined;
   CreateAccountScreen:
     ({ isSignUp?: boolean; name?: string; email?: string; token?: string } & OpenerCallbacks) | undefined;
-  SignUpWith3rdScreen: ({ name?: string; email?: string } & OpenerCallbacks) | undefined;
+  SignUpWith3rdScreen: ({ token?: string; name?: string; email?: string } & OpenerCallbacks) | undefined;
   ConfirmResetPassScreen: { token?: string } | undefined;
   SetupPasswordScreen: { token?: string } | undefined;
   SecurityCodeSetupPasswordScreen: { token?: string } | undefined;

@@ -42,6 +42,7 @@ const messages = () => import('../Screens/Messages');
 const jobTracking = () => import('../Screens/JobTracking');
 const serviceBooking = () => import('../Screens/ServiceBooking');
 const profile = () => import('../Screens/Profile');
+const registration = () => import('../Screens/Registration');
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
 
@@ -97,6 +98,8 @@ const built: Partial<StackScreens> = {
   FullImageScreen: lazyScreen(jobTracking, 'FullImageScreen'),
   EditBookingScreen: lazyScreen(jobTracking, 'EditBookingScreen'),
   ProfileScreen,
+  CreateAccountScreen: lazyScreen(registration, 'CreateAccountScreen'),
+  SignUpWith3rdScreen: lazyScreen(registration, 'SignUpWith3rdScreen'),
   AddressDetailsScreen: lazyScreen(profile, 'AddressDetailsScreen'),
   LocationScreen: lazyScreen(profile, 'LocationScreen'),
   EditProfileScreen: lazyScreen(profile, 'EditProfileScreen'),

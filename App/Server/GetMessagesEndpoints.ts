@@ -1,4 +1,4 @@
-import { openGroup, type Query } from './createClient';
+import { openGroup } from './createClient';
 import type { ReplyBody } from './types';
 import type { ListBody, Message } from './records';
 import { NO_BODY } from './types';
@@ -9,7 +9,7 @@ export const GetMessagesEndpoints = {
     return {
       onGetMessages: (body: ListBody = NO_BODY) =>
         group.get<ReplyBody<Message[]> | string>('user/messages', body, {
-          query: body.data as Query | undefined,
+          query: body.data,
         }),
     };
   },

@@ -1,4 +1,4 @@
-import { openGroup, type Query } from './createClient';
+import { openGroup } from './createClient';
 import type { ReplyBody } from './types';
 import type { ListBody, NotificationPage } from './records';
 import { NO_BODY } from './types';
@@ -9,7 +9,7 @@ export const GetNotificationsEndpoints = {
     return {
       onGetNotifications: (body: ListBody = NO_BODY) =>
         group.get<ReplyBody<NotificationPage> | string>('user/notification/list', body, {
-          query: body.data as Query | undefined,
+          query: body.data,
         }),
     };
   },

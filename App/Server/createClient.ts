@@ -11,7 +11,7 @@ import {
 } from './EndpointGroups';
 import type { ApiResponse, AuthToken, RequestBody } from './types';
 
-export const REQUEST_TIMEOUT_MS = 30000;
+export { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 export function baseFor(name: BaseName): string {
   switch (name) {

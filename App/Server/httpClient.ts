@@ -1,7 +1,7 @@
 import { create, type ApiResponse as SauceResponse, type ApisauceInstance } from 'apisauce';
 
 import type { ClientOptions } from './createClient';
-import { REQUEST_TIMEOUT_MS } from './createClient';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 import { handleTokenExpired } from './handleTokenExpired';
 
 // The HTTP library's side of the clients; createClient fetches this module with the first request.

@@ -28,5 +28,5 @@ export function signedInRoute(state: Pick<RootState, 'login' | 'directNotificati
   if (!user || !nonEmptyText(user.token) || !isSet(user._id)) return { kind: 'login' };
   if (!isSet(user.currentCabin)) return { kind: 'selectCabin' };
   const payload = state.directNotification.data;
-  return { kind: 'home', payload: isRecord(payload) ? (payload as PushPayload) : null };
+  return { kind: 'home', payload: isRecord(payload) ? payload : null };
 }

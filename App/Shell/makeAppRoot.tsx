@@ -7,6 +7,7 @@ import { updates } from '../Platform/updates';
 import { EnvConfig } from '../Server/Config';
 import type { EnvConfigRecord } from '../Server/Config';
 import type { AppStore } from '../State/createAppStore';
+import { StorageKeys } from '../State/storedValues';
 import { translate } from '../Texts/I18n';
 import { AppShell } from './AppShell';
 
@@ -19,7 +20,7 @@ export async function syncImmediate(isUpdated: { current: boolean }): Promise<vo
   void updates.sync({ installMode: 'IMMEDIATE', mandatoryInstallMode: 'IMMEDIATE' });
   let report;
   try {
-    report = await updates.notifyAppReady();
+    report = await updates.notifyAppReady(StorageKeys.lastReportedUpdateId);
   } catch {
     return;
   }

@@ -46,8 +46,8 @@ export function configureStore(
 ) {
   const workerMiddleware: SagaMiddleware = createSagaMiddleware();
   const actionListeners = createActionListeners();
-  const store = Object.assign(
-    legacy_createStore(
+  const store: AppStore = Object.assign(
+    legacy_createStore<RootState, UnknownAction>(
       rootReducer,
       applyMiddleware(
         appNavigatorMiddleware,
@@ -57,7 +57,7 @@ export function configureStore(
       ),
     ),
     { subscribeActions: actionListeners.subscribe },
-  ) as AppStore;
+  );
   syncLanguage(store);
   if (PersistenceConfig.active) updateReducers(store);
   const rootTask: Task = workerMiddleware.run(rootWorker, registry);
@@ -66,10 +66,7 @@ export function configureStore(
 
 export function configureAppStore(options: StoreOptions = {}) {
   const rootReducer = PersistenceConfig.active
-    ? persistReducer(
-        { ...PersistenceConfig.storeConfig, timeout: options.persistTimeout ?? 5000 },
-        reducers as Reducer<SlicesState, UnknownAction>,
-      )
+    ? persistReducer({ ...PersistenceConfig.storeConfig, timeout: options.persistTimeout ?? 5000 }, reducers)
     : reducers;
   return configureStore(rootReducer as Reducer<RootState, UnknownAction>, options.registry);
 }

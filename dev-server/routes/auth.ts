@@ -146,8 +146,16 @@ function emailInUse(world: World, email: string): boolean {
 function formErrors(world: World, body: Record<string, unknown>, form: { name: boolean; email?: string }) {
   const errors: Said[] = [];
   const firstName = text(body.firstName)?.trim() ?? '';
-  if (form.name && (firstName.length === 0 || firstName.length > 50)) errors.push(AuthErrors.nameInvalid);
-  if (!/^\+?\d{1,4}$/.test(text(body.countryCode) ?? '') || !/^\d{7,12}$/.test(text(body.phoneNumber) ?? ''))
+  // The service knows more than the form: names hold no digits, and Norwegian numbers have 8.
+  if (form.name && (firstName.length === 0 || firstName.length > 50 || /\d/.test(firstName)))
+    errors.push(AuthErrors.nameInvalid);
+  const countryCode = text(body.countryCode) ?? '';
+  const phoneNumber = text(body.phoneNumber) ?? '';
+  if (
+    !/^\+?\d{1,4}$/.test(countryCode) ||
+    !/^\d{7,12}$/.test(phoneNumber) ||
+    (countryCode.replace('+', '') === '47' && phoneNumber.length !== 8)
+  )
     errors.push(AuthErrors.phoneInvalid);
   if (form.email !== undefined) {
     if (!EMAIL.test(form.email)) errors.push(AuthErrors.emailInvalid);
@@ -184,6 +192,12 @@ function addPending(
     currentCabin: null,
     code: world.newAccountCode,
     enableAccount: false,
+    sent: Object.fromEntries(
+      ['countryCode', 'country', 'postalCode', 'postalPlace', 'address', 'lang'].map((k) => [
+        k,
+        text(body[k]),
+      ]),
+    ),
   };
   world.pendingAccounts.push(pending);
   return pending;
@@ -203,6 +217,16 @@ export function registerAuthRoutes(app: Express, ctx: StandInContext): void {
     const held = email && !user ? world.heldAccounts.find((a) => a.email === email) : undefined;
     const account = user ?? held;
     const refusal = signInRefusal(world, account, text(body.password), text(body.role) ?? CLIENT_ROLE);
+    if (refusal === AuthErrors.facebookSignUp && account) {
+      // On phones the Facebook SDK hands the sign-in screen the account's token; here the refusal does.
+      const identity = world.facebookIdentities.find((i) => i.accountId === account._id);
+      res.status(400).json({
+        error: true,
+        errors: [{ ...said(req, refusal), ...(identity ? { accessToken: identity.accessToken } : {}) }],
+        data: null,
+      });
+      return;
+    }
     if (refusal || !user) {
       refuse(req, res, [refusal ?? AuthErrors.invalidCredentials]);
       return;

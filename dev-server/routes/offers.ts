@@ -6,7 +6,7 @@ import { type ErrorItem, Errors, fail, ok } from '../envelope';
 import type { OfferRecord } from '../fixtures/ordersWorld';
 import type { User, World } from '../fixtures/world';
 import { requireUser, signedInUser } from '../sessions';
-import { pageParams, userCabins } from './orders';
+import { pageParams, userCabins } from './listing';
 import { record } from '../fields';
 
 const OfferErrors = {

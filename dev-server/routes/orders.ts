@@ -10,6 +10,7 @@ import { requireUser, signedInUser } from '../sessions';
 import { registerOfferRoutes } from './offers';
 import { registerOutsideServiceRoutes } from './outsideServices';
 import { record } from '../fields';
+import { pageParams, userCabins } from './listing';
 
 export const OrderErrors = {
   notYourCabin: { errorCode: 4031, errorMessage: 'You have no access to this cabin' },
@@ -31,9 +32,6 @@ const MAX_PERIOD_DAYS = 62;
 const MAX_ORDER_PHOTOS = 5;
 
 // ---- shared lookups -------------------------------------------------------------------------
-
-export const userCabins = (world: World, user: User): Cabin[] =>
-  world.cabins.filter((c) => c.userIds.includes(user._id));
 
 const visibleCabin = (world: World, user: User, cabinId: unknown): Cabin | undefined =>
   typeof cabinId === 'string' ? userCabins(world, user).find((c) => c._id === cabinId) : undefined;
@@ -174,14 +172,6 @@ export function listParam(query: Request['query'], name: string): string[] {
   const raw = query[name] ?? query[`${name}[]`];
   const values = Array.isArray(raw) ? raw : raw === undefined ? [] : [raw];
   return values.filter((v): v is string => typeof v === 'string' && v !== '');
-}
-
-export function pageParams(query: Request['query'], defaultSize = 10) {
-  const num = (v: unknown, fallback: number) => {
-    const n = typeof v === 'string' && v !== '' ? Number(v) : NaN;
-    return Number.isInteger(n) && n >= 0 ? n : fallback;
-  };
-  return { size: Math.max(1, num(query.size, defaultSize)), page: num(query.page, 0) };
 }
 
 // The lists ask for "autocancelled" (two l) where orders are stored as "autocanceled".

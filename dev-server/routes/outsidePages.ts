@@ -17,6 +17,18 @@ const page = (title: string, body: string) =>
 const DAYS = ['Mandag', 'Tirsdag', 'Onsdag', 'Torsdag', 'Fredag', 'Lørdag', 'Søndag'];
 
 export function registerOutsidePageRoutes(app: Express, _ctx: StandInContext): void {
+  // The service's terms and privacy pages, which the create-account form links to.
+  app.get('/avtalevilkar/', (_req, res) => {
+    res.type('html').send(page('Avtalevilkår', '<h1>Avtalevilkår</h1><p>Vilkårene for bruk av Kelvar.</p>'));
+  });
+  app.get('/personvern/', (_req, res) => {
+    res
+      .type('html')
+      .send(
+        page('Personvern', '<h1>Personvernerklæring</h1><p>Slik behandler Kelvar personopplysninger.</p>'),
+      );
+  });
+
   // The browser sends the path percent-encoded; match both spellings of "værvarsel".
   app.get(/^\/nb\/(v%C3%A6rvarsel|værvarsel)\/daglig-tabell\/([^/]*)$/i, (req, res) => {
     const position = decodeURIComponent(String((req.params as Record<string, string>)[1] ?? ''));

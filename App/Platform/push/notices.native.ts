@@ -4,7 +4,7 @@ import type { PushNoticeService, PushPayload } from './noticeTypes';
 
 const payloadOf = (response: Notifications.NotificationResponse | null): PushPayload | undefined => {
   const data = response?.notification.request.content.data;
-  return data && typeof data === 'object' ? (data as PushPayload) : undefined;
+  return data && typeof data === 'object' ? data : undefined;
 };
 
 // expo-notifications talks to the platform's own push service (APNs, FCM): it needs no app id of

@@ -11,7 +11,7 @@ type FakePush = {
 
 export const fakePush: FakePush = {
   manual: false,
-  state: { userId: 'player-test' } as DeviceState | null,
+  state: { userId: 'player-test' },
   pending: [] as ((s: DeviceState | null) => void)[],
   /** Hands the state to every caller still waiting. */
   deliver(state: DeviceState | null = fakePush.state) {

@@ -5,9 +5,6 @@ import type { ComponentType } from 'react';
 import { AppState } from 'react-native';
 
 import type { SyncOptions, UpdatesService } from './types';
-import { StorageKeys } from '../../State/storedValues';
-
-const LAST_REPORTED = StorageKeys.lastReportedUpdateId;
 
 async function sync(options: SyncOptions): Promise<void> {
   try {
@@ -25,12 +22,12 @@ async function sync(options: SyncOptions): Promise<void> {
 
 // expo-updates marks a launch good by itself; the report says whether this launch runs a
 // bundle that no earlier launch has announced.
-async function notifyAppReady() {
+async function notifyAppReady(reportedKey: string) {
   if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId)
     return { status: 'UpToDate' as const };
-  const last = await AsyncStorage.getItem(LAST_REPORTED);
+  const last = await AsyncStorage.getItem(reportedKey);
   if (last === Updates.updateId) return { status: 'UpToDate' as const };
-  await AsyncStorage.setItem(LAST_REPORTED, Updates.updateId);
+  await AsyncStorage.setItem(reportedKey, Updates.updateId);
   return { status: 'DeploymentSucceeded' as const };
 }
 

@@ -12,8 +12,11 @@ export type UpdateMetadata = { label: string } | null;
 export type UpdatesService = {
   /** Looks for a new code bundle and installs it as the options say. Never rejects. */
   sync(options: SyncOptions): Promise<void>;
-  /** Tells the service the app started well; answers with the last deployment's report. */
-  notifyAppReady(): Promise<DeploymentReport>;
+  /**
+   * Tells the service the app started well; answers with the last deployment's report. The
+   * bundle last announced is kept under `reportedKey` in the app's key-value store.
+   */
+  notifyAppReady(reportedKey: string): Promise<DeploymentReport>;
   /** The root component, wrapped so the service checks again whenever the app resumes. */
   withResumeCheck<P extends object>(component: ComponentType<P>): ComponentType<P>;
   getRunningMetadata(): Promise<UpdateMetadata>;

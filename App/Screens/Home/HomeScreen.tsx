@@ -13,25 +13,34 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useScreenFocused } from '../../Navigation/useScreenFocused';
 import { useAppDispatch } from '../../State/hooks';
-import type { SeasonCard } from '../../Server/records';
+import type { ArrivalRegistration, Order, SeasonCard } from '../../Server/records';
 import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
 import { HomeCarousel } from './components/HomeCarousel';
-import type { OrderItem, StayItem } from './components/HomeCards';
 import { HomeHeader } from './components/HomeHeader';
 import { HomeImageBackground } from './components/HomeImageBackground';
 import type { HomeImageBackgroundHandle } from './components/HomeImageBackground';
 import { HomeTabs } from './components/HomeTabs';
 import { PlusMenu } from './components/PlusMenu';
-import { AnnualFeeModal } from '../Payments/AnnualFee/AnnualFeeModalScreen';
-import { SeasonCardItem } from '../Payments/SeasonCards/SeasonCardItem';
+import { AnnualFeeModal, SeasonCardItem } from '../Payments/shared';
 import { TermConditionContentView } from './Terms/TermConditionContentView';
 import { TAB, isNonEmptyRecord } from './homeRules';
 import { homeStyles as s } from './homeStyles';
 import { useHomeScreen } from './useHomeScreen';
+import type { OrderEntry, StayEntry } from './useHomeScreen';
 import { useOpenedNotice } from './useOpenedNotice';
 
 type Props = ScreenProps<'HomeScreen'>;
+
+// The cards hand back what they drew; the screen opens its own record of it (never the add card).
+const isOrder =
+  (id: unknown) =>
+  (entry: OrderEntry): entry is Order =>
+    entry._id !== 0 && entry._id === id;
+const isStay =
+  (id: unknown) =>
+  (entry: StayEntry): entry is ArrivalRegistration =>
+    entry._id !== 0 && entry._id === id;
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 // The terms panel sits a quarter of the screen below the centre.
@@ -42,9 +51,9 @@ export function HomeScreen({ route, navigation }: Props) {
   const t = useT();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const cabinId = (route.params as { cabinId?: string | null } | undefined)?.cabinId;
+  const cabinId = route.params?.cabinId;
   const addFocusListener = useCallback(
-    (listener: () => void) => navigation.addListener('focus', listener) as () => void,
+    (listener: () => void) => navigation.addListener('focus', listener),
     [navigation],
   );
   const isFocused = useCallback(() => navigation.isFocused?.() ?? true, [navigation]);
@@ -61,9 +70,6 @@ export function HomeScreen({ route, navigation }: Props) {
   const background = useRef<HomeImageBackgroundHandle>(null);
   const [plusScale] = useState(() => new Animated.Value(1));
 
-  const navigate = (route_: string, params?: Record<string, unknown>) =>
-    dispatch(NavigationActions.navigate(route_ as never, params as never));
-
   const bounceThen = (then: () => void) => {
     const v = plusScale;
     Animated.timing(v, { toValue: 0.9, duration: 100, useNativeDriver: NATIVE_DRIVER }).start(() =>
@@ -73,7 +79,9 @@ export function HomeScreen({ route, navigation }: Props) {
 
   const hasNotch = insets.top > 20;
   const showTerms = !home.isTermAccepted && home.terms !== '';
-  const arrivalNavigator = { navigate: (r: 'ArrivalRegistrationAddScreen') => navigate(r) };
+  const arrivalNavigator = {
+    navigate: (r: 'ArrivalRegistrationAddScreen') => dispatch(NavigationActions.navigate(r)),
+  };
 
   return (
     <SafeAreaView
@@ -90,8 +98,8 @@ export function HomeScreen({ route, navigation }: Props) {
         notificationCount={home.notificationCount}
         hasNotch={hasNotch}
         onMenu={() => dispatch(NavigationActions.openDrawer())}
-        onChangeCabin={() => navigate('SelectCabinScreen', { fromSignIn: false })}
-        onBell={() => navigate('NotificationScreen')}
+        onChangeCabin={() => dispatch(NavigationActions.navigate('SelectCabinScreen', { fromSignIn: false }))}
+        onBell={() => dispatch(NavigationActions.navigate('NotificationScreen'))}
       />
       <View style={s.spacer} />
       <View style={s.contentBlock}>
@@ -106,10 +114,12 @@ export function HomeScreen({ route, navigation }: Props) {
         />
         {home.currentTab === TAB.orders ? (
           <HomeCarousel
-            locale={home.lang}
-            data={home.currentData as OrderItem[]}
+            data={home.currentData}
             showAdd={home.packages}
-            gotoJobScreen={(item) => navigate('OrderDetailsScreen', { item })}
+            gotoJobScreen={(picked) => {
+              const item = home.currentData.find(isOrder(picked._id));
+              if (item) dispatch(NavigationActions.navigate('OrderDetailsScreen', { item }));
+            }}
             gotoCategoryService={home.onGoToPlaceOrder}
             updateIndex={(leaving, reached) => background.current?.updateSelectedImage(leaving, reached)}
             handleLoadMore={home.handleLoadMoreNewJob}
@@ -117,13 +127,15 @@ export function HomeScreen({ route, navigation }: Props) {
         ) : null}
         {home.currentTab === TAB.arrivals ? (
           <HomeCarousel
-            locale={home.lang}
             data={[]}
             showAdd={home.packages}
             showArrival={home.arrivalRegistration}
-            arrivalData={home.list as StayItem[]}
+            arrivalData={home.list}
             goToArrivalScreen={arrivalNavigator}
-            gotoJobScreen={(item) => navigate('ArrivalRegistrationDetailScreen', { item })}
+            gotoJobScreen={(picked) => {
+              const item = home.list.find(isStay(picked._id));
+              if (item) dispatch(NavigationActions.navigate('ArrivalRegistrationDetailScreen', { item }));
+            }}
             gotoCategoryService={home.onGoToPlaceOrder}
             updateIndex={(leaving, reached) => background.current?.updateSelectedImage(leaving, reached)}
           />
@@ -134,13 +146,13 @@ export function HomeScreen({ route, navigation }: Props) {
               <SeasonCardItem
                 item={home.seasonCard.activeSeasonCard as SeasonCard}
                 isHistoryItem={false}
-                onPressBtn={() => navigate('PlaceOrderScreen')}
+                onPressBtn={() => dispatch(NavigationActions.navigate('PlaceOrderScreen'))}
                 additionalStyle={s.seasonCardItem}
                 additionalButtonStyle={s.seasonCardItemButton}
               />
             ) : (
               <Pressable
-                onPress={() => navigate('SeasonCardsScreen')}
+                onPress={() => dispatch(NavigationActions.navigate('SeasonCardsScreen'))}
                 accessibilityRole="button"
                 accessibilityLabel={t('buy_season_card')}
                 testID="home-buy-season-card"
@@ -171,7 +183,7 @@ export function HomeScreen({ route, navigation }: Props) {
         onArrival={() =>
           bounceThen(() => {
             home.setShowNavigationModal(false);
-            navigate('ArrivalRegistrationAddScreen');
+            dispatch(NavigationActions.navigate('ArrivalRegistrationAddScreen'));
           })
         }
         onPlaceOrder={() => bounceThen(home.onGoToPlaceOrder)}

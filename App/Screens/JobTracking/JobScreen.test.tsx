@@ -10,7 +10,7 @@ import type { BookedJob, JobActivity } from '../../Server/records';
 import type { AppStore } from '../../State/createAppStore';
 import { okReply, refusal } from '../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
-import { JobScreen } from './JobScreen';
+import { gotoJobScreen, JobScreen } from './JobScreen';
 import { ACTIVITY_MS } from './useJobScreen';
 
 jest.mock('../../Server/socket', () => {
@@ -287,4 +287,15 @@ it('Edit Booking locks once a loaded job is on its way, and stays locked after a
   );
   fireEvent.press(screen.getByTestId('job-detail-menu'));
   expect(screen.getByTestId('booking-menu-first').props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+it("another job's notice turns the open screen to that job's inbox; without a screen it does nothing", async () => {
+  gotoJobScreen({ jobId: 'none-open' });
+  const { actions } = await open();
+  const before = actions.length;
+  act(() => gotoJobScreen({ jobId: 'j2' }));
+  const after = actions.slice(before).filter(requests([...LOAD, READ, CLEAR_NOTICE]));
+  expect(after.map((a) => a.type)).toEqual([CLEAR_NOTICE, LOAD[2], LOAD[0], LOAD[1], READ]);
+  expect(after.slice(1).every((a) => (a as { body?: { id?: string } }).body?.id === 'j2')).toBe(true);
+  expect(screen.getByTestId('job-tabs-right').props.accessibilityState).toMatchObject({ selected: true });
 });

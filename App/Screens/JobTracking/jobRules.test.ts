@@ -2,6 +2,7 @@ import type { BookedJob, JobActivity, JobEstimation } from '../../Server/records
 import {
   amountDue,
   cardOf,
+  deliveredJob,
   estimateRows,
   firstError,
   inboxHeader,
@@ -156,6 +157,14 @@ describe('socket payloads', () => {
     ['no payload', 'notification:newActivities', undefined, false],
   ])('%s', (_name, event, payload, taken) => {
     expect(payloadFor(event, payload, job) !== null).toBe(taken);
+  });
+
+  it('a delivered job is taken only when it is itself the shown job', () => {
+    expect(deliveredJob({ type: 'updateJob', jobId: 'a1', dataUpdate: { _id: 'a1' } }, job)).toEqual({
+      _id: 'a1',
+    });
+    expect(deliveredJob({ type: 'updateJob', jobId: 'a1', dataUpdate: { _id: 'b2' } }, job)).toBeUndefined();
+    expect(deliveredJob({ type: 'newAssignJob', jobId: 'a1' }, job)).toBeUndefined();
   });
 });
 

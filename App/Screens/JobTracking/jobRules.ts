@@ -143,13 +143,16 @@ export function payloadFor(event: JobEvent, payload: unknown, job: BookedJob): J
   return p as JobSocketPayload;
 }
 
-/** The job a socket payload delivers, if any. */
-export const deliveredJob = (payload: JobSocketPayload): BookedJob | undefined =>
-  payload.type === 'newAssignJob'
-    ? payload.newAssignJob
-    : payload.type === 'updateJob'
-      ? payload.dataUpdate
-      : undefined;
+/** The job a socket payload delivers, taken only when it is itself the shown job. */
+export function deliveredJob(payload: JobSocketPayload, shown: BookedJob): BookedJob | undefined {
+  const job =
+    payload.type === 'newAssignJob'
+      ? payload.newAssignJob
+      : payload.type === 'updateJob'
+        ? payload.dataUpdate
+        : undefined;
+  return job && job._id === shown._id ? job : undefined;
+}
 
 // The inbox.
 

@@ -8,17 +8,11 @@ import { InboxAction } from '../../Actions/InboxAction';
 import { JobDetailAction } from '../../Actions/JobDetailAction';
 import { UpdateDataForegroundAction } from '../../Actions/UpdateDataForegroundAction';
 import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
-import type { OptionSheetHandle } from '../../Components/OptionSheet';
+import type { MenuBookingRequestDialogHandle } from '../../Components/MenuBookingRequestDialog';
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { RouteParamList } from '../../Navigation/routeParams';
-import type {
-  BookedJob,
-  JobActivity,
-  JobDetailResult,
-  JobSocketPayload,
-  RatingBody,
-} from '../../Server/records';
+import type { BookedJob, JobActivity, JobDetailResult, RatingBody } from '../../Server/records';
 import { listenForJobEvents } from '../../Shell/jobSocket';
 import type { AppStore } from '../../State/createAppStore';
 import { useAppSelector } from '../../State/hooks';
@@ -69,7 +63,7 @@ export type JobScreenRefs = {
   inboxTab: RefObject<InboxTabHandle | null>;
   tabBar: RefObject<TabBottomBarHandle | null>;
   bookingMenu: RefObject<MenuEditBookingHandle | null>;
-  providerMenu: RefObject<OptionSheetHandle | null>;
+  providerMenu: RefObject<MenuBookingRequestDialogHandle | null>;
   failedDialog: RefObject<CallApiFailedDialogHandle | null>;
 };
 
@@ -260,7 +254,7 @@ export function useJobScreen(params: RouteParamList['JobScreen'], refs: JobScree
         }, ACTIVITY_MS);
         return;
       }
-      const delivered = deliveredJob(payload as JobSocketPayload);
+      const delivered = deliveredJob(payload, jobRef.current);
       if (!delivered) return;
       setJob(delivered);
       inboxTab.current?.setDataFromSocket(delivered);
@@ -372,16 +366,16 @@ export function useJobScreen(params: RouteParamList['JobScreen'], refs: JobScree
       onCancelMenuButton: () => bookingMenu.current?.setModalVisible(false),
     },
     providerMenu: {
-      onFirst: () => {
+      onCloseJobButton: () => {
         providerMenu.current?.setModalVisible(false);
         clearTimeout(timers.current.profile);
         timers.current.profile = setTimeout(profileStep, PROFILE_MS);
       },
-      onSecond: () => {
+      onAskSupportButton: () => {
         providerMenu.current?.setModalVisible(false);
         laterSupport();
       },
-      onCancel: () => providerMenu.current?.setModalVisible(false),
+      onCancelMenuButton: () => providerMenu.current?.setModalVisible(false),
     },
     failed: { onCancelClick: goBack, onTryAgainClick: () => opening.current() },
   };

@@ -8,9 +8,13 @@ import { signedInWithCabin } from '../Home/testing/cabinScreens';
 import { MessageDetailsScreen } from './MessageDetailsScreen';
 import { MessageScreen } from './MessageScreen';
 import { POLL_MS } from './useMessageList';
+import { fakeTimersInEachTest } from '../../testing/timers';
 
 const reply = (list: object[]) =>
   GetMessagesAction.getMessagesSuccess({ error: false, errors: [], data: list } as never);
+
+// Timers of the lists and animations run on the fake clock, inside the test's act.
+fakeTimersInEachTest();
 
 describe('messages list', () => {
   it('reloads on open and every three minutes; a later page joins without doubles, a reload replaces', async () => {

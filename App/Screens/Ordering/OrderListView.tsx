@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { NavigationActions } from '../../Navigation/navActions';
 import { showAlert } from '../../Platform/alert';
 import type { Order } from '../../Server/records';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useAppDispatch, useAppSelector, useSession } from '../../State/hooks';
 import { selectCancelUserOrder } from '../../State/selectors/ordering';
 import type { TextKey } from '../../Texts/TextKey';
 import { useT } from '../../Texts/useT';
@@ -29,7 +29,6 @@ import { checkCanCancel } from './orderRules';
 import type { Section } from './pagedList';
 import { confirmCancel, useCancelOutcomeWatch, useCancelRequest } from './useCancelOrder';
 import { useOrderList } from './useOrderList';
-import { useOrderSession } from './useOrderSession';
 
 const styles = orderListStyles();
 const page = StyleSheet.create({ white: { backgroundColor: Colors.white } });
@@ -50,7 +49,7 @@ const keyExtractor = (item: Order) => String(item._id);
 export function OrderListView({ kind, title, navigation, testID }: Props) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const session = useOrderSession();
+  const session = useSession();
   const cancel = useAppSelector(selectCancelUserOrder);
   const insets = useSafeAreaInsets();
   const swipe = kind === 'new';
@@ -86,9 +85,9 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
   );
 
   const placeOrder = useCallback(() => {
-    if (!session.currentCabin) showAlert(t('there_is_no_connected_cabin'));
+    if (!session.cabinId) showAlert(t('there_is_no_connected_cabin'));
     else dispatch(NavigationActions.navigate('PlaceOrderScreen'));
-  }, [dispatch, session.currentCabin, t]);
+  }, [dispatch, session.cabinId, t]);
 
   const askCancel = useCallback(
     (order: Order) => confirmCancel(t, 'list', () => dispatch(cancelRequest(order))),

@@ -8,12 +8,11 @@ import type { Order } from '../../Server/records';
 import { selectCancelUserOrder } from '../../State/selectors/ordering';
 import type { T } from '../../Texts/useT';
 import { cancelledToast, firstErrorMessage } from './orderRules';
-import { useOrderSession } from './useOrderSession';
-import { useAppStore } from '../../State/hooks';
+import { useAppStore, useSession } from '../../State/hooks';
 
 /** The free-cancel request for an order, as the confirmation's "yes" sends it. */
 export function useCancelRequest() {
-  const session = useOrderSession();
+  const session = useSession();
   return useCallback(
     (order: Pick<Order, '_id'>) =>
       CancelUserOrderAction.requestCancelUserOrder({

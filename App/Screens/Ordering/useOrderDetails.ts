@@ -6,19 +6,18 @@ import { GetJobAction } from '../../Actions/GetJobAction';
 import { showToast } from '../../Components/Toast';
 import { backRule } from '../../Navigation/backRule';
 import type { Order } from '../../Server/records';
-import { useAppDispatch, useAppStore } from '../../State/hooks';
+import { useAppDispatch, useAppStore, useSession } from '../../State/hooks';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import { cancelledToast, firstErrorMessage } from './orderRules';
 import { confirmCancel, useCancelRequest } from './useCancelOrder';
-import { useOrderSession } from './useOrderSession';
 
 /** The order shown, its fresh re-read, the free cancel and the back rule. */
 export function useOrderDetails(item: Order) {
   const t = useT();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const session = useOrderSession();
+  const session = useSession();
   const [order, setOrder] = useState<Order>(item);
   const cancelRequest = useCancelRequest();
 

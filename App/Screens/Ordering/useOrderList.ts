@@ -7,7 +7,7 @@ import { GetNotCompletedOrdersAction } from '../../Actions/GetNotCompletedOrders
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
 import type { Order, OrderListQuery, Package } from '../../Server/records';
 import type { RootState } from '../../State/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useAppDispatch, useAppSelector, useSession } from '../../State/hooks';
 import { selectCabinList, selectPackages } from '../../State/selectors/home';
 import {
   selectCancelledOrders,
@@ -20,7 +20,6 @@ import { useT } from '../../Texts/useT';
 import type { OrderListKind } from './orderListQuery';
 import { ORDER_LIST_FILTERS, orderListQuery, PAGE_SIZE } from './orderListQuery';
 import type { FetchPlan } from './pagedList';
-import { useOrderSession } from './useOrderSession';
 import {
   afterReply,
   chosenPackage,
@@ -83,7 +82,7 @@ type Options = {
 export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) {
   const dispatch = useAppDispatch();
   const t = useT();
-  const session = useOrderSession();
+  const session = useSession();
   const cabinsPresent = useAppSelector(selectCabinsPresent);
   const packages = useAppSelector(selectPackages);
   const slice = useAppSelector(LIST_SLICES[kind]);
@@ -161,7 +160,7 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
       lastReload.current = reload;
       dispatchQuery(
         orderListQuery(kind, {
-          cabinId: s.currentCabin,
+          cabinId: s.cabinId,
           packageId: packageIdOf(choice.current),
           ...plan.query,
         }),
@@ -186,8 +185,8 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
 
   const getPackages = useCallback(() => {
     const s = latest.current.session;
-    if (!s.currentCabin) return;
-    dispatch(GetPackagesAction.requestGetPackages({ token: s.token, lang: s.lang, cabinId: s.currentCabin }));
+    if (!s.cabinId) return;
+    dispatch(GetPackagesAction.requestGetPackages({ token: s.token, lang: s.lang, cabinId: s.cabinId }));
   }, [dispatch]);
 
   /** The reload with the packages: on opening, on focus and after a cancel. */

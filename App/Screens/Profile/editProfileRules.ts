@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN_NO } from '../../Screens/SignIn/signInRules';
+import { EMAIL_PATTERN_NO } from '../SignIn/shared';
 import type { LoginData } from '../../Server/records';
 import type { Country } from '../../Texts/countries';
 import { AUSTRALIA, reversedCountries } from '../../Texts/countries';

@@ -7,7 +7,6 @@ import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import { useAppStore, useSession } from '../../State/hooks';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
-import type { ErrorItem } from '../../Server/types';
 import { useT } from '../../Texts/useT';
 import {
   canSavePassword,
@@ -42,10 +41,7 @@ export function useChangePasswordScreen(successDialog: React.RefObject<MessageSu
     // Any answer the worker reads as a success (200) is one, also with an empty body.
     onSuccess: () => successDialog.current?.setModalVisible(true, t('your_password_changed_success')),
     onFailure: (record) => {
-      const errors =
-        typeof record === 'object' && record !== null
-          ? (record.errors as ErrorItem[] | undefined)
-          : undefined;
+      const errors = typeof record === 'object' && record !== null ? record.errors : undefined;
       const verdict = serverVerdict(errors);
       if (verdict.banner === null) return;
       setMarks((m) => ({

@@ -85,7 +85,7 @@ export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirm
     failure: LogoutAction.onLogoutFailure,
     onSuccess: () => {
       closeSessionSocket();
-      Promise.all([
+      void Promise.all([
         storedValues.set('playerId', '').catch(() => undefined),
         storedValues.set('isSeenGuide', '0').catch(() => undefined),
       ]).finally(() => {
@@ -155,7 +155,7 @@ export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirm
 
   const sendLogout = logout.send;
   const onLogoutConfirmed = useCallback(() => {
-    storedValues
+    void storedValues
       .get('playerId')
       .catch(() => null)
       .then((playerId) => {

@@ -116,7 +116,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
                 accessibilityLabel="Coupon"
                 onPress={s.processShowDialogCouponCode}
                 style={withPressFeedback(styles.coupon)}
-                testID="booking-first-coupon"
+                testID="booking-first-coupon-button"
               >
                 <Image source={Images.ic_promo} style={styles.couponIcon} />
                 <TextSpacing spacing={1.3} textStyle={styles.couponText}>

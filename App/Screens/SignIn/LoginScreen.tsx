@@ -156,6 +156,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
       if (refusal.kind === 'facebookSignUp') {
         dispatch(
           NavigationActions.navigate('SignUpWith3rdScreen', {
+            ...(refusal.token !== undefined ? { token: refusal.token } : {}),
             name: '',
             email: form.current.email,
             onResume: pauseRef.current,
@@ -274,7 +275,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
     }
     readSlices.current(store.getState());
 
-    (async () => {
+    void (async () => {
       try {
         const stored = await hasKeyChainInfo();
         const sensor = await isBiometricAuthExist();
@@ -286,7 +287,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
       }
     })();
 
-    deviceState.then((device) => {
+    void deviceState.then((device) => {
       if (!alive) return;
       playerId.current = device.userId;
       storedValues.set('playerId', playerId.current).catch(() => undefined);

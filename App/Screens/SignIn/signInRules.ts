@@ -42,7 +42,7 @@ export const ACCOUNT_NOT_ACTIVE_CODE = 90003;
 
 export type Refusal =
   | { kind: 'none' }
-  | { kind: 'facebookSignUp' }
+  | { kind: 'facebookSignUp'; token?: string }
   | { kind: 'notActive'; message: string }
   | { kind: 'banner'; message: string };
 
@@ -50,7 +50,13 @@ export type Refusal =
 export function refusalOf(errors: readonly ErrorItem[] | null | undefined): Refusal {
   const first = errors?.[0];
   if (!errors || !first) return { kind: 'none' };
-  if (first.errorCode === FACEBOOK_SIGN_UP_CODE) return { kind: 'facebookSignUp' };
+  if (first.errorCode === FACEBOOK_SIGN_UP_CODE) {
+    // The Facebook account's token, where the answer carries it (the stand-in plays the SDK's part).
+    const token = (first as { accessToken?: unknown }).accessToken;
+    return typeof token === 'string' && token !== ''
+      ? { kind: 'facebookSignUp', token }
+      : { kind: 'facebookSignUp' };
+  }
   if (first.errorCode === ACCOUNT_NOT_ACTIVE_CODE) return { kind: 'notActive', message: first.errorMessage };
   if (errors.some((e) => MISMATCH_CODES.includes(e.errorCode)))
     return { kind: 'banner', message: MISMATCH_TEXT };

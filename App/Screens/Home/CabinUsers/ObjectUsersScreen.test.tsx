@@ -12,6 +12,7 @@ import {
   signedInWithCabin,
 } from '../testing/cabinScreens';
 import { ObjectUsersScreen } from './ObjectUsersScreen';
+import { fakeTimersInEachTest } from '../../../testing/timers';
 
 const USERS = [
   { _id: ME, firstName: 'Ingrid', email: 'ingrid@hytte.no' },
@@ -55,6 +56,9 @@ const pressAlertButton = async (text: string) => {
 };
 
 let fake: ReturnType<typeof fakeServer>;
+// Timers of the lists and animations run on the fake clock, inside the test's act.
+fakeTimersInEachTest();
+
 beforeEach(() => {
   showAlert.mockReset();
   showToast.mockReset();

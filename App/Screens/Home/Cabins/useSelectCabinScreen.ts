@@ -18,7 +18,7 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
 import { closeSessionSocket } from '../../../Shell/signInSession';
 import { storedValues } from '../../../State/storedValues';
-import { onCheckSeasonCards } from '../../Payments/SeasonCards/onCheckSeasonCards';
+import { onCheckSeasonCards } from '../../Payments/shared';
 import type { AppStore, RootState } from '../../../State/createAppStore';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
@@ -112,7 +112,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
     failure: LogoutAction.onLogoutFailure,
     onSuccess: () => {
       closeSessionSocket();
-      Promise.all([
+      void Promise.all([
         storedValues.set('playerId', '').catch(() => undefined),
         storedValues.set('isSeenGuide', '0').catch(() => undefined),
       ]).finally(() => {

@@ -5,7 +5,6 @@ import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
 import { SetTermConditionStatusAction } from '../../../Actions/SetTermConditionStatusAction';
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
-import type { Cabin, FieldInfo } from '../../../Server/records';
 import type { RootState } from '../../../State/createAppStore';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectFieldInfoData, selectTermConditionStatus } from '../../../State/selectors/home';
@@ -18,9 +17,9 @@ type Ids = { companyId: string; fieldId: string };
  * loaded, those of the field record shown. None when neither is known.
  */
 export function termsIds(state: Pick<RootState, 'cabins' | 'login' | 'fieldInfo'>): Ids | null {
-  const cabins = (state.cabins.data as Cabin[] | null) ?? [];
+  const cabins = state.cabins.data ?? [];
   const cabin = cabins.find((c) => c._id === state.login.data?.currentCabin);
-  const field = state.fieldInfo.data as FieldInfo | null;
+  const field = state.fieldInfo.data;
   const companyId = cabin?.company?._id ?? field?.company;
   const fieldId = cabin?.field?._id ?? field?._id;
   return companyId && fieldId ? { companyId, fieldId } : null;

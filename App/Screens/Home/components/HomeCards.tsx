@@ -4,8 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
-import { translate } from '../../../Texts/I18n';
-import type { TextKey } from '../../../Texts/TextKey';
+import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
 import {
   infoValue,
@@ -61,8 +60,8 @@ function Picture({ uri }: { uri: string | null }) {
   );
 }
 
-export function OrderCard({ order, locale }: { order: OrderItem; locale: string }) {
-  const t = (key: TextKey) => translate(key, { locale });
+export function OrderCard({ order }: { order: OrderItem }) {
+  const t = useT();
   const date = order.date ? dayjs(order.date) : null;
   const avatar = orderAvatar(order);
   const unread = unreadBadge(order);
@@ -95,8 +94,8 @@ export function OrderCard({ order, locale }: { order: OrderItem; locale: string 
   );
 }
 
-export function StayCard({ stay, locale }: { stay: StayItem; locale: string }) {
-  const t = (key: TextKey) => translate(key, { locale });
+export function StayCard({ stay }: { stay: StayItem }) {
+  const t = useT();
   return (
     <>
       <View style={s.viewWrapImage}>

@@ -1,4 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../testing/renderScreen';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { SettingsAction } from '../../../Actions/SettingsAction';
 
 import { SLOT_WIDTH } from '../homeStyles';
 import { HomeCarousel } from './HomeCarousel';
@@ -18,21 +24,35 @@ const callbacks = () => ({
   handleLoadMore: jest.fn(),
 });
 
+// The carousel in a store whose language is `lang`.
+const render = (element: ReactElement, lang: 'nb' | 'en') =>
+  renderScreen(element, {
+    before: (store) => store.dispatch(SettingsAction.changeLanguage(lang)),
+    settle: false,
+  });
+
 fakeTimersInEachTest();
 
 describe('home carousel', () => {
   it('shows the large add card for the placeholder alone, and nothing without packages', async () => {
     const cb = callbacks();
-    const { rerender } = render(<HomeCarousel locale="nb" data={[placeholder]} showAdd={[{}]} {...cb} />);
+    const { rerender, store } = await render(
+      <HomeCarousel data={[placeholder]} showAdd={[{}]} {...cb} />,
+      'nb',
+    );
     expect(screen.getByTestId('home-add-order')).toBeTruthy();
     expect(screen.getByLabelText('VELG EN TJENESTE')).toBeTruthy();
-    rerender(<HomeCarousel locale="nb" data={[placeholder]} showAdd={[]} {...cb} />);
+    rerender(
+      <Provider store={store}>
+        <HomeCarousel data={[placeholder]} showAdd={[]} {...cb} />
+      </Provider>,
+    );
     expect(screen.queryByTestId('home-add-order')).toBeNull();
   });
 
   it('reports a press on an order once its card has shrunk and grown back, and one on the add card', async () => {
     const cb = callbacks();
-    render(<HomeCarousel locale="en" data={[placeholder, order(1)]} showAdd={[{}]} {...cb} />);
+    await render(<HomeCarousel data={[placeholder, order(1)]} showAdd={[{}]} {...cb} />, 'en');
     fireEvent.press(screen.getByTestId('home-card-orders-1'));
     await advanceTimers(250);
     expect(cb.gotoJobScreen).toHaveBeenCalledWith(expect.objectContaining({ _id: 'o1' }));
@@ -43,7 +63,7 @@ describe('home carousel', () => {
 
   it('tells which card a drag of the order strip left and reached, 500 ms after it settles', async () => {
     const cb = callbacks();
-    render(<HomeCarousel locale="en" data={[placeholder, order(1), order(2)]} showAdd={[{}]} {...cb} />);
+    await render(<HomeCarousel data={[placeholder, order(1), order(2)]} showAdd={[{}]} {...cb} />, 'en');
     const strip = screen.getByTestId('home-strip-orders').children[0] as never;
     const scrollTo = (x: number) =>
       fireEvent.scroll(strip, {
@@ -75,9 +95,8 @@ describe('home carousel', () => {
       departureTime: '14:00',
       createdAt: '2027-01-01T10:00:00Z',
     };
-    render(
+    await render(
       <HomeCarousel
-        locale="en"
         data={[]}
         showAdd={[]}
         showArrival
@@ -85,6 +104,7 @@ describe('home carousel', () => {
         goToArrivalScreen={{ navigate }}
         {...cb}
       />,
+      'en',
     );
     expect(screen.getByTestId('home-card-arrivals-1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-add-stay'));

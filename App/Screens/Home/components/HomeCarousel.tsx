@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { translate } from '../../../Texts/I18n';
+import { useT } from '../../../Texts/useT';
 import { cardKind } from '../carouselRules';
 import type { Strip } from '../carouselRules';
 import { SLOT_WIDTH, WINDOW_WIDTH, homeStyles as s } from '../homeStyles';
@@ -11,7 +11,6 @@ import { CompactAddCard, LargeAddCard, OrderCard, StayCard } from './HomeCards';
 import type { OrderItem, StayItem } from './HomeCards';
 
 export type HomeCarouselProps = {
-  locale: string;
   data: readonly OrderItem[];
   /** The cabin's packages: the order add cards show only while there is one. */
   showAdd: readonly unknown[];
@@ -32,7 +31,7 @@ type Item = OrderItem | StayItem;
 
 /** The strip of square cards under the home screen's tabs: orders, or registered stays. */
 export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps) {
-  const { locale, data, showAdd, showArrival = false, arrivalData = [] } = props;
+  const { data, showAdd, showArrival = false, arrivalData = [] } = props;
   const strip: Strip = showArrival ? 'arrivals' : 'orders';
   const list: readonly Item[] = showArrival ? arrivalData : data;
   const orderStrip = useRef<FlatList<Item>>(null);
@@ -69,7 +68,7 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
     drag.current = current;
   }, []);
 
-  const t = (key: Parameters<typeof translate>[0]) => translate(key, { locale });
+  const t = useT();
   const navigateToArrivalAdd = () =>
     latest.current.goToArrivalScreen?.navigate('ArrivalRegistrationAddScreen');
 
@@ -81,14 +80,14 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
       case 'order':
         card = (
           <ItemCardWrapper gotoJobScreen={() => latest.current.gotoJobScreen(item)} testID={key}>
-            <OrderCard order={item as OrderItem} locale={locale} />
+            <OrderCard order={item} />
           </ItemCardWrapper>
         );
         break;
       case 'arrival':
         card = (
           <ItemCardWrapper gotoJobScreen={() => latest.current.gotoJobScreen(item)} testID={key}>
-            <StayCard stay={item as StayItem} locale={locale} />
+            <StayCard stay={item} />
           </ItemCardWrapper>
         );
         break;

@@ -10,9 +10,13 @@ import { okReply, refusal } from '../../../testing/replies';
 import { StarRating } from '../components/StarRating';
 import { jobsCompletedText, reviewDate, reviewsWord } from '../jobRules';
 import { ProviderScreen } from './ProviderScreen';
+import { fakeTimersInEachTest } from '../../../testing/timers';
 
 const signedIn = (store: AppStore) =>
   store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
+
+// Timers of the lists and animations run on the fake clock, inside the test's act.
+fakeTimersInEachTest();
 
 it.each([
   [0, '0 JOB COMPLETED', 'REVIEW'],

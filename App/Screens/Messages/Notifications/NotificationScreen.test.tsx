@@ -13,6 +13,7 @@ import type { Message, UserNotification } from '../../../Server/records';
 import type { AppStore } from '../../../State/createAppStore';
 import { okReply, pageReply, refusal } from '../../../testing/replies';
 import { sampleMessage, sampleOrder } from '../../../testing/sampleRecords';
+import { fakeTimersInEachTest } from '../../../testing/timers';
 import { NotificationScreen } from './NotificationScreen';
 import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
 
@@ -97,6 +98,8 @@ const type = (creator: () => { type: string }) => creator().type;
 const bodyOf = (action: unknown) => (action as { body: unknown }).body;
 
 describe('NotificationScreen', () => {
+  // The list's own batching timers run on the fake clock, inside the test's act.
+  fakeTimersInEachTest();
   beforeEach(() => jest.clearAllMocks());
 
   it('asks for the plain list on opening, and shows "loading..." then the empty text', async () => {

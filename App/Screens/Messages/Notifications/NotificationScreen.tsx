@@ -29,7 +29,7 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import { showAlert } from '../../../Platform/alert';
 import { MessagesRequests } from '../../../Server/MessagesRequests';
 import type { Message, Order, UserNotification } from '../../../Server/records';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSession } from '../../../State/hooks';
 import {
   selectDeleteNotification,
   selectMarkAsRead,
@@ -43,9 +43,8 @@ import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
 import { useBackButton } from '../../../Components/useBackButton';
 import { firstErrorMessage } from '../../../Server/replyErrors';
-import { useOrderSession } from '../../Ordering/useOrderSession';
 import { backRule } from '../../../Navigation/backRule';
-import { takeReply } from '../../Ordering/pagedList';
+import { takeReply } from '../../Ordering/shared';
 import { paymentParams } from '../../../Navigation/noticeRoute';
 import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
 
@@ -64,7 +63,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
   const t = useT();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const session = useOrderSession();
+  const session = useSession();
   const insets = useSafeAreaInsets();
   const listSlice = useAppSelector(selectNotifications);
   const markSlice = useAppSelector(selectMarkAsRead);

@@ -14,7 +14,7 @@ import type { Order } from '../../../Server/records';
 import { useAppDispatch } from '../../../State/hooks';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images, Metrics } from '../../../Theme';
-import { AnnualFeeModal } from '../../Payments/AnnualFee/AnnualFeeModalScreen';
+import { AnnualFeeModal } from '../../Payments/shared';
 import { orderListStyles } from '../orderListStyles';
 import { formatShortDay } from './orderStatusFormat';
 import { chosenDayMarks, packageLook, type Section } from './orderStatusRules';

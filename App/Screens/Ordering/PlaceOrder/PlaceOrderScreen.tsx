@@ -15,7 +15,7 @@ import { WebView } from '../../../Platform/webView';
 import { PAYMENT_STATUS } from '../../../Shell/paymentStatus';
 import { translateDataKey } from '../../../Texts/I18n';
 import { Images } from '../../../Theme';
-import { PaymentModal } from '../../Payments/PaymentModal';
+import { PaymentModal } from '../../Payments/shared';
 import { wireNumber } from '../../../Server/wireNumber';
 import { packageListHeight } from './placeOrderRules';
 import { styles } from './PlaceOrderScreenStyle';

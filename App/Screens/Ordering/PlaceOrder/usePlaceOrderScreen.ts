@@ -41,9 +41,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hook
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
-import { checkoutAddress } from '../../Payments/vippsCheckoutRules';
-import { onCheckSeasonCards } from '../../Payments/SeasonCards/onCheckSeasonCards';
-import { isSeasonCard } from '../../Payments/SeasonCards/seasonCardCheckRules';
+import { checkoutAddress, isSeasonCard, onCheckSeasonCards } from '../../Payments/shared';
 import { useT } from '../../../Texts/useT';
 import { useLatest } from '../../../Components/useLatest';
 import {

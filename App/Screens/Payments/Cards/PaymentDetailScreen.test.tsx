@@ -37,6 +37,9 @@ async function open() {
   return { ...made, reads, answerRead };
 }
 
+// Timers of the lists and animations run on the fake clock, inside the test's act.
+fakeTimersInEachTest();
+
 beforeEach(() => jest.clearAllMocks());
 
 it('lists the cards read at opening; a reply that is not a list is the empty state', async () => {
@@ -101,8 +104,6 @@ it('a failed removal alerts and keeps the list; replacing opens the add-card scr
 });
 
 describe('on a fake clock', () => {
-  fakeTimersInEachTest();
-
   it('a read asked while another runs replaces it: after replace-and-add the newer list is shown', async () => {
     const { reads, answerRead, sent, store } = await open();
     answerRead([card('a')]);

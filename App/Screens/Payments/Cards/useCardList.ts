@@ -71,4 +71,6 @@ export function useCardList() {
 
 /** A failure's record when it is one (a bare text has no error items). */
 export const asRecord = (error: unknown) =>
-  typeof error === 'object' && error !== null ? (error as { errors?: { errorMessage?: string }[] }) : null;
+  typeof error === 'object' && error !== null
+    ? (error as { errors?: { errorCode?: number; errorMessage?: string }[] })
+    : null;

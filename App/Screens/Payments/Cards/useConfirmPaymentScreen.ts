@@ -91,7 +91,7 @@ export function useConfirmPaymentScreen(params: Params | undefined) {
       completed();
     },
     onFailure: (error) => {
-      const first = asRecord(error)?.errors?.[0] as { errorCode?: number; errorMessage?: string } | undefined;
+      const first = asRecord(error)?.errors?.[0];
       if (first?.errorCode === ALREADY_PAID_CODE) {
         showToast(t('payment_is_paid'), 'info');
         handleBackPress();

@@ -50,9 +50,7 @@ export async function onCheckSeasonCards(
   if (ask.where !== 'placeOrder') {
     store.dispatch(SeasonCardsAction.setIsShowSeasonCard(change.isShowSeasonCard));
     if (change.activeSeasonCard) {
-      store.dispatch(
-        SeasonCardsAction.setActiveSeasonCard(change.activeSeasonCard as Record<string, unknown>),
-      );
+      store.dispatch(SeasonCardsAction.setActiveSeasonCard(change.activeSeasonCard));
     }
   }
   return {

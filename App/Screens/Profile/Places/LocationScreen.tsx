@@ -50,7 +50,7 @@ export function LocationScreen({ navigation, route }: ScreenProps<'LocationScree
         fetchDetails
         query={{ key: EnvConfig.GOOGLE_API_KEY, language: 'en' }}
         onGoBack={handleBackPress}
-        onPress={(row, details) => onPress(row, details as PlaceDetails)}
+        onPress={(row, details) => onPress(row, details)}
         onFail={onFail}
       />
     </View>

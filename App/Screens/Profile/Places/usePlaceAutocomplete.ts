@@ -70,9 +70,7 @@ type Body = {
   result?: unknown;
 };
 const bodyOf = (o: PlacesOutcome): Body | null =>
-  o.kind === 'reply' && o.status === 200 && typeof o.body === 'object' && o.body !== null
-    ? (o.body as Body)
-    : null;
+  o.kind === 'reply' && o.status === 200 && typeof o.body === 'object' && o.body !== null ? o.body : null;
 
 /**
  * The search box, its requests and its rows. At most one request is open: each new one aborts

@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { PaymentAction } from '../../Actions/PaymentAction';
+import { showToast } from '../../Components/Toast';
+import { NavigationActions } from '../../Navigation/navActions';
+import { showAlert } from '../../Platform/alert';
+import type { AnnualFeeCheck } from '../../Server/records';
+import { useAppStore } from '../../State/hooks';
+import { selectSession } from '../../State/selectors/account';
+import { selectAnnualFeeCheck } from '../../State/selectors/payments';
+import { useAnswersOf } from '../../State/useAnswersOf';
+import { translate } from '../../Texts/I18n';
+import { feeCheckReaction } from './homeRules';
+
+/**
+ * Ordering behind the annual-fee check: the check's answer, whoever asked (NEXT asks one), shows
+ * the fee modal while unpaid, and opens the place-order screen once paid after a press on order.
+ */
+export function useOrderingGate() {
+  const store = useAppStore();
+  const isGoToPlaceOrder = useRef(false);
+  const [feeCheck, setFeeCheck] = useState<AnnualFeeCheck | null>(null);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+
+  const react = useCallback(() => {
+    const state = store.getState();
+    const check = selectAnnualFeeCheck(state);
+    const reaction = feeCheckReaction(check, isGoToPlaceOrder.current, selectSession(state).cabinId);
+    if (reaction.kind === 'paid') {
+      setIsModalVisible(false);
+      if (!reaction.open) return;
+      isGoToPlaceOrder.current = false;
+      if (reaction.open === 'placeOrder') store.dispatch(NavigationActions.navigate('PlaceOrderScreen'));
+      else showAlert(translate('there_is_no_connected_cabin', { locale: state.settings.lang }));
+    } else if (reaction.kind === 'unpaid') {
+      setFeeCheck(check.data);
+      setIsModalVisible(true);
+    } else if (reaction.kind === 'failed') {
+      setFeeCheck(null);
+      setIsModalVisible(false);
+      if (reaction.message) showToast(reaction.message);
+      store.dispatch(PaymentAction.checkAnnualFeeClear());
+    }
+  }, [store]);
+  useAnswersOf(PaymentAction.checkAnnualFeeSuccess, react);
+  useAnswersOf(PaymentAction.checkAnnualFeeFailure, react);
+
+  /**
+   * On opening. After NEXT, the check it asked decides (answered already, or when it comes). Any
+   * other stored answer (a restart restores the last one) never asks for money: where it would
+   * open the modal, the fee is checked again and the new answer decides.
+   */
+  const loadOnOpen = useCallback(
+    (afterNext: boolean) => {
+      const state = store.getState();
+      const { token, lang, cabinId } = selectSession(state);
+      const stored = feeCheckReaction(selectAnnualFeeCheck(state), false, cabinId);
+      if (afterNext) {
+        if (stored.kind !== 'none') react();
+      } else if (stored.kind === 'unpaid' && token && cabinId) {
+        store.dispatch(PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId }, token, lang }));
+      }
+    },
+    [store, react],
+  );
+
+  /** Order: the fee plan and the fee check of the current cabin. */
+  const onGoToPlaceOrder = useCallback(() => {
+    const { token, lang, cabinId } = selectSession(store.getState());
+    if (!token) {
+      showToast('Please log in and try again');
+      return false;
+    }
+    isGoToPlaceOrder.current = true;
+    if (cabinId) store.dispatch(PaymentAction.requestGetPaymentPlan({ token, lang, cabinId }));
+    store.dispatch(
+      PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId: cabinId || undefined }, token, lang }),
+    );
+    return true;
+  }, [store]);
+
+  return {
+    isModalVisible,
+    feeCheck,
+    hideFeeModal: useCallback(() => setIsModalVisible(false), []),
+    loadOnOpen,
+    onGoToPlaceOrder,
+  };
+}

@@ -1,0 +1,25 @@
+import { renderScreen, screenProps } from '../../testing/renderScreen';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { FullImageScreen } from './FullImageScreen';
+import { InboxRoute, JobDetailRoute } from './TabRoutes';
+
+it.each([
+  ['the details tab', JobDetailRoute, 'job-detail-close'],
+  ['the inbox tab', InboxRoute, 'inbox-close'],
+])('%s opened alone shows an empty job and closes back', async (_name, Route, close) => {
+  const { actions } = await renderScreen(<Route />);
+  fireEvent.press(screen.getByTestId(close));
+  expect(actions.filter((a) => a.type === 'Navigation/BACK')).toHaveLength(1);
+});
+
+it('a photo without an address opens an empty screen that still closes', async () => {
+  const { actions } = await renderScreen(
+    <FullImageScreen {...screenProps('FullImageScreen', { data: '' })} />,
+  );
+  expect(screen.queryByTestId('full-image-picture')).toBeNull();
+  fireEvent.press(screen.getByTestId('full-image-share'));
+  fireEvent.press(screen.getByTestId('full-image-cancel'));
+  expect(actions.filter((a) => a.type === 'Navigation/BACK')).toHaveLength(1);
+});

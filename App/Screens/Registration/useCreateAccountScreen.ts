@@ -1,0 +1,231 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { RegisterAction, type RegisterRequest } from '../../Actions/RegisterAction';
+import { SignUpAction, type VerifyUserRequest } from '../../Actions/SignUpAction';
+import { usePressDelay } from '../../Components/BaseComponent';
+import { useLatest } from '../../Components/useLatest';
+import { NavigationActions } from '../../Navigation/navActions';
+import type { ScreenProps } from '../../Navigation/routeParams';
+import type { LoginData } from '../../Server/records';
+import { generateSecretKey } from '../../Server/secretKey';
+import type { FailureBody } from '../../Server/types';
+import { openSessionSocket } from '../../Shell/signInSession';
+import type { RootState } from '../../State/createAppStore';
+import { selectLang } from '../../State/selectors/account';
+import { useRequestOutcome } from '../../State/useRequestOutcome';
+import { type Country, NORWAY } from '../../Texts/countries';
+import {
+  type Box,
+  EMPTY_VALUES,
+  endOfEditing,
+  isNextEnabled,
+  keptValue,
+  type Marks,
+  type Messages,
+  serverMarks,
+  typingMessage,
+  type Values,
+} from './accountFormRules';
+
+type Params = NonNullable<ScreenProps<'CreateAccountScreen'>['route']['params']>;
+
+const CODE_SCREEN_DELAY_MS = 200;
+
+const errorsOf = (error: FailureBody) => (typeof error === 'object' && error ? error.errors : undefined);
+
+/**
+ * The create-account form in its two modes: sign-up from the sign-in screen (a new account with
+ * its e-mail) and invitation (a set-up code, no e-mail boxes). Its values, checks, NEXT and the
+ * server's answer; on success the code screen opens on top.
+ */
+export function useCreateAccountScreen(params: Params | undefined) {
+  const store = useStore<RootState>();
+  const isSignUp = params?.isSignUp === true;
+  const code = params?.token ?? '';
+  const [values, setValues] = useState<Values>(() => ({
+    ...EMPTY_VALUES,
+    name: params?.name ?? '',
+    // Shown in its box too, so nobody signs up an address they never saw.
+    email: params?.email ?? '',
+  }));
+  // What each box shows: the typed text (the kept value can differ: the phone's digits, trimming).
+  const [shown, setShown] = useState<Values>(() => ({
+    ...EMPTY_VALUES,
+    name: params?.name ?? '',
+    email: params?.email ?? '',
+  }));
+  const [marks, setMarks] = useState<Marks>({});
+  const [messages, setMessages] = useState<Messages>({});
+  const [banner, setBanner] = useState<string | null>(null);
+  const [focusOn, setFocusOn] = useState<Box | null>('name');
+  const [privacyCheck, setPrivacyCheck] = useState(false);
+  const [isEnabledClick, setIsEnabledClick] = useState(false);
+  const [country, setCountry] = useState<Country>(NORWAY);
+  const [countryLanguage, setCountryLanguage] = useState<Country>(NORWAY);
+  const [secure, setSecure] = useState({ password: true, confirmPassword: true });
+  const onPressDelay = usePressDelay();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const onChange = (box: Box, typed: string) => {
+    const next = { ...values, [box]: keptValue(box, typed) };
+    setValues(next);
+    setShown((now) => ({ ...now, [box]: typed }));
+    setMarks((now) => ({ ...now, [box]: false }));
+    setBanner(null);
+    if (messages[box]) setMessages((now) => ({ ...now, [box]: typingMessage(box, typed, next) }));
+    setIsEnabledClick(isNextEnabled(next, privacyCheck));
+  };
+  const onFocus = (box: Box) => {
+    setFocusOn(box);
+    setMarks((now) => ({ ...now, [box]: false }));
+  };
+  const onEndEditing = () => {
+    setFocusOn(null);
+    const checked = endOfEditing(values, marks, messages);
+    setMarks(checked.marks);
+    setMessages(checked.messages);
+  };
+  const togglePrivacy = () => {
+    const next = !privacyCheck;
+    setPrivacyCheck(next);
+    setIsEnabledClick(isNextEnabled(values, next));
+  };
+  const toggleSecure = (box: 'password' | 'confirmPassword') =>
+    setSecure((now) => ({ ...now, [box]: !now[box] }));
+
+  const returnCountryData = (picked: Country) => {
+    setCountry(picked);
+    if (picked.country_calling_code !== country.country_calling_code) {
+      // The box empties with its value, and NEXT follows at once.
+      const next = { ...values, phone: '' };
+      setValues(next);
+      setShown((now) => ({ ...now, phone: '' }));
+      setIsEnabledClick(isNextEnabled(next, privacyCheck));
+    }
+  };
+  const returnRef = useLatest({ returnCountryData, returnLanguageData: setCountryLanguage });
+  const openCountry = (isLanguage: boolean) =>
+    store.dispatch(
+      NavigationActions.navigate('CountryScreen', {
+        isLanguage,
+        returnCountryData: (c: Country) => returnRef.current.returnCountryData(c),
+        returnLanguageData: (c: Country) => returnRef.current.returnLanguageData(c),
+      }),
+    );
+
+  const showRefusal = (error: FailureBody) => {
+    const { marked, banner: text } = serverMarks(errorsOf(error));
+    if (marked.length > 0) {
+      setMarks((now) => ({ ...now, ...Object.fromEntries(marked.map((b) => [b, true])) }));
+      setPrivacyCheck(false);
+      setIsEnabledClick(false);
+    }
+    if (text !== null) setBanner(text);
+  };
+  const onSuccess = (data: LoginData | null | undefined, invitation: boolean) => {
+    openSessionSocket(data?.token, { holdLogoutNotice: true });
+    if (invitation) store.dispatch(SignUpAction.signUpClear());
+    clearTimeout(timer.current);
+    timer.current = setTimeout(
+      () => store.dispatch(NavigationActions.navigate('SignUpSecurityCodeScreen', { dataToOTP: data ?? {} })),
+      CODE_SCREEN_DELAY_MS,
+    );
+  };
+  const register = useRequestOutcome({
+    success: RegisterAction.RegisterSuccess,
+    failure: RegisterAction.RegisterFailure,
+    onSuccess: (reply) => onSuccess(reply?.data, false),
+    onFailure: (error) => {
+      store.dispatch(RegisterAction.RegisterClear());
+      showRefusal(error);
+    },
+  });
+  const verify = useRequestOutcome({
+    success: SignUpAction.signUpSuccess,
+    failure: SignUpAction.signUpFailure,
+    onSuccess: (reply) => onSuccess(reply?.data, true),
+    onFailure: showRefusal,
+  });
+
+  const send = () => {
+    const lang = selectLang(store.getState());
+    const countryCode = `+${country.country_calling_code}`;
+    const firstName = values.name.trim();
+    const common = {
+      countryCode,
+      country: countryLanguage.english_name,
+      phoneNumber: values.phone,
+      postalCode: values.postalCode,
+      postalPlace: values.postalPlace,
+      address: values.address,
+      password: values.password,
+      confirmPassword: values.confirmPassword,
+      lang,
+    };
+    setPrivacyCheck(false);
+    setIsEnabledClick(false);
+    if (isSignUp) {
+      const email = values.email.toLowerCase();
+      // The fields in the order the service reads them.
+      const body: RegisterRequest = {
+        firstName,
+        lastName: '',
+        email,
+        ...common,
+        secretKey: generateSecretKey({ email, firstName, phoneNumber: common.phoneNumber }),
+      };
+      register.send(RegisterAction.requestRegister(body));
+    } else {
+      const body: VerifyUserRequest = { code, firstName, lastName: '', ...common };
+      verify.send(SignUpAction.requestSignUp(body));
+    }
+  };
+  const onNext = () => {
+    if (!isEnabledClick) return;
+    onPressDelay(send);
+  };
+
+  const opener = useLatest(params);
+  useEffect(() => {
+    opener.current?.onResume?.();
+    const pending = timer;
+    return () => {
+      clearTimeout(pending.current);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the opener's latest callbacks, as the screen closes
+      opener.current?.onDestroy?.();
+      store.dispatch(SignUpAction.signUpClear());
+      store.dispatch(RegisterAction.RegisterClear());
+    };
+    // Once: the opener's pause protocol.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = useCallback(() => {
+    store.dispatch(NavigationActions.back());
+    return true;
+  }, [store]);
+
+  return {
+    isSignUp,
+    shown,
+    marks,
+    messages,
+    banner,
+    focusOn,
+    privacyCheck,
+    isEnabledClick,
+    country,
+    countryLanguage,
+    secure,
+    busy: register.isRunning || verify.isRunning,
+    onChange,
+    onFocus,
+    onEndEditing,
+    togglePrivacy,
+    toggleSecure,
+    openCountry,
+    onNext,
+    back,
+  };
+}

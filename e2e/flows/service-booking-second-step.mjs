@@ -1,0 +1,100 @@
+// A signed-in user books a service: the first step's INSTANT BOOK, then the place from the place
+// search, a Saturday time (after hours: asked, confirmed, charged), a comment and two photos, one
+// removed again; INSTANT BOOK creates one job with the server's own figures and ends at home.
+import { openServiceSearch, waitFor } from '../bookingRoad.mjs';
+import { PNG, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
+import { topRoute, waitForLogged } from '../shellSession.mjs';
+import { expectText, typeInto } from '../userInput.mjs';
+
+export const name = 'service-booking-second-step';
+export const timeoutMs = 60_000;
+
+const two = (n) => String(n).padStart(2, '0');
+
+/** The first Saturday at least three days ahead, at 10:00 on the browser's (and stand-in's) clock. */
+function nextSaturday() {
+  const d = new Date();
+  d.setDate(d.getDate() + 3);
+  while (d.getDay() !== 6) d.setDate(d.getDate() + 1);
+  d.setHours(10, 0, 0, 0);
+  return d;
+}
+
+async function addPhoto(page, name) {
+  await page.getByRole('button', { name: 'Add a photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-option-library').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+const createJobs = async (standIn) =>
+  (await standIn.log()).filter((e) => e.method === 'POST' && e.path === '/api/v3/jobs/createJob');
+
+export async function run({ page, appUrl, standIn, shot }) {
+  await signInByTyping(page, appUrl, 'en');
+  await pickGranlyToHome(page);
+  await openServiceSearch(page);
+  await page.getByRole('button', { name: 'Brøyting av tak', exact: true }).click();
+  await page.getByTestId('booking-first-screen').waitFor();
+  await page.getByRole('button', { name: 'Instant book' }).click();
+  await page.getByTestId('booking-second-screen').waitFor();
+  const book = page.getByTestId('booking-second-instant-book');
+  if ((await book.getAttribute('aria-disabled')) !== 'true') throw new Error('INSTANT BOOK enabled at once');
+  await shot('empty');
+
+  // The place, from the place search.
+  await page.getByTestId('booking-second-location').click();
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await typeInto(search, 'Ber');
+  await page.getByRole('button', { name: 'Bergen Bergen, Norway', exact: true }).click();
+  await page.getByTestId('booking-second-screen').waitFor();
+  await expectText(page.getByTestId('booking-second-location'), 'Bergen');
+
+  // A Saturday: after hours, so the question comes; Confirm takes the time and its fee.
+  const when = nextSaturday();
+  await page.getByTestId('booking-second-time').click();
+  const input = page.getByTestId('booking-second-picker-input');
+  await input.click({ position: { x: 8, y: 12 } });
+  await page.keyboard.type(`${two(when.getMonth() + 1)}${two(when.getDate())}${when.getFullYear()}`);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('1000A');
+  await page.getByTestId('booking-second-picker-confirm').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expectText(page.getByTestId('booking-second-time-text'), `10:00 AM - Sat ${two(when.getDate())}`);
+  // Two after-hours hours at half of 450: 450, in the GST base with the insurance.
+  await expectText(page.getByTestId('booking-second-fee-amount'), 'kr450.00');
+  await expectText(page.getByTestId('booking-second-gst-amount'), 'kr344.75');
+  await expectText(page.getByTestId('booking-second-total-amount'), 'kr1723.75');
+
+  // The comment counts down from 50.
+  await typeInto(page.getByRole('textbox', { name: 'Please describe your job' }), 'Snow on the roof');
+  await expectText(page.getByTestId('booking-second-counter'), '34/50');
+
+  // Two photos; a tap on the first removes it alone.
+  await addPhoto(page, 'tak-1.png');
+  await page.getByTestId('booking-second-photo-0').waitFor();
+  await addPhoto(page, 'tak-2.png');
+  await page.getByTestId('booking-second-photo-1').waitFor();
+  await page.getByRole('button', { name: 'Remove photo 1' }).click();
+  await page.getByTestId('booking-second-photo-1').waitFor({ state: 'detached' });
+  await waitFor(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'INSTANT BOOK enabled');
+  await shot('filled');
+
+  // A double press books once.
+  await book.dblclick();
+  await waitForLogged(standIn, (e) => e.path === '/api/v3/jobs/createJob' && e.status === 200);
+  await waitFor(async () => (await topRoute(page)).routeName === 'HomeScreen', 'home after the booking');
+  const posts = await createJobs(standIn);
+  if (posts.length !== 1) throw new Error(`${posts.length} create-job requests`);
+  const body = posts[0].body ?? {};
+  const files = body.files ?? [];
+  if (JSON.stringify(files) !== JSON.stringify(['tak-2.png']))
+    throw new Error(`files: ${JSON.stringify(files)}`);
+  if (body.description !== 'Snow on the roof') throw new Error(`description: ${body.description}`);
+  if (new Date(body.appointmentTime).getTime() !== when.getTime())
+    throw new Error(`appointment: ${body.appointmentTime}`);
+  const estimation = JSON.parse(body.estimation);
+  if (estimation.afterHourFee.value !== 450 || !estimation.afterHourFee.active)
+    throw new Error(`estimation: ${body.estimation}`);
+  await page.getByTestId('home-screen').waitFor();
+}
