@@ -174,6 +174,11 @@ describe('new account (auth/signUp)', () => {
     ['an e-mail held for sign-up', { email: 'Facebook@kelvar.test' }, [AuthErrors.emailTaken]],
     ['a confirmation that differs', { confirmPassword: 'Annet-2025' }, [AuthErrors.passwordMismatch]],
     [
+      'a name with digits and a Norwegian number of seven digits',
+      { firstName: 'Åse Fjellheim 2', phoneNumber: '4111222' },
+      [AuthErrors.nameInvalid, AuthErrors.phoneInvalid],
+    ],
+    [
       'every box wrong, in the order of the form',
       {
         firstName: ' ',

@@ -87,9 +87,24 @@ async function signUp(page, standIn, shot) {
   await shot('code-screen');
 }
 
+/** The form in English, opened from the sign-in screen and left by its "Log in" link. */
+async function inEnglish(page, shot) {
+  await page.getByTestId('login-title').waitFor();
+  await page.getByTestId('login-language').click();
+  await page.getByTestId('login-language-en').click();
+  await page.getByTestId('login-sign-up').click();
+  await page.getByRole('heading', { name: 'Create your account' }).waitFor();
+  await shot('sign-up-english');
+  await page.getByRole('link', { name: 'Log in' }).click();
+  await page.getByTestId('create-account-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('login-language').click();
+  await page.getByTestId('login-language-nb').click();
+}
+
 export async function run({ page, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
+  await inEnglish(page, shot);
   await signUp(page, standIn, shot);
 
   // An invitation link: the form alone on the stack, without e-mail boxes, sending its code.

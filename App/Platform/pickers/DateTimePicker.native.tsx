@@ -43,9 +43,7 @@ function IosDateTime({
         display="spinner"
         minimumDate={minimum}
         style={{ height: 250 }}
-        onChange={(_event, date) => {
-          if (date) setValue(date);
-        }}
+        onValueChange={(_event, date) => setValue(date)}
       />
     </TimePickerFrame>
   );
@@ -63,16 +61,15 @@ function AndroidDateTime({ visible, initial, minimum, onConfirm, onCancel }: Dat
       value: start,
       mode: 'date',
       minimumDate: min,
-      onChange: (event, day) => {
-        if (event.type !== 'set' || !day) return latest.current.onCancel();
+      onDismiss: () => latest.current.onCancel(),
+      onValueChange: (_event, day) =>
         DateTimePickerAndroid.open({
           value: day,
           mode: 'time',
           is24Hour: true,
-          onChange: (e, time) =>
-            e.type === 'set' && time ? latest.current.onConfirm(time) : latest.current.onCancel(),
-        });
-      },
+          onDismiss: () => latest.current.onCancel(),
+          onValueChange: (_e, time) => latest.current.onConfirm(time),
+        }),
     });
   }, [visible]);
   return null;

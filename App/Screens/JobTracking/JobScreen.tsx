@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CallApiFailedDialog } from '../../Components/CallApiFailedDialog';
 import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
-import { OptionSheet } from '../../Components/OptionSheet';
-import type { OptionSheetHandle } from '../../Components/OptionSheet';
+import { MenuBookingRequestDialog } from '../../Components/MenuBookingRequestDialog';
+import type { MenuBookingRequestDialogHandle } from '../../Components/MenuBookingRequestDialog';
 import { useBackButton } from '../../Components/useBackButton';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { Images } from '../../Theme/Images';
@@ -29,7 +29,7 @@ export function JobScreen({ navigation, route }: ScreenProps<'JobScreen'>) {
   const inboxTab = useRef<InboxTabHandle>(null);
   const tabBar = useRef<TabBottomBarHandle>(null);
   const bookingMenu = useRef<MenuEditBookingHandle>(null);
-  const providerMenu = useRef<OptionSheetHandle>(null);
+  const providerMenu = useRef<MenuBookingRequestDialogHandle>(null);
   const failedDialog = useRef<CallApiFailedDialogHandle>(null);
   const screen = useJobScreen(route.params, {
     detailTab,
@@ -80,7 +80,7 @@ export function JobScreen({ navigation, route }: ScreenProps<'JobScreen'>) {
         isDisabledEditBooking={screen.isDisabledEditBooking}
         {...screen.bookingMenu}
       />
-      <OptionSheet
+      <MenuBookingRequestDialog
         ref={providerMenu}
         duration={400}
         firstName="View Profile"

@@ -8,7 +8,7 @@ import { InboxAction } from '../../Actions/InboxAction';
 import { JobDetailAction } from '../../Actions/JobDetailAction';
 import { UpdateDataForegroundAction } from '../../Actions/UpdateDataForegroundAction';
 import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
-import type { OptionSheetHandle } from '../../Components/OptionSheet';
+import type { MenuBookingRequestDialogHandle } from '../../Components/MenuBookingRequestDialog';
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { RouteParamList } from '../../Navigation/routeParams';
@@ -63,7 +63,7 @@ export type JobScreenRefs = {
   inboxTab: RefObject<InboxTabHandle | null>;
   tabBar: RefObject<TabBottomBarHandle | null>;
   bookingMenu: RefObject<MenuEditBookingHandle | null>;
-  providerMenu: RefObject<OptionSheetHandle | null>;
+  providerMenu: RefObject<MenuBookingRequestDialogHandle | null>;
   failedDialog: RefObject<CallApiFailedDialogHandle | null>;
 };
 
@@ -366,16 +366,16 @@ export function useJobScreen(params: RouteParamList['JobScreen'], refs: JobScree
       onCancelMenuButton: () => bookingMenu.current?.setModalVisible(false),
     },
     providerMenu: {
-      onFirst: () => {
+      onCloseJobButton: () => {
         providerMenu.current?.setModalVisible(false);
         clearTimeout(timers.current.profile);
         timers.current.profile = setTimeout(profileStep, PROFILE_MS);
       },
-      onSecond: () => {
+      onAskSupportButton: () => {
         providerMenu.current?.setModalVisible(false);
         laterSupport();
       },
-      onCancel: () => providerMenu.current?.setModalVisible(false),
+      onCancelMenuButton: () => providerMenu.current?.setModalVisible(false),
     },
     failed: { onCancelClick: goBack, onTryAgainClick: () => opening.current() },
   };

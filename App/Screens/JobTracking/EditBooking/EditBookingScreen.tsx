@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageOptionDialog } from '../../../Components/ImageOptionDialog';
 import type { ImageOptionDialogHandle } from '../../../Components/ImageOptionDialog';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { OptionSheet } from '../../../Components/OptionSheet';
-import type { OptionSheetHandle } from '../../../Components/OptionSheet';
+import { MenuBookingRequestDialog } from '../../../Components/MenuBookingRequestDialog';
+import type { MenuBookingRequestDialogHandle } from '../../../Components/MenuBookingRequestDialog';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text, TextInput } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
@@ -32,7 +32,7 @@ function Label({ children }: { children: string }) {
 export function EditBookingScreen({ navigation, route }: ScreenProps<'EditBookingScreen'>) {
   const lang = useAppSelector(selectLang);
   const insets = useSafeAreaInsets();
-  const menu = useRef<OptionSheetHandle>(null);
+  const menu = useRef<MenuBookingRequestDialogHandle>(null);
   const photoSheet = useRef<ImageOptionDialogHandle>(null);
   const screen = useEditBookingScreen(route.params, { menu, photoSheet });
   const { back } = screen;
@@ -185,7 +185,7 @@ export function EditBookingScreen({ navigation, route }: ScreenProps<'EditBookin
       <SupportButton onPress={screen.supportStep} testID="edit-booking-support" bottom={72 + insets.bottom} />
       <ImageOptionDialog ref={photoSheet} duration={200} {...screen.photoSheet} />
       {/* The menu last: a sheet shown is the top one. */}
-      <OptionSheet
+      <MenuBookingRequestDialog
         ref={menu}
         duration={400}
         firstName="Close Job"

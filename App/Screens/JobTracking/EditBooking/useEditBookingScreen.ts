@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { EditBookingAction } from '../../../Actions/EditBookingAction';
 import type { ImageOptionDialogHandle } from '../../../Components/ImageOptionDialog';
-import type { OptionSheetHandle } from '../../../Components/OptionSheet';
+import type { MenuBookingRequestDialogHandle } from '../../../Components/MenuBookingRequestDialog';
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { RouteParamList } from '../../../Navigation/routeParams';
@@ -39,7 +39,7 @@ const PICK_OPTIONS = { title: 'Choose your photo', maxWidth: 1000, maxHeight: 80
 type Timer = ReturnType<typeof setTimeout> | undefined;
 
 export type EditBookingRefs = {
-  menu: RefObject<OptionSheetHandle | null>;
+  menu: RefObject<MenuBookingRequestDialogHandle | null>;
   photoSheet: RefObject<ImageOptionDialogHandle | null>;
 };
 
@@ -248,7 +248,7 @@ export function useEditBookingScreen(params: RouteParamList['EditBookingScreen']
     save,
     supportStep,
     menu: {
-      onFirst: () => {
+      onCloseJobButton: () => {
         refs.menu.current?.setModalVisible(false);
         clearTimeout(timers.current.close);
         timers.current.close = setTimeout(() => {
@@ -260,12 +260,12 @@ export function useEditBookingScreen(params: RouteParamList['EditBookingScreen']
           );
         }, CLOSE_JOB_MS);
       },
-      onSecond: () => {
+      onAskSupportButton: () => {
         refs.menu.current?.setModalVisible(false);
         clearTimeout(timers.current.support);
         timers.current.support = setTimeout(supportStep, SUPPORT_MS);
       },
-      onCancel: () => refs.menu.current?.setModalVisible(false),
+      onCancelMenuButton: () => refs.menu.current?.setModalVisible(false),
     },
   };
 }

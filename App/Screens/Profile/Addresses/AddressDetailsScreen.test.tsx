@@ -11,7 +11,7 @@ import type { RouteParamList } from '../../../Navigation/routeParams';
 import type { AppStore } from '../../../State/createAppStore';
 import { okReply, refusal } from '../../../testing/replies';
 import { sampleSavedAddress } from '../../../testing/sampleRecords';
-import { advanceTimers, installFakeTimers } from '../../../testing/timers';
+import { advanceTimers, fakeTimersInEachTest, installFakeTimers } from '../../../testing/timers';
 import { locationFromPlace } from './addressRules';
 import { AddressDetailsScreen } from './AddressDetailsScreen';
 
@@ -43,6 +43,9 @@ async function open() {
   };
   return { ...made, answer, pickPlace };
 }
+
+// Timers of the lists and animations run on the fake clock, inside the test's act.
+fakeTimersInEachTest();
 
 beforeEach(() => {
   fakePlaces.reset();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { platformFakes, renderRoute, renderScreen, screenProps } from '../../../testing/renderScreen';
 import { fakePlaces } from '../../../Platform/places/testing';
 import { LocationScreen } from './LocationScreen';
+import { fakeTimersInEachTest } from '../../../testing/timers';
 
 jest.mock('../../../Platform/places', () => require('../../../Platform/places/testing'));
 
@@ -30,6 +31,9 @@ async function openWithSuggestion(params: Parameters<typeof screenProps<'Locatio
   );
   return props.navigation as unknown as { goBack: jest.Mock };
 }
+
+// Timers of the lists and animations run on the fake clock, inside the test's act.
+fakeTimersInEachTest();
 
 beforeEach(() => {
   fakePlaces.reset();

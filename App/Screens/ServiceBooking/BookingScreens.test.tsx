@@ -1,0 +1,311 @@
+import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answerTo } from '../../Actions/createActions';
+import { BookingFirstStepAction } from '../../Actions/BookingFirstStepAction';
+import { GetCategoryAction } from '../../Actions/GetCategoryAction';
+import { InstantBookingAction } from '../../Actions/InstantBookingAction';
+import { SignInAction } from '../../Actions/SignInAction';
+import type { BookableService, BookableServiceDetail } from '../../Server/records';
+import type { AppStore } from '../../State/createAppStore';
+import { okReply, refusal } from '../../testing/replies';
+import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
+import { BookingFirstStepScreen } from './BookingFirstStepScreen';
+import { fakeImagePicker } from '../../Platform/imagePicker/testing';
+import { DateTimePicker } from '../../Platform/pickers/DateTimePicker';
+import { BookingSecondStepScreen } from './BookingSecondStepScreen';
+import { TOO_LARGE } from './useBookingSecondStep';
+import { CategoryServiceScreen } from './CategoryServiceScreen';
+
+fakeTimersInEachTest();
+
+const signedIn = (store: AppStore) =>
+  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
+
+const service = (i: number): BookableService => ({
+  _id: `s${i}`,
+  name: `Service ${String(i).padStart(2, '0')}`,
+});
+const ROOF: BookableServiceDetail = {
+  _id: 'roof',
+  name: 'Roof',
+  minCharge: { value: 100, unit: '$' },
+  commission: { value: 10, unit: '%' },
+  minHours: { value: 2 },
+  rateHours: { value: 40 },
+};
+const navigations = (actions: { type: string }[]) =>
+  actions.filter((a) => a.type === 'Navigation/NAVIGATE') as unknown as {
+    routeName: string;
+    params?: object;
+  }[];
+
+describe('CategoryServiceScreen', () => {
+  const listType = GetCategoryAction.requestGetCategory({}).type;
+
+  it('asks for the first page on opening, appends the next one, and stops after a short page', async () => {
+    const { sent, store } = await renderScreen(
+      <CategoryServiceScreen {...screenProps('CategoryServiceScreen')} />,
+    );
+    const [first] = sent(listType);
+    expect(first).toMatchObject({ body: { offset: 0, limit: 20 } });
+    act(() => {
+      store.dispatch(
+        answerTo(first!, GetCategoryAction.getCategorySuccess(okReply([...Array(20).keys()].map(service)))),
+      );
+    });
+    expect(screen.getByTestId('category-service-more')).toBeTruthy();
+    fireEvent(screen.getByTestId('category-service-list'), 'onEndReached');
+    const second = sent(listType)[1];
+    expect(second).toMatchObject({ body: { offset: 20 } });
+    act(() => {
+      store.dispatch(answerTo(second!, GetCategoryAction.getCategorySuccess(okReply([service(20)]))));
+    });
+    expect(screen.getByTestId('category-service-list').props.data).toHaveLength(21);
+    expect(screen.queryByTestId('category-service-more')).toBeNull();
+    fireEvent(screen.getByTestId('category-service-list'), 'onEndReached');
+    expect(sent(listType)).toHaveLength(2);
+  });
+
+  it('searches once, a second after the last key, with the whole text', async () => {
+    const { sent } = await renderScreen(<CategoryServiceScreen {...screenProps('CategoryServiceScreen')} />);
+    const field = screen.getByTestId('category-service-search');
+    fireEvent(field, 'focus');
+    const before = sent(listType).length;
+    for (const text of ['s', 'sn', 'sno']) {
+      fireEvent.changeText(field, text);
+      await advanceTimers(500);
+    }
+    expect(sent(listType)).toHaveLength(before);
+    await advanceTimers(500);
+    expect(sent(listType).slice(before)).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ search: 'sno', offset: 0 }) }),
+    ]);
+  });
+
+  it("opens the first step with a picked service's details; a failure shows its message", async () => {
+    const { sent, store, actions } = await renderScreen(
+      <CategoryServiceScreen {...screenProps('CategoryServiceScreen')} />,
+    );
+    act(() => {
+      store.dispatch(
+        answerTo(sent(listType)[0]!, GetCategoryAction.getCategorySuccess(okReply([service(1)]))),
+      );
+    });
+    fireEvent(screen.getByTestId('category-service-search'), 'focus');
+    act(() => {
+      store.dispatch(
+        answerTo(sent(listType)[1]!, GetCategoryAction.getCategorySuccess(okReply([service(1)]))),
+      );
+    });
+    fireEvent.press(screen.getByTestId('category-service-row-0'));
+    const detailType = GetCategoryAction.requestGetServiceDetails({ id: '' }).type;
+    act(() => {
+      store.dispatch(
+        answerTo(sent(detailType)[0]!, GetCategoryAction.getServiceDetailsFailure(refusal(404, 'Gone'))),
+      );
+    });
+    expect(platformFakes().showToast).toHaveBeenCalledWith('Gone', 'error');
+    fireEvent.press(screen.getByTestId('category-service-row-0'));
+    act(() => {
+      store.dispatch(
+        answerTo(sent(detailType)[1]!, GetCategoryAction.getServiceDetailsSuccess(okReply(ROOF))),
+      );
+    });
+    expect(navigations(actions)).toEqual([
+      expect.objectContaining({ routeName: 'BookingFirstStepScreen', params: { item: ROOF } }),
+    ]);
+  });
+});
+
+describe('BookingFirstStepScreen', () => {
+  const render = (before?: (s: AppStore) => void) =>
+    renderScreen(<BookingFirstStepScreen {...screenProps('BookingFirstStepScreen', { item: ROOF })} />, {
+      before,
+    });
+  const amount = (row: string) => screen.getByTestId(`booking-first-${row}-amount`).props.children;
+
+  it('takes a coupon, shows a refusal in the dialog, and drops it on Remove', async () => {
+    const { sent, store } = await render();
+    expect(amount('gst')).toBe('$12.90');
+    const couponType = BookingFirstStepAction.requestCouponCode({
+      verifyCouponCode: { serviceId: '', couponCode: '' },
+    }).type;
+    fireEvent.press(screen.getByTestId('booking-first-coupon-button'));
+    fireEvent.changeText(screen.getByTestId('coupon-dialog-input'), 'BAD');
+    fireEvent.press(screen.getByTestId('coupon-dialog-done'));
+    expect(sent(couponType)[0]).toMatchObject({
+      body: { verifyCouponCode: { serviceId: 'roof', couponCode: 'BAD' } },
+    });
+    act(() => {
+      store.dispatch(
+        answerTo(
+          sent(couponType)[0]!,
+          BookingFirstStepAction.postCouponCodeFailure(refusal(6301, 'Not valid')),
+        ),
+      );
+    });
+    expect(screen.getByText('Not valid')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('coupon-dialog-input'), 'TEN');
+    fireEvent.press(screen.getByTestId('coupon-dialog-done'));
+    act(() => {
+      store.dispatch(
+        answerTo(
+          sent(couponType)[1]!,
+          BookingFirstStepAction.postCouponCodeSuccess(okReply({ disCountType: '%', disCount: 10 })),
+        ),
+      );
+    });
+    expect(amount('coupon')).toBe('-$14.19');
+    expect(screen.getByTestId('booking-first-total-before').props.children).toBe('$141.90');
+    expect(screen.getByTestId('booking-first-total-amount').props.children).toBe('$127.71');
+    fireEvent.press(screen.getByTestId('booking-first-coupon-button'));
+    fireEvent.press(screen.getByTestId('remove-coupon-dialog-confirm'));
+    expect(screen.queryByTestId('booking-first-coupon-amount')).toBeNull();
+  });
+
+  it('signed in, INSTANT BOOK opens the second step once for a double press, insurance null when unticked', async () => {
+    const { actions } = await render(signedIn);
+    fireEvent.press(screen.getByTestId('booking-first-insurance-tick'));
+    expect(screen.queryByTestId('booking-first-insurance')).toBeNull();
+    expect(screen.getByTestId('booking-first-total-amount').props.children).toBe('$110.00');
+    fireEvent.press(screen.getByTestId('booking-first-instant-book'));
+    fireEvent.press(screen.getByTestId('booking-first-instant-book'));
+    expect(navigations(actions)).toEqual([
+      expect.objectContaining({
+        routeName: 'BookingSecondStepScreen',
+        params: { insurance: null, item: ROOF, couponCodeData: null },
+      }),
+    ]);
+  });
+
+  it('signed out, INSTANT BOOK asks to sign in, and Log In opens the sign-in screen 100 ms later', async () => {
+    const { actions } = await render();
+    fireEvent.press(screen.getByTestId('booking-first-instant-book'));
+    expect(navigations(actions)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('login-require-dialog-confirm'));
+    await advanceTimers(99);
+    expect(navigations(actions)).toHaveLength(0);
+    await advanceTimers(1);
+    expect(navigations(actions)).toEqual([
+      expect.objectContaining({ routeName: 'LoginScreen', params: { fromView: 'BookingFirstStepScreen' } }),
+    ]);
+  });
+});
+
+describe('BookingSecondStepScreen', () => {
+  beforeEach(() => fakeImagePicker.reset());
+  const pick = (name: string, fileSize: number) =>
+    fakeImagePicker.willAnswer({
+      kind: 'picked',
+      photo: { uri: `file:///${name}`, fileName: name, mimeType: 'image/png', fileSize },
+    });
+  const addPhoto = async () => {
+    fireEvent.press(screen.getByTestId('booking-second-camera'));
+    fireEvent.press(screen.getByTestId('image-option-library'));
+    await advanceTimers(200);
+  };
+
+  it('books once with its form and ends at home; a refusal keeps the input and shows its message', async () => {
+    jest.setSystemTime(new Date(2027, 0, 4, 8, 0));
+    const { sent, store, actions } = await renderScreen(
+      <BookingSecondStepScreen
+        {...screenProps('BookingSecondStepScreen', { item: ROOF, couponCodeData: null, insurance: 29 })}
+      />,
+      { before: signedIn, settle: false },
+    );
+    // The place search hands back the place.
+    fireEvent.press(screen.getByTestId('booking-second-location'));
+    const openPlace = navigations(actions).find((n) => n.routeName === 'LocationScreen') as unknown as {
+      params: { returnData: (row: unknown, details: object) => void };
+    };
+    act(() =>
+      openPlace.params.returnData(
+        {},
+        { formatted_address: 'Bergen', geometry: { location: { lat: 60.4, lng: 5.3 } } },
+      ),
+    );
+    // Monday 17:00 for 2 hours: asked, confirmed, one after-hours hour at half of 40.
+    fireEvent.press(screen.getByTestId('booking-second-time'));
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onConfirm(new Date(2027, 0, 4, 17, 0)));
+    await advanceTimers(500);
+    fireEvent.press(screen.getByTestId('warning-time-confirm'));
+    await advanceTimers(0);
+    expect(screen.getByTestId('booking-second-fee-amount').props.children).toBe('$20.00');
+    fireEvent.changeText(screen.getByTestId('booking-second-comment'), 'Roof');
+    expect(screen.getByTestId('booking-second-counter').props.children).toBe('46/50');
+    const book = () => screen.getByTestId('booking-second-instant-book');
+    expect(book().props.accessibilityState).toMatchObject({ disabled: true });
+    // One byte over the limit is refused; the next photo is taken.
+    pick('big.png', 2_102_395);
+    await addPhoto();
+    expect(platformFakes().showToast).toHaveBeenCalledWith(TOO_LARGE, 'error');
+    pick('tak.png', 2_102_394);
+    await addPhoto();
+    expect(screen.getByTestId('booking-second-photo-0')).toBeTruthy();
+    expect(book().props.accessibilityState).toMatchObject({ disabled: false });
+
+    const bookingType = InstantBookingAction.requestInstantBooking({ bodyRequest: new FormData() }).type;
+    fireEvent.press(book());
+    fireEvent.press(book());
+    expect(sent(bookingType)).toHaveLength(1);
+    const request = sent(bookingType)[0] as unknown as { body: { token: string; bodyRequest: FormData } };
+    expect(request.body.token).toBe('tok');
+    const form = request.body.bodyRequest;
+    expect(form.get('appointmentTime')).toBe(new Date(2027, 0, 4, 17, 0).toISOString());
+    expect(JSON.parse(String(form.get('location')))).toEqual({
+      name: 'Bergen',
+      geoInfo: { lat: 60.4, lng: 5.3 },
+    });
+    // 100 + 29 + 20, 10 % GST.
+    expect(JSON.parse(String(form.get('estimation')))).toMatchObject({
+      afterHourFee: { active: true, value: 20 },
+      gst: { value: expect.closeTo(14.9, 10) },
+      total: expect.closeTo(163.9, 10),
+    });
+
+    act(() => {
+      store.dispatch(
+        answerTo(
+          sent(bookingType)[0]!,
+          InstantBookingAction.postInstantBookingFailure(refusal(6302, 'Changed')),
+        ),
+      );
+    });
+    expect(platformFakes().showToast).toHaveBeenCalledWith('Changed', 'error');
+    expect(screen.getByTestId('booking-second-comment').props.value).toBe('Roof');
+    fireEvent.press(book());
+    act(() => {
+      store.dispatch(
+        answerTo(
+          sent(bookingType)[1]!,
+          InstantBookingAction.postInstantBookingSuccess(okReply({ _id: 'job' })),
+        ),
+      );
+    });
+    expect(actions).toContainEqual(
+      expect.objectContaining({ type: 'Navigation/RESET', actions: [{ routeName: 'HomeScreen' }] }),
+    );
+  });
+
+  it('refuses a time less than 3 hours ahead with an alert, keeping the earlier one', async () => {
+    jest.setSystemTime(new Date(2027, 0, 4, 10, 0, 30));
+    await renderScreen(
+      <BookingSecondStepScreen
+        {...screenProps('BookingSecondStepScreen', { item: ROOF, couponCodeData: null })}
+      />,
+      { before: signedIn, settle: false },
+    );
+    expect(screen.queryByTestId('booking-second-insurance')).toBeNull();
+    fireEvent.press(screen.getByTestId('booking-second-time'));
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onConfirm(new Date(2027, 0, 4, 13, 0)));
+    await advanceTimers(500);
+    expect(platformFakes().showAlert).toHaveBeenCalledWith('', expect.stringContaining('3 hours'));
+    expect(screen.getByTestId('booking-second-time-text').props.children).toBe('Select Date & Time');
+    fireEvent.press(screen.getByTestId('booking-second-time'));
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onConfirm(new Date(2027, 0, 4, 13, 1)));
+    await advanceTimers(500);
+    expect(screen.getByTestId('booking-second-time-text').props.children).toMatch(/^1:01 PM - /);
+  });
+});
