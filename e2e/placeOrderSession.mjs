@@ -53,6 +53,8 @@ async function throughHome(page) {
   await page.getByTestId('home-tab-0').click();
   await page.getByTestId('home-plus').click();
   await page.getByTestId('home-menu-place_order').click();
+  // The menu slides away over the new screen and holds the focus until it has gone.
+  await page.getByTestId('home-plus-menu-backdrop').waitFor({ state: 'detached' });
 }
 
 /**

@@ -5,8 +5,6 @@ import { TimePickerFrame } from './TimePickerFrame';
 import type { TimePickerProps } from './types';
 
 export type { TimePickerProps } from './types';
-export { DateTimePicker } from './DateTimePicker.native';
-export type { DateTimePickerProps } from './types';
 
 const atTime = (hours: number, minutes: number) => {
   const d = new Date();

@@ -6,8 +6,6 @@ import { readTimeValue } from './timeValue';
 import type { TimePickerProps } from './types';
 
 export type { TimePickerProps } from './types';
-export { DateTimePicker } from './DateTimePicker';
-export type { DateTimePickerProps } from './types';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -10,7 +10,9 @@ import type {
   JobSocketPayload,
   RatingSummary,
 } from '../../Server/records';
+import type { FailureBody } from '../../Server/types';
 import { dateLocale } from '../../Texts/dateLocale';
+import { failureCode, failureMessage } from '../ServiceBooking/shared';
 import { formatAmount } from '../../Components/money';
 
 dayjs.extend(localizedFormat);
@@ -243,17 +245,10 @@ export function cardOf(activity: JobActivity): ActivityCard {
 }
 
 /** The first error of a failed answer (a plain-text body has none). */
-export function firstError(error: unknown): { errorCode?: number; errorMessage: string } {
-  const errors =
-    typeof error === 'object' && error !== null ? (error as { errors?: unknown }).errors : undefined;
-  const first = Array.isArray(errors)
-    ? (errors[0] as { errorCode?: unknown; errorMessage?: unknown })
-    : undefined;
-  return {
-    errorCode: typeof first?.errorCode === 'number' ? first.errorCode : undefined,
-    errorMessage: typeof first?.errorMessage === 'string' ? first.errorMessage : '',
-  };
-}
+export const firstError = (error: FailureBody | null | undefined) => ({
+  errorCode: failureCode(error),
+  errorMessage: failureMessage(error),
+});
 
 /** The error code that signs the user out of the job screen. */
 export const SIGNED_OUT_CODE = 90005;

@@ -2,6 +2,7 @@ import { Animated, Dimensions, Image, Pressable, StatusBar, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DraggableDrawer } from '../../Components/DraggableDrawer';
+import { IconButton } from '../../Components/IconButton';
 import { MenuBookingRequestDialog } from '../../Components/MenuBookingRequestDialog';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
@@ -183,24 +184,24 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
             pointerEvents="box-none"
           >
             <View style={styles.headerButtons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Back"
+              <IconButton
+                label={{ text: 'Back' }}
                 onPress={s.handleBackPress}
-                style={withPressFeedback(styles.headerButton)}
+                image={Images.ic_arrow_left}
+                imageStyle={[styles.headerIcon, styles.whiteIcon]}
+                on="dark"
+                style={styles.headerButton}
                 testID="booking-first-back"
-              >
-                <Image source={Images.ic_arrow_left} style={[styles.headerIcon, styles.whiteIcon]} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Menu"
+              />
+              <IconButton
+                label={{ text: 'Menu' }}
                 onPress={() => menu.current?.setModalVisible(true, null)}
-                style={withPressFeedback(styles.headerButton)}
+                image={Images.ic_three_dot}
+                imageStyle={[styles.headerIcon, styles.whiteIcon]}
+                on="dark"
+                style={styles.headerButton}
                 testID="booking-first-menu"
-              >
-                <Image source={Images.ic_three_dot} style={[styles.headerIcon, styles.whiteIcon]} />
-              </Pressable>
+              />
             </View>
           </View>
         ) : null}

@@ -13,7 +13,7 @@ import { okReply, refusal } from '../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { BookingFirstStepScreen } from './BookingFirstStepScreen';
 import { fakeImagePicker } from '../../Platform/imagePicker/testing';
-import { DateTimePicker } from '../../Platform/pickers';
+import { DateTimePicker } from '../../Platform/pickers/DateTimePicker';
 import { BookingSecondStepScreen } from './BookingSecondStepScreen';
 import { TOO_LARGE } from './useBookingSecondStep';
 import { CategoryServiceScreen } from './CategoryServiceScreen';

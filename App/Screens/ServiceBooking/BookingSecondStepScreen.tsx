@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../Components/IconButton';
 import { ImageOptionDialog } from '../../Components/ImageOptionDialog';
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
@@ -13,7 +15,8 @@ import { TextSpacing } from '../../Components/TextSpacing';
 import { useBackButton } from '../../Components/useBackButton';
 import { WarningTimeDialog } from '../../Components/WarningTimeDialog';
 import type { ScreenProps } from '../../Navigation/routeParams';
-import { DateTimePicker } from '../../Platform/pickers';
+// Its own module, so the screens that need only the time wheel don't carry it.
+import { DateTimePicker } from '../../Platform/pickers/DateTimePicker';
 import { useAppSelector } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
 import { dateLocale } from '../../Texts/dateLocale';
@@ -84,27 +87,27 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
   const background = s.data.background?.fileName;
   const e = s.estimate;
 
-  const headerButtons = (tint: object, menuIcon: number, idSuffix: string) => (
+  const headerButtons = (tint: object, menuIcon: ImageSourcePropType, idSuffix: string) => (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+      <IconButton
+        label={{ text: 'Back' }}
         onPress={s.handleBackPress}
-        style={withPressFeedback(styles.headerButton)}
+        image={Images.ic_arrow_left}
+        imageStyle={[styles.headerIcon, tint]}
+        on={idSuffix ? 'light' : 'dark'}
+        style={styles.headerButton}
         testID={`booking-second-back${idSuffix}`}
-      >
-        <Image source={Images.ic_arrow_left} style={[styles.headerIcon, tint]} />
-      </Pressable>
+      />
       {idSuffix ? <Text style={styles.whiteBarTitle}>Booking Request</Text> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
+      <IconButton
+        label={{ text: 'Menu' }}
         onPress={() => menu.current?.setModalVisible(true, null)}
-        style={withPressFeedback(styles.headerButton)}
+        image={menuIcon}
+        imageStyle={[styles.headerIcon, tint]}
+        on={idSuffix ? 'light' : 'dark'}
+        style={styles.headerButton}
         testID={`booking-second-menu${idSuffix}`}
-      >
-        <Image source={menuIcon} style={[styles.headerIcon, tint]} />
-      </Pressable>
+      />
     </>
   );
 
@@ -215,15 +218,14 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
                 ))}
               </ScrollView>
               {s.dataImage.length < MAX_PHOTOS ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Add a photo"
+                <IconButton
+                  label={{ text: 'Add a photo' }}
                   onPress={() => photoSheet.current?.setModalVisible(true)}
-                  style={withPressFeedback(styles.camera)}
+                  image={Images.ic_camera}
+                  imageStyle={styles.cameraIcon}
+                  style={styles.camera}
                   testID="booking-second-camera"
-                >
-                  <Image source={Images.ic_camera} style={styles.cameraIcon} />
-                </Pressable>
+                />
               ) : null}
             </View>
             <View style={styles.line} />

@@ -1,17 +1,9 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StatusBar,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, Image, Platform, Pressable, RefreshControl, View } from 'react-native';
 
+import { IconButton } from '../../Components/IconButton';
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text, TextInput } from '../../Components/Text';
 import { useBackButton } from '../../Components/useBackButton';
@@ -26,7 +18,6 @@ const WEB = Platform.OS === 'web';
 
 /** The bookable services by name: cards until the user searches, then compact rows. */
 export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServiceScreen'>) {
-  const insets = useSafeAreaInsets();
   const { field, ...s } = useCategoryService();
   useBackButton(navigation, s.handleBackPress);
 
@@ -59,18 +50,22 @@ export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServi
 
   return (
     <KeyboardDismissArea onPress={WEB ? undefined : s.tapElsewhere}>
-      <View style={[styles.container, { paddingTop: insets.top }]} testID="category-service-screen">
-        <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+      <ScreenFrame
+        title={{ text: 'Services' }}
+        bar="none"
+        statusBar="dark"
+        style={styles.container}
+        testID="category-service-screen"
+      >
         <View style={styles.toolbar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+          <IconButton
+            label={{ text: 'Back' }}
             onPress={s.handleBackPress}
-            style={withPressFeedback(styles.back)}
+            image={Images.ic_arrow_left}
+            imageStyle={styles.backIcon}
+            style={styles.back}
             testID="category-service-back"
-          >
-            <Image source={Images.ic_arrow_left} style={styles.backIcon} />
-          </Pressable>
+          />
           <TextInput
             ref={field}
             value={s.query}
@@ -113,7 +108,7 @@ export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServi
           ) : null}
         </View>
         {s.detailsRunning ? <LoadingOverlay /> : null}
-      </View>
+      </ScreenFrame>
     </KeyboardDismissArea>
   );
 }

@@ -7,8 +7,12 @@ import { dateLocale } from '../../../Texts/dateLocale';
 
 // The edited booking: its place, its parts from the geocoder, its photos and the form it sends.
 
-export const MAX_PHOTOS = 4;
-export const DESCRIPTION_MAX = 50;
+// The booking's own photo and comment limits hold for an edit too.
+export {
+  COMMENT_LIMIT as DESCRIPTION_MAX,
+  isPhotoTooLarge as isTooLarge,
+  MAX_PHOTOS,
+} from '../../ServiceBooking/shared';
 
 export type PlaceData = { formatted_address: string; geometry: { location: { lat: number; lng: number } } };
 /** Each part is a text, null, or left out (undefined). */
@@ -17,7 +21,7 @@ export type PlaceParts = { suburb?: string | null; city?: string | null; country
 export type PhotoEntry = {
   id: number;
   /** A photo added here. */
-  avatarSource?: PickedPhoto & { fileSize?: number };
+  avatarSource?: PickedPhoto;
   /** A kept photo's address; empty for an added one. */
   imageUrl: string;
   /** A kept photo's `_id`. */
@@ -54,10 +58,6 @@ export const keptPhotos = (job: BookedJob, firstId = 0): PhotoEntry[] =>
     imageUrl: image.fileName ?? '',
     fileId: image._id,
   }));
-
-/** Above 2 MB written with two decimals: 2,102,394 bytes pass, 2,102,395 do not. */
-export const isTooLarge = (bytes: number | undefined) =>
-  bytes !== undefined && Number((bytes / 1048576).toFixed(2)) > 2;
 
 export const canRemovePhoto = (photos: readonly PhotoEntry[]) => photos.length >= 2;
 
