@@ -10,6 +10,8 @@ import type {
 // Two families use the places service, so whatever this module holds lands in the chunk the
 // first load fetches: the requests themselves come with their first use instead.
 const impl = () => import('./web');
+// Fetched as soon as a screen that asks the service loads, ahead of the first keystroke.
+void impl().catch(() => undefined);
 
 export type * from './types';
 

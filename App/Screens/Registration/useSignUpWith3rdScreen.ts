@@ -115,6 +115,8 @@ export function useSignUpWith3rdScreen(params: Params | undefined) {
   };
 
   const showRefusal = (error: FailureBody) => {
+    // The answer is in: a press from now on is a new one, however soon it comes.
+    onPressDelay.cancel();
     const { marked, listed, banner: text } = fbServerMarks(errorsOf(error));
     if (marked.length > 0)
       setFlags((now) => ({ ...now, ...Object.fromEntries(marked.map((b) => [b, true])) }));
