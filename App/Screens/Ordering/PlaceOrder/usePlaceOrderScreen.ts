@@ -319,6 +319,8 @@ export function usePlaceOrderScreen() {
   // ---- the user's inputs -------------------------------------------------------------------
 
   const togglePackageList = () => setFocusOn((f) => (f === 0 ? -1 : 0));
+  // Escape or the focus leaving: closes, never opens (the two may come together).
+  const closePackageList = () => setFocusOn((f) => (f === 0 ? -1 : f));
   const toggleCalendar = () => setFocusOn((f) => (f === 3 ? -1 : 3));
 
   const pickPackage = (index: number) => {
@@ -490,6 +492,7 @@ export function usePlaceOrderScreen() {
     selectedService: currentService?.name ?? '',
     focusOn,
     togglePackageList,
+    closePackageList,
     pickPackage,
     toggleCalendar,
     datesText: periodText(choice, { selectDates: t('select_dates'), to: t('to') }, vipps),
