@@ -4,8 +4,9 @@ import type { View } from 'react-native';
 
 /**
  * A menu drawn in place (not in a modal) on the web: Escape closes it, and so does the focus
- * leaving it and its button, as a menu does. Put the returned ref on the view that holds both.
- * Phones have neither a key nor a focus to leave.
+ * leaving it and its button, as a menu does. Put the returned ref on the view that holds both;
+ * `close` must only close (both may call it for one key). Phones have neither a key nor a focus
+ * to leave.
  */
 export function useMenuDismiss(open: boolean, close: () => void) {
   const holder = useRef<View>(null);

@@ -1,7 +1,7 @@
 // The co-owner of Granly signs in, meets the cabin of an inactive company, changes to Granly and
 // answers the field's terms; the home screen shows this week's orders and stays, the bell
 // follows a new notification, and ordering opens the place-order screen (the fee is paid).
-// The demo user then changes to Toppen, whose fee is unpaid: the fee modal stands before ordering.
+// The demo user then changes to Toppen, whose fee is unpaid: after its field's terms the fee modal stands before ordering.
 import { expectText, typeInto } from '../userInput.mjs';
 import { untilStill, waitUntil } from '../settled.mjs';
 
@@ -145,8 +145,11 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.getByTestId('selectCabin-selected-1').waitFor();
   await page.getByTestId('selectCabin-next').click();
   await page.getByTestId('home-screen').waitFor();
-  // The fee check that NEXT asked for says unpaid: the home screen opens the fee modal at once,
-  // over everything, and no order can be started behind it.
+  // The fee check that NEXT asked for says unpaid: once Toppen's field terms (shown first, one
+  // dialog at a time) are accepted, the home screen opens the fee modal, over everything, and no
+  // order can be started behind it.
+  await page.getByTestId('terms-panel-accept').click();
+  await page.getByTestId('terms-panel').waitFor({ state: 'detached' });
   await page.getByTestId('annual-fee-modal').waitFor();
   await shot('fee-modal');
   const checks = (await standIn.log()).filter((e) => e.path.endsWith('/payment/annual/check'));

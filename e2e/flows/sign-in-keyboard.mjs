@@ -35,8 +35,8 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('login-title').waitFor();
   await tabTo(page, page.getByTestId('login-sign-up'), 'the sign-up link', 16);
   await page.keyboard.press('Enter');
-  await page.getByTestId('placeholder-CreateAccountScreen').waitFor();
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('create-account-screen').waitFor();
+  await page.getByTestId('create-account-close').click();
   await page.getByTestId('login-title').waitFor();
 
   const email = page.getByTestId('login-email');

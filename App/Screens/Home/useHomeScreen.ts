@@ -116,7 +116,7 @@ export function useHomeScreen({
     weeks.loadOnOpen(cabinId);
     bell.load();
     field.loadOnOpen(afterNext, isFocused());
-    gate.loadOnOpen(afterNext);
+    gate.loadOnOpen();
     store.dispatch(GetCabinsAction.requestGetCabins({ token, lang }));
     tabs.load(cabinId);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {

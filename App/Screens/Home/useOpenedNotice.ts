@@ -11,6 +11,7 @@ import { translate } from '../../Texts/I18n';
 import { noticeRoute } from '../../Navigation/noticeRoute';
 import { isNonEmptyRecord } from './homeRules';
 import { useAppStore } from '../../State/hooks';
+import { selectSessionAuth } from '../../State/selectors/account';
 
 type FailureRecord = { errors?: { errorMessage?: unknown }[] } | undefined;
 
@@ -28,10 +29,7 @@ const firstMessage = (record: FailureRecord) => {
  */
 export function useOpenedNotice() {
   const store = useAppStore();
-  const auth = () => ({
-    token: store.getState().login.data?.token,
-    lang: store.getState().settings.lang,
-  });
+  const auth = () => selectSessionAuth(store.getState());
 
   const markRead = useRequestOutcome({
     success: MarkAsReadAction.markAsReadSuccess,

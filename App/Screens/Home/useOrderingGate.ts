@@ -46,23 +46,17 @@ export function useOrderingGate() {
   useAnswersOf(PaymentAction.checkAnnualFeeFailure, react);
 
   /**
-   * On opening. After NEXT, the check it asked decides (answered already, or when it comes). Any
-   * other stored answer (a restart restores the last one) never asks for money: where it would
-   * open the modal, the fee is checked again and the new answer decides.
+   * On opening. A stored answer (a restart restores the last one, and NEXT's may come before the
+   * screen) never asks for money: where it would open the modal, the fee is checked again and the
+   * new answer decides.
    */
-  const loadOnOpen = useCallback(
-    (afterNext: boolean) => {
-      const state = store.getState();
-      const { token, lang, cabinId } = selectSession(state);
-      const stored = feeCheckReaction(selectAnnualFeeCheck(state), false, cabinId);
-      if (afterNext) {
-        if (stored.kind !== 'none') react();
-      } else if (stored.kind === 'unpaid' && token && cabinId) {
-        store.dispatch(PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId }, token, lang }));
-      }
-    },
-    [store, react],
-  );
+  const loadOnOpen = useCallback(() => {
+    const state = store.getState();
+    const { token, lang, cabinId } = selectSession(state);
+    const stored = feeCheckReaction(selectAnnualFeeCheck(state), false, cabinId);
+    if (stored.kind === 'unpaid' && token && cabinId)
+      store.dispatch(PaymentAction.requestCheckAnnualFee({ paymentRequest: { cabinId }, token, lang }));
+  }, [store]);
 
   /** Order: the fee plan and the fee check of the current cabin. */
   const onGoToPlaceOrder = useCallback(() => {

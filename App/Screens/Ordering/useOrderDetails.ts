@@ -11,6 +11,7 @@ import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import { cancelledToast, firstErrorMessage } from './orderRules';
 import { confirmCancel, useCancelRequest } from './useCancelOrder';
+import { useOnOpen } from '../../Components/useOnOpen';
 
 /** The order shown, its fresh re-read, the free cancel and the back rule. */
 export function useOrderDetails(item: Order) {
@@ -61,16 +62,14 @@ export function useOrderDetails(item: Order) {
   useLayoutEffect(() => {
     sendReread.current = reread.send;
   });
-  useEffect(() => {
+  useOnOpen(() => {
     Keyboard.dismiss();
     if (item._id) {
       sendReread.current(
         GetJobAction.requestGetJob({ token: session.token, lang: session.lang, data: { id: item._id } }),
       );
     }
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', handleBackPress);

@@ -30,6 +30,7 @@ import {
   putJobsIntoCategory,
   takeReply,
 } from './pagedList';
+import { useOnOpen } from '../../Components/useOnOpen';
 
 const LIST_SLICES: Record<OrderListKind, (s: RootState) => RootState['newOrders']> = {
   new: selectNewOrders,
@@ -235,11 +236,9 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
     [listed, reload],
   );
 
-  useEffect(() => {
+  useOnOpen(() => {
     refreshData();
-    // Once, when the screen opens; focus and the user's steps send the rest.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sections = useMemo(
     () => putJobsIntoCategory(jobs, session.lang, t('today')),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ProfileAction } from '../../Actions/ProfileAction';
@@ -28,6 +28,7 @@ import {
 } from './editProfileRules';
 import { firstError } from './profileRules';
 import { PICK_OPTIONS } from './UploadImageDialog';
+import { useOnOpen } from '../../Components/useOnOpen';
 
 type Box = 'name' | 'email' | 'phone' | 'postalCode' | 'postalPlace' | 'address';
 type Marks = { name: boolean; email: boolean; phone: boolean };
@@ -120,7 +121,7 @@ export function useEditProfileScreen({
   });
 
   const sendProfile = profile.send;
-  useEffect(() => {
+  useOnOpen(() => {
     if (!hasParams) {
       const { token, lang } = session;
       if (token) sendProfile(ProfileAction.getProfileRequest({ token, lang }));
@@ -131,8 +132,7 @@ export function useEditProfileScreen({
       clearTimeout(pending.library);
       store.dispatch(UpdateProfileAction.updateProfileClean());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   const canSave = isSaveEnabled(form, old);
   const change = (next: Partial<ProfileForm>) => setForm((f) => ({ ...f, ...next }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { DirectChangeEmailAction } from '../../Actions/DirectChangeEmailAction';
 import { DisableAccountAction } from '../../Actions/DisableAccountAction';
@@ -31,6 +31,7 @@ import {
   profileFailureVerdict,
   profileRows,
 } from './profileRules';
+import { useOnOpen } from '../../Components/useOnOpen';
 
 type Options = {
   fromView: string | undefined;
@@ -138,14 +139,13 @@ export function useProfileScreen({ fromView, logoutDialog, uploadDialog, confirm
   });
 
   // Opening: a pending e-mail change is dropped, the profile read again; closing clears the log-out.
-  useEffect(() => {
+  useOnOpen(() => {
     if (store.getState().changeEmail.data) store.dispatch(DirectChangeEmailAction.directChangeEmailClear());
     requestProfile();
     return () => {
       store.dispatch(LogoutAction.onLogoutClear());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   // A pull while a read runs waits for that read.
   const onRefresh = useCallback(() => {

@@ -1,4 +1,4 @@
-import type { Id, LoginData, Session } from '../../Server/records';
+import type { Id, LoginData, Session, SessionAuth } from '../../Server/records';
 import type { RootState } from '../createAppStore';
 
 // The signed-in user and the settings every screen reads.
@@ -20,6 +20,12 @@ export const selectUserId = (s: RootState): Id | undefined => s.login.data?._id;
 export const selectCurrentCabinId = (s: RootState): Id => s.login.data?.currentCabin ?? '';
 
 export const selectLang = (s: RootState) => s.settings.lang;
+
+/** The token and language a request without a cabin carries, read from a callback. */
+export const selectSessionAuth = (s: RootState): SessionAuth => ({
+  token: selectToken(s),
+  lang: selectLang(s),
+});
 
 /**
  * The session of a request sent from a callback or a worker (a new record on every call: in a

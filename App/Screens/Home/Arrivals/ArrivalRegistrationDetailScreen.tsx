@@ -8,7 +8,7 @@ import { showToast } from '../../../Components/Toast';
 import { showAlert } from '../../../Platform/alert';
 import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinExtrasRequests';
 import type { ScreenProps } from '../../../Navigation/routeParams';
-import { useAppSelector } from '../../../State/hooks';
+import { useAppSelector, useSession } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
@@ -16,7 +16,6 @@ import { ColourBar } from '../../../Components/ColourBar';
 import { useBackButton } from '../../../Components/useBackButton';
 import { formatDay, type StayLike } from './arrivalRules';
 import { styles } from './ArrivalScreensStyle';
-import { useStayAuth } from './useStayAuth';
 
 type Props = ScreenProps<'ArrivalRegistrationDetailScreen'>;
 
@@ -24,7 +23,7 @@ type Props = ScreenProps<'ArrivalRegistrationDetailScreen'>;
 export function ArrivalRegistrationDetailScreen({ route, navigation }: Props) {
   const t = useT();
   const lang = useAppSelector(selectLang);
-  const { auth } = useStayAuth();
+  const auth = useSession();
   const insets = useSafeAreaInsets();
   const [data] = useState<StayLike>(() => route.params?.item ?? {});
   const [isApiResponsed, setIsApiResponsed] = useState(false);

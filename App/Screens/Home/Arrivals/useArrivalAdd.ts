@@ -12,7 +12,7 @@ import { showToast } from '../../../Components/Toast';
 import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinExtrasRequests';
 import { useT } from '../../../Texts/useT';
 import { stayBody } from './arrivalRules';
-import { useStayAuth } from './useStayAuth';
+import { useSession } from '../../../State/hooks';
 
 /** Which input is open: none, the calendar, the arrival or the departure time. */
 export type Focus = -1 | 3 | 4 | 5;
@@ -20,7 +20,8 @@ export type Focus = -1 | 3 | 4 | 5;
 /** The add form of a stay: period, times and comment; the cabin's registered days are marked. */
 export function useArrivalAdd(goBack: () => void) {
   const t = useT();
-  const { auth, cabinId } = useStayAuth();
+  const auth = useSession();
+  const { cabinId } = auth;
   const [focusOn, setFocusOn] = useState<Focus>(-1);
   const [choice, setChoice] = useState<PeriodChoice>(NO_PERIOD);
   const [arrivalTime, setArrivalTime] = useState('');

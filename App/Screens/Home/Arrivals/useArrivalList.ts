@@ -7,14 +7,15 @@ import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinEx
 import type { ArrivalRegistration } from '../../../Server/records';
 import { useT } from '../../../Texts/useT';
 import { sortStays, withoutStay } from './arrivalRules';
-import { useStayAuth } from './useStayAuth';
+import { useSession } from '../../../State/hooks';
 
 export type Stay = ArrivalRegistration;
 
 /** The cabin's stays: loaded on every focus and on pull, deleted after a confirmation. */
 export function useArrivalList(navigation: FocusEvents) {
   const t = useT();
-  const { auth, cabinId } = useStayAuth();
+  const auth = useSession();
+  const { cabinId } = auth;
   const [list, setList] = useState<Stay[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

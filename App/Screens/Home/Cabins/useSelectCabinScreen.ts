@@ -19,31 +19,25 @@ import { showAlert } from '../../../Platform/alert';
 import { closeSessionSocket } from '../../../Shell/signInSession';
 import { storedValues } from '../../../State/storedValues';
 import { onCheckSeasonCards } from '../../Payments/shared';
-import type { AppStore, RootState } from '../../../State/createAppStore';
+import type { AppStore } from '../../../State/createAppStore';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
-import { selectLang } from '../../../State/selectors/account';
+import { selectLang, selectSessionAuth } from '../../../State/selectors/account';
 import { selectCabins } from '../../../State/selectors/home';
 import { selectPaymentPlan } from '../../../State/selectors/payments';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { translate } from '../../../Texts/I18n';
 import { cabinForNext, preselectedIndex, pressCabin, showFeedbacksFor } from './cabinSelectionRules';
 import type { CabinCardCabin } from './CabinCard';
+import { useOnOpen } from '../../../Components/useOnOpen';
 
 const log = (what: string) => console.warn(`cabin selection: ${what}`);
-
-type Auth = { token: string | undefined; lang: string };
-
-const authOf = (state: RootState): Auth => ({
-  token: typeof state.login.data?.token === 'string' ? state.login.data.token : undefined,
-  lang: state.settings.lang,
-});
 
 /**
  * Everything the field, the company, the fee and the season cards of one cabin need: asked at
  * NEXT for the chosen cabin, and again for the current one when the change is refused.
  */
 function requestCabinRecords(store: AppStore, cabin: CabinCardCabin) {
-  const { token, lang } = authOf(store.getState());
+  const { token, lang } = selectSessionAuth(store.getState());
   const companyId = cabin.company?._id ?? '';
   store.dispatch(
     GetFieldInfoAction.requestGetFieldInfo({ token, lang, companyId, fieldId: cabin.field?._id ?? '' }),
@@ -87,7 +81,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
     failure: ChangeCabinAction.changeCabinFailure,
     onSuccess: () => {
       const state = store.getState();
-      const { token, lang: l } = authOf(state);
+      const { token, lang: l } = selectSessionAuth(state);
       const cabinId = pendingCabin.current?._id ?? '';
       if (token) store.dispatch(ProfileAction.getProfileRequest({ token, lang: l }));
       store.dispatch(
@@ -139,11 +133,11 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
   });
 
   const loadCabins = () => {
-    cabins.send(GetCabinsAction.requestGetCabins(authOf(store.getState())));
+    cabins.send(GetCabinsAction.requestGetCabins(selectSessionAuth(store.getState())));
   };
 
   // Opening: the list, and the back button going back one step.
-  useEffect(() => {
+  useOnOpen(() => {
     loadCabins();
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       store.dispatch(NavigationActions.back());
@@ -153,8 +147,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
       sub.remove();
       store.dispatch(LogoutAction.onLogoutClear());
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
-  }, []);
+  });
 
   // Each new field record while the screen is open sets whether feedbacks show.
   const seenField = useRef<unknown>(store.getState().fieldInfo.data);
@@ -188,7 +181,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
     if (!next) return;
     setSelectedIndex(next.index);
     const { cabin } = next;
-    const auth = authOf(store.getState());
+    const auth = selectSessionAuth(store.getState());
     pendingCabin.current = cabin;
     store.dispatch(SettingsAction.setEnableChat(cabin.field?.enableChat));
     if (!change.send(ChangeCabinAction.requestChangeCabin({ ...auth, data: { cabinId: cabin._id } }))) return;
@@ -202,7 +195,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
     } catch {
       playerId = null;
     }
-    const { token } = authOf(store.getState());
+    const { token } = selectSessionAuth(store.getState());
     if (!store.getState().login.data) {
       logoutDialog.current?.setModalVisible(false);
       return;

@@ -9,6 +9,7 @@ import { SLOT_WIDTH, WINDOW_WIDTH, homeStyles as s } from '../homeStyles';
 import { AddCardWrapper, EmptyAddCardWrapper, ItemCardWrapper } from './CardWrappers';
 import { CompactAddCard, LargeAddCard, OrderCard, StayCard } from './HomeCards';
 import type { OrderItem, StayItem } from './HomeCards';
+import { useOnOpen } from '../../../Components/useOnOpen';
 
 export type HomeCarouselProps = {
   data: readonly OrderItem[];
@@ -42,15 +43,14 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
   });
 
   // Snap each strip to its first card once, when the carousel opens.
-  useEffect(() => {
+  useOnOpen(() => {
     try {
       if (data.length > 0) orderStrip.current?.scrollToOffset({ offset: 0, animated: false });
       if (arrivalData.length > 0) arrivalStrip.current?.scrollToOffset({ offset: 0, animated: false });
     } catch {
       // a strip that is not laid out yet keeps its place
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the carousel opens
-  }, []);
+  });
 
   const drag = useRef<{ from: number; settle?: ReturnType<typeof setTimeout> } | null>(null);
   const restIndex = useRef(0);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { GetOfferAction } from '../../../Actions/GetOfferAction';
@@ -13,6 +13,7 @@ import { useT } from '../../../Texts/useT';
 import { backRule } from '../../../Navigation/backRule';
 import { firstErrorMessage } from '../../../Server/replyErrors';
 import { canSendMessage } from './offerRules';
+import { useOnOpen } from '../../../Components/useOnOpen';
 
 /** The offer shown, its fresh copy from the server, the message to its supplier and the back rule. */
 export function useOfferDetails(item: Offer) {
@@ -51,12 +52,10 @@ export function useOfferDetails(item: Offer) {
   useLayoutEffect(() => {
     sendFresh.current = fresh.send;
   });
-  useEffect(() => {
+  useOnOpen(() => {
     Keyboard.dismiss();
     sendFresh.current(GetOfferAction.requestGetOffer({ token, lang, data: { id: item._id ?? '' } }));
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onPressSend = useCallback(async () => {
     if (sendingNow.current || !canSendMessage(message)) return;

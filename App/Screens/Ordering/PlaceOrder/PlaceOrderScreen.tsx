@@ -36,7 +36,7 @@ function Label({ text, style, onTint = false }: { text: string; style?: object; 
 
 function PackageField({ m }: { m: PlaceOrderScreenModel }) {
   const open = m.focusOn === 0;
-  const holder = useMenuDismiss(open, m.togglePackageList);
+  const holder = useMenuDismiss(open, m.closePackageList);
   return (
     <View>
       <Label text={m.t('services')} />

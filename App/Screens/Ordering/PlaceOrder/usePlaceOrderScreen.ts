@@ -36,9 +36,13 @@ import type {
   PlaceOrderResult,
   SeasonCard,
 } from '../../../Server/records';
-import type { RootState } from '../../../State/createAppStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hooks';
-import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
+import {
+  selectCurrentCabinId,
+  selectLang,
+  selectSession,
+  selectSessionAuth,
+} from '../../../State/selectors/account';
 import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { checkoutAddress, isSeasonCard, onCheckSeasonCards } from '../../Payments/shared';
@@ -59,6 +63,7 @@ import {
   seasonCardCovers,
 } from './placeOrderRules';
 import { isFilled, isRecord, replyData } from './placeOrderTypes';
+import { useOnOpen } from '../../../Components/useOnOpen';
 
 /** Nothing open; the package list; the calendar. */
 export type FocusOn = -1 | 0 | 3;
@@ -72,7 +77,6 @@ const PICK_OPTIONS = { title: 'Choose your photo', maxWidth: 800, maxHeight: 800
 const envelopeData = (answer: unknown): unknown => (isRecord(answer) ? answer.data : undefined);
 
 /** The signed-in token and the current cabin ("" while none), read when a request goes out. */
-const loginOf = (state: RootState) => ({ token: selectToken(state), cabinId: selectCurrentCabinId(state) });
 
 /** The place-order screen's state and actions; the view only draws them. */
 export function usePlaceOrderScreen() {
@@ -111,10 +115,7 @@ export function usePlaceOrderScreen() {
   /** The card the order went out with; the confirmation names this one. */
   const sentCardId = useRef<string | undefined>(undefined);
 
-  const asker = useCallback(() => {
-    const state = store.getState();
-    return { token: selectToken(state), lang: selectLang(state) };
-  }, [store]);
+  const asker = useCallback(() => selectSessionAuth(store.getState()), [store]);
 
   /** Counts the screen's own requests, so that a second checkout or withdrawal waits. */
   const track = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
@@ -275,14 +276,14 @@ export function usePlaceOrderScreen() {
 
   // ---- opening -----------------------------------------------------------------------------
 
-  useEffect(() => {
+  useOnOpen(() => {
     alive.current = true;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       dispatch(NavigationActions.back());
       return true;
     });
     const state = store.getState();
-    const { token, cabinId: cabinNow } = loginOf(state);
+    const { token, cabinId: cabinNow } = selectSession(state);
     const l = selectLang(state);
     if (cabinNow)
       packagesRequest.send(GetPackagesAction.requestGetPackages({ token, cabinId: cabinNow, lang: l }));
@@ -312,13 +313,13 @@ export function usePlaceOrderScreen() {
       dispatch(PlaceOrderAction.placeOrderClear());
       dispatch(ConfirmPlaceOrderAction.confirmPlaceOrderClear());
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // ---- the user's inputs -------------------------------------------------------------------
 
   const togglePackageList = () => setFocusOn((f) => (f === 0 ? -1 : 0));
+  // Escape or the focus leaving: closes, never opens (the two may come together).
+  const closePackageList = () => setFocusOn((f) => (f === 0 ? -1 : f));
   const toggleCalendar = () => setFocusOn((f) => (f === 3 ? -1 : 3));
 
   const pickPackage = (index: number) => {
@@ -490,6 +491,7 @@ export function usePlaceOrderScreen() {
     selectedService: currentService?.name ?? '',
     focusOn,
     togglePackageList,
+    closePackageList,
     pickPackage,
     toggleCalendar,
     datesText: periodText(choice, { selectDates: t('select_dates'), to: t('to') }, vipps),

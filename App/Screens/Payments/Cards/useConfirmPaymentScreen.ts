@@ -8,7 +8,7 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import type { RouteParamList } from '../../../Navigation/routeParams';
 import { confirmCardPayment } from '../../../Platform/cardProvider';
 import { awaitAnswer } from '../../../State/awaitAnswer';
-import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
+import { selectCurrentCabinId, selectSessionAuth } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
 import { firstMessage } from './cardRules';
@@ -37,10 +37,7 @@ export function useConfirmPaymentScreen(params: Params | undefined) {
   const [isPaying, setPaying] = useState(false);
   const paying = useRef(false);
 
-  const asker = useCallback(() => {
-    const state = store.getState();
-    return { token: selectToken(state), lang: selectLang(state) };
-  }, [store]);
+  const asker = useCallback(() => selectSessionAuth(store.getState()), [store]);
 
   const handleBackPress = useCallback(() => {
     const names = store.getState().nav.routes.map((r) => r.routeName);
