@@ -1,32 +1,10 @@
 import { countries } from 'countries-list';
 
-/** One country of the app's fixed list. */
-export type Country = {
-  /** Position in `COUNTRIES`; records the edit form builds from the user's data have none. */
-  id?: number;
-  english_name: string;
-  /** ISO 3166-1 alpha-2, upper case ("NO"). */
-  alpha2_code: string;
-  /** Digits only, without "+" ("47"). */
-  country_calling_code: string;
-};
+import { AUSTRALIA, type ListedCountry, NORWAY } from './countryPins';
 
-/** A country taken from `COUNTRIES`, which always has its id. */
-export type ListedCountry = Country & { id: number };
+export { AUSTRALIA, NORWAY } from './countryPins';
+export type { Country, ListedCountry } from './countryPins';
 
-// The forms start from these two; their ids are the ones the service has always known them by.
-export const NORWAY: ListedCountry = {
-  id: 159,
-  english_name: 'Norway',
-  alpha2_code: 'NO',
-  country_calling_code: '47',
-};
-export const AUSTRALIA: ListedCountry = {
-  id: 13,
-  english_name: 'Australia',
-  alpha2_code: 'AU',
-  country_calling_code: '61',
-};
 const PINNED = new Map([
   [NORWAY.alpha2_code, NORWAY],
   [AUSTRALIA.alpha2_code, AUSTRALIA],

@@ -14,7 +14,7 @@ import { openSessionSocket } from '../../Shell/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { selectLang } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
-import { type Country, NORWAY } from '../../Texts/countries';
+import { type Country, NORWAY } from '../../Texts/countryPins';
 import {
   type Box,
   EMPTY_VALUES,
