@@ -1,7 +1,5 @@
 // Steps the service-booking flows share. The booking routes are reached by the test build's route
 // opener: no live screen links to them.
-import { expectText } from './userInput.mjs';
-
 export const SERVICES_PATH = '/api/v3/services/getServiceForClients';
 
 /** The service search's list requests in the stand-in's log. */
@@ -23,11 +21,4 @@ export async function openServiceSearch(page) {
   await page.evaluate(() => window.__kelvarTest.open('CategoryServiceScreen'));
   await page.getByTestId('category-service-screen').waitFor();
   await page.getByTestId('category-service-card-0').waitFor();
-}
-
-/** Picks the service named `name` among the compact rows of a search, and waits for the first step. */
-export async function pickService(page, name) {
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByTestId('booking-first-screen').waitFor();
-  await expectText(page.getByTestId('booking-first-service'), name);
 }

@@ -1,9 +1,9 @@
 // The service search lists and pages the seeded services and searches once per typed word; a
 // service's first step shows its estimate, takes a coupon ("BAD" is refused in the dialog) and
 // drops it, opens a legal panel, and signed out asks to sign in first.
-import { listRequests, openServiceSearch, pickService, waitFor } from '../bookingRoad.mjs';
+import { listRequests, openServiceSearch, waitFor } from '../bookingRoad.mjs';
 import { topRoute } from '../shellSession.mjs';
-import { expectText, typeInto } from '../userInput.mjs';
+import { expectText, tabTo, typeInto } from '../userInput.mjs';
 
 export const name = 'service-booking-first-step';
 export const timeoutMs = 60_000;
@@ -51,7 +51,12 @@ export async function run({ page, appUrl, standIn, shot }) {
     throw new Error(`searches sent: ${JSON.stringify(searches.map((e) => e.query))}`);
   await shot('search');
 
-  await pickService(page, 'Brøyting av tak');
+  // By keyboard: Tab from the field to the row, Enter picks it.
+  const row = page.getByRole('button', { name: 'Brøyting av tak', exact: true });
+  await tabTo(page, row, 'the service row');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('booking-first-screen').waitFor();
+  await expectText(page.getByTestId('booking-first-service'), 'Brøyting av tak');
   // 900 kr, insurance 29, 25 % GST on both.
   await expectText(amount(page, 'min-charge'), 'kr900.00');
   await expectText(amount(page, 'insurance'), 'kr29.00');

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DraggableDrawer } from '../../Components/DraggableDrawer';
 import { IconButton } from '../../Components/IconButton';
 import { MenuBookingRequestDialog } from '../../Components/MenuBookingRequestDialog';
-import { withPressFeedback } from '../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
 import { TextLink } from '../../Components/TextLink';
 import { TextSpacing } from '../../Components/TextSpacing';
@@ -141,7 +141,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
                 accessibilityState={{ checked: s.isAcceptedCondition }}
                 aria-checked={s.isAcceptedCondition}
                 onPress={s.toggleInsurance}
-                style={withPressFeedback(styles.tick)}
+                style={withPressFeedback(styles.tick, { ring: 'dark' })}
                 testID="booking-first-insurance-tick"
               >
                 <Image
@@ -209,10 +209,13 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
           accessibilityRole="button"
           accessibilityLabel="Instant book"
           onPress={s.instantBook}
-          style={withPressFeedback([
-            styles.footer,
-            { height: 48 + insets.bottom, paddingBottom: insets.bottom },
-          ])}
+          style={withPressFeedback(
+            [styles.footer, { height: 48 + insets.bottom, paddingBottom: insets.bottom }],
+            {
+              ring: 'dark',
+            },
+          )}
+          {...INSIDE_FOCUS_RING}
           testID="booking-first-instant-book"
         >
           <TextSpacing spacing={1.6} textStyle={styles.footerText}>

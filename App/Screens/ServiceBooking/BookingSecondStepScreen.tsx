@@ -9,7 +9,7 @@ import { ImageOptionDialog } from '../../Components/ImageOptionDialog';
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { MenuBookingRequestDialog } from '../../Components/MenuBookingRequestDialog';
-import { withPressFeedback } from '../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../Components/PressFeedback';
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import { useBackButton } from '../../Components/useBackButton';
@@ -257,11 +257,15 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
           accessibilityState={{ disabled: !s.enabled }}
           disabled={!s.enabled}
           onPress={s.callApiCreateJob}
-          style={withPressFeedback([
-            styles.bookButton,
-            !s.enabled ? styles.bookButtonDisabled : null,
-            { height: 48 + insets.bottom, paddingBottom: insets.bottom },
-          ])}
+          style={withPressFeedback(
+            [
+              styles.bookButton,
+              !s.enabled ? styles.bookButtonDisabled : null,
+              { height: 48 + insets.bottom, paddingBottom: insets.bottom },
+            ],
+            { ring: 'dark' },
+          )}
+          {...INSIDE_FOCUS_RING}
           testID="booking-second-instant-book"
         >
           <TextSpacing

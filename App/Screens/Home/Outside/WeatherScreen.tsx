@@ -8,8 +8,7 @@ import { useAppSelector } from '../../../State/hooks';
 import { selectCurrentCabinId } from '../../../State/selectors/account';
 import { selectCabinList } from '../../../State/selectors/home';
 import type { ScreenProps } from '../../../Navigation/routeParams';
-import { useT } from '../../../Texts/useT';
-import { ColourBar } from '../../../Components/ColourBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { weatherAddress, weatherPosition } from './outsideRules';
 import { styles } from './OutsideScreenStyle';
 
@@ -17,21 +16,21 @@ type Props = ScreenProps<'WeatherScreen'>;
 
 /** The weather site's daily table for the current cabin's position. */
 export function WeatherScreen({ navigation }: Props) {
-  const t = useT();
   const cabins = useAppSelector(selectCabinList);
   const current = useAppSelector(selectCurrentCabinId);
   const [address] = useState(() => weatherAddress(WEATHER_ROOT, weatherPosition(cabins, current)));
   const [loading, setLoading] = useState(true);
 
   return (
-    <View style={styles.container} testID="weather-screen">
-      <ColourBar
-        title={t('weather')}
-        icon="menu"
-        iconLabel={t('a11y_show_menu')}
-        onIconPress={() => navigation.openDrawer?.()}
-        testID="weather-bar"
-      />
+    <ScreenFrame
+      title="weather"
+      bar="colour"
+      lead="menu"
+      onMenu={() => navigation.openDrawer?.()}
+      style={styles.container}
+      testID="weather-screen"
+      barTestID="weather-bar"
+    >
       <View style={styles.weatherArea}>
         <WebView
           source={{ uri: address }}
@@ -46,6 +45,6 @@ export function WeatherScreen({ navigation }: Props) {
           </View>
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { IconButton } from '../../../Components/IconButton';
 import { WebView } from '../../../Platform/webView';
 import { WEB_DOMAIN } from '../../../Server/Config';
 import { useAppSelector } from '../../../State/hooks';
@@ -11,7 +11,7 @@ import { selectFieldInfoData } from '../../../State/selectors/home';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
-import { ColourBar } from '../../../Components/ColourBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { useBackButton } from '../../../Components/useBackButton';
 import { webCameraAddress } from './outsideRules';
 import { styles } from './OutsideScreenStyle';
@@ -32,32 +32,34 @@ export function WebCameraScreen({ navigation }: Props) {
   });
 
   return (
-    <View style={styles.container} testID="web-camera-screen">
-      <ColourBar
-        title={address ?? t('web').toUpperCase()}
-        icon="menu"
-        iconLabel={t('a11y_show_menu')}
-        onIconPress={() => {
-          // Opened from the stack it has no side menu to open.
-          if ('openDrawer' in navigation) navigation.openDrawer();
-        }}
-        testID="web-camera-bar"
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_reload')}
-            onPress={() => {
-              if (!address) return;
-              setLoading(true);
-              setLoads((n) => n + 1);
-            }}
-            style={withPressFeedback(styles.barButton, { icon: true })}
-            testID="web-camera-reload"
-          >
-            <Image source={Images.ic_reload} style={styles.barIcon} />
-          </Pressable>
-        }
-      />
+    <ScreenFrame
+      title={{ text: address ?? t('web').toUpperCase() }}
+      bar="colour"
+      lead="menu"
+      onMenu={() => {
+        // Opened from the stack it has no side menu to open.
+        if ('openDrawer' in navigation) navigation.openDrawer();
+      }}
+      right={
+        <IconButton
+          label="a11y_reload"
+          onPress={() => {
+            if (!address) return;
+            setLoading(true);
+            setLoads((n) => n + 1);
+          }}
+          image={Images.ic_reload}
+          imageStyle={styles.barIcon}
+          on="dark"
+          style={styles.barButton}
+          testID="web-camera-reload"
+        />
+      }
+      overlay={signingIn ? <LoadingOverlay /> : null}
+      style={styles.container}
+      testID="web-camera-screen"
+      barTestID="web-camera-bar"
+    >
       <View style={styles.cameraArea}>
         {address ? (
           <WebView
@@ -75,7 +77,6 @@ export function WebCameraScreen({ navigation }: Props) {
           </View>
         ) : null}
       </View>
-      {signingIn ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

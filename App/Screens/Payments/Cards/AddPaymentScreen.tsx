@@ -1,17 +1,14 @@
 import { useCallback } from 'react';
-import { StatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { TitleBar } from '../../../Components/TitleBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { selectAddCard } from '../../../State/selectors/payments';
-import { useT } from '../../../Texts/useT';
 import { CardEntryForm } from './CardEntryForm';
 import { useCardFormTexts } from './cardFormTexts';
 import { styles } from './CardScreenStyle';
@@ -20,11 +17,10 @@ import { useBackButton } from '../../../Components/useBackButton';
 
 /** A new card for the stored-cards or confirm-payment screen, which it calls back once stored. */
 export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentScreen'>) {
-  const t = useT();
   const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const isFetching = useAppSelector(selectAddCard).isFetching;
-  const insets = useSafeAreaInsets();
+  const texts = useCardFormTexts();
   const resultData = route.params?.resultData;
   const back = useCallback(() => {
     store.dispatch(NavigationActions.back());
@@ -40,12 +36,16 @@ export function AddPaymentScreen({ navigation, route }: ScreenProps<'AddPaymentS
     },
   });
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="add-payment-screen">
-      <StatusBar barStyle="dark-content" />
-      <TitleBar title={t('payment_info')} handleBackPress={back} />
-      <CardEntryForm state={state} texts={useCardFormTexts()} saving={isSending} testID="add-payment-form" />
+    <ScreenFrame
+      title="payment_info"
+      bar="white"
+      onBack={back}
+      overlay={isFetching ? <LoadingOverlay /> : null}
+      style={styles.container}
+      testID="add-payment-screen"
+    >
+      <CardEntryForm state={state} texts={texts} saving={isSending} testID="add-payment-form" />
       <CallApiFailedDialog ref={failedDialog} lang={lang} onTryAgainClick={state.validateSavePayment} />
-      {isFetching ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

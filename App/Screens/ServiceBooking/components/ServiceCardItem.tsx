@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Image, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import type { BookableService } from '../../../Server/records';
 import { Images } from '../../../Theme';
@@ -40,7 +41,8 @@ export function ServiceCardItem({ data, item, index, onItemClick }: Props) {
         accessibilityRole="button"
         accessibilityLabel={item.name}
         onPress={press}
-        style={styles.cardFill}
+        style={withPressFeedback(styles.cardFill, { ring: 'dark' })}
+        {...INSIDE_FOCUS_RING}
         testID={`category-service-card-${index}`}
       >
         {item.background?.fileName ? (
