@@ -12,6 +12,11 @@ const path = require('node:path');
 // no-restricted-imports setting replaces an earlier one for the files it matches.
 const APP_PATHS = [
   {
+    name: 'react-redux',
+    importNames: ['useStore'],
+    message: 'Read the store through useAppStore (App/State/hooks): it is typed, no cast needed.',
+  },
+  {
     // The app's own Text and TextInput keep the phone's font-size setting from resizing layouts.
     name: 'react-native',
     importNames: ['Text', 'TextInput'],

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the one typed wrapper of the store hook
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { Session } from '../Server/records';

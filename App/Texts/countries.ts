@@ -1,9 +1,9 @@
 import { countries } from 'countries-list';
 
-import { AUSTRALIA, type ListedCountry, NORWAY } from './countryPins';
+import { AUSTRALIA, type ListedCountry, NORWAY } from './countryRecords';
 
-export { AUSTRALIA, NORWAY } from './countryPins';
-export type { Country, ListedCountry } from './countryPins';
+export { AUSTRALIA, NORWAY } from './countryRecords';
+export type { Country, ListedCountry } from './countryRecords';
 
 const PINNED = new Map([
   [NORWAY.alpha2_code, NORWAY],

@@ -56,9 +56,13 @@ export async function run({ page, appUrl, standIn, shot }) {
   );
   const log = await standIn.log();
   // Each change of two characters or more asked once; the key never in the log.
+  // Each text of two characters or more is asked at most once, the last one surely; one that a
+  // newer text overtook before it left is never sent.
+  const asked = log.filter((e) => e.path.endsWith('/autocomplete/json')).map((e) => e.query.input);
+  assert.equal(asked.at(-1), 'Oslo');
   assert.deepEqual(
-    log.filter((e) => e.path.endsWith('/autocomplete/json')).map((e) => e.query.input),
-    ['Os', 'Osl', 'Oslo'],
+    asked,
+    ['Os', 'Osl', 'Oslo'].filter((t) => asked.includes(t)),
   );
   assert.equal(log.filter((e) => e.path.endsWith('/details/json')).length, 1);
   assert.ok(!JSON.stringify(log).includes('stand-in-places-key'), 'the places key is in the log');

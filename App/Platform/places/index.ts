@@ -1,43 +1,43 @@
-import { EnvConfig } from '../../Server/Config';
-import { addressesOfGeocodeReply } from './geocodeReply';
-import { placesGet } from './request';
-import type { GeocodedAddress, Position, PositionOptions } from './types';
+import type {
+  GeocodedAddress,
+  PlacesOutcome,
+  PlacesRequest,
+  PlacesRequestOptions,
+  Position,
+  PositionOptions,
+} from './types';
 
-// The browser has no reverse geocoder of its own: the places service's geocoding answers for it.
+// Two families use the places service, so whatever this module holds lands in the chunk the
+// first load fetches: the requests themselves come with their first use instead.
+const impl = () => import('./web');
+// Fetched as soon as a screen that asks the service loads, ahead of the first keystroke.
+void impl().catch(() => undefined);
 
-export { placesGet } from './request';
 export type * from './types';
 
-const GEOCODE_TIMEOUT_MS = 20000;
-
-/** The addresses at a position; an empty list when there are none. Rejects when the lookup fails. */
-export async function reverseGeocode({ latitude, longitude }: Position): Promise<GeocodedAddress[]> {
-  const query = new URLSearchParams({ latlng: `${latitude},${longitude}`, key: EnvConfig.GOOGLE_API_KEY });
-  const outcome = await placesGet(`maps/api/geocode/json?${query.toString()}`, {
-    timeout: GEOCODE_TIMEOUT_MS,
-  }).outcome;
-  const status = outcome.kind === 'reply' ? (outcome.body as { status?: unknown } | undefined)?.status : null;
-  if (outcome.kind !== 'reply' || outcome.status !== 200 || (status !== 'OK' && status !== 'ZERO_RESULTS')) {
-    throw new Error('reverse geocoding failed');
-  }
-  return addressesOfGeocodeReply(outcome.body);
+/** A GET on the places service's address; see `request.ts`. */
+export function placesGet(pathAndQuery: string, options: PlacesRequestOptions): PlacesRequest {
+  let aborted = false;
+  let inner: PlacesRequest | undefined;
+  const outcome = impl().then(
+    (m): Promise<PlacesOutcome> | PlacesOutcome => {
+      if (aborted) return { kind: 'aborted' };
+      inner = m.placesGet(pathAndQuery, options);
+      return inner.outcome;
+    },
+    (): PlacesOutcome => ({ kind: 'failed' }),
+  );
+  return {
+    outcome,
+    abort() {
+      aborted = true;
+      inner?.abort();
+    },
+  };
 }
 
-/** The browser's position, asked once. */
-export function getCurrentPosition(options: PositionOptions): Promise<Position> {
-  return new Promise((resolve, reject) => {
-    if (typeof navigator === 'undefined' || !navigator.geolocation) {
-      reject(new Error('Location is not available'));
-      return;
-    }
-    navigator.geolocation.getCurrentPosition(
-      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-      (e) => reject(new Error(e.message || 'Location is not available')),
-      {
-        enableHighAccuracy: options.highAccuracy,
-        timeout: options.timeout,
-        maximumAge: options.maximumAge ?? 0,
-      },
-    );
-  });
-}
+export const reverseGeocode = async (position: Position): Promise<GeocodedAddress[]> =>
+  (await impl()).reverseGeocode(position);
+
+export const getCurrentPosition = async (options: PositionOptions): Promise<Position> =>
+  (await impl()).getCurrentPosition(options);

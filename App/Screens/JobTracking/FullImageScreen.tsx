@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Share, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
@@ -11,6 +10,7 @@ import type { ScreenProps } from '../../Navigation/routeParams';
 import { downloadToMemory } from '../../Platform/download';
 import { Images } from '../../Theme/Images';
 import { styles } from './FullImageScreenStyle';
+import { useAppStore } from '../../State/hooks';
 
 /**
  * The share sheet's content for a downloaded picture: its bytes as a PNG data address on iOS,
@@ -31,7 +31,7 @@ export function shareContent(url: string, base64: string, os: string) {
 
 /** One job photo over the whole screen, zoomable, with Cancel and Share. */
 export function FullImageScreen({ navigation, route }: ScreenProps<'FullImageScreen'>) {
-  const store = useStore();
+  const store = useAppStore();
   const insets = useSafeAreaInsets();
   const data = route.params?.data ?? '';
   const [images] = useState(() => (data ? [{ url: data }] : []));

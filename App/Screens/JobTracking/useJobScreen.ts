@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { DirectNotificationAction } from '../../Actions/DirectNotificationAction';
@@ -14,8 +13,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { RouteParamList } from '../../Navigation/routeParams';
 import type { BookedJob, JobActivity, JobDetailResult, RatingBody } from '../../Server/records';
 import { listenForJobEvents } from '../../Shell/jobSocket';
-import type { AppStore } from '../../State/createAppStore';
-import { useAppSelector } from '../../State/hooks';
+import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectLang, selectToken } from '../../State/selectors/account';
 import { useAnswersOf } from '../../State/useAnswersOf';
 import type { RequestOutcome } from '../../State/useRequestOutcome';
@@ -69,7 +67,7 @@ export type JobScreenRefs = {
 
 export function useJobScreen(params: RouteParamList['JobScreen'], refs: JobScreenRefs) {
   const { detailTab, inboxTab, tabBar, bookingMenu, providerMenu, failedDialog } = refs;
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const [job, setJobState] = useState<BookedJob>(params.dataJobHome);
   const jobRef = useRef(params.dataJobHome);

@@ -116,6 +116,9 @@ describe('CreateAccountScreen', () => {
     // A change in any box hides the banner.
     type('address', 'Storgata 12');
     expect(screen.queryByTestId('create-account-banner')).toBeNull();
+    // The corrected form goes again at once: the answer closed the press throttle's window.
+    fireEvent.press(next());
+    expect(sent('REQUEST_REGISTER')).toHaveLength(2);
   });
 
   it('a phone country with another code empties the phone box and turns NEXT off at once', async () => {

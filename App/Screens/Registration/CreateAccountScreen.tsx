@@ -18,6 +18,7 @@ import { useT } from '../../Texts/useT';
 import { Colors, Images } from '../../Theme';
 import { type Box, siteAddress } from './accountFormRules';
 import { CountryButton, FormField } from './components/FormField';
+import { styles as fieldStyles } from './components/FormFieldStyle';
 import { styles } from './CreateAccountScreenStyle';
 import { useCreateAccountScreen } from './useCreateAccountScreen';
 
@@ -208,7 +209,7 @@ export function CreateAccountScreen({ navigation, route }: ScreenProps<'CreateAc
             {field(spec)}
             {spec.box === 'postalPlace' ? (
               <View style={{ marginTop: 13 }}>
-                <Text style={{ fontSize: 11, color: Colors.grayText, letterSpacing: 1.3, marginBottom: 6 }}>
+                <Text style={[fieldStyles.label, { letterSpacing: 1.3, marginBottom: 6 }]}>
                   {t('country').toUpperCase()}
                 </Text>
                 <CountryButton

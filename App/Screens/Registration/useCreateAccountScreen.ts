@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { RegisterAction, type RegisterRequest } from '../../Actions/RegisterAction';
 import { SignUpAction, type VerifyUserRequest } from '../../Actions/SignUpAction';
@@ -11,10 +10,9 @@ import type { LoginData } from '../../Server/records';
 import { generateSecretKey } from '../../Server/secretKey';
 import type { FailureBody } from '../../Server/types';
 import { openSessionSocket } from '../../Shell/signInSession';
-import type { RootState } from '../../State/createAppStore';
 import { selectLang } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
-import { type Country, NORWAY } from '../../Texts/countryPins';
+import { type Country, NORWAY } from '../../Texts/countryRecords';
 import {
   type Box,
   EMPTY_VALUES,
@@ -27,6 +25,7 @@ import {
   typingMessage,
   type Values,
 } from './accountFormRules';
+import { useAppStore } from '../../State/hooks';
 
 type Params = NonNullable<ScreenProps<'CreateAccountScreen'>['route']['params']>;
 
@@ -40,7 +39,7 @@ const errorsOf = (error: FailureBody) => (typeof error === 'object' && error ? e
  * server's answer; on success the code screen opens on top.
  */
 export function useCreateAccountScreen(params: Params | undefined) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const isSignUp = params?.isSignUp === true;
   const code = params?.token ?? '';
   const [values, setValues] = useState<Values>(() => ({
@@ -115,6 +114,8 @@ export function useCreateAccountScreen(params: Params | undefined) {
     );
 
   const showRefusal = (error: FailureBody) => {
+    // The answer is in: a press from now on is a new one, however soon it comes.
+    onPressDelay.cancel();
     const { marked, banner: text } = serverMarks(errorsOf(error));
     if (marked.length > 0) {
       setMarks((now) => ({ ...now, ...Object.fromEntries(marked.map((b) => [b, true])) }));

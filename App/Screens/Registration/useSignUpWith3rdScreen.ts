@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignInAction } from '../../Actions/SignInAction';
@@ -11,12 +10,11 @@ import type { ScreenProps } from '../../Navigation/routeParams';
 import type { LoginData } from '../../Server/records';
 import type { FailureBody } from '../../Server/types';
 import { openSessionSocket } from '../../Shell/signInSession';
-import type { RootState } from '../../State/createAppStore';
-import { useAppSelector } from '../../State/hooks';
+import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
 import { storedValues } from '../../State/storedValues';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
-import { type Country, NORWAY } from '../../Texts/countryPins';
+import { type Country, NORWAY } from '../../Texts/countryRecords';
 import { placeOnArrival, postalPlaceFor, usePostalRegister } from '../../Texts/PostalCodeTable';
 import { CLIENT_ROLE } from '../SignIn/shared';
 import {
@@ -39,7 +37,7 @@ const errorsOf = (error: FailureBody) => (typeof error === 'object' && error ? e
 
 /** The Facebook sign-up completion: phone, postal address and password, sent with the Facebook token. */
 export function useSignUpWith3rdScreen(params: Params | undefined) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const [values, setValues] = useState<FbValues>(EMPTY_FB_VALUES);
   const [flags, setFlags] = useState<Flags>({});
@@ -117,6 +115,8 @@ export function useSignUpWith3rdScreen(params: Params | undefined) {
   };
 
   const showRefusal = (error: FailureBody) => {
+    // The answer is in: a press from now on is a new one, however soon it comes.
+    onPressDelay.cancel();
     const { marked, listed, banner: text } = fbServerMarks(errorsOf(error));
     if (marked.length > 0)
       setFlags((now) => ({ ...now, ...Object.fromEntries(marked.map((b) => [b, true])) }));

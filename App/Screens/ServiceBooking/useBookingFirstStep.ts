@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BookingFirstStepAction } from '../../Actions/BookingFirstStepAction';
 import { usePressDelay } from '../../Components/BaseComponent';
@@ -9,7 +8,6 @@ import type { MenuBookingRequestDialogHandle } from '../../Components/MenuBookin
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { BookableServiceDetail, CouponCodeData } from '../../Server/records';
-import type { RootState } from '../../State/createAppStore';
 import { selectIsSignedIn } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { failureMessage } from './bookingRules';
@@ -17,6 +15,7 @@ import type { CouponCodeDialogHandle } from './components/CouponCodeDialog';
 import type { QuestionDialogHandle } from './components/QuestionDialogs';
 import { computeEstimate, INSURANCE_AMOUNT } from './estimateRules';
 import type { LegalPanelHandle } from './Legal/LegalPanel';
+import { useAppStore } from '../../State/hooks';
 
 /** Which legal panel the drawer shows. */
 export const DRAG_VIEW = { none: -1, fsg: 0, pds: 1 } as const;
@@ -29,7 +28,7 @@ export const SIGN_IN_FIRST = 'Please log in and try again';
  * panels in the drawer, and INSTANT BOOK on to the second step (or sign-in first).
  */
 export function useBookingFirstStep(item: BookableServiceDetail | undefined) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [data] = useState<Partial<BookableServiceDetail>>(() => item ?? {});
   const [isAcceptedCondition, setIsAcceptedCondition] = useState(true);
   const [couponCode, setCouponCode] = useState('');

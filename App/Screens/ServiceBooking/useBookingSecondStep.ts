@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { InstantBookingAction } from '../../Actions/InstantBookingAction';
 import type { ImageOptionDialogHandle } from '../../Components/ImageOptionDialog';
@@ -12,7 +11,6 @@ import { showAlert } from '../../Platform/alert';
 import { imagePicker } from '../../Platform/imagePicker';
 import type { PickedPhoto, PickOutcome } from '../../Platform/imagePicker';
 import type { BookableServiceDetail, PlaceDetails } from '../../Server/records';
-import type { RootState } from '../../State/createAppStore';
 import { selectToken } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import {
@@ -24,6 +22,7 @@ import {
   MAX_PHOTOS,
 } from './bookingRules';
 import { afterHoursFee, computeEstimate, estimationRecord, isAfterHours } from './estimateRules';
+import { useAppStore } from '../../State/hooks';
 
 export type PhotoEntry = { id: number; avatarSource: PickedPhoto; imageUrl: string };
 
@@ -39,7 +38,7 @@ type Timer = 'camera' | 'library' | 'question' | 'close';
  * comment and photos, and the create-job request with the estimate as it stands.
  */
 export function useBookingSecondStep(params: Partial<BookingSecondStepParams> | undefined) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [data] = useState<Partial<BookableServiceDetail>>(() => params?.item ?? {});
   const [couponCodeData] = useState(() => params?.couponCodeData ?? null);
   const [locationData, setLocationData] = useState<PlaceDetails | null>(null);

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { TextInputHandle } from '../../Components/Text';
-import { useStore } from 'react-redux';
 
 import { GetCategoryAction } from '../../Actions/GetCategoryAction';
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { BookableService } from '../../Server/records';
-import type { RootState } from '../../State/createAppStore';
-import { useAppSelector } from '../../State/hooks';
+import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectServiceList } from '../../State/selectors/serviceBooking';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { failureMessage, SERVICE_PAGE_SIZE } from './bookingRules';
@@ -20,7 +18,7 @@ const TYPING_DELAY = 1000;
  * change of the text, and a picked service's details, which open the first booking step.
  */
 export function useCategoryService() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const listSlice = useAppSelector(selectServiceList);
   const [focusOn, setFocusOnState] = useState(-1);
   // Read by handlers that run before the next draw (the field's blur after a back step).

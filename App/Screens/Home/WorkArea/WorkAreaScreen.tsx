@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StatusBar, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { MaterialIcons } from '../../../Components/AppIcons';
 import { withPressFeedback } from '../../../Components/PressFeedback';
-import { TitleBar } from '../../../Components/TitleBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
@@ -16,9 +16,15 @@ export function WorkAreaScreen({ navigation }: Props) {
   const t = useT();
   const [isEdit, setIsEdit] = useState(false);
   return (
-    <View style={styles.container} testID="work-area-screen">
-      <StatusBar barStyle="dark-content" backgroundColor="white" translucent />
-      <TitleBar title={t('work_area').toUpperCase()} handleBackPress={() => navigation.goBack()} />
+    <ScreenFrame
+      title="work_area"
+      upperCase
+      bar="white"
+      onBack={() => navigation.goBack()}
+      insetTop={false}
+      style={styles.container}
+      testID="work-area-screen"
+    >
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -45,6 +51,6 @@ export function WorkAreaScreen({ navigation }: Props) {
           )}
         </Pressable>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useStore } from 'react-redux';
 
 import { EditBookingAction } from '../../../Actions/EditBookingAction';
 import type { ImageOptionDialogHandle } from '../../../Components/ImageOptionDialog';
@@ -12,7 +11,6 @@ import { imagePicker } from '../../../Platform/imagePicker';
 import { reverseGeocode } from '../../../Platform/places';
 import type { BookedJob } from '../../../Server/records';
 import { listenForJobEvents } from '../../../Shell/jobSocket';
-import type { AppStore } from '../../../State/createAppStore';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
@@ -29,6 +27,7 @@ import {
   placeFromJob,
 } from './editBookingRules';
 import type { PhotoEntry, PlaceData, PlaceParts } from './editBookingRules';
+import { useAppStore } from '../../../State/hooks';
 
 export const CAMERA_MS = 100;
 export const LIBRARY_MS = 200;
@@ -45,7 +44,7 @@ export type EditBookingRefs = {
 
 /** The edited booking: its fields, its three requests, the place search, the photos and the socket. */
 export function useEditBookingScreen(params: RouteParamList['EditBookingScreen'], refs: EditBookingRefs) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const t = useT();
   const [job, setJob] = useState<BookedJob>(params.dataFromHome);
   const jobRef = useRef(params.dataFromHome);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
@@ -13,8 +12,7 @@ import { TextSpacing } from '../../../Components/TextSpacing';
 import { useBackButton } from '../../../Components/useBackButton';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
-import type { AppStore } from '../../../State/createAppStore';
-import { useAppSelector } from '../../../State/hooks';
+import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { Images } from '../../../Theme/Images';
@@ -27,7 +25,7 @@ export const REREAD_AFTER_ADD_MS = 50;
 
 /** The stored cards with one mark; the marked card goes back to the payment. */
 export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentMethodScreen'>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const insets = useSafeAreaInsets();
   const failedDialog = useRef<CallApiFailedDialogHandle>(null);

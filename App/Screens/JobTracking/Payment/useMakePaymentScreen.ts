@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { useStore } from 'react-redux';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
@@ -9,12 +8,12 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import type { RouteParamList } from '../../../Navigation/routeParams';
 import { CONNECTION_ERROR_CODE } from '../../../Actions/standardWorker';
 import type { PaymentMethodCard } from '../../../Server/records';
-import type { AppStore } from '../../../State/createAppStore';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import type { ConfirmYesNoHandle } from '../components/ConfirmYesNoDialog';
 import { firstError } from '../jobRules';
 import { newPaymentKey, paymentAmountText } from './paymentRules';
+import { useAppStore } from '../../../State/hooks';
 
 export type MakePaymentRefs = {
   confirm: RefObject<ConfirmYesNoHandle | null>;
@@ -24,7 +23,7 @@ export type MakePaymentRefs = {
 
 /** The card list, the chosen card, the confirmation and the payment with its answers. */
 export function useMakePaymentScreen(params: RouteParamList['MakePaymentScreen'], refs: MakePaymentRefs) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const job = params.dataFromInbox;
   const symbol = params.symbol ?? '$';
   const amount = paymentAmountText(params.amount ?? 0);

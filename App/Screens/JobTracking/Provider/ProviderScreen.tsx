@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { ProviderAction } from '../../../Actions/ProviderAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
@@ -23,8 +22,7 @@ import { useBackButton } from '../../../Components/useBackButton';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { ProviderProfile, ProviderReviews } from '../../../Server/records';
-import type { AppStore } from '../../../State/createAppStore';
-import { useAppSelector } from '../../../State/hooks';
+import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { Images } from '../../../Theme/Images';
@@ -152,7 +150,7 @@ export function ProviderReviewTab({
 
 /** The provider of a job: a profile page and a reviews page under a two-tab bar. */
 export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfileScreen'>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const lang = useAppSelector(selectLang);
   const insets = useSafeAreaInsets();
   const failedDialog = useRef<CallApiFailedDialogHandle>(null);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { AddressAction } from '../../../Actions/AddressAction';
 import { AddressDetailsAction } from '../../../Actions/AddressDetailsAction';
@@ -11,8 +10,7 @@ import { useLatest } from '../../../Components/useLatest';
 import { firstErrorMessage } from '../../../Server/replyErrors';
 import type { PlaceDetails, SavedAddress } from '../../../Server/records';
 import type { FailureBody } from '../../../Server/types';
-import type { RootState } from '../../../State/createAppStore';
-import { useAppSelector } from '../../../State/hooks';
+import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectToken } from '../../../State/selectors/account';
 import { selectAddressDetail, selectAddressOperation } from '../../../State/selectors/profile';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
@@ -38,7 +36,7 @@ type Dialogs = {
  * a change that worked loads the list again, but an add puts the new entry on top at once.
  */
 export function useAddressBook(dialogs: Dialogs) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [shown, setShown] = useState<readonly SavedAddress[]>([]);
   const listSlice = useAppSelector(selectAddressDetail);
   const operations = useAppSelector(selectAddressOperation);

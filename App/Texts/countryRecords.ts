@@ -1,5 +1,5 @@
-// The country record and the two countries the forms start from, apart from the full list: a
-// form that needs only these does not bring the country register into its chunk.
+// The two records the forms start from, apart from the list: a form that needs only these does
+// not bring the whole country list with it.
 
 /** One country of the app's fixed list. */
 export type Country = {
