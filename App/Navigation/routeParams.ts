@@ -18,7 +18,7 @@ import type {
   PaymentMethodCard,
 } from '../Server/records';
 import type { AuthToken } from '../Server/types';
-import type { Country } from '../Texts/countries';
+import type { Country } from '../Texts/countryRecords';
 import type { Language } from '../Texts/languages';
 import type { DrawerRouteName, RouteName, StackRouteName } from './routeTable';
 

@@ -1,6 +1,27 @@
-import { PostalCodeTable, postalCodeChange, postalPlaceFor } from './PostalCodeTable';
+import { loadPostalCodes, placeOnArrival, postalCodeChange, postalPlaceFor } from './PostalCodeTable';
+
+let PostalCodeTable: Readonly<Record<string, string>>;
+
+it('knows no code before the register is in, and fills a waiting code when it comes', async () => {
+  const typed = { postalCode: '0150', postalPlace: '' };
+  expect(postalPlaceFor('0150')).toBeUndefined();
+  expect(placeOnArrival(typed)).toBe(typed);
+  PostalCodeTable = await loadPostalCodes();
+  expect(placeOnArrival(typed)).toEqual({ postalCode: '0150', postalPlace: 'OSLO' });
+  // A place typed by hand, or a code of another length, stays as it is.
+  for (const form of [
+    { postalCode: '0150', postalPlace: 'BERGEN' },
+    { postalCode: '015', postalPlace: '' },
+  ]) {
+    expect(placeOnArrival(form)).toBe(form);
+  }
+});
 
 describe('PostalCodeTable', () => {
+  beforeAll(async () => {
+    PostalCodeTable = await loadPostalCodes();
+  });
+
   it('holds the whole register with four-digit codes and upper-case places', () => {
     const codes = Object.keys(PostalCodeTable);
     expect(codes).toHaveLength(5132);
@@ -33,6 +54,8 @@ describe('PostalCodeTable', () => {
 });
 
 describe('postalCodeChange', () => {
+  beforeAll(() => loadPostalCodes());
+
   it('leaves the place until the fourth digit of "0150" is typed', () => {
     let form = { postalCode: '', postalPlace: 'BERGEN' };
     const places = ['0', '01', '015', '0150'].map((text) => {

@@ -1,8 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { downscale } from './downscale';
 import { pickerOptions, runPicker } from './pick';
-import type { ImagePickerService } from './types';
+import type { ImagePickerService, PickOptions, PickOutcome } from './types';
+
+// The redrawing library comes with the first picked photo, not with every screen that offers one.
+const downscale = (outcome: PickOutcome, options: PickOptions) =>
+  outcome.kind === 'picked' ? import('./downscale').then((m) => m.downscale(outcome, options)) : outcome;
 
 // In a browser both pickers are a file input (the camera one asks for capture); the file itself
 // goes into the upload, since a blob: address means nothing to the server.

@@ -13,7 +13,7 @@ import type { PickOutcome } from '../../Platform/imagePicker';
 import { useAppStore, useSession } from '../../State/hooks';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import type { Country } from '../../Texts/countries';
-import { postalCodeChange } from '../../Texts/PostalCodeTable';
+import { placeOnArrival, postalCodeChange, usePostalRegister } from '../../Texts/PostalCodeTable';
 import { useT } from '../../Texts/useT';
 import type { ProfileForm } from './editProfileRules';
 import {
@@ -73,6 +73,8 @@ export function useEditProfileScreen({
   });
   const [form, setForm] = useState<ProfileForm>(opened);
   const [old, setOld] = useState<ProfileForm>(opened);
+  // A code typed before the register came in is looked up once it has.
+  usePostalRegister(() => setForm((now) => placeOnArrival(now)));
   const [isEdit, setIsEdit] = useState(false);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [focusOn, setFocusOn] = useState<Box | null>(null);

@@ -15,7 +15,7 @@ import { selectLang } from '../../State/selectors/account';
 import { storedValues } from '../../State/storedValues';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { type Country, NORWAY } from '../../Texts/countryRecords';
-import { postalPlaceFor } from '../../Texts/PostalCodeTable';
+import { placeOnArrival, postalPlaceFor, usePostalRegister } from '../../Texts/PostalCodeTable';
 import { CLIENT_ROLE } from '../SignIn/shared';
 import {
   EMPTY_FB_VALUES,
@@ -50,6 +50,8 @@ export function useSignUpWith3rdScreen(params: Params | undefined) {
   const [secure, setSecure] = useState({ password: true, confirmPassword: true });
   const onPressDelay = usePressDelay();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A code typed before the register came in is looked up once it has.
+  usePostalRegister(() => setValues((now) => placeOnArrival(now)));
 
   const onChange = (box: FbBox, typed: string) => {
     let next: FbValues = { ...values, [box]: box === 'phone' ? typed.replace(/[^0-9]/g, '') : typed };
