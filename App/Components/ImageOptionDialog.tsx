@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, Keyboard, Modal, Pressable, View } from 'react-native';
+import { Animated, Keyboard, Modal, Platform, Pressable, View } from 'react-native';
 
 import { translate } from '../Texts/I18n';
 import { useAfterCommit } from './CentredDialog';
@@ -27,9 +27,6 @@ type Props = {
 const HIDDEN = -200;
 const SHOWN = 25;
 const SLIDE_OUT_MS = 100;
-
-// Only the sheet's choices and its owner close it, not the Android back key.
-const ignoreCloseRequest = () => {};
 
 /** The sheet that asks where a photo should come from: camera or photo library. */
 export function ImageOptionDialog({
@@ -85,7 +82,8 @@ export function ImageOptionDialog({
       transparent
       animationType="none"
       visible={visible}
-      onRequestClose={ignoreCloseRequest}
+      // The Android back key leaves it to the sheet's choices; Escape on the web is its Cancel.
+      onRequestClose={() => (Platform.OS === 'web' ? onShowHideMenuBottom?.(false) : undefined)}
       testID="image-option"
       {...dialogName(translate('select_image', { locale }))}
     >

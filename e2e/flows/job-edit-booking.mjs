@@ -3,7 +3,7 @@
 import { signInToHome } from '../homeRoad.mjs';
 import { PNG } from '../placeOrderSession.mjs';
 import { waitForLogged } from '../shellSession.mjs';
-import { expectText, typeInto } from '../userInput.mjs';
+import { expectFocused, expectText, typeInto } from '../userInput.mjs';
 
 export const name = 'job-edit-booking';
 export const timeoutMs = 50_000;
@@ -29,7 +29,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('edit-booking-place'), 'Oslo');
   await waitForLogged(standIn, (e) => e.path.endsWith('/geocode/json'));
 
-  // One more photo, and a new description typed over the old.
+  // One more photo (the photo sheet closed by Escape once first), and a new description.
+  await page.getByTestId('edit-booking-add-photo').click();
+  await expectFocused(page.getByTestId('image-option-camera'), 'the photo sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('image-option').waitFor({ state: 'detached' });
   await page.getByTestId('edit-booking-add-photo').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-option-library').click();
