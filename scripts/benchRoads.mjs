@@ -68,7 +68,10 @@ export async function homeOpen(browser, appUrl) {
       document.addEventListener('click', () => (window.__home.pressed ??= performance.now()), true);
       const check = () => {
         const name = document.querySelector('[data-testid="home-cabin-name"]');
-        const strip = document.querySelector('[data-testid^="home-strip-"]');
+        // The chosen tab's content: a strip of cards, or the season-card block.
+        const strip = document.querySelector(
+          '[data-testid^="home-strip-"], [data-testid="home-season-card"]',
+        );
         if (name?.textContent?.trim() && strip?.getBoundingClientRect().height) {
           window.__home.content = performance.now();
         } else requestAnimationFrame(check);
