@@ -49,9 +49,6 @@ export function useAfterCommit() {
   }, []);
 }
 
-// Only the dialog's buttons and its owner close it, not the Android back key.
-const ignoreCloseRequest = () => {};
-
 type ShellProps = {
   visible: boolean;
   scale: Animated.Value;
@@ -59,16 +56,18 @@ type ShellProps = {
   testID: string;
   /** What a screen reader announces the dialog as. */
   name: string;
+  /** Escape on the web; nothing when not given. The Android back key never closes it. */
+  onEscape?: () => void;
   children: ReactNode;
 };
 
-export function CentredDialog({ visible, scale, cardStyle, testID, name, children }: ShellProps) {
+export function CentredDialog({ visible, scale, cardStyle, testID, name, onEscape, children }: ShellProps) {
   return (
     <Modal
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={ignoreCloseRequest}
+      onRequestClose={() => (Platform.OS === 'web' ? onEscape?.() : undefined)}
       testID={testID}
       {...dialogName(name)}
     >
