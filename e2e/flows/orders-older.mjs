@@ -2,6 +2,7 @@
 // for the pages after those shown, one after another, each once, until an order older than the
 // first forty is on screen.
 import { DEMO, GRANLY, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
+import { untilStill } from '../settled.mjs';
 import { openFromMenu } from '../userInput.mjs';
 
 export const name = 'orders-older';
@@ -37,6 +38,8 @@ export async function run({ page, appUrl, standIn, shot }) {
   const target = newest[59]._id;
   const row = page.getByTestId(`order-list-row-${target}`);
 
+  // The side menu slides away over the list: the pointer goes where the list stands at rest.
+  await untilStill(page);
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const scrolled = () =>
