@@ -175,14 +175,17 @@ type ErrorDialogProps = {
     locale: string,
     hideThen: (callback: (() => void) | undefined, clearMessage?: boolean) => void,
   ) => DialogButtonSpec[];
+  /** The button that Escape presses on the web; none when not given. */
+  escapeWith?: number;
 };
 
 /** An "error" card with a message and the given buttons, shown through its ref. */
-export function ErrorDialog({ lang, duration, testID, ref, buttons }: ErrorDialogProps) {
+export function ErrorDialog({ lang, duration, testID, ref, buttons, escapeWith }: ErrorDialogProps) {
   const dialog = useErrorDialog(lang, duration);
   const { setModalVisible } = dialog;
   useImperativeHandle(ref, () => ({ setModalVisible }), [setModalVisible]);
   const locale = dialog.locale;
+  const specs = buttons(locale, dialog.hideThen);
 
   return (
     <CentredDialog
@@ -191,9 +194,10 @@ export function ErrorDialog({ lang, duration, testID, ref, buttons }: ErrorDialo
       cardStyle={styles.errorCard}
       testID={testID}
       name={translate('error', { locale })}
+      onEscape={escapeWith === undefined ? undefined : specs[escapeWith]?.onPress}
     >
       <ErrorDialogBody title={translate('error', { locale })} message={dialog.message} testID={testID} />
-      <DialogButtons height={57} buttons={buttons(locale, dialog.hideThen)} />
+      <DialogButtons height={57} buttons={specs} />
     </CentredDialog>
   );
 }
