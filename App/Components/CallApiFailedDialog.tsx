@@ -14,7 +14,7 @@ type Props = {
   ref?: Ref<CallApiFailedDialogHandle>;
 };
 
-/** A request failed: the error message with "cancel" and "try again". */
+/** A request failed: the error message with "cancel" (Escape on the web) and "try again". */
 export function CallApiFailedDialog({ lang, duration, onCancelClick, onTryAgainClick, ref }: Props) {
   return (
     <ErrorDialog
@@ -22,6 +22,7 @@ export function CallApiFailedDialog({ lang, duration, onCancelClick, onTryAgainC
       duration={duration}
       ref={ref}
       testID="call-api-failed"
+      escapeWith={0}
       buttons={(locale, hideThen) => [
         {
           label: translate('cancel', { locale }),

@@ -49,9 +49,6 @@ export function useAfterCommit() {
   }, []);
 }
 
-// Only the dialog's buttons and its owner close it, not the Android back key.
-const ignoreCloseRequest = () => {};
-
 type ShellProps = {
   visible: boolean;
   scale: Animated.Value;
@@ -59,16 +56,18 @@ type ShellProps = {
   testID: string;
   /** What a screen reader announces the dialog as. */
   name: string;
+  /** Escape on the web; nothing when not given. The Android back key never closes it. */
+  onEscape?: () => void;
   children: ReactNode;
 };
 
-export function CentredDialog({ visible, scale, cardStyle, testID, name, children }: ShellProps) {
+export function CentredDialog({ visible, scale, cardStyle, testID, name, onEscape, children }: ShellProps) {
   return (
     <Modal
       transparent
       animationType="fade"
       visible={visible}
-      onRequestClose={ignoreCloseRequest}
+      onRequestClose={() => (Platform.OS === 'web' ? onEscape?.() : undefined)}
       testID={testID}
       {...dialogName(name)}
     >
@@ -176,14 +175,17 @@ type ErrorDialogProps = {
     locale: string,
     hideThen: (callback: (() => void) | undefined, clearMessage?: boolean) => void,
   ) => DialogButtonSpec[];
+  /** The button that Escape presses on the web; none when not given. */
+  escapeWith?: number;
 };
 
 /** An "error" card with a message and the given buttons, shown through its ref. */
-export function ErrorDialog({ lang, duration, testID, ref, buttons }: ErrorDialogProps) {
+export function ErrorDialog({ lang, duration, testID, ref, buttons, escapeWith }: ErrorDialogProps) {
   const dialog = useErrorDialog(lang, duration);
   const { setModalVisible } = dialog;
   useImperativeHandle(ref, () => ({ setModalVisible }), [setModalVisible]);
   const locale = dialog.locale;
+  const specs = buttons(locale, dialog.hideThen);
 
   return (
     <CentredDialog
@@ -192,9 +194,10 @@ export function ErrorDialog({ lang, duration, testID, ref, buttons }: ErrorDialo
       cardStyle={styles.errorCard}
       testID={testID}
       name={translate('error', { locale })}
+      onEscape={escapeWith === undefined ? undefined : specs[escapeWith]?.onPress}
     >
       <ErrorDialogBody title={translate('error', { locale })} message={dialog.message} testID={testID} />
-      <DialogButtons height={57} buttons={buttons(locale, dialog.hideThen)} />
+      <DialogButtons height={57} buttons={specs} />
     </CentredDialog>
   );
 }

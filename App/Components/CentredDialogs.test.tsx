@@ -67,6 +67,36 @@ describe('error dialogs: a button hides the dialog before it calls the owner', (
   });
 });
 
+it('Escape on the web answers CallApiFailedDialog with "cancel"; it never logs out', async () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  Platform.OS = 'web' as typeof Platform.OS;
+  try {
+    const failed = createRef<CallApiFailedDialogHandle>();
+    const token = createRef<FailedTokenDialogHandle>();
+    const onCancelClick = jest.fn();
+    const onTryAgainClick = jest.fn();
+    const onLogoutClick = jest.fn();
+    render(
+      <>
+        <CallApiFailedDialog ref={failed} onCancelClick={onCancelClick} onTryAgainClick={onTryAgainClick} />
+        <FailedTokenDialog ref={token} onLogoutClick={onLogoutClick} />
+      </>,
+    );
+    act(() => failed.current!.setModalVisible(true, 'Request failed'));
+    act(() => token.current!.setModalVisible(true, 'Signed out'));
+    act(() => screen.getByTestId('call-api-failed').props.onRequestClose());
+    act(() => screen.getByTestId('failed-token').props.onRequestClose());
+    expect(onCancelClick).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Request failed')).toBeNull();
+    expect(onTryAgainClick).not.toHaveBeenCalled();
+    expect(onLogoutClick).not.toHaveBeenCalled();
+    expect(screen.getByText('Signed out')).toBeTruthy();
+  } finally {
+    Platform.OS = os;
+  }
+});
+
 // The language of the two error dialogs sticks: taken from `lang` at creation ("nb" without one),
 // replaced by a language given on showing, and kept for every later showing.
 describe.each([

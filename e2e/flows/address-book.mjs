@@ -88,6 +88,14 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByText('This Address Have Been Added Already').waitFor();
   await untilStill(page);
   await shot('duplicate');
+  // Escape answers Cancel; the same place again, and Cancel pressed.
+  await page.keyboard.press('Escape');
+  await page.getByText('This Address Have Been Added Already').waitFor({ state: 'detached' });
+  await addPlace(page, standIn, 'Oslo', 'Oslo Oslo, Norway', async () => {
+    await page.getByRole('button', { name: 'Add address', exact: true }).click();
+    await page.getByTestId('location-screen').waitFor();
+  });
+  await page.getByText('This Address Have Been Added Already').waitFor();
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await page.getByText('This Address Have Been Added Already').waitFor({ state: 'detached' });
   assert.equal(await entries.count(), 1);

@@ -51,6 +51,7 @@ export function DuplicateAddressDialog({ onPressCancel, onPressNewAddress, ref }
       cardStyle={styles.messageCard}
       testID="duplicate-address-dialog"
       name={MESSAGE}
+      onEscape={onPressCancel}
     >
       <View style={styles.questionArea}>
         <Text style={styles.message}>{MESSAGE}</Text>
