@@ -26,7 +26,7 @@ import {
 import type { OrderListKind } from './orderListQuery';
 import { orderListStyles } from './orderListStyles';
 import { checkCanCancel } from './orderRules';
-import type { Section } from './pagedList';
+import type { Section } from '../../Components/pagedList';
 import { confirmCancel, useCancelOutcomeWatch, useCancelRequest } from './useCancelOrder';
 import { useOrderList } from './useOrderList';
 
