@@ -22,6 +22,8 @@ type Props = {
   on?: 'light' | 'dark';
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** For a button that opens and closes a panel: whether the panel is open. */
+  expanded?: boolean;
   hitSlop?: Insets | number;
   testID: string;
 };
@@ -44,15 +46,21 @@ export const IconButton = memo(function IconButton({
   on = 'light',
   style,
   disabled,
+  expanded,
   hitSlop,
   testID,
 }: Props) {
   const t = useT();
+  const state = {
+    ...(disabled ? { disabled: true } : null),
+    ...(expanded !== undefined ? { expanded } : null),
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={typeof label === 'string' ? t(label, labelOptions) : label.text}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={disabled || expanded !== undefined ? state : undefined}
+      aria-expanded={expanded}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={() => onPress()}

@@ -123,6 +123,21 @@ describe('IconButton', () => {
     expect(screen.getByTestId('probe-off')).toBeDisabled();
   });
 
+  it('tells whether the panel it opens is open, and says nothing of it when it opens none', async () => {
+    await renderScreen(
+      <>
+        <IconButton label="select_dates" expanded={false} onPress={() => undefined} testID="probe-shut" />
+        <IconButton label="select_dates" expanded disabled onPress={() => undefined} testID="probe-open" />
+        <IconButton label="a11y_close" onPress={() => undefined} testID="probe-close" />
+      </>,
+    );
+    expect(screen.getByTestId('probe-shut')).toBeCollapsed();
+    expect(screen.getByTestId('probe-open')).toBeExpanded();
+    expect(screen.getByTestId('probe-open')).toBeDisabled();
+    expect(screen.getByTestId('probe-close')).not.toBeExpanded();
+    expect(screen.getByTestId('probe-close')).not.toBeCollapsed();
+  });
+
   it.each([
     ['a white bar', 'light', Colors.white],
     ['the primary-coloured bar', 'dark', Colors.primaryColor],

@@ -10,7 +10,7 @@ import { Images } from '../../Theme';
 import { ColourBar } from '../../Components/ColourBar';
 import { LIST_WINDOW } from '../../Components/listWindow';
 import type { Message } from '../../Server/records';
-import type { Section } from '../Ordering/shared';
+import type { Section } from '../../Components/pagedList';
 import { messageTime, sectionHeader } from './messageRules';
 import { styles } from './MessageScreensStyle';
 import { useMessageList } from './useMessageList';

@@ -44,7 +44,7 @@ import { Colors, Images } from '../../../Theme';
 import { useBackButton } from '../../../Components/useBackButton';
 import { firstErrorMessage } from '../../../Server/replyErrors';
 import { backRule } from '../../../Navigation/backRule';
-import { takeReply } from '../../Ordering/shared';
+import { takeReply } from '../../../Components/pagedList';
 import { paymentParams } from '../../../Navigation/noticeRoute';
 import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
 

@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { Offer } from '../../../Server/records';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
-import type { Section } from '../../Ordering/shared';
+import type { Section } from '../../../Components/pagedList';
 import { ColourBar } from '../../../Components/ColourBar';
 import { useBackButton } from '../../../Components/useBackButton';
 import { OfferCard } from './OfferCard';
