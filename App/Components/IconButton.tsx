@@ -25,6 +25,8 @@ type Props = {
   /** For a button that opens and closes a panel: whether the panel is open. */
   expanded?: boolean;
   hitSlop?: Insets | number;
+  /** `false` keeps it out of the Tab order, where another button does the same job for keyboards. */
+  focusable?: boolean;
   testID: string;
 };
 
@@ -48,6 +50,7 @@ export const IconButton = memo(function IconButton({
   disabled,
   expanded,
   hitSlop,
+  focusable,
   testID,
 }: Props) {
   const t = useT();
@@ -63,6 +66,7 @@ export const IconButton = memo(function IconButton({
       aria-expanded={expanded}
       disabled={disabled}
       hitSlop={hitSlop}
+      focusable={focusable}
       onPress={() => onPress()}
       style={withPressFeedback(style, { icon: true, ring: on })}
       testID={testID}

@@ -157,6 +157,17 @@ describe('IconButton', () => {
     expect(screen.getByTestId('probe-close')).not.toBeCollapsed();
   });
 
+  it('stays in the Tab order unless told to keep out of it', async () => {
+    await renderScreen(
+      <>
+        <IconButton label="a11y_back" onPress={() => undefined} testID="probe-back" />
+        <IconButton label="a11y_back" focusable={false} onPress={() => undefined} testID="probe-twin" />
+      </>,
+    );
+    expect(screen.getByTestId('probe-back').props.focusable).not.toBe(false);
+    expect(screen.getByTestId('probe-twin').props.focusable).toBe(false);
+  });
+
   it.each([
     ['a white bar', 'light', Colors.white],
     ['the primary-coloured bar', 'dark', Colors.primaryColor],
