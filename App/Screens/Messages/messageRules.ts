@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { sortArray } from '../../Components/ListHelpers';
 import { dateLocale } from '../../Texts/dateLocale';
-import { dayTitler, groupByDay, rowDate, type Section } from '../Ordering/shared';
+import { dayTitler, groupByDay, rowDate, type Section } from '../../Components/pagedList';
 
 dayjs.extend(localizedFormat);
 

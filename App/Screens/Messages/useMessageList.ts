@@ -9,7 +9,7 @@ import { selectCabinList } from '../../State/selectors/home';
 import { selectMessages } from '../../State/selectors/messages';
 import { useAnswersOf } from '../../State/useAnswersOf';
 import { useT } from '../../Texts/useT';
-import { afterReply, planFetch, planStep, takeReply, type Section } from '../Ordering/shared';
+import { afterReply, planFetch, planStep, takeReply, type Section } from '../../Components/pagedList';
 import { putMessagesIntoCategory } from './messageRules';
 
 const SIZE = 10;

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { wireNumber } from '../../Server/wireNumber';
 import type { TextKey } from '../../Texts/TextKey';
 import { ORDER_STATUS, VIPPS_SESSION_STATE } from './OrderConstants';
-import { readDate } from './pagedList';
+import { readDate } from '../../Components/pagedList';
 
 export { firstErrorMessage } from '../../Server/replyErrors';
 export { readDate };

@@ -19,7 +19,7 @@ import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import type { OrderListKind } from './orderListQuery';
 import { ORDER_LIST_FILTERS, orderListQuery, PAGE_SIZE } from './orderListQuery';
-import type { FetchPlan } from './pagedList';
+import type { FetchPlan } from '../../Components/pagedList';
 import {
   afterReply,
   chosenPackage,
@@ -27,9 +27,9 @@ import {
   packageIdOf,
   planReload,
   planStep,
-  putJobsIntoCategory,
   takeReply,
-} from './pagedList';
+} from '../../Components/pagedList';
+import { putJobsIntoCategory } from './orderSections';
 import { useOnOpen } from '../../Components/useOnOpen';
 
 const LIST_SLICES: Record<OrderListKind, (s: RootState) => RootState['newOrders']> = {

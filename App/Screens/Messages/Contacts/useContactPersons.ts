@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../State/hooks';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { selectFieldInfoData } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
-import { afterReply, planFetch, planStep } from '../../Ordering/shared';
+import { afterReply, planFetch, planStep } from '../../../Components/pagedList';
 import { dialAddress, joinContacts, mailAddress } from './contactRules';
 
 const RELOAD_SIZE = 20;

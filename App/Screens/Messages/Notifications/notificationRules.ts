@@ -1,5 +1,5 @@
 import type { NotificationTarget, UserNotification } from '../../../Server/records';
-import { groupByDay, type Section } from '../../Ordering/shared';
+import { groupByDay, type Section } from '../../../Components/pagedList';
 
 // What the notification list shows and where a row leads.
 

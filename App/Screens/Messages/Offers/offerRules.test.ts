@@ -1,5 +1,5 @@
 import type { Offer } from '../../../Server/records';
-import { planFetch } from '../../Ordering/shared';
+import { planFetch } from '../../../Components/pagedList';
 import { canSendMessage, offerListQuery, putOffersIntoCategory, telAddress } from './offerRules';
 
 const offer = (_id: string, updatedAt: string, name?: string): Offer => ({

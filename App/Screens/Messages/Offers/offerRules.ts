@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { sortArray } from '../../../Components/ListHelpers';
 import type { Offer, OfferCategory, OfferListQuery } from '../../../Server/records';
-import type { FetchPlan, Section } from '../../Ordering/shared';
+import type { FetchPlan, Section } from '../../../Components/pagedList';
 
 export const OFFER_PAGE_SIZE = 10;
 

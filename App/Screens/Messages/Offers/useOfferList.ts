@@ -20,7 +20,7 @@ import {
   planStep,
   takeReply,
   type Section,
-} from '../../Ordering/shared';
+} from '../../../Components/pagedList';
 import { OFFER_PAGE_SIZE, offerListQuery, putOffersIntoCategory } from './offerRules';
 
 type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };

@@ -1,4 +1,4 @@
-import { dayTitler, groupByDay, type Section } from '../pagedList';
+import { dayTitler, groupByDay, type Section } from '../../../Components/pagedList';
 
 export type StatusOrder = {
   _id?: string;

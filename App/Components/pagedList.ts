@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import nb from 'dayjs/locale/nb';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { combideArray, sortArray } from '../../Components/ListHelpers';
+import { combideArray } from './ListHelpers';
 
-// The paged lists (orders here; messages, notifications and offers use the same steps): which
-// page a step asks for, how a reply replaces or extends what the list holds, and the day sections.
+// The paged lists (orders, messages, notifications, offers, contacts): which page a step asks
+// for, how a reply replaces or extends what the list holds, and the day sections.
 
 dayjs.extend(advancedFormat);
 
@@ -80,8 +80,6 @@ export function takeReply<T extends WithId>(held: readonly T[], page: number, re
   return page === 0 ? [...reply] : combideArray(held, reply, true);
 }
 
-type Dated = WithId & { date?: unknown; jobId?: unknown };
-
 // Lists work out a date, a sort key and a day title for every row they hold at every reply.
 // Rows keep their objects from reply to reply (a page is appended), so each row's date is read
 // once, and a day's title is formatted once per language: the work of a reply follows its size.
@@ -96,18 +94,6 @@ export function rowDate(row: object, value: unknown): dayjs.Dayjs | undefined {
   }
   if (!byValue.has(value)) byValue.set(value, readDate(value));
   return byValue.get(value);
-}
-
-/**
- * Seconds of the appointment plus the order number: a numeric sum for a numeric number, the
- * digits followed by the text for a textual one (compared as texts).
- */
-export function orderSortKey(order: Dated): number | string {
-  const seconds = rowDate(order, order.date)?.unix() ?? 0;
-  const { jobId } = order;
-  if (typeof jobId === 'number') return seconds + jobId;
-  if (typeof jobId === 'string') return `${seconds}${jobId}`;
-  return seconds;
 }
 
 const DAY_TITLE = 'dddd, MMMM Do YYYY';
@@ -168,21 +154,6 @@ export function groupByDay<T>(items: readonly T[], titleOf: (item: T) => string)
     section.data.unshift(item);
   }
   return sections;
-}
-
-/**
- * One section per appointment day, the day of the highest key first; inside a section the
- * orders run from the lowest key to the highest.
- */
-export function putJobsIntoCategory<T extends Dated>(
-  orders: readonly T[],
-  lang: string,
-  todayText: string,
-  now: Date = new Date(),
-): Section<T>[] {
-  const sorted = sortArray(orders, { by: 'key', order: 'desc', computed: { key: orderSortKey } });
-  const titleOf = dayTitler(lang, todayText, now);
-  return groupByDay(sorted, (order) => titleOf(order.date, order));
 }
 
 type Named = WithId & { name?: unknown };

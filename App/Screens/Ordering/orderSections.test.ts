@@ -1,0 +1,73 @@
+import { orderListQuery } from './orderListQuery';
+import { putJobsIntoCategory } from './orderSections';
+
+describe('the order day sections', () => {
+  const now = new Date(2026, 11, 17, 8);
+  const at = (day: number, hour = 9) => new Date(2026, 11, day, hour).toISOString();
+
+  it('puts the latest day first and runs each day from the lowest key up', () => {
+    const orders = [
+      { _id: '1', jobId: 7, date: at(16) },
+      { _id: '2', jobId: 12, date: at(18) },
+      { _id: '3', jobId: 7, date: at(18) },
+      { _id: '4', jobId: 3, date: at(18, 7) },
+      { _id: '5', jobId: 1, date: at(17) },
+    ];
+    const sections = putJobsIntoCategory(orders, 'en', 'Today', now);
+    expect(sections.map((s) => [s.title, s.data.map((o) => o._id)])).toEqual([
+      ['Friday, December 18th 2026', ['4', '3', '2']],
+      ['Thursday, December 17th 2026\t(Today)', ['5']],
+      ['Wednesday, December 16th 2026', ['1']],
+    ]);
+    expect(putJobsIntoCategory([], 'en', 'Today', now)).toEqual([]);
+  });
+
+  it('sorts order numbers sent as texts as texts', () => {
+    const texts = putJobsIntoCategory(
+      [
+        { _id: 'a', jobId: '7', date: at(18) },
+        { _id: 'b', jobId: '12', date: at(18) },
+      ],
+      'en',
+      'Today',
+      now,
+    );
+    expect(texts[0]!.data.map((o) => o._id)).toEqual(['b', 'a']);
+    const numbers = putJobsIntoCategory(
+      [
+        { _id: 'a', jobId: 7, date: at(18) },
+        { _id: 'b', jobId: 12, date: at(18) },
+      ],
+      'en',
+      'Today',
+      now,
+    );
+    expect(numbers[0]!.data.map((o) => o._id)).toEqual(['a', 'b']);
+  });
+});
+
+describe('the order list queries', () => {
+  const base = { cabinId: 'c1', packageId: '', size: 10 };
+  it.each([
+    ['new', ['cabinId', 'packageId', 'date', 'size', 'status'], ['pending', 'paid', 'unpaid', 'accepted']],
+    ['completed', ['cabinId', 'packageId', 'date', 'size', 'status'], ['completed']],
+    ['notCompleted', ['status', 'cabinId', 'packageId', 'date', 'size'], 'autocancelled'],
+    ['cancelled', ['status', 'cabinId', 'packageId', 'date', 'size'], 'canceled'],
+  ] as const)('%s sends its status in its order', (kind, keys, status) => {
+    const query = orderListQuery(kind, base);
+    expect(Object.keys(query)).toEqual(keys);
+    expect(query.status).toEqual(status);
+  });
+
+  it('the all-orders list sorts by date and sends a page only when asked', () => {
+    expect(orderListQuery('all', { ...base, size: 15 })).toEqual({
+      cabinId: 'c1',
+      packageId: '',
+      date: '',
+      size: 15,
+      status: ['pending', 'paid', 'unpaid', 'accepted', 'completed', 'canceled', 'autocancelled'],
+      sortBy: 'date',
+    });
+    expect(orderListQuery('all', { ...base, page: 2 }).page).toBe(2);
+  });
+});
