@@ -74,9 +74,6 @@ export function MessageScreen({ navigation }: Props) {
       title="messages"
       bar="colour"
       lead="menu"
-      onMenu={() => {
-        if ('openDrawer' in navigation) navigation.openDrawer();
-      }}
       style={styles.safeTop}
       contentStyle={styles.body}
       testID="message-screen"

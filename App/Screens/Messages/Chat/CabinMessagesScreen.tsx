@@ -85,9 +85,6 @@ export function CabinMessages({ navigation }: Props) {
       title={{ text: chat.title }}
       bar="colour"
       lead="menu"
-      onMenu={() => {
-        if ('openDrawer' in navigation) navigation.openDrawer();
-      }}
       right={
         <IconButton
           label="a11y_reload"

@@ -90,9 +90,6 @@ export function ContactInformationScreen({ navigation }: Props) {
       title="contactInformation"
       bar="colour"
       lead="menu"
-      onMenu={() => {
-        if ('openDrawer' in navigation) navigation.openDrawer();
-      }}
       style={styles.frame}
       contentStyle={styles.container}
       testID="contact-screen"

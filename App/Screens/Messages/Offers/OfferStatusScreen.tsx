@@ -80,9 +80,6 @@ export function OfferStatusScreen({ navigation }: Props) {
       title="offers_status"
       bar="colour"
       lead="menu"
-      onMenu={() => {
-        if ('openDrawer' in navigation) navigation.openDrawer();
-      }}
       right={right}
       overlay={list.categoriesFetching ? <LoadingOverlay /> : null}
       style={styles.frame}
