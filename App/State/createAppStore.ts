@@ -10,7 +10,7 @@ import { createActionListeners } from './actionListeners';
 import type { ActionListener } from './actionListeners';
 import { activeRouteMiddleware } from './activeRouteMiddleware';
 import { FAMILY_SLICES_ADDED, onFamilySlices } from './familyRegistration';
-import { syncLanguage } from './languageSync';
+import { languageMiddleware, syncLanguage } from './languageSync';
 import { PersistenceConfig, updateReducers } from './persistence';
 import { reducers } from './reducers';
 import type { AllSlicesState } from './reducers';
@@ -50,13 +50,14 @@ export function configureStore(rootReducer: Reducer<RootState, UnknownAction>, r
       applyMiddleware(
         appNavigatorMiddleware,
         activeRouteMiddleware,
+        languageMiddleware,
         workerMiddleware,
         actionListeners.middleware,
       ),
     ),
     { subscribeActions: actionListeners.subscribe },
   );
-  syncLanguage(store);
+  syncLanguage(store, PersistenceConfig.active);
   // A family's slices registered later appear in this store at once.
   onFamilySlices(() => store.dispatch({ type: FAMILY_SLICES_ADDED }));
   if (PersistenceConfig.active) updateReducers(store);
