@@ -9,7 +9,7 @@ import { appNavigatorMiddleware } from '../Navigation/appNavigatorMiddleware';
 import { createActionListeners } from './actionListeners';
 import type { ActionListener } from './actionListeners';
 import { activeRouteMiddleware } from './activeRouteMiddleware';
-import { syncLanguage } from './languageSync';
+import { languageMiddleware, syncLanguage } from './languageSync';
 import { PersistenceConfig, updateReducers } from './persistence';
 import { reducers } from './reducers';
 import { rootWorker } from './rootWorker';
@@ -48,13 +48,14 @@ export function configureStore(rootReducer: Reducer<RootState, UnknownAction>, r
       applyMiddleware(
         appNavigatorMiddleware,
         activeRouteMiddleware,
+        languageMiddleware,
         workerMiddleware,
         actionListeners.middleware,
       ),
     ),
     { subscribeActions: actionListeners.subscribe },
   );
-  syncLanguage(store);
+  syncLanguage(store, PersistenceConfig.active);
   if (PersistenceConfig.active) updateReducers(store);
   const rootTask: Task = workerMiddleware.run(rootWorker, registry);
   return { store, rootTask, workerMiddleware };
