@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { sortArray } from '../../Components/ListHelpers';
 import { dateLocale } from '../../Texts/dateLocale';
+import type { DayRules } from '../../Components/daySections';
 import { dayTitler, groupByDay, rowDate, type Section } from '../../Components/pagedList';
 
 dayjs.extend(localizedFormat);
@@ -25,6 +26,13 @@ export function putMessagesIntoCategory<T extends Changed>(
   const titleOf = dayTitler(lang, todayText, now);
   return groupByDay(sorted, (message) => titleOf(message.updatedAt, message)).reverse();
 }
+
+/** The same days, kept from page to page by `dayBook`. */
+export const MESSAGE_DAYS: DayRules<Changed> = {
+  keyOf: seconds,
+  dateOf: (m) => m.updatedAt,
+  days: 'asc',
+};
 
 /**
  * "4 Mar 2024 | Monday" from "Monday, March 4th 2024": the day's "th" is cut (1st, 2nd, 3rd stay),
