@@ -55,6 +55,19 @@ export function detailDateLine(updatedAt: string | undefined, lang: string, now:
   return day.locale(dateLocale(lang)).format('DD MMM YYYY | dddd');
 }
 
-/** The short time of day ("LT") in the app's language. */
-export const messageTime = (updatedAt: string | undefined, lang: string): string =>
-  updatedAt && dayjs(updatedAt).isValid() ? dayjs(updatedAt).locale(dateLocale(lang)).format('LT') : '';
+const times = new Map<string, string>();
+const TIMES_KEPT = 5000;
+
+/** The short time of day ("LT") in the app's language; each row's formatted once per language. */
+export function messageTime(updatedAt: string | undefined, lang: string): string {
+  if (!updatedAt) return '';
+  const key = `${lang}|${updatedAt}`;
+  let time = times.get(key);
+  if (time === undefined) {
+    const at = dayjs(updatedAt);
+    time = at.isValid() ? at.locale(dateLocale(lang)).format('LT') : '';
+    if (times.size >= TIMES_KEPT) times.clear();
+    times.set(key, time);
+  }
+  return time;
+}
