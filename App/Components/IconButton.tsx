@@ -22,7 +22,11 @@ type Props = {
   on?: 'light' | 'dark';
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** For a button that opens and closes a panel: whether the panel is open. */
+  expanded?: boolean;
   hitSlop?: Insets | number;
+  /** `false` keeps it out of the Tab order, where another button does the same job for keyboards. */
+  focusable?: boolean;
   testID: string;
 };
 
@@ -44,17 +48,25 @@ export const IconButton = memo(function IconButton({
   on = 'light',
   style,
   disabled,
+  expanded,
   hitSlop,
+  focusable,
   testID,
 }: Props) {
   const t = useT();
+  const state = {
+    ...(disabled ? { disabled: true } : null),
+    ...(expanded !== undefined ? { expanded } : null),
+  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={typeof label === 'string' ? t(label, labelOptions) : label.text}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      accessibilityState={disabled || expanded !== undefined ? state : undefined}
+      aria-expanded={expanded}
       disabled={disabled}
       hitSlop={hitSlop}
+      focusable={focusable}
       onPress={() => onPress()}
       style={withPressFeedback(style, { icon: true, ring: on })}
       testID={testID}

@@ -84,6 +84,25 @@ describe('ScreenFrame', () => {
     expect(sent(NavigationType.BACK)).toHaveLength(0);
   });
 
+  it("lays a white bar's right-hand buttons over the bar, outside the main landmark", async () => {
+    const onPress = jest.fn();
+    await renderScreen(
+      <ScreenFrame
+        title="payment_info"
+        bar="white"
+        right={<IconButton label="a11y_close" onPress={onPress} testID="probe-right" />}
+        testID="probe"
+      >
+        <Text>inside</Text>
+      </ScreenFrame>,
+    );
+    const [main] = screen.UNSAFE_root.findAll((n) => n.props.role === 'main' && typeof n.type === 'string');
+    expect(main!.findAll((n) => n.props.testID === 'probe-right')).toHaveLength(0);
+    expect(screen.getByTestId('title-bar-back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('probe-right'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('takes a title already put in words', async () => {
     await renderScreen(<ScreenFrame title={{ text: 'Granly' }} bar="colour" testID="probe" />);
     expect(screen.getByText('Granly')).toBeTruthy();
@@ -121,6 +140,32 @@ describe('IconButton', () => {
     fireEvent.press(screen.getByTestId('probe-off'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('probe-off')).toBeDisabled();
+  });
+
+  it('tells whether the panel it opens is open, and says nothing of it when it opens none', async () => {
+    await renderScreen(
+      <>
+        <IconButton label="select_dates" expanded={false} onPress={() => undefined} testID="probe-shut" />
+        <IconButton label="select_dates" expanded disabled onPress={() => undefined} testID="probe-open" />
+        <IconButton label="a11y_close" onPress={() => undefined} testID="probe-close" />
+      </>,
+    );
+    expect(screen.getByTestId('probe-shut')).toBeCollapsed();
+    expect(screen.getByTestId('probe-open')).toBeExpanded();
+    expect(screen.getByTestId('probe-open')).toBeDisabled();
+    expect(screen.getByTestId('probe-close')).not.toBeExpanded();
+    expect(screen.getByTestId('probe-close')).not.toBeCollapsed();
+  });
+
+  it('stays in the Tab order unless told to keep out of it', async () => {
+    await renderScreen(
+      <>
+        <IconButton label="a11y_back" onPress={() => undefined} testID="probe-back" />
+        <IconButton label="a11y_back" focusable={false} onPress={() => undefined} testID="probe-twin" />
+      </>,
+    );
+    expect(screen.getByTestId('probe-back').props.focusable).not.toBe(false);
+    expect(screen.getByTestId('probe-twin').props.focusable).toBe(false);
   });
 
   it.each([

@@ -64,7 +64,8 @@ function ShellOverlays() {
   const lang = useAppSelector(selectLang);
   const restored = useAppSelector(isRestored);
 
-  // The result dialog's code is fetched when a checkout link arrives, not in the first load.
+  // The result dialog's code (the payments family's) is fetched when a checkout link arrives, not
+  // in the first load.
   const [PaymentModal, setPaymentModal] = useState<ComponentType<PaymentModalProps> | null>(null);
   const [isPaymentModalVisible, setPaymentModalVisible] = useState(false);
   const [paymentModalContent, setPaymentModalContent] = useState<ModalContent>({
@@ -85,7 +86,7 @@ function ShellOverlays() {
         title: translate(content.title),
         content: translate(content.content),
       };
-      const modalReady = import('../Screens/Payments/PaymentModal').then(
+      const modalReady = import('../Screens/Payments').then(
         (m) => {
           setPaymentModal(() => m.PaymentModal);
           return true;

@@ -9,11 +9,10 @@ import { appNavigatorMiddleware } from '../Navigation/appNavigatorMiddleware';
 import { createActionListeners } from './actionListeners';
 import type { ActionListener } from './actionListeners';
 import { activeRouteMiddleware } from './activeRouteMiddleware';
-import { syncLanguage } from './languageSync';
+import { languageMiddleware, syncLanguage } from './languageSync';
 import { PersistenceConfig, updateReducers } from './persistence';
 import { reducers } from './reducers';
 import { rootWorker } from './rootWorker';
-import { familyRegistry } from './workerRegistry';
 import type { FamilyRegistry } from './workerRegistry';
 
 export { PersistenceConfig } from './persistence';
@@ -25,7 +24,7 @@ export type RootState = SlicesState & Partial<PersistPartial>;
 export type StoreOptions = {
   /** redux-persist's restore time-out; tests pass 0 so no timer keeps Jest alive. */
   persistTimeout?: number;
-  /** The workers and endpoint groups the table wires; tests may hand in their own. */
+  /** The workers and endpoint groups the table wires (tests); by default the families registered so far. */
   registry?: FamilyRegistry;
 };
 
@@ -40,10 +39,7 @@ export type AppStore = Store<RootState, UnknownAction> & {
  * the version check and the restore, then the worker table, which is listening before the
  * restore can end.
  */
-export function configureStore(
-  rootReducer: Reducer<RootState, UnknownAction>,
-  registry: FamilyRegistry = familyRegistry,
-) {
+export function configureStore(rootReducer: Reducer<RootState, UnknownAction>, registry?: FamilyRegistry) {
   const workerMiddleware: SagaMiddleware = createSagaMiddleware();
   const actionListeners = createActionListeners();
   const store: AppStore = Object.assign(
@@ -52,13 +48,14 @@ export function configureStore(
       applyMiddleware(
         appNavigatorMiddleware,
         activeRouteMiddleware,
+        languageMiddleware,
         workerMiddleware,
         actionListeners.middleware,
       ),
     ),
     { subscribeActions: actionListeners.subscribe },
   );
-  syncLanguage(store);
+  syncLanguage(store, PersistenceConfig.active);
   if (PersistenceConfig.active) updateReducers(store);
   const rootTask: Task = workerMiddleware.run(rootWorker, registry);
   return { store, rootTask, workerMiddleware };

@@ -1,4 +1,10 @@
 // The job-tracking family: one chunk, fetched the first time one of its routes opens.
+import { registerFamily } from '../../State/familyRegistration';
+import { jobTrackingWiring } from '../../State/registry/jobTrackingWiring';
+
+// Its workers and endpoint groups come with the chunk: registered as it loads.
+registerFamily('JobTracking', jobTrackingWiring);
+
 export { JobScreen } from './JobScreen';
 export { InboxRoute, JobDetailRoute } from './TabRoutes';
 export { MakePaymentScreen } from './Payment/MakePaymentScreen';

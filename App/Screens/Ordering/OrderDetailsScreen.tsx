@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Animated, Image, Platform, Pressable, StatusBar, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Platform, Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../Components/IconButton';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../Components/PressFeedback';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import type { ScreenProps } from '../../Navigation/routeParams';
@@ -82,8 +84,16 @@ export function OrderDetailsScreen({ route }: ScreenProps<'OrderDetailsScreen'>)
   const imageWidth = (width - 52) / 3;
 
   return (
-    <View style={styles.container} testID="order-details">
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+    // The bar floats over the order's picture, so the screen draws it.
+    <ScreenFrame
+      title="order_detail"
+      bar="none"
+      statusBar="light"
+      insetTop={false}
+      overlay={busy ? <LoadingOverlay /> : null}
+      style={styles.container}
+      testID="order-details"
+    >
       <Animated.View
         pointerEvents="none"
         style={[styles.header, { transform: [{ translateY: headerShift }] }]}
@@ -188,15 +198,15 @@ export function OrderDetailsScreen({ route }: ScreenProps<'OrderDetailsScreen'>)
 
       <View style={styles.topBar} pointerEvents="box-none">
         <View style={styles.topRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('go_back')}
+          <IconButton
+            label="go_back"
             onPress={handleBackPress}
-            style={withPressFeedback(styles.back, { icon: true })}
+            image={Images.ic_arrow_left}
+            imageStyle={styles.backIcon}
+            on="dark"
+            style={styles.back}
             testID="order-details-back"
-          >
-            <Image source={Images.ic_arrow_left} style={styles.backIcon} />
-          </Pressable>
+          />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {t('order_detail')}
@@ -218,7 +228,6 @@ export function OrderDetailsScreen({ route }: ScreenProps<'OrderDetailsScreen'>)
           <Text style={styles.cancelText}>{t('cancel').toUpperCase()}</Text>
         </Pressable>
       ) : null}
-      {busy ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -5,6 +5,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { LIST_WINDOW } from '../../Components/listWindow';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { NavigationActions } from '../../Navigation/navActions';
 import { showAlert } from '../../Platform/alert';
 import type { Order } from '../../Server/records';
@@ -133,7 +134,15 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
   const spinner = all ? list.packagesFetching || cancel.isFetching || list.listFetching : list.listFetching;
 
   return (
-    <View style={[styles.container, page.white]} testID={testID}>
+    <ScreenFrame
+      title={title}
+      bar="none"
+      statusBar="light"
+      insetTop={false}
+      overlay={overlay ? <LoadingOverlay /> : null}
+      style={[styles.container, page.white]}
+      testID={testID}
+    >
       <OrderListHeader
         title={t(title)}
         t={t}
@@ -182,7 +191,6 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
       {all && list.showNewOrderButton ? (
         <NewOrderButton t={t} onPress={placeOrder} testID={`${testID}-new-order`} />
       ) : null}
-      {overlay ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -8,3 +8,5 @@ export { EditPaymentScreen } from './Cards/EditPaymentScreen';
 export { HasCardScreen } from './Cards/HasCardScreen';
 export { NoCardScreen } from './Cards/NoCardScreen';
 export { PaymentDetailScreen } from './Cards/PaymentDetailScreen';
+// The checkout-result dialog the shell shows when a payment page sends the user back.
+export { PaymentModal } from './PaymentModal';

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, RefreshControl, SectionList, StatusBar, View } from 'react-native';
+import { Image, Pressable, RefreshControl, SectionList, View } from 'react-native';
 
 import { DropdownMenu } from '../../../Components/DropdownMenu';
+import { IconButton } from '../../../Components/IconButton';
 import { LazyCalendar } from '../../../Components/PeriodPicker/LazyCalendar';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import { NavigationActions } from '../../../Navigation/navActions';
@@ -97,32 +99,37 @@ export function OrderStatusScreen({ navigation }: Props) {
     );
 
   return (
-    <View style={own.container} testID="order-status-screen">
-      <StatusBar barStyle="light-content" translucent />
+    <ScreenFrame
+      title="order_status"
+      bar="none"
+      statusBar="light"
+      insetTop={false}
+      style={own.container}
+      testID="order-status-screen"
+    >
       <View style={own.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_show_menu')}
+        <IconButton
+          label="a11y_show_menu"
           onPress={() => navigation.openDrawer?.()}
-          style={withPressFeedback(styles.viewWrapAvatar, { icon: true })}
+          image={Images.ic_menu}
+          imageStyle={styles.ivAvatar}
+          on="dark"
+          style={styles.viewWrapAvatar}
           testID="order-status-menu"
-        >
-          <Image source={Images.ic_menu} style={styles.ivAvatar} />
-        </Pressable>
+        />
         <Text style={[styles.txtTitle, own.title]} accessibilityRole="header">
           {t('order_status')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('select_dates')}
-          accessibilityState={{ expanded: state.showCalendar }}
-          aria-expanded={state.showCalendar}
+        <IconButton
+          label="select_dates"
+          expanded={state.showCalendar}
           onPress={state.toggleCalendar}
-          style={withPressFeedback(styles.viewWrapAvatar, { icon: true })}
+          image={Images.ic_calendar}
+          imageStyle={styles.ivAvatar}
+          on="dark"
+          style={styles.viewWrapAvatar}
           testID="order-status-calendar-button"
-        >
-          <Image source={Images.ic_calendar} style={styles.ivAvatar} />
-        </Pressable>
+        />
         <View style={own.gap} />
         <DropdownMenu
           entries={state.options}
@@ -231,7 +238,7 @@ export function OrderStatusScreen({ navigation }: Props) {
           )}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,12 +1,14 @@
 import { AntDesign } from '../../../Components/AppIcons';
 import { useRef } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, ScrollView, View } from 'react-native';
 
+import { IconButton } from '../../../Components/IconButton';
 import { ImageOptionDialog } from '../../../Components/ImageOptionDialog';
 import type { ImageOptionDialogHandle } from '../../../Components/ImageOptionDialog';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { PeriodField } from '../../../Components/PeriodPicker/PeriodField';
 import { withPressFeedback } from '../../../Components/PressFeedback';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { useMenuDismiss } from '../../../Components/useMenuDismiss';
 import { Text, TextInput } from '../../../Components/Text';
 import { TextLink } from '../../../Components/TextLink';
@@ -180,15 +182,14 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
         {m.photos.map((photo, index) => (
           <View key={`${photo.uri}-${index}`} style={styles.thumb} testID={`place-order-photo-${index}`}>
             <Image source={{ uri: photo.uri }} style={styles.thumbImage} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${m.t('a11y_delete')} ${index + 1}`}
+            <IconButton
+              label={{ text: `${m.t('a11y_delete')} ${index + 1}` }}
               onPress={() => m.removePhoto(index)}
-              style={withPressFeedback(styles.thumbRemove, { icon: true })}
+              image={Images.ic_cancel}
+              imageStyle={styles.thumbRemoveIcon}
+              style={styles.thumbRemove}
               testID={`place-order-photo-remove-${index}`}
-            >
-              <Image source={Images.ic_cancel} style={styles.thumbRemoveIcon} />
-            </Pressable>
+            />
           </View>
         ))}
       </View>
@@ -208,20 +209,26 @@ export function PlaceOrderScreen() {
   const closeSheet = () => sheet.current?.setModalVisible(false);
   const e = m.estimate;
   return (
-    <View style={styles.screen} testID="place-order-screen">
-      <StatusBar translucent backgroundColor="white" barStyle="dark-content" />
+    // The title stands under the back arrow, not beside it as in the frame's white bar.
+    <ScreenFrame
+      title="place_order"
+      bar="none"
+      statusBar="dark"
+      insetTop={false}
+      style={styles.screen}
+      testID="place-order-screen"
+    >
       <View style={styles.header}>
         <View style={styles.headerBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={m.t('a11y_back')}
+          <IconButton
+            label="a11y_back"
             onPress={m.goBack}
             hitSlop={12}
-            style={withPressFeedback(styles.backButton, { icon: true })}
+            image={Images.ic_arrow_left}
+            imageStyle={styles.backIcon}
+            style={styles.backButton}
             testID="place-order-back"
-          >
-            <Image source={Images.ic_arrow_left} style={styles.backIcon} />
-          </Pressable>
+          />
         </View>
         <Text style={styles.title} accessibilityRole="header" testID="place-order-title">
           {m.t('place_order')}
@@ -332,19 +339,18 @@ export function PlaceOrderScreen() {
       {m.isShowWebview ? (
         <View style={styles.termsLayer} testID="place-order-terms">
           <View style={styles.termsBar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={m.t('a11y_close')}
+            <IconButton
+              label="a11y_close"
               onPress={m.toggleShowWebview}
-              style={withPressFeedback(undefined, { icon: true })}
+              on="dark"
               testID="place-order-terms-close"
             >
               <AntDesign name="close" size={24} color="white" />
-            </Pressable>
+            </IconButton>
           </View>
           <WebView source={{ uri: m.saleTermUrl }} style={styles.termsView} testID="place-order-terms-page" />
         </View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -12,6 +12,7 @@ import {
 
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { DropdownMenu } from '../../../Components/DropdownMenu';
+import { IconButton } from '../../../Components/IconButton';
 import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import type { Order } from '../../../Server/records';
@@ -58,16 +59,15 @@ type HeaderProps = {
 export function OrderListHeader({ title, t, onMenu, entries, selected, onChoose, testID }: HeaderProps) {
   return (
     <View style={own.bar}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y_show_menu')}
+      <IconButton
+        label="a11y_show_menu"
         onPress={onMenu}
-        style={withPressFeedback(styles.viewWrapAvatar, { icon: true })}
+        image={Images.ic_menu_icon}
+        imageStyle={styles.ivAvatar}
+        on="dark"
+        style={styles.viewWrapAvatar}
         testID={`${testID}-menu`}
-      >
-        <Image source={Images.ic_menu_icon} style={styles.ivAvatar} />
-      </Pressable>
+      />
       <Text style={[styles.txtTitle, own.barTitle]} numberOfLines={1} testID={`${testID}-title`}>
         {title}
       </Text>
