@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { GetMessagesAction } from '../../Actions/GetMessagesAction';
 import { type FocusEvents, useFocusReload } from '../../Navigation/useFocusReload';
@@ -10,6 +10,7 @@ import { selectMessages } from '../../State/selectors/messages';
 import { useAnswersOf } from '../../State/useAnswersOf';
 import { useT } from '../../Texts/useT';
 import { dayBook } from '../../Components/daySections';
+import { useLatest } from '../../Components/useLatest';
 import { afterReply, planFetch, planStep, type Section } from '../../Components/pagedList';
 import { MESSAGE_DAYS } from './messageRules';
 
@@ -83,11 +84,10 @@ export function useMessageList(navigation: FocusEvents) {
     page.current = planned.nextPage;
   };
 
-  return {
-    sections,
-    lang,
-    isFetching: slice.isFetching,
-    onRefresh: () => step(true),
-    onEndReached: () => step(false),
-  };
+  // Steps that stay the same from render to render, so the list is left alone while a page loads.
+  const stepRef = useLatest(step);
+  const onRefresh = useCallback(() => stepRef.current(true), [stepRef]);
+  const onEndReached = useCallback(() => stepRef.current(false), [stepRef]);
+
+  return { sections, lang, isFetching: slice.isFetching, onRefresh, onEndReached };
 }
