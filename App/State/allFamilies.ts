@@ -1,4 +1,10 @@
+import { registerFamily } from './familyRegistration';
 import { homeWiring } from './registry/homeWiring';
+import { jobTrackingSlices } from './registry/jobTrackingSlices';
+import { profileSlices } from './registry/profileSlices';
+import { registrationSlices } from './registry/registrationSlices';
+import { serviceBookingSlices } from './registry/serviceBookingSlices';
+import { signInSlices } from './registry/signInSlices';
 import { jobTrackingWiring } from './registry/jobTrackingWiring';
 import { messagesWiring } from './registry/messagesWiring';
 import { orderingWiring } from './registry/orderingWiring';
@@ -22,3 +28,15 @@ export const familyRegistry: FamilyRegistry = {
   ...serviceBookingWiring,
   ...profileWiring,
 };
+
+/** Registers every family's chunk at once (its wiring and its slices), as the app has them all in. */
+export function registerEveryFamily(): void {
+  registerFamily('SignIn', signInWiring, signInSlices);
+  registerFamily('Registration', registrationWiring, registrationSlices);
+  registerFamily('Home', homeWiring);
+  registerFamily('Messages', messagesWiring);
+  registerFamily('Ordering', orderingWiring);
+  registerFamily('JobTracking', jobTrackingWiring, jobTrackingSlices);
+  registerFamily('ServiceBooking', serviceBookingWiring, serviceBookingSlices);
+  registerFamily('Profile', profileWiring, profileSlices);
+}

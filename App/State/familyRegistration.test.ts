@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { put, takeEvery } from 'redux-saga/effects';
 
+import { BookingFirstStepAction } from '../Actions/BookingFirstStepAction';
 import { GetJobsAction } from '../Actions/GetJobsAction';
 import { GetMessagesAction, GetMessagesType } from '../Actions/GetMessagesAction';
 import { JobDetailAction, JobDetailType } from '../Actions/JobDetailAction';
+import { rawRequest } from '../testing/rawRequest';
 import { familyRegistry } from './allFamilies';
 import { configureAppStore } from './createAppStore';
 import {
@@ -20,6 +22,7 @@ import { messagesWiring } from './registry/messagesWiring';
 import { orderingWiring } from './registry/orderingWiring';
 import { profileWiring } from './registry/profileWiring';
 import { registrationWiring } from './registry/registrationWiring';
+import { serviceBookingSlices } from './registry/serviceBookingSlices';
 import { serviceBookingWiring } from './registry/serviceBookingWiring';
 import { signInWiring } from './registry/signInWiring';
 import { eventually } from './testStore';
@@ -164,5 +167,24 @@ describe('a family registered late', () => {
     await eventually(() => expect(first.n).toBe(1));
     expect(second.n).toBe(0);
     expect(actions.filter((a) => a.type === JobDetailType.GET_JOB_DETAIL_SUCCESS)).toHaveLength(1);
+  });
+
+  it('brings its slices into a store made before: at their initial value, then written by their actions', () => {
+    const { store } = liveStore();
+    const before = store.getState();
+    expect(before.bookingFirstStep).toBeUndefined();
+
+    registerFamily('ServiceBooking', {}, serviceBookingSlices);
+    expect(store.getState().bookingFirstStep).toEqual({
+      data: null,
+      isFetching: false,
+      error: false,
+      errors: null,
+    });
+    // The first load's slices keep their very values.
+    expect(store.getState().login).toBe(before.login);
+    store.dispatch(BookingFirstStepAction.postCouponCodeClear());
+    store.dispatch(rawRequest(BookingFirstStepAction.requestCouponCode, { token: 't' }));
+    expect(store.getState().bookingFirstStep.isFetching).toBe(true);
   });
 });
