@@ -84,6 +84,25 @@ describe('ScreenFrame', () => {
     expect(sent(NavigationType.BACK)).toHaveLength(0);
   });
 
+  it("lays a white bar's right-hand buttons over the bar, outside the main landmark", async () => {
+    const onPress = jest.fn();
+    await renderScreen(
+      <ScreenFrame
+        title="payment_info"
+        bar="white"
+        right={<IconButton label="a11y_close" onPress={onPress} testID="probe-right" />}
+        testID="probe"
+      >
+        <Text>inside</Text>
+      </ScreenFrame>,
+    );
+    const [main] = screen.UNSAFE_root.findAll((n) => n.props.role === 'main' && typeof n.type === 'string');
+    expect(main!.findAll((n) => n.props.testID === 'probe-right')).toHaveLength(0);
+    expect(screen.getByTestId('title-bar-back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('probe-right'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('takes a title already put in words', async () => {
     await renderScreen(<ScreenFrame title={{ text: 'Granly' }} bar="colour" testID="probe" />);
     expect(screen.getByText('Granly')).toBeTruthy();

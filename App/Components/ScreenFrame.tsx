@@ -28,7 +28,7 @@ type Props = {
   lead?: 'menu' | 'back' | 'none';
   onBack?: () => void;
   onMenu?: () => void;
-  /** Buttons at the bar's right end (colour bar only). */
+  /** Buttons at the bar's right end: in the colour bar's row; over the white bar, placed by their own style. */
   right?: ReactNode;
   /** The status bar's text: light over a dark bar or picture, dark over a white one. */
   statusBar?: 'light' | 'dark';
@@ -98,7 +98,13 @@ export function ScreenFrame({
           testID={barTestID ?? `${testID}-bar`}
         />
       ) : null}
-      {bar === 'white' ? <TitleBar title={shown} handleBackPress={back} /> : null}
+      {bar === 'white' && right ? (
+        <View>
+          <TitleBar title={shown} handleBackPress={back} />
+          {right}
+        </View>
+      ) : null}
+      {bar === 'white' && !right ? <TitleBar title={shown} handleBackPress={back} /> : null}
       <View role="main" style={[styles.content, contentStyle]}>
         {children}
       </View>

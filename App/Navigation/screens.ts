@@ -4,6 +4,7 @@ import { makePlaceholder } from '../Screens/Placeholder/PlaceholderScreen';
 import { LoginScreen } from '../Screens/SignIn/LoginScreen';
 import { LaunchScreen } from '../Shell/LaunchScreen';
 import { Splash } from '../Shell/Splash';
+import { setFamilyLoaders } from '../State/familyRegistration';
 import { lazyScreen } from './lazyScreen';
 import { DRAWER_ROUTE_NAMES, STACK_ROUTE_NAMES } from './routeTable';
 import type { ScreenProps } from './routeParams';
@@ -43,6 +44,18 @@ const jobTracking = () => import('../Screens/JobTracking');
 const serviceBooking = () => import('../Screens/ServiceBooking');
 const profile = () => import('../Screens/Profile');
 const registration = () => import('../Screens/Registration');
+// A request of a family whose chunk is not in yet fetches it the same way (familyRegistration).
+setFamilyLoaders({
+  SignIn: signIn,
+  Registration: registration,
+  Home: home,
+  Messages: messages,
+  Ordering: ordering,
+  JobTracking: jobTracking,
+  ServiceBooking: serviceBooking,
+  Profile: profile,
+});
+
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
 

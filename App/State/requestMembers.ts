@@ -13,10 +13,8 @@ import { DirectPasswordType } from '../Actions/DirectPasswordAction';
 import { DirectSetupPasswordType } from '../Actions/DirectSetupPasswordAction';
 import { DisableAccountType } from '../Actions/DisableAccountAction';
 import { EstimatePriceType } from '../Actions/EstimatePriceAction';
-import { ForgotPasswordType } from '../Actions/ForgotPasswordAction';
 import { GetCabinsType } from '../Actions/GetCabinsAction';
 import { GetCancelledOrdersType } from '../Actions/GetCancelledOrdersAction';
-import { GetCompaniesType } from '../Actions/GetCompaniesAction';
 import { GetCompletedOrdersType } from '../Actions/GetCompletedOrdersAction';
 import { GetFieldInfoType } from '../Actions/GetFieldInfoAction';
 import { GetJobType } from '../Actions/GetJobAction';
@@ -31,38 +29,23 @@ import { GetOfferCategoriesType } from '../Actions/GetOfferCategoriesAction';
 import { GetOfferStatusType } from '../Actions/GetOfferStatusAction';
 import { GetOfferType } from '../Actions/GetOfferAction';
 import { GetPackagesType } from '../Actions/GetPackagesAction';
-import { InstantBookingType } from '../Actions/InstantBookingAction';
-import { BookingFirstStepType } from '../Actions/BookingFirstStepAction';
-import { AddressDetailsType } from '../Actions/AddressDetailsAction';
 import { InternetType } from '../Actions/InternetAction';
 import { LogoutType } from '../Actions/LogoutAction';
 import { MarkAsReadType } from '../Actions/MarkAsReadAction';
 import { PaymentExchangeType } from '../Actions/PaymentExchangeAction';
 import { PlaceOrderType } from '../Actions/PlaceOrderAction';
 import { ProfileType } from '../Actions/ProfileAction';
-import { RegisterType } from '../Actions/RegisterAction';
 import { ResendSecurityCodeType } from '../Actions/ResendSecurityCodeAction';
-import { ResendSecurityCodeUpdateType } from '../Actions/ResendSecurityCodeUpdateAction';
-import { ResetPasswordType } from '../Actions/ResetPasswordAction';
-import { SecurityCodeType } from '../Actions/SecurityCodeAction';
-import { SecurityCodeUpdateType } from '../Actions/SecurityCodeUpdateAction';
-import { SendConfirmEmailType } from '../Actions/SendConfirmEmailAction';
 import { SetTermConditionStatusType } from '../Actions/SetTermConditionStatusAction';
-import { SetupPasswordType } from '../Actions/SetupPasswordAction';
-import { SignUpType } from '../Actions/SignUpAction';
 import { UpdateProfileType } from '../Actions/UpdateProfileAction';
 import { UploadCabinImageType } from '../Actions/UploadCabinImageAction';
 import type {
-  BookedJob,
   Cabin,
   CancelledOrder,
-  Company,
   CompanySetting,
-  CouponCodeData,
   EstimatePriceResult,
   ExchangeRates,
   FieldInfo,
-  LoginData,
   Message,
   NotificationPage,
   NotificationStatistics,
@@ -73,7 +56,6 @@ import type {
   OrderPage,
   Package,
   PlaceOrderResult,
-  SavedAddress,
   UserProfile,
 } from '../Server/records';
 import { holderReducer, requestReducer, simpleRequestReducer, typesOf } from './requestSlices';
@@ -81,12 +63,6 @@ import { holderReducer, requestReducer, simpleRequestReducer, typesOf } from './
 // The plain request, simple request and holder slices: each names its family, its request type,
 // the stem of its outcome types and how a success is kept.
 
-export const companies = requestReducer<Company[]>(
-  typesOf(GetCompaniesType, 'REQUEST_GET_COMPANIES', 'GET_COMPANIES'),
-  {
-    success: 'unwrap',
-  },
-);
 export const cabins = requestReducer<Cabin[]>(typesOf(GetCabinsType, 'REQUEST_GET_CABINS', 'GET_CABINS'), {
   success: 'unwrap',
 });
@@ -177,9 +153,6 @@ export const offerCategories = requestReducer<OfferCategoryPage>(
 export const offer = requestReducer<Offer>(typesOf(GetOfferType, 'REQUEST_GET_OFFER', 'GET_OFFER'), {
   success: 'unwrap',
 });
-export const register = requestReducer<LoginData>(typesOf(RegisterType, 'REQUEST_REGISTER', 'REGISTER'), {
-  success: 'unwrap',
-});
 export const notifications = requestReducer<NotificationPage>(
   typesOf(GetNotificationsType, 'REQUEST_GET_NOTIFICATIONS', 'GET_NOTIFICATIONS'),
   {
@@ -204,24 +177,9 @@ export const deleteNotification = requestReducer<'OK'>(
   typesOf(DeleteNotificationType, 'REQUEST_DELETE_NOTIFICATION', 'DELETE_NOTIFICATION'),
   { success: 'unwrap' },
 );
-export const signup = requestReducer<LoginData>(typesOf(SignUpType, 'REQUEST_SIGN_UP', 'SIGN_UP'), {
-  success: 'unwrap',
-});
-export const submitSecurityCode = requestReducer<LoginData>(
-  typesOf(SecurityCodeType, 'SECURITY_CODE_REQUEST', 'SECURITY_CODE'),
-  {
-    success: 'whole',
-  },
-);
 export const resendSecurityCodeRequest = simpleRequestReducer<'OK'>(
   typesOf(ResendSecurityCodeType, 'RESEND_SECURITY_CODE_REQUEST', 'RESEND_SECURITY_CODE'),
   { success: 'whole' },
-);
-export const forgotPassword = requestReducer<'OK'>(
-  typesOf(ForgotPasswordType, 'REQUEST_FORGOT_PASSWORD', 'FORGOT_PASSWORD'),
-  {
-    success: 'unwrap',
-  },
 );
 export const changePassword = requestReducer<unknown>(
   typesOf(ChangePasswordType, 'REQUEST_CHANGE_PASSWORD', 'CHANGE_PASSWORD', 'CLEAN'),
@@ -262,19 +220,6 @@ export const directNotification = holderReducer(
   DirectNotificationType.DIRECT_NOTIFICATION,
   DirectNotificationType.DIRECT_NOTIFICATION_CLEAR,
 );
-export const resetPasswordRequest = simpleRequestReducer<{ data: 'OK' }>(
-  typesOf(ResetPasswordType, 'RESET_PASS_REQUEST', 'RESET_PASS'),
-  {
-    success: 'whole',
-  },
-);
-export const setupPassword = requestReducer<unknown>(
-  typesOf(SetupPasswordType, 'SETUP_PASSWORD_REQUEST', 'SETUP_PASSWORD'),
-  {
-    success: 'whole',
-    failureAlwaysError: true,
-  },
-);
 export const updateProfile = requestReducer<UserProfile>(
   typesOf(UpdateProfileType, 'UPDATE_PROFILE_REQUEST', 'UPDATE_PROFILE', 'CLEAN'),
   {
@@ -283,32 +228,6 @@ export const updateProfile = requestReducer<UserProfile>(
 );
 export const uploadCabinImage = requestReducer<Cabin>(
   typesOf(UploadCabinImageType, 'UPLOAD_CABIN_IMAGE_REQUEST', 'UPLOAD_CABIN_IMAGE', 'CLEAN'),
-  { success: 'unwrap' },
-);
-export const submitSecurityCodeUpdate = requestReducer<unknown>(
-  typesOf(SecurityCodeUpdateType, 'SECURITY_CODE_UPDATE_REQUEST', 'SECURITY_CODE_UPDATE'),
-  { success: 'whole' },
-);
-export const resendSecurityCodeUpdate = simpleRequestReducer<unknown>(
-  typesOf(ResendSecurityCodeUpdateType, 'RESEND_SECURITY_CODE_UPDATE_REQUEST', 'RESEND_SECURITY_CODE_UPDATE'),
-  { success: 'whole' },
-);
-export const resendEmail = requestReducer<unknown>(
-  typesOf(SendConfirmEmailType, 'SEND_CONFIRM_EMAIL_REQUEST', 'SEND_CONFIRM_EMAIL', 'CLEAN'),
-  { success: 'unwrap' },
-);
-export const addressDetail = requestReducer<SavedAddress[]>(
-  typesOf(AddressDetailsType, 'REQUEST_GET_ADDRESS_DETAILS', 'GET_ADDRESS_DETAILS'),
-  { success: 'unwrap', keepDataOnRequest: true },
-);
-export const bookingFirstStep = requestReducer<CouponCodeData>(
-  typesOf(BookingFirstStepType, 'REQUEST_COUPON_CODE', 'POST_COUPON_CODE'),
-  {
-    success: 'unwrap',
-  },
-);
-export const postInstantBooking = requestReducer<BookedJob>(
-  typesOf(InstantBookingType, 'REQUEST_INSTANT_BOOKING', 'POST_INSTANT_BOOKING'),
   { success: 'unwrap' },
 );
 export const exchangeData = requestReducer<ExchangeRates>(

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, Pressable, StatusBar, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Dimensions, Platform, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CallApiFailedDialog } from '../../Components/CallApiFailedDialog';
 import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
@@ -8,6 +8,7 @@ import { FailedTokenDialog } from '../../Components/FailedTokenDialog';
 import type { FailedTokenDialogHandle } from '../../Components/FailedTokenDialog';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { OverlayView } from '../../Components/OverlayView';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text } from '../../Components/Text';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
@@ -152,12 +153,16 @@ export function HomeScreen({ route, navigation }: Props) {
   const showTerms = !home.isTermAccepted && home.terms !== '';
 
   return (
-    <SafeAreaView
-      edges={[]}
-      style={[s.container, { paddingTop: Platform.OS === 'ios' && !hasNotch ? 16 : insets.top }]}
+    // The picture runs up under the status bar: the top is padded inside the frame, not around it.
+    <ScreenFrame
+      title="home"
+      bar="none"
+      statusBar="light"
+      insetTop={false}
+      style={s.container}
+      contentStyle={{ paddingTop: Platform.OS === 'ios' && !hasNotch ? 16 : insets.top }}
       testID="home-screen"
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <HomeImageBackground ref={background} data={home.currentData} currentTab={home.currentTab} />
       <HomeHeader
         t={t}
@@ -269,6 +274,6 @@ export function HomeScreen({ route, navigation }: Props) {
           )}
         />
       ) : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

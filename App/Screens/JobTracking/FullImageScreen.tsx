@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, Share, StatusBar, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, Share, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../Components/IconButton';
 import { withPressFeedback } from '../../Components/PressFeedback';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text } from '../../Components/Text';
 import { useBackButton } from '../../Components/useBackButton';
 import { NavigationActions } from '../../Navigation/navActions';
@@ -56,8 +58,15 @@ export function FullImageScreen({ navigation, route }: ScreenProps<'FullImageScr
   };
 
   return (
-    <View style={styles.container} testID="full-image-screen">
-      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+    // The picture fills the screen, up under the status bar: no bar, no inset.
+    <ScreenFrame
+      title="images"
+      bar="none"
+      statusBar="light"
+      insetTop={false}
+      style={styles.container}
+      testID="full-image-screen"
+    >
       {images[0] ? (
         <ScrollView
           style={styles.viewer}
@@ -85,16 +94,16 @@ export function FullImageScreen({ navigation, route }: ScreenProps<'FullImageScr
         >
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share"
+        <IconButton
+          label={{ text: 'Share' }}
           onPress={() => void handleSharePress()}
-          style={withPressFeedback(styles.share, { icon: true })}
+          image={Images.ic_share}
+          imageStyle={styles.shareIcon}
+          on="dark"
+          style={styles.share}
           testID="full-image-share"
-        >
-          <Image source={Images.ic_share} style={styles.shareIcon} />
-        </Pressable>
+        />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }

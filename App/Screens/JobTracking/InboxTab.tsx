@@ -1,17 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StatusBar,
-  View,
-} from 'react-native';
+import { BackHandler, FlatList, Image, KeyboardAvoidingView, Platform, View } from 'react-native';
 
-import { withPressFeedback } from '../../Components/PressFeedback';
+import { IconButton } from '../../Components/IconButton';
 import { Text } from '../../Components/Text';
 import { useLatest } from '../../Components/useLatest';
 import { NavigationActions } from '../../Navigation/navActions';
@@ -139,17 +130,15 @@ export function InboxTab({
 
   return (
     <View style={styles.container} testID="inbox-tab">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.toolbar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <IconButton
+          label={{ text: 'Close' }}
           onPress={() => onClose?.()}
-          style={withPressFeedback(styles.iconButton, { icon: true })}
+          image={Images.ic_cancel}
+          imageStyle={styles.toolIcon}
+          style={styles.iconButton}
           testID="inbox-close"
-        >
-          <Image source={Images.ic_cancel} style={styles.toolIcon} />
-        </Pressable>
+        />
         <View style={styles.header} testID="inbox-header">
           {header.kind === 'title' ? (
             <Text style={styles.title} accessibilityRole="header">
@@ -175,15 +164,14 @@ export function InboxTab({
             </View>
           )}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Provider menu"
+        <IconButton
+          label={{ text: 'Provider menu' }}
           onPress={() => showMenuProfile?.()}
-          style={withPressFeedback(styles.iconButton, { icon: true })}
+          image={Images.ic_ellypsis}
+          imageStyle={styles.toolIcon}
+          style={styles.iconButton}
           testID="inbox-menu"
-        >
-          <Image source={Images.ic_ellypsis} style={styles.toolIcon} />
-        </Pressable>
+        />
       </View>
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <FlatList

@@ -1,8 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, BackHandler, Image, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Animated, BackHandler, Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../Components/IconButton';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
 import { useLatest } from '../../Components/useLatest';
@@ -113,21 +114,19 @@ export function JobDetailTab({
   const title = jobTitle(job);
   const avatar = providerAvatar(job);
   const menu = (id: string, focusable = true) => (
-    <Pressable
+    <IconButton
       focusable={focusable}
-      accessibilityRole="button"
-      accessibilityLabel="Booking menu"
+      label={{ text: 'Booking menu' }}
       onPress={() => showMenuDialog?.(job)}
-      style={withPressFeedback(styles.iconButton, { icon: true })}
+      image={Images.ic_ellypsis}
+      imageStyle={styles.icon}
+      style={styles.iconButton}
       testID={id}
-    >
-      <Image source={Images.ic_ellypsis} style={styles.icon} />
-    </Pressable>
+    />
   );
 
   return (
     <View style={styles.container} testID="job-detail-tab">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {job.serviceId?.background?.fileName ? (
         <Image
           source={{ uri: job.serviceId.background.fileName }}
@@ -151,20 +150,20 @@ export function JobDetailTab({
         }}
         testID="job-detail-page"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={numberUnread > 0 ? `Inbox, ${numberUnread} unread` : 'Inbox'}
+        <IconButton
+          label={{ text: numberUnread > 0 ? `Inbox, ${numberUnread} unread` : 'Inbox' }}
           onPress={() => gotoInbox?.(job)}
-          style={withPressFeedback(styles.avatarButton, { icon: true })}
+          image={avatar ? { uri: avatar } : Images.ic_kelvar_avatar}
+          imageStyle={styles.avatar}
+          style={styles.avatarButton}
           testID="job-detail-avatar"
         >
-          <Image source={avatar ? { uri: avatar } : Images.ic_kelvar_avatar} style={styles.avatar} />
           {numberUnread > 0 ? (
             <View style={styles.badge} testID="job-detail-badge">
               <Text style={styles.badgeText}>{String(numberUnread)}</Text>
             </View>
           ) : null}
-        </Pressable>
+        </IconButton>
         <View style={styles.gap} />
         <View style={styles.card}>
           <View style={styles.titleRow}>
@@ -217,15 +216,14 @@ export function JobDetailTab({
           </Text>
         </View>
       </Animated.ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+      <IconButton
+        label={{ text: 'Close' }}
         onPress={() => onClose?.()}
-        style={withPressFeedback([styles.closeButton, { top: insets.top + 8 }], { icon: true })}
+        image={Images.ic_cancel}
+        imageStyle={styles.icon}
+        style={[styles.closeButton, { top: insets.top + 8 }]}
         testID="job-detail-close"
-      >
-        <Image source={Images.ic_cancel} style={styles.icon} />
-      </Pressable>
+      />
       <Animated.View
         style={[
           styles.sticky,
@@ -241,15 +239,15 @@ export function JobDetailTab({
         importantForAccessibility="no-hide-descendants"
         testID="job-detail-sticky"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <IconButton
+          label={{ text: 'Back' }}
           focusable={false}
           onPress={() => onClose?.()}
-          style={withPressFeedback(styles.iconButton, { icon: true })}
-        >
-          <Image source={Images.ic_arrow_left} style={styles.icon} />
-        </Pressable>
+          image={Images.ic_arrow_left}
+          imageStyle={styles.icon}
+          style={styles.iconButton}
+          testID="job-detail-sticky-back"
+        />
         <Text style={styles.stickyTitle} numberOfLines={1}>
           {title}
         </Text>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CallApiFailedDialog } from '../../Components/CallApiFailedDialog';
 import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { MenuBookingRequestDialog } from '../../Components/MenuBookingRequestDialog';
 import type { MenuBookingRequestDialogHandle } from '../../Components/MenuBookingRequestDialog';
 import { useBackButton } from '../../Components/useBackButton';
@@ -51,7 +52,16 @@ export function JobScreen({ navigation, route }: ScreenProps<'JobScreen'>) {
     }, [goBack]),
   );
   return (
-    <View style={styles.container} testID="job-screen">
+    // Each tab draws its own header.
+    <ScreenFrame
+      title="jobs"
+      bar="none"
+      statusBar="dark"
+      insetTop={false}
+      style={styles.container}
+      contentStyle={styles.content}
+      testID="job-screen"
+    >
       <View style={styles.pages}>
         <View style={[styles.page, screen.page === 0 ? null : styles.hidden]} aria-hidden={screen.page !== 0}>
           <JobDetailTab
@@ -90,6 +100,6 @@ export function JobScreen({ navigation, route }: ScreenProps<'JobScreen'>) {
       />
       <CallApiFailedDialog ref={failedDialog} lang={screen.lang} {...screen.failed} />
       {screen.busy ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -4,7 +4,8 @@ import { ApplicationStyles } from '../../Theme';
 
 export const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
-  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: 'white' },
+  content: { justifyContent: 'flex-end' },
   pages: { flex: 1 },
   page: StyleSheet.absoluteFill,
   hidden: { display: 'none' },

@@ -1,11 +1,9 @@
-import { ScrollView, StatusBar, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 
 import { Text } from '../../Components/Text';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { useT } from '../../Texts/useT';
-import { ColourBar } from '../../Components/ColourBar';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { useBackButton } from '../../Components/useBackButton';
 import { backRule } from '../../Navigation/backRule';
 import { detailDateLine } from './messageRules';
@@ -15,7 +13,6 @@ type Props = ScreenProps<'MessageDetailsScreen'>;
 
 /** One company message in full. */
 export function MessageDetailsScreen({ route, navigation }: Props) {
-  const t = useT();
   const dispatch = useAppDispatch();
   const lang = useAppSelector((s) => s.settings.lang);
   const routeNames = useAppSelector((s) => s.nav.routes.map((r) => r.routeName).join('\n'));
@@ -26,15 +23,15 @@ export function MessageDetailsScreen({ route, navigation }: Props) {
   };
   useBackButton(navigation, back);
   return (
-    <SafeAreaView edges={['top']} style={styles.safeTop}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <ColourBar
-        title={t('details')}
-        icon="back"
-        iconLabel={t('a11y_back')}
-        onIconPress={back}
-        testID="message-detail-bar"
-      />
+    <ScreenFrame
+      title="details"
+      bar="colour"
+      lead="back"
+      onBack={back}
+      style={styles.safeTop}
+      testID="message-detail-screen"
+      barTestID="message-detail-bar"
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.detailContent}>
         <Text style={styles.detailDate} testID="message-detail-date">
           {detailDateLine(message?.updatedAt, lang)}
@@ -47,6 +44,6 @@ export function MessageDetailsScreen({ route, navigation }: Props) {
           {message?.content ?? ''}
         </Text>
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

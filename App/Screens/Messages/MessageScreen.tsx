@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, SectionList, type SectionListRenderItem, StatusBar, View } from 'react-native';
+import { Image, Pressable, SectionList, type SectionListRenderItem, View } from 'react-native';
 
 import { CornerSpinner } from '../../Components/CornerSpinner';
 import { INSIDE_FOCUS_RING, withPressFeedback } from '../../Components/PressFeedback';
@@ -7,12 +7,12 @@ import { Text } from '../../Components/Text';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
-import { ColourBar } from '../../Components/ColourBar';
-import { LIST_WINDOW } from '../../Components/listWindow';
+import { fixedSectionLayout, LIST_WINDOW } from '../../Components/listWindow';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import type { Message } from '../../Server/records';
 import type { Section } from '../../Components/pagedList';
 import { messageTime, sectionHeader } from './messageRules';
-import { styles } from './MessageScreensStyle';
+import { MESSAGE_LIST, styles } from './MessageScreensStyle';
 import { useMessageList } from './useMessageList';
 
 type Props = ScreenProps<'MessageScreen'>;
@@ -52,6 +52,7 @@ const DayHeader = memo(function DayHeader({ title }: { title: string }) {
 });
 
 const keyOf = (m: Message, i: number) => m._id ?? String(i);
+const layoutOf = fixedSectionLayout(MESSAGE_LIST);
 const renderSectionHeader = ({ section }: { section: Section<Message> }) => (
   <DayHeader title={section.title} />
 );
@@ -70,17 +71,15 @@ export function MessageScreen({ navigation }: Props) {
     [lang, open],
   );
   return (
-    <View style={styles.container} testID="message-screen">
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <ColourBar
-        title={t('messages')}
-        icon="menu"
-        iconLabel={t('a11y_show_menu')}
-        onIconPress={() => {
-          if ('openDrawer' in navigation) navigation.openDrawer();
-        }}
-        testID="message-bar"
-      />
+    <ScreenFrame
+      title="messages"
+      bar="colour"
+      lead="menu"
+      style={styles.safeTop}
+      contentStyle={styles.body}
+      testID="message-screen"
+      barTestID="message-bar"
+    >
       {list.sections.length === 0 ? (
         <View style={styles.centre}>
           <Text style={styles.emptyText} testID="message-empty">
@@ -92,6 +91,7 @@ export function MessageScreen({ navigation }: Props) {
           {...LIST_WINDOW}
           sections={list.sections}
           keyExtractor={keyOf}
+          getItemLayout={layoutOf}
           style={styles.body}
           contentContainerStyle={styles.listContent}
           refreshing={false}
@@ -103,6 +103,6 @@ export function MessageScreen({ navigation }: Props) {
         />
       )}
       {list.isFetching ? <CornerSpinner side="bottomCenter" /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,5 +1,11 @@
 // The ordering family's screens, as the navigator registers them: one chunk, fetched when the
 // first of them opens (see App/Navigation/screens.ts).
+import { registerFamily } from '../../State/familyRegistration';
+import { orderingWiring } from '../../State/registry/orderingWiring';
+
+// Its workers and endpoint groups come with the chunk: registered as it loads.
+registerFamily('Ordering', orderingWiring);
+
 export { OrderDetailsScreen } from './OrderDetailsScreen';
 export {
   CancelledOrderScreen,

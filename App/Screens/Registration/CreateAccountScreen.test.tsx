@@ -9,7 +9,7 @@ import { SignUpAction } from '../../Actions/SignUpAction';
 import type { RouteParamList } from '../../Navigation/routeParams';
 import { generateSecretKey } from '../../Server/secretKey';
 import { okReply } from '../../testing/replies';
-import { advanceTimers, installFakeTimers } from '../../testing/timers';
+import { advanceTimers, flushPromises, installFakeTimers } from '../../testing/timers';
 import { AUSTRALIA } from '../../Texts/countries';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { SignUpWith3rdScreen } from './SignUpWith3rdScreen';
@@ -50,6 +50,7 @@ describe('CreateAccountScreen', () => {
     expect(next()).toBeEnabled();
     fireEvent.press(next());
     fireEvent.press(next());
+    await flushPromises();
     const requests = sent('REQUEST_REGISTER');
     expect(requests).toHaveLength(1);
     const body = (requests[0] as unknown as { body: Record<string, unknown> }).body;
@@ -98,6 +99,7 @@ describe('CreateAccountScreen', () => {
     const { answer, sent } = await open({ isSignUp: true, name: '', email: '' });
     fillForm('');
     fireEvent.press(next());
+    await flushPromises();
     await answer(
       RegisterAction.RegisterFailure({
         error: true,
@@ -118,6 +120,7 @@ describe('CreateAccountScreen', () => {
     expect(screen.queryByTestId('create-account-banner')).toBeNull();
     // The corrected form goes again at once: the answer closed the press throttle's window.
     fireEvent.press(next());
+    await flushPromises();
     expect(sent('REQUEST_REGISTER')).toHaveLength(2);
   });
 

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RegisterAction, type RegisterRequest } from '../../Actions/RegisterAction';
 import { SignUpAction, type VerifyUserRequest } from '../../Actions/SignUpAction';
+import { connectionFailure } from '../../Actions/standardWorker';
 import { usePressDelay } from '../../Components/BaseComponent';
 import { useLatest } from '../../Components/useLatest';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { LoginData } from '../../Server/records';
-import { generateSecretKey } from '../../Server/secretKey';
 import type { FailureBody } from '../../Server/types';
 import { openSessionSocket } from '../../Shell/signInSession';
 import { selectLang } from '../../State/selectors/account';
@@ -168,15 +168,22 @@ export function useCreateAccountScreen(params: Params | undefined) {
     setIsEnabledClick(false);
     if (isSignUp) {
       const email = values.email.toLowerCase();
-      // The fields in the order the service reads them.
-      const body: RegisterRequest = {
-        firstName,
-        lastName: '',
-        email,
-        ...common,
-        secretKey: generateSecretKey({ email, firstName, phoneNumber: common.phoneNumber }),
-      };
-      register.send(RegisterAction.requestRegister(body));
+      // The digest's library comes with the first sign-up or sign-in, not with the first load.
+      import('../../Server/secretKey').then(
+        ({ generateSecretKey }) => {
+          // The fields in the order the service reads them.
+          const body: RegisterRequest = {
+            firstName,
+            lastName: '',
+            email,
+            ...common,
+            secretKey: generateSecretKey({ email, firstName, phoneNumber: common.phoneNumber }),
+          };
+          register.send(RegisterAction.requestRegister(body));
+        },
+        // Its code could not be fetched: the same word as for a request that got no reply.
+        () => showRefusal(connectionFailure(lang)),
+      );
     } else {
       const body: VerifyUserRequest = { code, firstName, lastName: '', ...common };
       verify.send(SignUpAction.requestSignUp(body));

@@ -1,10 +1,11 @@
-import { Animated, Dimensions, Image, Pressable, StatusBar, View } from 'react-native';
+import { Animated, Dimensions, Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DraggableDrawer } from '../../Components/DraggableDrawer';
 import { IconButton } from '../../Components/IconButton';
 import { MenuBookingRequestDialog } from '../../Components/MenuBookingRequestDialog';
 import { INSIDE_FOCUS_RING, withPressFeedback } from '../../Components/PressFeedback';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text } from '../../Components/Text';
 import { TextLink } from '../../Components/TextLink';
 import { TextSpacing } from '../../Components/TextSpacing';
@@ -62,7 +63,6 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
 
   const container = () => (
     <View style={styles.container} testID="booking-first-screen">
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
         <Image source={Images.ic_pattern_light} style={styles.fill} resizeMode="cover" />
       </Animated.View>
@@ -227,8 +227,16 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
     </View>
   );
 
+  // The legal panels slide over the estimate in the drawer: the frame holds both.
   return (
-    <>
+    <ScreenFrame
+      title={{ text: 'Booking Request' }}
+      bar="none"
+      statusBar="light"
+      insetTop={false}
+      style={styles.frame}
+      testID="booking-first-frame"
+    >
       <DraggableDrawer
         ref={drawer}
         initialDrawerSize={1}
@@ -278,6 +286,6 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
         onAskSupportButton={s.onAskSupport}
         onCancelMenuButton={() => menu.current?.setModalVisible(false)}
       />
-    </>
+    </ScreenFrame>
   );
 }

@@ -10,6 +10,7 @@ export const BOOKING_PURPLE_PALE = '#DED7F2';
 // Both booking steps draw from this table.
 export const styles = StyleSheet.create({
   ...bookingRequestStyles,
+  frame: { flex: 1 },
   container: { flex: 1, backgroundColor: 'white' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgb(52,36,110)' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

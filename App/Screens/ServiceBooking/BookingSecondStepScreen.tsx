@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { MenuBookingRequestDialog } from '../../Components/MenuBookingRequestDialog';
 import { INSIDE_FOCUS_RING, withPressFeedback } from '../../Components/PressFeedback';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import { useBackButton } from '../../Components/useBackButton';
@@ -36,7 +37,7 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
   const { warning, menu, photoSheet, ...s } = useBookingSecondStep(route.params);
   useBackButton(navigation, s.handleBackPress);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [barStyle, setBarStyle] = useState<'light-content' | 'dark-content'>('light-content');
+  const [barStyle, setBarStyle] = useState<'light' | 'dark'>('light');
   const scroller = useRef<ScrollView>(null);
   const lastOffset = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -46,9 +47,9 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
     const y = lastOffset.current;
     if (y === 0) return;
     if (y >= 8 && y < 40) {
-      setBarStyle('dark-content');
+      setBarStyle('dark');
       scroller.current?.scrollTo({ y: 40, animated: true });
-    } else setBarStyle(y >= 40 ? 'dark-content' : 'light-content');
+    } else setBarStyle(y >= 40 ? 'dark' : 'light');
   };
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
@@ -113,8 +114,14 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
 
   return (
     <KeyboardDismissArea>
-      <View style={styles.container} testID="booking-second-screen">
-        <StatusBar translucent backgroundColor="transparent" barStyle={barStyle} />
+      <ScreenFrame
+        title={{ text: 'Booking Request' }}
+        bar="none"
+        statusBar={barStyle}
+        insetTop={false}
+        style={styles.container}
+        testID="booking-second-screen"
+      >
         <Animated.View
           style={[
             styles.header,
@@ -311,7 +318,7 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
           onCancelMenuButton={() => menu.current?.setModalVisible(false)}
         />
         {s.isBooking ? <LoadingOverlay /> : null}
-      </View>
+      </ScreenFrame>
     </KeyboardDismissArea>
   );
 }

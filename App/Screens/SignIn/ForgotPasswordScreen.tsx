@@ -3,8 +3,10 @@ import { BackHandler, Image, Keyboard, Pressable, View } from 'react-native';
 
 import { ForgotPasswordAction } from '../../Actions/ForgotPasswordAction';
 import { usePressDelay } from '../../Components/BaseComponent';
+import { IconButton } from '../../Components/IconButton';
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import { NavigationActions } from '../../Navigation/navActions';
@@ -19,6 +21,25 @@ import { styles } from './PasswordScreensStyle';
 import { CLIENT_ROLE, EMAIL_PATTERN_NO } from './signInRules';
 import { useLatest } from '../../Components/useLatest';
 import type { TextInputHandle } from '../../Components/Text';
+
+/** The word that the link was sent, and the way back to where the user came from. */
+function SuccessPanel({ backTo, onPress }: { backTo: 'back_to_profile' | 'back_to_login'; onPress(): void }) {
+  const t = useT();
+  return (
+    <View style={styles.successPanel} testID="forgot-success">
+      <Text style={styles.successText}>{t('password_reset_sent')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(backTo)}
+        testID="forgot-back-to-login"
+        onPress={onPress}
+        style={styles.darkButton}
+      >
+        <Text style={styles.buttonText}>{t(backTo).toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /** Asks the server to e-mail a reset link. */
 export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassScreen'>) {
@@ -121,19 +142,26 @@ export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassScreen'>)
   const enabled = shouldEnabledContinue && !sentRequestSuccess;
   const focused = focusOn === 0;
   return (
-    <View style={styles.container} testID="forgot-screen">
+    <ScreenFrame
+      title="forgot_password"
+      bar="none"
+      statusBar="dark"
+      insetTop={false}
+      style={styles.container}
+      overlay={forgot.isRunning ? <LoadingOverlay /> : null}
+      testID="forgot-screen"
+    >
       <KeyboardDismissArea onDismiss={leaveBox}>
         <View style={styles.flex}>
           <View style={styles.bar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y_back')}
+            <IconButton
+              label="a11y_back"
               testID="forgot-back"
               onPress={goBack}
+              image={Images.ic_arrow_left}
+              imageStyle={styles.backIcon}
               style={styles.backButton}
-            >
-              <Image source={Images.ic_arrow_left} style={styles.backIcon} />
-            </Pressable>
+            />
           </View>
           <View style={styles.content}>
             <TextSpacing spacing={0.3} textStyle={styles.title}>
@@ -194,27 +222,11 @@ export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassScreen'>)
         </View>
       </KeyboardDismissArea>
       {sentRequestSuccess ? (
-        <View style={styles.successPanel} testID="forgot-success">
-          <Text style={styles.successText}>{t('password_reset_sent')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              params.fromView === 'ChangePasswordScreen' ? t('back_to_profile') : t('back_to_login')
-            }
-            testID="forgot-back-to-login"
-            onPress={onBackToLoginClick}
-            style={styles.darkButton}
-          >
-            <Text style={styles.buttonText}>
-              {(params.fromView === 'ChangePasswordScreen'
-                ? t('back_to_profile')
-                : t('back_to_login')
-              ).toUpperCase()}
-            </Text>
-          </Pressable>
-        </View>
+        <SuccessPanel
+          backTo={params.fromView === 'ChangePasswordScreen' ? 'back_to_profile' : 'back_to_login'}
+          onPress={onBackToLoginClick}
+        />
       ) : null}
-      {forgot.isRunning ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

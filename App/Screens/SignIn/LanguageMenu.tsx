@@ -21,6 +21,7 @@ export function LanguageMenu({ lang, menu }: { lang: string; menu: LoginScreenSt
         label={{ text: `${t('a11y_language')}: ${t(lang === 'en' ? 'English' : 'Norwegian')}` }}
         testID="login-language"
         onPress={menu.toggle}
+        expanded={menu.open}
         image={flagOf(lang)}
         imageStyle={styles.flag}
         style={styles.langButton}

@@ -37,10 +37,12 @@ const signInAs = (dispatch: (a: UnknownAction) => unknown, token: string) => {
   dispatch(signedIn({ ...USER, token }));
 };
 
-function fillAndSubmit(email: string, password: string) {
+/** Types the pair and presses the button; the body goes once the digest's code is in. */
+async function fillAndSubmit(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByTestId('login-submit'));
+  await flushPromises();
 }
 
 /** Opens the form once it has settled, signs in with the pair, and answers that sign-in with `reply`. */
@@ -51,7 +53,7 @@ async function signInAnswered(
 ) {
   const made = await open();
   await act(async () => undefined);
-  fillAndSubmit(email, password);
+  await fillAndSubmit(email, password);
   showAlert.mockClear();
   act(() => {
     made.store.dispatch(made.answerLatest(reply));
@@ -71,7 +73,7 @@ afterEach(() => {
 it('sends the e-mail in lower case with the digest over the same values', async () => {
   const { sent } = await open();
   await waitFor(() => expect(sent('SIGN_IN_CLEAR').length).toBeGreaterThan(0));
-  fillAndSubmit('Demo@Kelvar.TEST', 'Hytte-demo-2024');
+  await fillAndSubmit('Demo@Kelvar.TEST', 'Hytte-demo-2024');
   const body = sent('REQUEST_SIGN_IN')[0]?.body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(['email', 'password', 'playerId', 'role', 'lang', 'secretKey']);
   expect(body).toMatchObject({ email: 'demo@kelvar.test', role: 'client.user', lang: 'nb' });
@@ -89,6 +91,7 @@ it('keeps the password box at 30 characters, so what is sent is what is shown', 
   fireEvent.changeText(box, 'a'.repeat(31));
   expect(screen.getByTestId('login-password').props.value).toBe('a'.repeat(30));
   fireEvent.press(screen.getByTestId('login-submit'));
+  await flushPromises();
   expect(sent('REQUEST_SIGN_IN')[0]?.body).toMatchObject({ password: 'a'.repeat(30) });
 });
 
@@ -190,16 +193,22 @@ describe('ending the password box', () => {
       if (step === 'eye') fireEvent.press(screen.getByTestId('login-password-eye'));
       else fireEvent(screen.getByTestId('login-password'), step);
     }
+    await flushPromises();
     expect(sent('REQUEST_SIGN_IN')).toHaveLength(signIns);
     if (steps.includes('eye')) expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
   });
 });
 
-it('sends one sign-in for a double press', async () => {
+it('sends one sign-in for a double press, while the body is built and while it runs', async () => {
   const { sent } = await open();
-  fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
+  fireEvent.changeText(screen.getByTestId('login-email'), 'demo@kelvar.test');
+  fireEvent.changeText(screen.getByTestId('login-password'), 'Hytte-demo-2024');
+  fireEvent.press(screen.getByTestId('login-submit'));
   fireEvent.press(screen.getByTestId('login-submit'));
   fireEvent(screen.getByTestId('login-password'), 'endEditing');
+  await flushPromises();
+  fireEvent(screen.getByTestId('login-password'), 'endEditing');
+  await flushPromises();
   expect(sent('REQUEST_SIGN_IN')).toHaveLength(1);
 });
 
@@ -288,7 +297,7 @@ describe('the biometric icon', () => {
 
 it('ignores a sign-in answer to another sender, and acts on its own', async () => {
   const { store, sent, answerLatest } = await open();
-  fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
+  await fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
   act(() => {
     store.dispatch(signedIn());
   });

@@ -22,19 +22,7 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
       statusBar="dark"
       insetTop={false}
       style={styles.root}
-      overlay={
-        <>
-          {s.errorMessage !== '' ? (
-            <View style={styles.banner} testID="login-error-banner">
-              <Image source={Images.icInvalid} style={styles.bannerIcon} />
-              <Text style={styles.bannerText} testID="login-error-text">
-                {s.errorMessage}
-              </Text>
-            </View>
-          ) : null}
-          {s.isSigningIn ? <LoadingOverlay /> : null}
-        </>
-      }
+      overlay={s.isSigningIn ? <LoadingOverlay /> : null}
       testID="login-screen"
     >
       <ImageBackground source={Images.login_background} style={styles.background} resizeMode="cover">
@@ -61,6 +49,14 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
           </View>
         </KeyboardDismissArea>
       </KeyboardAvoidingView>
+      {s.errorMessage !== '' ? (
+        <View style={styles.banner} testID="login-error-banner">
+          <Image source={Images.icInvalid} style={styles.bannerIcon} />
+          <Text style={styles.bannerText} testID="login-error-text">
+            {s.errorMessage}
+          </Text>
+        </View>
+      ) : null}
     </ScreenFrame>
   );
 }

@@ -6,6 +6,7 @@ import { Image, Platform, Pressable, View } from 'react-native';
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { usePressDelay } from '../../Components/BaseComponent';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import { showToast } from '../../Components/Toast';
@@ -111,7 +112,15 @@ export function PasswordPairForm(p: Props) {
   const notEnabledKey = Platform.OS === 'android' ? 'none' : 'default';
 
   return (
-    <View style={styles.container} testID={`${p.testID}-screen`}>
+    <ScreenFrame
+      title={{ text: p.title }}
+      bar="none"
+      statusBar="dark"
+      insetTop={false}
+      style={styles.container}
+      overlay={p.isFetching ? <LoadingOverlay /> : null}
+      testID={`${p.testID}-screen`}
+    >
       <KeyboardDismissArea
         onDismiss={() => {
           newRef.current?.blur();
@@ -185,7 +194,6 @@ export function PasswordPairForm(p: Props) {
           </View>
         </View>
       </KeyboardDismissArea>
-      {p.isFetching ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Keyboard, Pressable, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { IconButton } from '../../Components/IconButton';
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text, TextInput } from '../../Components/Text';
 import { TextSpacing } from '../../Components/TextSpacing';
 import type { ErrorItem } from '../../Server/types';
@@ -322,24 +324,35 @@ export function SecurityCodeFormView({
   testID,
   children,
 }: ViewProps) {
-  const t = useT();
   const showErrorRow = sixBoxes
     ? form.shouldShowError || form.lockText
     : form.shouldShowError && !form.banner.showShowMessageGeneral;
   return (
-    <View style={styles.container} testID={testID}>
+    <ScreenFrame
+      title={{ text: title }}
+      bar="none"
+      statusBar="dark"
+      insetTop={false}
+      style={styles.container}
+      overlay={
+        <>
+          {children}
+          {form.isLoading ? <LoadingOverlay /> : null}
+        </>
+      }
+      testID={testID}
+    >
       <KeyboardDismissArea>
         <View style={styles.flex}>
           <View style={styles.bar}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y_back')}
+            <IconButton
+              label="a11y_back"
               testID={`${testID}-back`}
               onPress={form.handleBackPress}
+              image={Images.ic_arrow_left}
+              imageStyle={styles.backIcon}
               style={styles.backButton}
-            >
-              <Image source={Images.ic_arrow_left} style={styles.backIcon} />
-            </Pressable>
+            />
           </View>
           <View style={styles.content}>
             <TextSpacing spacing={0.3} textStyle={styles.title}>
@@ -408,9 +421,7 @@ export function SecurityCodeFormView({
           </View>
         </View>
       </KeyboardDismissArea>
-      {children}
-      {form.isLoading ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,14 +1,17 @@
 import type { SignInRequest } from '../../Actions/SignInAction';
-import { generateSecretKey } from '../../Server/secretKey';
 import { CLIENT_ROLE } from './signInRules';
 
-/** The sign-in body, keys in the order the server reads them; the digest over the same values. */
-export function buildSignInRequest(
+/**
+ * The sign-in body, keys in the order the server reads them; the digest over the same values.
+ * The digest's library is fetched here, with the first sign-in, not with the app's first load.
+ */
+export async function buildSignInRequest(
   email: string,
   password: string,
   playerId: string,
   lang: string,
-): SignInRequest {
+): Promise<SignInRequest> {
+  const { generateSecretKey } = await import('../../Server/secretKey');
   return {
     email,
     password,

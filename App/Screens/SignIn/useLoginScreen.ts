@@ -67,6 +67,16 @@ export function useLoginScreen(routeParams: RouteParamList['LoginScreen']) {
   const [isBiometricsAvailable, setIsBiometricsAvailable] = useState(false);
   const [biometricsType, setBiometricsType] = useState('');
   const [langOpen, setLangOpen] = useState(false);
+  // The sign-in body waits for the digest's code, fetched with the first sign-in.
+  const [isBuilding, setIsBuilding] = useState(false);
+  const building = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   // The push service's player id, once it has answered.
   const playerId = useRef('');
   // An answer to this screen's own request that came while it was not reading (before the push
@@ -309,11 +319,25 @@ export function useLoginScreen(routeParams: RouteParamList['LoginScreen']) {
     setShouldShowErrorPassword(!isLoginPasswordLength(text));
   };
 
-  const sendSignIn = (mail: string, pass: string) => {
-    // A second press or Enter while the first sign-in runs sends nothing more.
-    if (store.getState().login.isFetching) return;
+  const sendSignIn = async (mail: string, pass: string) => {
+    // A second press or Enter while the first sign-in is built or runs sends nothing more.
+    if (building.current || store.getState().login.isFetching) return;
     Keyboard.dismiss();
-    signIn.send(SignInAction.requestSignIn(buildSignInRequest(mail, pass, playerId.current, lang)));
+    building.current = true;
+    setIsBuilding(true);
+    try {
+      const request = await buildSignInRequest(mail, pass, playerId.current, lang);
+      if (shown.current) signIn.send(SignInAction.requestSignIn(request));
+    } catch {
+      // The digest's code could not be fetched: the same word as for a request that got no reply.
+      if (shown.current) {
+        setIsErrorApi(true);
+        setErrorMessage(translate('connection_error', { locale: langRef.current }));
+      }
+    } finally {
+      building.current = false;
+      if (shown.current) setIsBuilding(false);
+    }
   };
 
   const onLoginClick = () => {
@@ -323,13 +347,13 @@ export function useLoginScreen(routeParams: RouteParamList['LoginScreen']) {
     setFocusOn(-1);
     setShouldShowErrorEmail(badEmail);
     setShouldShowErrorPassword(badPassword);
-    if (!badEmail && !badPassword) sendSignIn(mail.toLowerCase(), pass);
+    if (!badEmail && !badPassword) void sendSignIn(mail.toLowerCase(), pass);
   };
 
   const onLoginByBiometrics = async () => {
     const result = await getBiometricCredentials();
     if (!isStoredCredentials(result)) return;
-    sendSignIn(result.email, result.password);
+    await sendSignIn(result.email, result.password);
   };
 
   const onForgotPassClick = () => {
@@ -387,8 +411,8 @@ export function useLoginScreen(routeParams: RouteParamList['LoginScreen']) {
     onLoginClick,
     onForgotPassClick,
     onSignUpClick,
-    isSigningIn: signIn.isRunning,
-    disabled: email === '' || password === '' || hasFlag || signIn.isRunning,
+    isSigningIn: signIn.isRunning || isBuilding,
+    disabled: email === '' || password === '' || hasFlag || signIn.isRunning || isBuilding,
     language: {
       open: langOpen,
       toggle: () => setLangOpen((o) => !o),

@@ -13,7 +13,8 @@ import { PaymentAction, PaymentFunction } from '../../Actions/PaymentAction';
 import { ProviderAction } from '../../Actions/ProviderAction';
 import type { AuthToken } from '../../Server/types';
 import type { RootState } from '../createAppStore';
-import { type FamilyRegistry, familyRegistry } from '../workerRegistry';
+import { familyRegistry } from '../allFamilies';
+import type { FamilyRegistry } from '../workerRegistry';
 import { rawRequest } from '../../testing/rawRequest';
 
 const { showToast } = jest.requireMock('../../Components/Toast') as { showToast: jest.Mock };

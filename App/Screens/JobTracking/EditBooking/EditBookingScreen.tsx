@@ -1,13 +1,15 @@
 import { useCallback, useRef } from 'react';
-import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Image, ImageBackground, Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../../Components/IconButton';
 import { ImageOptionDialog } from '../../../Components/ImageOptionDialog';
 import type { ImageOptionDialogHandle } from '../../../Components/ImageOptionDialog';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { MenuBookingRequestDialog } from '../../../Components/MenuBookingRequestDialog';
 import type { MenuBookingRequestDialogHandle } from '../../../Components/MenuBookingRequestDialog';
 import { withPressFeedback } from '../../../Components/PressFeedback';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text, TextInput } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import { useBackButton } from '../../../Components/useBackButton';
@@ -46,8 +48,15 @@ export function EditBookingScreen({ navigation, route }: ScreenProps<'EditBookin
   const place = screen.locationData.formatted_address;
   const removable = canRemovePhoto(screen.dataImage);
   return (
-    <View style={styles.container} testID="edit-booking-screen">
-      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+    // The service's picture reaches up under the status bar, so the header pads itself.
+    <ScreenFrame
+      title={{ text: 'Edit Booking' }}
+      bar="none"
+      statusBar="light"
+      insetTop={false}
+      style={styles.container}
+      testID="edit-booking-screen"
+    >
       <ImageBackground
         source={
           screen.job.serviceId?.background?.fileName
@@ -59,24 +68,24 @@ export function EditBookingScreen({ navigation, route }: ScreenProps<'EditBookin
         <Image source={Images.ic_pattern_light} style={styles.pattern} />
         <View style={styles.veil} />
         <View style={styles.headerRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+          <IconButton
+            label={{ text: 'Back' }}
             onPress={back}
-            style={withPressFeedback(styles.iconButton, { icon: true })}
+            image={Images.ic_arrow_left}
+            imageStyle={styles.headerIcon}
+            on="dark"
+            style={styles.iconButton}
             testID="edit-booking-back"
-          >
-            <Image source={Images.ic_arrow_left} style={styles.headerIcon} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Booking menu"
+          />
+          <IconButton
+            label={{ text: 'Booking menu' }}
             onPress={() => menu.current?.setModalVisible(true, null)}
-            style={withPressFeedback(styles.iconButton, { icon: true })}
+            image={Images.ic_three_dot}
+            imageStyle={styles.headerIcon}
+            on="dark"
+            style={styles.iconButton}
             testID="edit-booking-menu"
-          >
-            <Image source={Images.ic_three_dot} style={styles.headerIcon} />
-          </Pressable>
+          />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           Edit Booking
@@ -194,6 +203,6 @@ export function EditBookingScreen({ navigation, route }: ScreenProps<'EditBookin
         {...screen.menu}
       />
       {screen.busy ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,11 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
+import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import { useBackButton } from '../../../Components/useBackButton';
@@ -48,18 +50,22 @@ export function MakePaymentScreen({ navigation, route }: ScreenProps<'MakePaymen
   );
   const card = screen.cardSelected;
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="make-payment-screen">
-      <StatusBar barStyle="dark-content" backgroundColor="white" />
+    <ScreenFrame
+      title={{ text: 'Payment' }}
+      bar="none"
+      statusBar="dark"
+      style={styles.container}
+      testID="make-payment-screen"
+    >
       <View style={styles.toolbar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <IconButton
+          label={{ text: 'Back' }}
           onPress={back}
-          style={withPressFeedback(styles.backButton, { icon: true })}
+          image={Images.ic_arrow_left}
+          imageStyle={styles.backIcon}
+          style={styles.backButton}
           testID="make-payment-back"
-        >
-          <Image source={Images.ic_arrow_left} style={styles.backIcon} />
-        </Pressable>
+        />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
@@ -150,6 +156,6 @@ export function MakePaymentScreen({ navigation, route }: ScreenProps<'MakePaymen
       />
       <CallApiFailedDialog ref={failedDialog} lang={lang} {...screen.failed} />
       {screen.busy ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StatusBar, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
+import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import { useBackButton } from '../../../Components/useBackButton';
@@ -92,18 +94,22 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
   };
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="payment-method-screen">
-      <StatusBar barStyle="dark-content" backgroundColor="white" translucent />
+    <ScreenFrame
+      title="payment_method"
+      bar="none"
+      statusBar="dark"
+      style={styles.container}
+      testID="payment-method-screen"
+    >
       <View style={styles.toolbarTall}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <IconButton
+          label={{ text: 'Back' }}
           onPress={back}
-          style={withPressFeedback(styles.backButton, { icon: true })}
+          image={Images.ic_arrow_left}
+          imageStyle={styles.backIcon}
+          style={styles.backButton}
           testID="payment-method-back"
-        >
-          <Image source={Images.ic_arrow_left} style={styles.backIcon} />
-        </Pressable>
+        />
         <Text style={styles.listTitle} accessibilityRole="header">
           Payment Method
         </Text>
@@ -177,6 +183,6 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
       </Pressable>
       <CallApiFailedDialog ref={failedDialog} lang={lang} onTryAgainClick={requestList} />
       {list.isRunning ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

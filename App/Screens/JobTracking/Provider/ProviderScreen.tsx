@@ -1,21 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Image, ImageBackground, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProviderAction } from '../../../Actions/ProviderAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
+import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import { useBackButton } from '../../../Components/useBackButton';
@@ -34,15 +26,14 @@ import { styles } from './ProviderScreenStyle';
 function Header({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+      <IconButton
+        label={{ text: 'Back' }}
         onPress={onClose}
-        style={withPressFeedback(styles.back, { icon: true })}
+        image={Images.ic_arrow_left}
+        imageStyle={styles.backIcon}
+        style={styles.back}
         testID="provider-back"
-      >
-        <Image source={Images.ic_arrow_left} style={styles.backIcon} />
-      </Pressable>
+      />
       <Text style={styles.headerTitle} accessibilityRole="header">
         Provider Profile
       </Text>
@@ -199,8 +190,13 @@ export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfi
   useBackButton(navigation, back);
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="provider-screen">
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+    <ScreenFrame
+      title={{ text: 'Provider Profile' }}
+      bar="none"
+      statusBar="dark"
+      style={styles.container}
+      testID="provider-screen"
+    >
       <View style={styles.pages}>
         <View style={[styles.fill, page === 0 ? null : styles.hidden]}>
           <ProviderProfileTab user={user} onClose={back} />
@@ -219,6 +215,6 @@ export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfi
       </ImageBackground>
       <CallApiFailedDialog ref={failedDialog} lang={lang} onCancelClick={back} onTryAgainClick={request} />
       {profile.isRunning || reviews.isRunning ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -2,24 +2,22 @@ import { memo, useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   RefreshControl,
-  StatusBar,
   View,
 } from 'react-native';
 
 import { MaterialIcons } from '../../../Components/AppIcons';
 import { LIST_WINDOW } from '../../../Components/listWindow';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { IconButton } from '../../../Components/IconButton';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text, TextInput } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { CabinMessage } from '../../../Server/records';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
-import { ColourBar } from '../../../Components/ColourBar';
 import { authorName, FETCH_API_STATUS, FETCH_STATUS, isOwn } from './chatRules';
 import { styles } from './CabinMessagesScreenStyle';
 import { useCabinChat } from './useCabinChat';
@@ -83,93 +81,87 @@ export function CabinMessages({ navigation }: Props) {
     [userId, selectedMessageId, sentTime, toggleShowSentTime],
   );
   return (
-    <KeyboardAvoidingView
-      style={styles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <ScreenFrame
+      title={{ text: chat.title }}
+      bar="colour"
+      lead="menu"
+      right={
+        <IconButton
+          label="a11y_reload"
+          onPress={chat.onRefreshList}
+          image={Images.ic_reload}
+          imageStyle={styles.barIcon}
+          on="dark"
+          style={styles.barButton}
+          testID="chat-reload"
+        />
+      }
+      style={styles.frame}
+      contentStyle={styles.container}
       testID="chat-screen"
+      barTestID="chat-bar"
     >
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <ColourBar
-        title={chat.title}
-        icon="menu"
-        iconLabel={t('a11y_show_menu')}
-        onIconPress={() => {
-          if ('openDrawer' in navigation) navigation.openDrawer();
-        }}
-        testID="chat-bar"
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_reload')}
-            onPress={chat.onRefreshList}
-            style={withPressFeedback(styles.barButton, { icon: true })}
-            testID="chat-reload"
-          >
-            <Image source={Images.ic_reload} style={styles.barIcon} />
-          </Pressable>
-        }
-      />
-      {chat.fetchStatus === FETCH_STATUS.FETCH_NEW ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={Colors.primaryColor} accessibilityLabel={t('loading')} />
-        </View>
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={chat.cabinMessages}
-          {...LIST_WINDOW}
-          keyExtractor={chatKey}
-          contentContainerStyle={styles.listContent}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={chat.onRefreshList} />}
-          ItemSeparatorComponent={Gap}
-          ListHeaderComponent={
-            chat.loadError ? (
-              <Text style={styles.error} testID="chat-error">
-                {chat.loadError}
-              </Text>
-            ) : null
-          }
-          ListEmptyComponent={
-            chat.loadError ? null : (
-              <Text style={styles.empty} testID="chat-empty">
-                {t('empty_list')}
-              </Text>
-            )
-          }
-          renderItem={renderItem}
-        />
-      )}
-      <View style={styles.inputRow}>
-        <TextInput
-          value={chat.input}
-          onChangeText={chat.onChangeText}
-          placeholder={t('enter_message')}
-          accessibilityLabel={t('enter_message')}
-          multiline
-          onFocus={chat.onScrollToEnd}
-          style={styles.input}
-          testID="chat-input"
-        />
-        {chat.fetchStatus === FETCH_API_STATUS.PENDING ? (
-          <ActivityIndicator
-            color={Colors.primaryColor}
-            style={styles.send}
-            accessibilityLabel={t('loading')}
-          />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {chat.fetchStatus === FETCH_STATUS.FETCH_NEW ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={Colors.primaryColor} accessibilityLabel={t('loading')} />
+          </View>
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('send')}
-            accessibilityState={{ disabled: !canSendNow }}
-            disabled={!canSendNow}
-            onPress={() => void chat.onSendMessage()}
-            style={withPressFeedback(styles.send, { icon: true })}
-            testID="chat-send"
-          >
-            <MaterialIcons name="send" size={26} color={canSendNow ? Colors.blue : Colors.black} />
-          </Pressable>
+          <FlatList
+            ref={listRef}
+            data={chat.cabinMessages}
+            {...LIST_WINDOW}
+            keyExtractor={chatKey}
+            contentContainerStyle={styles.listContent}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={chat.onRefreshList} />}
+            ItemSeparatorComponent={Gap}
+            ListHeaderComponent={
+              chat.loadError ? (
+                <Text style={styles.error} testID="chat-error">
+                  {chat.loadError}
+                </Text>
+              ) : null
+            }
+            ListEmptyComponent={
+              chat.loadError ? null : (
+                <Text style={styles.empty} testID="chat-empty">
+                  {t('empty_list')}
+                </Text>
+              )
+            }
+            renderItem={renderItem}
+          />
         )}
-      </View>
-    </KeyboardAvoidingView>
+        <View style={styles.inputRow}>
+          <TextInput
+            value={chat.input}
+            onChangeText={chat.onChangeText}
+            placeholder={t('enter_message')}
+            accessibilityLabel={t('enter_message')}
+            multiline
+            onFocus={chat.onScrollToEnd}
+            style={styles.input}
+            testID="chat-input"
+          />
+          {chat.fetchStatus === FETCH_API_STATUS.PENDING ? (
+            <ActivityIndicator
+              color={Colors.primaryColor}
+              style={styles.send}
+              accessibilityLabel={t('loading')}
+            />
+          ) : (
+            <IconButton
+              label="send"
+              disabled={!canSendNow}
+              onPress={() => void chat.onSendMessage()}
+              style={styles.send}
+              testID="chat-send"
+            >
+              <MaterialIcons name="send" size={26} color={canSendNow ? Colors.blue : Colors.black} />
+            </IconButton>
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 }

@@ -4,7 +4,10 @@ import { ApplicationStyles, Colors } from '../../../Theme';
 
 export const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
+  // The inset above the bar takes the bar's colour; the content is white.
+  frame: { flex: 1, backgroundColor: Colors.primaryColor },
   container: { flex: 1, backgroundColor: Colors.white },
+  flex: { flex: 1 },
   barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: 22, height: 22, tintColor: 'white' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StatusBar, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { LIST_WINDOW } from '../../../Components/listWindow';
@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { ContactPerson } from '../../../Server/records';
 import type { T } from '../../../Texts/useT';
 import { useT } from '../../../Texts/useT';
-import { ColourBar } from '../../../Components/ColourBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { shown } from './contactRules';
 import { styles } from './ContactInformationScreenStyle';
 import { useContactPersons } from './useContactPersons';
@@ -86,17 +86,15 @@ export function ContactInformationScreen({ navigation }: Props) {
     [t, onEmail, onPhone],
   );
   return (
-    <View style={styles.container} testID="contact-screen">
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <ColourBar
-        title={t('contactInformation')}
-        icon="menu"
-        iconLabel={t('a11y_show_menu')}
-        onIconPress={() => {
-          if ('openDrawer' in navigation) navigation.openDrawer();
-        }}
-        testID="contact-bar"
-      />
+    <ScreenFrame
+      title="contactInformation"
+      bar="colour"
+      lead="menu"
+      style={styles.frame}
+      contentStyle={styles.container}
+      testID="contact-screen"
+      barTestID="contact-bar"
+    >
       {list.data.length === 0 ? (
         <View style={styles.centre}>
           <Text style={styles.emptyText} testID="contact-empty">
@@ -117,6 +115,6 @@ export function ContactInformationScreen({ navigation }: Props) {
         />
       )}
       {list.isFetching ? <CornerSpinner side="bottomCenter" /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

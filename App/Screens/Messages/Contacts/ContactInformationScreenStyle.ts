@@ -4,6 +4,8 @@ import { ApplicationStyles, Colors } from '../../../Theme';
 
 export const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
+  // The inset above the bar takes the bar's colour; the content is white.
+  frame: { flex: 1, backgroundColor: Colors.primaryColor },
   container: { flex: 1, backgroundColor: Colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: Colors.grayText },

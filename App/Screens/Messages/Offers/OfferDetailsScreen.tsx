@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { setFullUrl } from '../../../Components/ListHelpers';
@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import { browser } from '../../../Platform/browser';
 import type { Offer } from '../../../Server/records';
 import { Colors, Images } from '../../../Theme';
-import { ColourBar } from '../../../Components/ColourBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { useBackButton } from '../../../Components/useBackButton';
 import { logoSource } from './offerLogo';
 import { telAddress } from './offerRules';
@@ -29,15 +29,17 @@ export function OfferDetailsScreen({ navigation, route }: ScreenProps<'OfferDeta
   const site = setFullUrl(offer.website);
 
   return (
-    <View style={styles.container} testID="offer-details">
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <ColourBar
-        title={t('details')}
-        icon="back"
-        iconLabel={t('a11y_back')}
-        onIconPress={d.handleBackPress}
-        testID="offer-details-bar"
-      />
+    <ScreenFrame
+      title="details"
+      bar="colour"
+      lead="back"
+      onBack={d.handleBackPress}
+      overlay={d.loading ? <LoadingOverlay /> : null}
+      style={styles.frame}
+      contentStyle={styles.container}
+      testID="offer-details"
+      barTestID="offer-details-bar"
+    >
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" testID="offer-details-body">
           <View style={styles.band} />
@@ -139,7 +141,6 @@ export function OfferDetailsScreen({ navigation, route }: ScreenProps<'OfferDeta
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      {d.loading ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

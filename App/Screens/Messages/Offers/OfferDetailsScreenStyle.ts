@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../Theme';
 
 export const details = StyleSheet.create({
+  // The inset above the bar takes the bar's colour; the content is white.
+  frame: { flex: 1, backgroundColor: Colors.primaryColor },
   container: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   band: { height: 100, backgroundColor: Colors.primaryColor },

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../Theme';
 
 export const styles = StyleSheet.create({
+  // The inset above the bar takes the bar's colour; the content is white.
+  frame: { flex: 1, backgroundColor: Colors.primaryColor },
   container: { flex: 1, backgroundColor: Colors.white },
   barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   filterIcon: { width: 22, height: 22, tintColor: 'white' },

@@ -1,20 +1,20 @@
 import { useCallback, useState } from 'react';
-import { Image, Modal, Pressable, RefreshControl, SectionList, StatusBar, View } from 'react-native';
+import { Image, Modal, Pressable, RefreshControl, SectionList, View } from 'react-native';
 
 import { MaterialIcons } from '../../../Components/AppIcons';
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { dialogName } from '../../../Components/dialogName';
 import { DropdownMenu } from '../../../Components/DropdownMenu';
 import { LIST_WINDOW } from '../../../Components/listWindow';
+import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { Offer } from '../../../Server/records';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
 import type { Section } from '../../../Components/pagedList';
-import { ColourBar } from '../../../Components/ColourBar';
 import { useBackButton } from '../../../Components/useBackButton';
 import { OfferCard } from './OfferCard';
 import { styles } from './OfferScreensStyle';
@@ -50,15 +50,15 @@ export function OfferStatusScreen({ navigation }: Props) {
 
   const right = (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y_support')}
+      <IconButton
+        label="a11y_support"
         onPress={() => setSupport((s) => !s)}
-        style={withPressFeedback(styles.barButton, { icon: true })}
+        on="dark"
+        style={styles.barButton}
         testID="offer-list-support"
       >
         <MaterialIcons name="support-agent" size={24} color="white" />
-      </Pressable>
+      </IconButton>
       <DropdownMenu
         entries={list.entries}
         selected={list.selected}
@@ -76,18 +76,17 @@ export function OfferStatusScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.container} testID="offer-list">
-      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <ColourBar
-        title={t('offers_status')}
-        icon="menu"
-        iconLabel={t('a11y_show_menu')}
-        onIconPress={() => {
-          if ('openDrawer' in navigation) navigation.openDrawer();
-        }}
-        right={right}
-        testID="offer-list-bar"
-      />
+    <ScreenFrame
+      title="offers_status"
+      bar="colour"
+      lead="menu"
+      right={right}
+      overlay={list.categoriesFetching ? <LoadingOverlay /> : null}
+      style={styles.frame}
+      contentStyle={styles.container}
+      testID="offer-list"
+      barTestID="offer-list-bar"
+    >
       {list.sections.length === 0 ? (
         <View style={styles.centre}>
           <Text style={styles.emptyText} testID="offer-list-empty">
@@ -108,7 +107,6 @@ export function OfferStatusScreen({ navigation }: Props) {
         />
       )}
       {list.listFetching ? <CornerSpinner side="bottomCenter" /> : null}
-      {list.categoriesFetching ? <LoadingOverlay /> : null}
       <Modal
         transparent
         visible={support}
@@ -127,6 +125,6 @@ export function OfferStatusScreen({ navigation }: Props) {
           <Text style={styles.sheetText}>Email addresss</Text>
         </View>
       </Modal>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,8 +1,8 @@
-import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { bookingRequestStyles as styles } from '../../../Components/bookingRequestStyles';
 import { HtmlText } from '../../../Components/HtmlText';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { IconButton } from '../../../Components/IconButton';
 import { Text } from '../../../Components/Text';
 import { Images } from '../../../Theme';
 
@@ -26,17 +26,15 @@ const CLASSES = { 'last-paragraph': styles.lastParagraph };
 export function LegalPanel({ title, sections, onBackPress, testID }: Props) {
   return (
     <View style={styles.vContainer} testID={testID}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={styles.viewHeader}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <IconButton
+          label={{ text: 'Close' }}
           onPress={() => onBackPress?.()}
-          style={withPressFeedback(styles.vWrapIcLeft)}
+          image={Images.ic_cancel}
+          imageStyle={styles.imgIcLeft}
+          style={styles.vWrapIcLeft}
           testID={`${testID}-close`}
-        >
-          <Image source={Images.ic_cancel} style={styles.imgIcLeft} />
-        </Pressable>
+        />
         <Text style={styles.txtTitle} accessibilityRole="header">
           {title}
         </Text>
