@@ -1,4 +1,12 @@
+import { registerFamily } from './familyRegistration';
 import { homeWiring } from './registry/homeWiring';
+import { jobTrackingSlices } from './registry/jobTrackingSlices';
+import { messagesSlices } from './registry/messagesSlices';
+import { orderingSlices } from './registry/orderingSlices';
+import { profileSlices } from './registry/profileSlices';
+import { registrationSlices } from './registry/registrationSlices';
+import { serviceBookingSlices } from './registry/serviceBookingSlices';
+import { signInSlices } from './registry/signInSlices';
 import { jobTrackingWiring } from './registry/jobTrackingWiring';
 import { messagesWiring } from './registry/messagesWiring';
 import { orderingWiring } from './registry/orderingWiring';
@@ -22,3 +30,15 @@ export const familyRegistry: FamilyRegistry = {
   ...serviceBookingWiring,
   ...profileWiring,
 };
+
+/** Registers every family's chunk at once (its wiring and its slices), as the app has them all in. */
+export function registerEveryFamily(): void {
+  registerFamily('SignIn', signInWiring, signInSlices);
+  registerFamily('Registration', registrationWiring, registrationSlices);
+  registerFamily('Home', homeWiring);
+  registerFamily('Messages', messagesWiring, messagesSlices);
+  registerFamily('Ordering', orderingWiring, orderingSlices);
+  registerFamily('JobTracking', jobTrackingWiring, jobTrackingSlices);
+  registerFamily('ServiceBooking', serviceBookingWiring, serviceBookingSlices);
+  registerFamily('Profile', profileWiring, profileSlices);
+}

@@ -9,16 +9,19 @@ import { appNavigatorMiddleware } from '../Navigation/appNavigatorMiddleware';
 import { createActionListeners } from './actionListeners';
 import type { ActionListener } from './actionListeners';
 import { activeRouteMiddleware } from './activeRouteMiddleware';
+import { familyGate } from './familyGate';
+import { FAMILY_SLICES_ADDED, onFamilySlices } from './familyRegistration';
 import { languageMiddleware, syncLanguage } from './languageSync';
 import { PersistenceConfig, updateReducers } from './persistence';
 import { reducers } from './reducers';
+import type { AllSlicesState } from './reducers';
 import { rootWorker } from './rootWorker';
 import type { FamilyRegistry } from './workerRegistry';
 
 export { PersistenceConfig } from './persistence';
 export { reducers } from './reducers';
 
-export type SlicesState = ReturnType<typeof reducers>;
+export type SlicesState = AllSlicesState;
 export type RootState = SlicesState & Partial<PersistPartial>;
 
 export type StoreOptions = {
@@ -49,6 +52,8 @@ export function configureStore(rootReducer: Reducer<RootState, UnknownAction>, r
         appNavigatorMiddleware,
         activeRouteMiddleware,
         languageMiddleware,
+        // With the app's own families (no fixed registry), a request waits for its family's chunk.
+        ...(registry ? [] : [familyGate]),
         workerMiddleware,
         actionListeners.middleware,
       ),
@@ -56,6 +61,8 @@ export function configureStore(rootReducer: Reducer<RootState, UnknownAction>, r
     { subscribeActions: actionListeners.subscribe },
   );
   syncLanguage(store, PersistenceConfig.active);
+  // A family's slices registered later appear in this store at once.
+  onFamilySlices(() => store.dispatch({ type: FAMILY_SLICES_ADDED }));
   if (PersistenceConfig.active) updateReducers(store);
   const rootTask: Task = workerMiddleware.run(rootWorker, registry);
   return { store, rootTask, workerMiddleware };

@@ -1,9 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { GetJobsAction } from '../Actions/GetJobsAction';
+import { BookingFirstStepAction } from '../Actions/BookingFirstStepAction';
+import { markRequest } from '../Actions/createActions';
+import { GetJobsAction, GetJobsType } from '../Actions/GetJobsAction';
 import { GetMessagesAction, GetMessagesType } from '../Actions/GetMessagesAction';
 import { JobDetailAction, JobDetailType } from '../Actions/JobDetailAction';
+import { rawRequest } from '../testing/rawRequest';
 import { familyRegistry } from './allFamilies';
 import { configureAppStore } from './createAppStore';
 import {
@@ -16,10 +19,13 @@ import {
 import type { ScreenFamily } from './familyRegistration';
 import { homeWiring } from './registry/homeWiring';
 import { jobTrackingWiring } from './registry/jobTrackingWiring';
+import { messagesSlices } from './registry/messagesSlices';
 import { messagesWiring } from './registry/messagesWiring';
+import { orderingSlices } from './registry/orderingSlices';
 import { orderingWiring } from './registry/orderingWiring';
 import { profileWiring } from './registry/profileWiring';
 import { registrationWiring } from './registry/registrationWiring';
+import { serviceBookingSlices } from './registry/serviceBookingSlices';
 import { serviceBookingWiring } from './registry/serviceBookingWiring';
 import { signInWiring } from './registry/signInWiring';
 import { eventually } from './testStore';
@@ -92,25 +98,35 @@ describe('a family registered late', () => {
     setFamilyLoaders({
       Messages: async () => {
         fetched += 1;
-        registerFamily('Messages', {
-          GetMessages: {
-            workers: {
-              *onGetMessages() {
-                runs.n += 1;
-                yield put(GetMessagesAction.getMessagesSuccess({ data: [] }));
+        await Promise.resolve();
+        registerFamily(
+          'Messages',
+          {
+            GetMessages: {
+              workers: {
+                *onGetMessages() {
+                  runs.n += 1;
+                  yield put(GetMessagesAction.getMessagesSuccess({ data: [] }));
+                },
               },
+              endpoints: { GetMessagesEndpoints: { create: () => ({}) } },
             },
-            endpoints: { GetMessagesEndpoints: { create: () => ({}) } },
           },
-        });
+          messagesSlices,
+        );
       },
     });
     const { store, actions } = liveStore();
     expect(isFamilyRegistered('Messages')).toBe(false);
 
     store.dispatch(GetMessagesAction.requestGetMessages({ token: 't' }));
-    expect(store.getState().messages.isFetching).toBe(true);
+    // Held until the chunk is in: then the slice it brings and its worker both see the request.
+    expect(store.getState().messages).toBeUndefined();
     await eventually(() => expect(store.getState().messages).toMatchObject({ isFetching: false, data: [] }));
+    const seen = actions.map((a) => a.type);
+    expect(seen.indexOf(GetMessagesType.REQUEST_GET_MESSAGES)).toBeLessThan(
+      seen.indexOf(GetMessagesType.GET_MESSAGES_SUCCESS),
+    );
     // Once in, the next request runs at once, without fetching again.
     store.dispatch(GetMessagesAction.requestGetMessages({ token: 't' }));
     await eventually(() => expect(runs.n).toBe(2));
@@ -124,19 +140,29 @@ describe('a family registered late', () => {
     setFamilyLoaders({
       Ordering: async () => {
         if (!online) throw new Error('offline');
-        registerFamily('Ordering', {
-          GetJobs: answering(
-            'onGetJobs',
-            'GetJobsEndpoints',
-            () => GetJobsAction.getJobsSuccess({ data: { data: [] } }),
-            runs,
-          ),
-        });
+        registerFamily(
+          'Ordering',
+          {
+            GetJobs: answering(
+              'onGetJobs',
+              'GetJobsEndpoints',
+              () => GetJobsAction.getJobsSuccess({ data: { data: [] } }),
+              runs,
+            ),
+          },
+          orderingSlices,
+        );
       },
     });
-    const { store } = liveStore();
-    store.dispatch(GetJobsAction.requestGetJobs({ token: 't' }));
-    await eventually(() => expect(store.getState().jobs).toMatchObject({ isFetching: false, error: true }));
+    const { store, actions } = liveStore();
+    // The sender hears the failure as the answer to its own request.
+    store.dispatch(markRequest(GetJobsAction.requestGetJobs({ token: 't' }), 'mine'));
+    await eventually(() =>
+      expect(actions.find((a) => a.type === GetJobsType.GET_JOBS_FAILURE)).toMatchObject({
+        requestId: 'mine',
+      }),
+    );
+    expect(isFamilyRegistered('Ordering')).toBe(false);
 
     online = true;
     store.dispatch(GetJobsAction.requestGetJobs({ token: 't' }));
@@ -164,5 +190,34 @@ describe('a family registered late', () => {
     await eventually(() => expect(first.n).toBe(1));
     expect(second.n).toBe(0);
     expect(actions.filter((a) => a.type === JobDetailType.GET_JOB_DETAIL_SUCCESS)).toHaveLength(1);
+  });
+
+  it('brings its slices into a store made before: at their initial value, then written by their actions', () => {
+    const { store } = liveStore();
+    const before = store.getState();
+    expect(before.bookingFirstStep).toBeUndefined();
+
+    const waiting: FamilyRegistry = {
+      BookingFirstStep: {
+        workers: {
+          *onPostCouponCode() {
+            yield new Promise(() => undefined);
+          },
+        },
+        endpoints: { BookingFirstStepEndpoints: { create: () => ({}) } },
+      },
+    };
+    registerFamily('ServiceBooking', waiting, serviceBookingSlices);
+    expect(store.getState().bookingFirstStep).toEqual({
+      data: null,
+      isFetching: false,
+      error: false,
+      errors: null,
+    });
+    // The first load's slices keep their very values.
+    expect(store.getState().login).toBe(before.login);
+    store.dispatch(BookingFirstStepAction.postCouponCodeClear());
+    store.dispatch(rawRequest(BookingFirstStepAction.requestCouponCode, { token: 't' }));
+    expect(store.getState().bookingFirstStep.isFetching).toBe(true);
   });
 });

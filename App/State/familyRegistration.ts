@@ -1,3 +1,5 @@
+import type { Reducer, UnknownAction } from 'redux';
+
 import { firstLoadWiring } from './workerRegistry';
 import type { FamilyRegistry, FamilyWiring } from './workerRegistry';
 
@@ -75,18 +77,39 @@ const ownerOf = new Map<string, ScreenFamily>(
 );
 
 const wirings: Record<string, FamilyWiring> = { ...firstLoadWiring };
+const slices: Record<string, Reducer<unknown, UnknownAction>> = {};
+const listeners = new Set<() => void>();
 const registered = new Set<ScreenFamily>();
 let loaders: Partial<Record<ScreenFamily, () => Promise<unknown>>> = {};
 
+/** The slices of a family's own: its screens alone read them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice has a state of its own
+export type FamilySlices = Readonly<Record<string, Reducer<any, UnknownAction>>>;
+
 /**
- * A screen family's chunk hands in its workers and endpoint groups. Once per family: a second
- * call (the chunk evaluated again, a test) changes nothing.
+ * A screen family's chunk hands in its workers, endpoint groups and slices; every store then
+ * takes the slices up. Once per family: a second call (the chunk evaluated again, a test)
+ * changes nothing.
  */
-export function registerFamily(name: ScreenFamily, wiring: FamilyRegistry): void {
+export function registerFamily(name: ScreenFamily, wiring: FamilyRegistry, own: FamilySlices = {}): void {
   if (registered.has(name)) return;
   registered.add(name);
   for (const [family, w] of Object.entries(wiring)) wirings[family] ??= w;
+  for (const [key, slice] of Object.entries(own)) slices[key] ??= slice;
+  if (Object.keys(own).length > 0) listeners.forEach((listener) => listener());
 }
+
+/** The families' slices registered so far. */
+export const familySlices = (): Readonly<Record<string, Reducer<unknown, UnknownAction>>> => slices;
+
+/** Hears each family that brings slices; hands back the unsubscribe. */
+export function onFamilySlices(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The action a store takes a family's new slices up with. */
+export const FAMILY_SLICES_ADDED = 'FAMILY_SLICES_ADDED';
 
 export const isFamilyRegistered = (name: ScreenFamily): boolean => registered.has(name);
 

@@ -8,5 +8,6 @@ export { EditPaymentScreen } from './Cards/EditPaymentScreen';
 export { HasCardScreen } from './Cards/HasCardScreen';
 export { NoCardScreen } from './Cards/NoCardScreen';
 export { PaymentDetailScreen } from './Cards/PaymentDetailScreen';
-// The checkout-result dialog the shell shows when a payment page sends the user back.
+// What the shell uses when a payment page sends the user back: the result dialog, the card check.
 export { PaymentModal } from './PaymentModal';
+export { onCheckSeasonCards } from './SeasonCards/onCheckSeasonCards';

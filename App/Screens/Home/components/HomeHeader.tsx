@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { FontAwesome5 } from '../../../Components/AppIcons';
@@ -20,7 +21,7 @@ type Props = {
 };
 
 /** The menu, the current cabin (a button when there are others) and the bell with its count. */
-export function HomeHeader({
+export const HomeHeader = memo(function HomeHeader({
   t,
   cabinName,
   canChangeCabin,
@@ -86,4 +87,4 @@ export function HomeHeader({
       </View>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import { IconButton } from '../../../Components/IconButton';
@@ -15,8 +16,11 @@ type Props = {
   onPressMenu?: (card: PaymentCard) => void;
 };
 
-/** One stored card drawn as a card: brand, expiry and the last digits after three masked groups. */
-export function PaymentCardFace({ card, onPressMenu }: Props) {
+/**
+ * One stored card drawn as a card: brand, expiry and the last digits after three masked groups.
+ * The screen's own changes (its menu, a removal on its way) leave the faces as they are.
+ */
+export const PaymentCardFace = memo(function PaymentCardFace({ card, onPressMenu }: Props) {
   const t = useT();
   return (
     <View style={styles.face} testID="payment-card">
@@ -60,4 +64,4 @@ export function PaymentCardFace({ card, onPressMenu }: Props) {
       ) : null}
     </View>
   );
-}
+});
