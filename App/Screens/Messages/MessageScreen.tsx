@@ -53,6 +53,9 @@ const DayHeader = memo(function DayHeader({ title }: { title: string }) {
 
 const keyOf = (m: Message, i: number) => m._id ?? String(i);
 const layoutOf = fixedSectionLayout(MESSAGE_LIST);
+// Placed rows are cheap to add a few at a time: half a screen a batch keeps each page's work
+// (a page of older messages lands above the rows shown) in short tasks.
+const ROWS_PER_BATCH = 5;
 const renderSectionHeader = ({ section }: { section: Section<Message> }) => (
   <DayHeader title={section.title} />
 );
@@ -92,6 +95,7 @@ export function MessageScreen({ navigation }: Props) {
           sections={list.sections}
           keyExtractor={keyOf}
           getItemLayout={layoutOf}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           style={styles.body}
           contentContainerStyle={styles.listContent}
           refreshing={false}
