@@ -77,7 +77,8 @@ const ownerOf = new Map<string, ScreenFamily>(
 );
 
 const wirings: Record<string, FamilyWiring> = { ...firstLoadWiring };
-const slices: Record<string, Reducer<unknown, UnknownAction>> = {};
+// Replaced, never changed, on each registration: a store can tell a new table by its identity.
+let slices: Readonly<Record<string, Reducer<unknown, UnknownAction>>> = {};
 const listeners = new Set<() => void>();
 const registered = new Set<ScreenFamily>();
 let loaders: Partial<Record<ScreenFamily, () => Promise<unknown>>> = {};
@@ -95,7 +96,7 @@ export function registerFamily(name: ScreenFamily, wiring: FamilyRegistry, own: 
   if (registered.has(name)) return;
   registered.add(name);
   for (const [family, w] of Object.entries(wiring)) wirings[family] ??= w;
-  for (const [key, slice] of Object.entries(own)) slices[key] ??= slice;
+  slices = { ...own, ...slices };
   if (Object.keys(own).length > 0) listeners.forEach((listener) => listener());
 }
 
