@@ -30,8 +30,9 @@ type DrawerScreens = { [R in DrawerRouteName]: ComponentType<ScreenProps<R>> };
  *
  * Never import a lazily registered screen, or its family's index, from a first-load module
  * (the shell, the store, the navigation, the login screen): that pulls the family back into the
- * first load. Code two families share goes to a common chunk that the first load fetches too,
- * so keep what families share small; `npm run bench` shows the first load's size.
+ * first load. Code two families share goes to a shared chunk, fetched with the first family
+ * that needs it (App/Shell/sharedChunk.web.ts); so import() a family's index, never a module
+ * families share (the web export refuses that). `npm run bench` shows the first load's size.
  * Tests that open such a route through the navigator wait for it (`await screen.findBy…`).
  */
 

@@ -1,6 +1,8 @@
 import { registerFamily } from './familyRegistration';
 import { homeWiring } from './registry/homeWiring';
 import { jobTrackingSlices } from './registry/jobTrackingSlices';
+import { messagesSlices } from './registry/messagesSlices';
+import { orderingSlices } from './registry/orderingSlices';
 import { profileSlices } from './registry/profileSlices';
 import { registrationSlices } from './registry/registrationSlices';
 import { serviceBookingSlices } from './registry/serviceBookingSlices';
@@ -34,8 +36,8 @@ export function registerEveryFamily(): void {
   registerFamily('SignIn', signInWiring, signInSlices);
   registerFamily('Registration', registrationWiring, registrationSlices);
   registerFamily('Home', homeWiring);
-  registerFamily('Messages', messagesWiring);
-  registerFamily('Ordering', orderingWiring);
+  registerFamily('Messages', messagesWiring, messagesSlices);
+  registerFamily('Ordering', orderingWiring, orderingSlices);
   registerFamily('JobTracking', jobTrackingWiring, jobTrackingSlices);
   registerFamily('ServiceBooking', serviceBookingWiring, serviceBookingSlices);
   registerFamily('Profile', profileWiring, profileSlices);

@@ -1,6 +1,5 @@
 'use strict';
 
-import { CheckExistedType } from '../Actions/CheckExistedAction';
 import { HomeType } from '../Actions/HomeAction';
 import { PaymentType } from '../Actions/PaymentAction';
 import type { AnnualFeeCheck, GeneratedToken, OrderPage, PaymentCard, PaymentPlan } from '../Server/records';
@@ -18,15 +17,6 @@ export const home = compositeReducer<HomeSlices>({
   },
   pastJob: {
     types: typesOf(HomeType, 'REQUEST_GET_OLD_JOB_BY_OWNER', 'GET_OLD_JOB_BY_OWNER'),
-    success: 'unwrap',
-  },
-});
-
-export type CheckExistedSlices = { cabin: string[]; package: string[] };
-export const checkExisted = compositeReducer<CheckExistedSlices>({
-  cabin: { types: typesOf(CheckExistedType, 'REQUEST_CHECK_EXISTED', 'CHECK_EXISTED'), success: 'unwrap' },
-  package: {
-    types: typesOf(CheckExistedType, 'REQUEST_CHECK_EXISTED_PACKAGE', 'CHECK_EXISTED_PACKAGE'),
     success: 'unwrap',
   },
 });

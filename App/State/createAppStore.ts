@@ -9,6 +9,7 @@ import { appNavigatorMiddleware } from '../Navigation/appNavigatorMiddleware';
 import { createActionListeners } from './actionListeners';
 import type { ActionListener } from './actionListeners';
 import { activeRouteMiddleware } from './activeRouteMiddleware';
+import { familyGate } from './familyGate';
 import { FAMILY_SLICES_ADDED, onFamilySlices } from './familyRegistration';
 import { languageMiddleware, syncLanguage } from './languageSync';
 import { PersistenceConfig, updateReducers } from './persistence';
@@ -51,6 +52,8 @@ export function configureStore(rootReducer: Reducer<RootState, UnknownAction>, r
         appNavigatorMiddleware,
         activeRouteMiddleware,
         languageMiddleware,
+        // With the app's own families (no fixed registry), a request waits for its family's chunk.
+        ...(registry ? [] : [familyGate]),
         workerMiddleware,
         actionListeners.middleware,
       ),

@@ -2,7 +2,8 @@ import type { UnknownAction } from 'redux';
 import { put, takeEvery } from 'redux-saga/effects';
 
 import { BookingFirstStepAction } from '../Actions/BookingFirstStepAction';
-import { GetJobsAction } from '../Actions/GetJobsAction';
+import { markRequest } from '../Actions/createActions';
+import { GetJobsAction, GetJobsType } from '../Actions/GetJobsAction';
 import { GetMessagesAction, GetMessagesType } from '../Actions/GetMessagesAction';
 import { JobDetailAction, JobDetailType } from '../Actions/JobDetailAction';
 import { rawRequest } from '../testing/rawRequest';
@@ -18,7 +19,9 @@ import {
 import type { ScreenFamily } from './familyRegistration';
 import { homeWiring } from './registry/homeWiring';
 import { jobTrackingWiring } from './registry/jobTrackingWiring';
+import { messagesSlices } from './registry/messagesSlices';
 import { messagesWiring } from './registry/messagesWiring';
+import { orderingSlices } from './registry/orderingSlices';
 import { orderingWiring } from './registry/orderingWiring';
 import { profileWiring } from './registry/profileWiring';
 import { registrationWiring } from './registry/registrationWiring';
@@ -95,25 +98,35 @@ describe('a family registered late', () => {
     setFamilyLoaders({
       Messages: async () => {
         fetched += 1;
-        registerFamily('Messages', {
-          GetMessages: {
-            workers: {
-              *onGetMessages() {
-                runs.n += 1;
-                yield put(GetMessagesAction.getMessagesSuccess({ data: [] }));
+        await Promise.resolve();
+        registerFamily(
+          'Messages',
+          {
+            GetMessages: {
+              workers: {
+                *onGetMessages() {
+                  runs.n += 1;
+                  yield put(GetMessagesAction.getMessagesSuccess({ data: [] }));
+                },
               },
+              endpoints: { GetMessagesEndpoints: { create: () => ({}) } },
             },
-            endpoints: { GetMessagesEndpoints: { create: () => ({}) } },
           },
-        });
+          messagesSlices,
+        );
       },
     });
     const { store, actions } = liveStore();
     expect(isFamilyRegistered('Messages')).toBe(false);
 
     store.dispatch(GetMessagesAction.requestGetMessages({ token: 't' }));
-    expect(store.getState().messages.isFetching).toBe(true);
+    // Held until the chunk is in: then the slice it brings and its worker both see the request.
+    expect(store.getState().messages).toBeUndefined();
     await eventually(() => expect(store.getState().messages).toMatchObject({ isFetching: false, data: [] }));
+    const seen = actions.map((a) => a.type);
+    expect(seen.indexOf(GetMessagesType.REQUEST_GET_MESSAGES)).toBeLessThan(
+      seen.indexOf(GetMessagesType.GET_MESSAGES_SUCCESS),
+    );
     // Once in, the next request runs at once, without fetching again.
     store.dispatch(GetMessagesAction.requestGetMessages({ token: 't' }));
     await eventually(() => expect(runs.n).toBe(2));
@@ -127,19 +140,29 @@ describe('a family registered late', () => {
     setFamilyLoaders({
       Ordering: async () => {
         if (!online) throw new Error('offline');
-        registerFamily('Ordering', {
-          GetJobs: answering(
-            'onGetJobs',
-            'GetJobsEndpoints',
-            () => GetJobsAction.getJobsSuccess({ data: { data: [] } }),
-            runs,
-          ),
-        });
+        registerFamily(
+          'Ordering',
+          {
+            GetJobs: answering(
+              'onGetJobs',
+              'GetJobsEndpoints',
+              () => GetJobsAction.getJobsSuccess({ data: { data: [] } }),
+              runs,
+            ),
+          },
+          orderingSlices,
+        );
       },
     });
-    const { store } = liveStore();
-    store.dispatch(GetJobsAction.requestGetJobs({ token: 't' }));
-    await eventually(() => expect(store.getState().jobs).toMatchObject({ isFetching: false, error: true }));
+    const { store, actions } = liveStore();
+    // The sender hears the failure as the answer to its own request.
+    store.dispatch(markRequest(GetJobsAction.requestGetJobs({ token: 't' }), 'mine'));
+    await eventually(() =>
+      expect(actions.find((a) => a.type === GetJobsType.GET_JOBS_FAILURE)).toMatchObject({
+        requestId: 'mine',
+      }),
+    );
+    expect(isFamilyRegistered('Ordering')).toBe(false);
 
     online = true;
     store.dispatch(GetJobsAction.requestGetJobs({ token: 't' }));
@@ -174,7 +197,17 @@ describe('a family registered late', () => {
     const before = store.getState();
     expect(before.bookingFirstStep).toBeUndefined();
 
-    registerFamily('ServiceBooking', {}, serviceBookingSlices);
+    const waiting: FamilyRegistry = {
+      BookingFirstStep: {
+        workers: {
+          *onPostCouponCode() {
+            yield new Promise(() => undefined);
+          },
+        },
+        endpoints: { BookingFirstStepEndpoints: { create: () => ({}) } },
+      },
+    };
+    registerFamily('ServiceBooking', waiting, serviceBookingSlices);
     expect(store.getState().bookingFirstStep).toEqual({
       data: null,
       isFetching: false,

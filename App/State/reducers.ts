@@ -1,12 +1,14 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { checkExisted, home, payment } from './compositeSlices';
+import { home, payment } from './compositeSlices';
 import { freezingReducer } from './deepFreeze';
 import { familySlices } from './familyRegistration';
 import { loginReducer } from './loginReducer';
 import { navReducer } from './navReducer';
 import { seasonCardReducer, updateDataForegroundReducer } from './ownRecordSlices';
 import type { jobTrackingSlices } from './registry/jobTrackingSlices';
+import type { messagesSlices } from './registry/messagesSlices';
+import type { orderingSlices } from './registry/orderingSlices';
 import type { profileSlices } from './registry/profileSlices';
 import type { registrationSlices } from './registry/registrationSlices';
 import type { serviceBookingSlices } from './registry/serviceBookingSlices';
@@ -21,45 +23,28 @@ export const sliceTable = {
   changeCabin: m.changeCabin,
   fieldInfo: m.fieldInfo,
   termConditionStatus: m.termConditionStatus,
-  messages: m.messages,
   messageDetail: m.messageDetail,
-  jobs: m.jobs,
   job: m.job,
   packages: m.packages,
-  estimatePrice: m.estimatePrice,
-  placeOrder: m.placeOrder,
-  confirmPlaceOrder: m.confirmPlaceOrder,
   newOrders: m.newOrders,
-  completedOrders: m.completedOrders,
-  notCompletedOrders: m.notCompletedOrders,
-  cancelledOrders: m.cancelledOrders,
-  cancelUserOrder: m.cancelUserOrder,
   offerStatus: m.offerStatus,
   offerCategories: m.offerCategories,
-  offer: m.offer,
   notifications: m.notifications,
   markAsRead: m.markAsRead,
   notificationStatistics: m.notificationStatistics,
-  deleteNotification: m.deleteNotification,
   settings: settingsReducer,
   login: loginReducer,
   resendSecurityCodeRequest: m.resendSecurityCodeRequest,
-  changePassword: m.changePassword,
   profile: m.profile,
   logout: m.logout,
-  disableAccount: m.disableAccount,
   resetPass: m.resetPass,
   activeAccount: m.activeAccount,
   changeEmail: m.changeEmail,
   directSetupPass: m.directSetupPass,
   directNotification: m.directNotification,
-  updateProfile: m.updateProfile,
-  uploadCabinImage: m.uploadCabinImage,
   home,
   payment,
   updateDataForeground: updateDataForegroundReducer,
-  checkExisted,
-  exchangeData: m.exchangeData,
   companySetting: m.companySetting,
   seasonCard: seasonCardReducer,
   internetErr: m.internetErr,
@@ -75,7 +60,9 @@ export type FamilySlicesState = StatesOf<
     typeof registrationSlices &
     typeof serviceBookingSlices &
     typeof jobTrackingSlices &
-    typeof profileSlices
+    typeof profileSlices &
+    typeof orderingSlices &
+    typeof messagesSlices
 >;
 
 export type AllSlicesState = StatesOf<typeof sliceTable> & FamilySlicesState;

@@ -3,7 +3,7 @@ import { GetCabinsFunction } from '../../Actions/GetCabinsAction';
 import { ChangeCabinFunction } from '../../Actions/ChangeCabinAction';
 import { GetFieldInfoFunction } from '../../Actions/GetFieldInfoAction';
 import { SetTermConditionStatusFunction } from '../../Actions/SetTermConditionStatusAction';
-import { PaymentFunction } from '../../Actions/PaymentAction';
+import { PaymentFunction } from '../../Actions/PaymentFunction';
 import { GetPackagesFunction } from '../../Actions/GetPackagesAction';
 import { CompanySettingFunction } from '../../Actions/CompanySettingAction';
 import { ProfileFunction } from '../../Actions/ProfileAction';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { IconButton } from '../../../Components/IconButton';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import type { PaymentCard } from '../../../Server/records';
@@ -51,16 +51,16 @@ export const PaymentCardFace = memo(function PaymentCardFace({ card, onPressMenu
         ))}
       </View>
       {onPressMenu ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_card_menu')}
+        <IconButton
+          label="a11y_card_menu"
+          image={Images.ic_ellypsis}
+          imageStyle={styles.menuIcon}
           onPress={() => onPressMenu(card)}
           hitSlop={12}
-          style={withPressFeedback(styles.menu, { icon: true })}
+          on="dark"
+          style={styles.menu}
           testID="payment-card-menu"
-        >
-          <Image source={Images.ic_ellypsis} style={styles.menuIcon} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
