@@ -1,6 +1,8 @@
 // Order matters: Expo's runtime (it installs the web's chunk loader for lazily loaded screens),
 // then the random-value source and the gesture system, before any app code.
 import 'expo';
+// The web's chunk loader also fetches the code lazy chunks share, which the first load skips.
+import './App/Shell/sharedChunk';
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
 // The font files download while the app's modules load.

@@ -184,6 +184,78 @@ export const WEB_EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+// A lazy chunk that needs no more of the shared chunk than this carries its own copy of it.
+const SHARED_COPY_MAX_BYTES = 12 * 1024;
+
+/** The modules of a production chunk, one a line: `__d(function…{…},id,[deps]);` (or `{"0":dep,…,"paths":…}`). */
+function chunkModules(code) {
+  return code.split('\n').flatMap((line) => {
+    const end = line.startsWith('__d(') && line.match(/\},(\d+),(\[[\d,]*\]|\{"0":.*\})\);?$/);
+    if (!end) return [];
+    const deps = JSON.parse(end[2]);
+    if (!Array.isArray(deps)) delete deps.paths;
+    const list = Object.values(deps).map(Number);
+    // import() compiles to `r(d[n])(d[k],d.paths…)`: d[k] is loaded lazily.
+    const lazy = [...line.matchAll(/\w\(\w\[\d+\]\)\(\w\[(\d+)\],\w\.paths/g)].map((x) => list[Number(x[1])]);
+    return [{ id: Number(end[1]), deps: list, lazy, line }];
+  });
+}
+
+/**
+ * Expo's export loads the chunk that lazily loaded families share (`__common`) with the first
+ * load, which needs none of it. The page names it in a meta tag instead, with the lazy chunks
+ * that use it, and the app's chunk loader fetches it beside the first of those
+ * (App/Shell/sharedChunk.web.ts). A lazy chunk that needs only a few small shared modules (the
+ * toast library: two touchables) gets copies of them, so it does not wait for the whole; the
+ * runtime keeps the first definition of a module and ignores a second.
+ */
+export function deferSharedChunk(outDir) {
+  const file = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const tag = html.match(SHARED_CHUNK_TAG);
+  if (!tag) return;
+  const read = (src) => fs.readFileSync(path.join(outDir, src), 'utf8');
+  const shared = new Map(chunkModules(read(tag[1])).map((m) => [m.id, m]));
+  const firstLoad = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const dir = path.posix.dirname(tag[1]);
+  const users = [];
+  for (const name of fs.readdirSync(path.join(outDir, dir)).filter((n) => n.endsWith('.js'))) {
+    const src = `${dir}/${name}`;
+    if (src === tag[1]) continue;
+    const code = read(src);
+    const modules = chunkModules(code);
+    // Such an import() has no chunk of its own to fetch: it would find nothing defined.
+    const lazyShared = modules.find((m) => m.lazy.some((id) => shared.has(id)));
+    if (lazyShared) {
+      throw new Error(
+        `web export: module ${lazyShared.id} in ${name} lazily imports a module of the shared chunk; import it through its family's index`,
+      );
+    }
+    if (firstLoad.has(src)) continue;
+    const needed = new Map();
+    const need = (id) => {
+      const m = shared.get(id);
+      if (!m || needed.has(id)) return;
+      needed.set(id, m);
+      m.deps.forEach(need);
+    };
+    modules.forEach((m) => m.deps.forEach(need));
+    if (needed.size === 0) continue;
+    const bytes = [...needed.values()].reduce((sum, m) => sum + m.line.length, 0);
+    if (bytes > SHARED_COPY_MAX_BYTES) {
+      users.push(src);
+      continue;
+    }
+    const copies = [...needed.values()].map((m) => `${m.line}\n`).join('');
+    const tail = code.search(/^\/\/# /m);
+    const withCopies = tail < 0 ? `${code}\n${copies}` : code.slice(0, tail) + copies + code.slice(tail);
+    fs.writeFileSync(path.join(outDir, src), withCopies);
+  }
+  const meta = `<meta name="kelvar-shared-chunk" content="${tag[1]}" data-used-by="${users.join(' ')}">`;
+  fs.writeFileSync(file, html.replace(tag[0], meta));
+}
+
 /**
  * Runs `expo export --platform web --clear` into outDir with the given EXPO_PUBLIC_* settings.
  * --clear matters: metro caches env, so a warm export would keep an older server address.
@@ -217,6 +289,7 @@ export function exportWeb({ outDir, env = {}, projectDir = ROOT, quiet = true, c
     child.on('error', reject);
     child.on('close', (code, signal) => {
       if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) {
+        deferSharedChunk(outDir);
         resolve({ outDir, ms: Date.now() - started });
       } else {
         reject(new Error(`web export failed (exit ${code ?? signal})${captured ? `\n${captured}` : ''}`));

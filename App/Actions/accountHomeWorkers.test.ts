@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { type FakeReply, fakeDefaultTransport } from '../Server/testing/fakeAdapter';
 import type { RootState } from '../State/createAppStore';
 import { eventually, startedStore } from '../State/testStore';
-import { familyRegistry } from '../State/workerRegistry';
+import { familyRegistry } from '../State/allFamilies';
 import { translate } from '../Texts/I18n';
 import { ChangeCabinAction } from './ChangeCabinAction';
 import { ChangePasswordAction } from './ChangePasswordAction';

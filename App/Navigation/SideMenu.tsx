@@ -90,7 +90,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
   // Created with the drawer: the season-card check and the version text; removed with it.
   useEffect(() => {
     alive.current = true;
-    void onCheckSeasonCards(store)
+    void onCheckSeasonCards(store, { where: 'menu' })
       .catch(() => undefined)
       .finally(() => {
         if (alive.current) setIsFetching(false);

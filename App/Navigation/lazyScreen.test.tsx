@@ -24,8 +24,11 @@ jest.mock('../Components/Toast', () => ({
 function Hello({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
 }
+function Bye({ who }: { who: string }) {
+  return <Text>Bye {who}</Text>;
+}
 
-function renderLazy(load: () => Promise<{ Hello: typeof Hello }>) {
+function renderLazy(load: () => Promise<{ Hello: typeof Hello; Bye?: typeof Bye }>) {
   const Screen = lazyScreen(load, 'Hello');
   const { store } = configureAppStore({ persistTimeout: 0 });
   render(
@@ -43,6 +46,21 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('loading-Hello')).toBeTruthy();
     expect(await screen.findByText('Hello Kari')).toBeTruthy();
     await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('once a family is in, its other routes show at once, without the plain page or a second fetch', async () => {
+    const load = jest.fn(async () => ({ Hello, Bye }));
+    await renderLazy(load).preload();
+    const Other = lazyScreen(load, 'Bye');
+    const { store } = configureAppStore({ persistTimeout: 0 });
+    render(
+      <Provider store={store}>
+        <Other who="Ola" />
+      </Provider>,
+    );
+    expect(screen.getByText('Bye Ola')).toBeTruthy();
+    expect(screen.queryByTestId('loading-Bye')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -20,6 +20,12 @@ export type LazyScreen<P> = {
   preload: () => Promise<unknown>;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a family module, whatever it exports
+type Family = { module: Record<string, any> | null; loading: Promise<unknown> | null };
+// One record a family's `load`: once any of its routes has fetched the chunk, every route of
+// the family renders at once, without a blank first pass (the drawer's home after the cabin list).
+const families = new WeakMap<() => Promise<unknown>, Family>();
+
 /**
  * `load` is `() => import('../Screens/<Family>')`: the same import path for every screen of a
  * family, so the web build puts the family in one chunk. Until the chunk is in, the route shows
@@ -29,19 +35,21 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
   load: () => Promise<M>,
   name: K,
 ): LazyScreen<ComponentProps<M[K]>> {
-  let loaded: Screen | null = null;
-  let loading: Promise<Screen> | null = null;
-  const fetchOnce = () =>
-    (loading ??= load().then(
-      (module) => (loaded = module[name]),
+  let family = families.get(load);
+  if (!family) families.set(load, (family = { module: null, loading: null }));
+  const shared = family;
+  const loadedScreen = (): Screen | null => (shared.module as M | null)?.[name] ?? null;
+  const fetchOnce = (): Promise<Screen> =>
+    (shared.loading ??= load().then(
+      (module) => (shared.module = module),
       (err: unknown) => {
-        loading = null;
+        shared.loading = null;
         throw err;
       },
-    ));
+    )).then(() => loadedScreen() as Screen);
 
   function LazyRoute(props: ComponentProps<M[K]>) {
-    const [component, setComponent] = useState<Screen | null>(() => loaded);
+    const [component, setComponent] = useState<Screen | null>(loadedScreen);
     const [failed, setFailed] = useState(false);
     const lang = useAppSelector((s) => s.settings.lang);
 

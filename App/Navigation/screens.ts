@@ -4,6 +4,7 @@ import { makePlaceholder } from '../Screens/Placeholder/PlaceholderScreen';
 import { LoginScreen } from '../Screens/SignIn/LoginScreen';
 import { LaunchScreen } from '../Shell/LaunchScreen';
 import { Splash } from '../Shell/Splash';
+import { setFamilyLoaders } from '../State/familyRegistration';
 import { lazyScreen } from './lazyScreen';
 import { DRAWER_ROUTE_NAMES, STACK_ROUTE_NAMES } from './routeTable';
 import type { ScreenProps } from './routeParams';
@@ -29,8 +30,9 @@ type DrawerScreens = { [R in DrawerRouteName]: ComponentType<ScreenProps<R>> };
  *
  * Never import a lazily registered screen, or its family's index, from a first-load module
  * (the shell, the store, the navigation, the login screen): that pulls the family back into the
- * first load. Code two families share goes to a common chunk that the first load fetches too,
- * so keep what families share small; `npm run bench` shows the first load's size.
+ * first load. Code two families share goes to a shared chunk, fetched with the first family
+ * that needs it (App/Shell/sharedChunk.web.ts); so import() a family's index, never a module
+ * families share (the web export refuses that). `npm run bench` shows the first load's size.
  * Tests that open such a route through the navigator wait for it (`await screen.findBy…`).
  */
 
@@ -43,6 +45,18 @@ const jobTracking = () => import('../Screens/JobTracking');
 const serviceBooking = () => import('../Screens/ServiceBooking');
 const profile = () => import('../Screens/Profile');
 const registration = () => import('../Screens/Registration');
+// A request of a family whose chunk is not in yet fetches it the same way (familyRegistration).
+setFamilyLoaders({
+  SignIn: signIn,
+  Registration: registration,
+  Home: home,
+  Messages: messages,
+  Ordering: ordering,
+  JobTracking: jobTracking,
+  ServiceBooking: serviceBooking,
+  Profile: profile,
+});
+
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
 

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { GetJobAction } from '../Actions/GetJobAction';
 import { GetMessageDetailAction } from '../Actions/GetMessageDetailAction';
 import { eventually, startedStore } from '../State/testStore';
-import { familyRegistry } from '../State/workerRegistry';
+import { familyRegistry } from '../State/allFamilies';
 import { encodedPath } from './createClient';
 import { fakeDefaultTransport } from './testing/fakeAdapter';
 

@@ -16,7 +16,6 @@ import { network } from '../Platform/network';
 import { push, pushNotices } from '../Platform/push';
 import { deviceStateWithin } from '../Platform/push/deviceStateWithin';
 import type { PaymentModalProps } from '../Screens/Payments/PaymentModal';
-import { onCheckSeasonCards } from '../Screens/Payments/SeasonCards/onCheckSeasonCards';
 import { AppConfig, LINK_HOST } from '../Server/Config';
 import { wireLang } from '../Server/createClient';
 import { initialSocket } from '../Server/socket';
@@ -64,7 +63,8 @@ function ShellOverlays() {
   const lang = useAppSelector(selectLang);
   const restored = useAppSelector(isRestored);
 
-  // The result dialog's code is fetched when a checkout link arrives, not in the first load.
+  // The result dialog and the season-card check (the payments family's code) are fetched when a
+  // checkout link arrives, not in the first load.
   const [PaymentModal, setPaymentModal] = useState<ComponentType<PaymentModalProps> | null>(null);
   const [isPaymentModalVisible, setPaymentModalVisible] = useState(false);
   const [paymentModalContent, setPaymentModalContent] = useState<ModalContent>({
@@ -85,7 +85,8 @@ function ShellOverlays() {
         title: translate(content.title),
         content: translate(content.content),
       };
-      const modalReady = import('../Screens/Payments/PaymentModal').then(
+      const payments = import('../Screens/Payments');
+      const modalReady = payments.then(
         (m) => {
           setPaymentModal(() => m.PaymentModal);
           return true;
@@ -113,7 +114,7 @@ function ShellOverlays() {
             }),
           );
         }
-        if (link.season) void onCheckSeasonCards(store);
+        if (link.season) payments.then((m) => m.onCheckSeasonCards(store)).catch(() => undefined);
         // A result link is no proof of payment: an order's lists are asked again.
         if (!link.annual && !link.season && user?.token && user.currentCabin) {
           const ask = { token: user.token, lang: state.settings.lang };

@@ -17,6 +17,7 @@ import { selectMarkAsRead, selectMessageDetail } from '../State/selectors/messag
 import { selectOrder } from '../State/selectors/ordering';
 import { PersistenceConfig } from '../State/persistence';
 import { translate } from '../Texts/I18n';
+import { useTextsReady } from '../Texts/useTextsReady';
 import { Colors } from '../Theme';
 import { useAppFonts } from '../Theme/FontFaces';
 import { noticeRoute } from '../Navigation/noticeRoute';
@@ -49,6 +50,9 @@ export function Splash() {
   const restored = useAppSelector(isRestored);
   // The splash draws no text, so it shows at once; the screen it opens draws text, so it waits.
   const fontsReady = useAppFonts();
+  // Nor before the table of the user's language is in: no screen shows bare keys.
+  const lang = useAppSelector((s) => s.settings.lang);
+  const textsReady = useTextsReady(restored ? lang : null);
   const job = useAppSelector(selectOrder);
   const messageDetail = useAppSelector(selectMessageDetail);
   const markAsRead = useAppSelector(selectMarkAsRead);
@@ -69,7 +73,7 @@ export function Splash() {
   }, []);
 
   useEffect(() => {
-    if (!entered || !restored || !fontsReady || decided.current) return;
+    if (!entered || !restored || !fontsReady || !textsReady || decided.current) return;
     decided.current = true;
     const state = store.getState();
     const navigate = (...args: RouteArgs) => dispatch(NavigationActions.navigate(...args));
@@ -126,7 +130,7 @@ export function Splash() {
           break;
       }
     });
-  }, [entered, restored, fontsReady, store, dispatch]);
+  }, [entered, restored, fontsReady, textsReady, store, dispatch]);
 
   useEffect(() => {
     const w = waiting.current;

@@ -8,7 +8,7 @@ import { EnvConfig } from '../Server/Config';
 import type { EnvConfigRecord } from '../Server/Config';
 import type { AppStore } from '../State/createAppStore';
 import { StorageKeys } from '../State/storedValues';
-import { translate } from '../Texts/I18n';
+import { I18n, loadTexts, translate } from '../Texts/I18n';
 import { AppShell } from './AppShell';
 
 export const SYNC_INTERVAL_MS = 300000;
@@ -25,6 +25,7 @@ export async function syncImmediate(isUpdated: { current: boolean }): Promise<vo
     return;
   }
   if (report?.status === 'DeploymentSucceeded' && !isUpdated.current) {
+    await loadTexts(I18n.locale).catch(() => undefined);
     showAlert(translate('update_success'), '', [
       {
         onPress: () => {

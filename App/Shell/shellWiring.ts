@@ -15,7 +15,7 @@ import type { NetworkState } from '../Platform/network';
 import type { PushPayload } from '../Platform/push';
 import { storeVersion } from '../Platform/storeVersion';
 import { setSocketToken, socket } from '../Server/socket';
-import { translate } from '../Texts/I18n';
+import { I18n, loadTexts, translate } from '../Texts/I18n';
 import { isRecord, loginDataOf } from './shellState';
 import type { StoreLike } from './shellState';
 import { signOutSequence } from './signOut';
@@ -115,6 +115,7 @@ export async function checkVersion(
   if (!answer.isNeeded) return;
   const setShow = (flag: boolean) => store.dispatch(SettingsAction.setShowUpdatePopup(flag));
   setShow(false);
+  await loadTexts(I18n.locale).catch(() => undefined);
   showAlert(
     translate('message'),
     translate('please_update_app'),

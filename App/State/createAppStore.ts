@@ -9,23 +9,25 @@ import { appNavigatorMiddleware } from '../Navigation/appNavigatorMiddleware';
 import { createActionListeners } from './actionListeners';
 import type { ActionListener } from './actionListeners';
 import { activeRouteMiddleware } from './activeRouteMiddleware';
-import { syncLanguage } from './languageSync';
+import { familyGate } from './familyGate';
+import { FAMILY_SLICES_ADDED, onFamilySlices } from './familyRegistration';
+import { languageMiddleware, syncLanguage } from './languageSync';
 import { PersistenceConfig, updateReducers } from './persistence';
 import { reducers } from './reducers';
+import type { AllSlicesState } from './reducers';
 import { rootWorker } from './rootWorker';
-import { familyRegistry } from './workerRegistry';
 import type { FamilyRegistry } from './workerRegistry';
 
 export { PersistenceConfig } from './persistence';
 export { reducers } from './reducers';
 
-export type SlicesState = ReturnType<typeof reducers>;
+export type SlicesState = AllSlicesState;
 export type RootState = SlicesState & Partial<PersistPartial>;
 
 export type StoreOptions = {
   /** redux-persist's restore time-out; tests pass 0 so no timer keeps Jest alive. */
   persistTimeout?: number;
-  /** The workers and endpoint groups the table wires; tests may hand in their own. */
+  /** The workers and endpoint groups the table wires (tests); by default the families registered so far. */
   registry?: FamilyRegistry;
 };
 
@@ -40,10 +42,7 @@ export type AppStore = Store<RootState, UnknownAction> & {
  * the version check and the restore, then the worker table, which is listening before the
  * restore can end.
  */
-export function configureStore(
-  rootReducer: Reducer<RootState, UnknownAction>,
-  registry: FamilyRegistry = familyRegistry,
-) {
+export function configureStore(rootReducer: Reducer<RootState, UnknownAction>, registry?: FamilyRegistry) {
   const workerMiddleware: SagaMiddleware = createSagaMiddleware();
   const actionListeners = createActionListeners();
   const store: AppStore = Object.assign(
@@ -52,13 +51,18 @@ export function configureStore(
       applyMiddleware(
         appNavigatorMiddleware,
         activeRouteMiddleware,
+        languageMiddleware,
+        // With the app's own families (no fixed registry), a request waits for its family's chunk.
+        ...(registry ? [] : [familyGate]),
         workerMiddleware,
         actionListeners.middleware,
       ),
     ),
     { subscribeActions: actionListeners.subscribe },
   );
-  syncLanguage(store);
+  syncLanguage(store, PersistenceConfig.active);
+  // A family's slices registered later appear in this store at once.
+  onFamilySlices(() => store.dispatch({ type: FAMILY_SLICES_ADDED }));
   if (PersistenceConfig.active) updateReducers(store);
   const rootTask: Task = workerMiddleware.run(rootWorker, registry);
   return { store, rootTask, workerMiddleware };

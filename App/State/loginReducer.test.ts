@@ -7,7 +7,7 @@ import { ProfileAction } from '../Actions/ProfileAction';
 import { SignInAction } from '../Actions/SignInAction';
 import type { FacebookSignInRequest, LoginData } from '../Actions/SignInAction';
 import { eventually, startedStore } from './testStore';
-import { familyRegistry } from './workerRegistry';
+import { familyRegistry } from './allFamilies';
 
 const user = (id: string, token: string): LoginData => ({ _id: id, token, currentCabin: 'c1' });
 const reply = (data: LoginData) => ({ error: false, errors: [], data });

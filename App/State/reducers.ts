@@ -1,59 +1,40 @@
-import { combineReducers } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 
-import {
-  address,
-  checkExisted,
-  editBooking,
-  getCategory,
-  home,
-  inboxMessage,
-  jobDetail,
-  payment,
-  provider,
-  verifySetupPassword,
-} from './compositeSlices';
+import { home, payment } from './compositeSlices';
 import { freezingReducer } from './deepFreeze';
+import { familySlices } from './familyRegistration';
 import { loginReducer } from './loginReducer';
 import { navReducer } from './navReducer';
 import { seasonCardReducer, updateDataForegroundReducer } from './ownRecordSlices';
+import type { jobTrackingSlices } from './registry/jobTrackingSlices';
+import type { messagesSlices } from './registry/messagesSlices';
+import type { orderingSlices } from './registry/orderingSlices';
+import type { profileSlices } from './registry/profileSlices';
+import type { registrationSlices } from './registry/registrationSlices';
+import type { serviceBookingSlices } from './registry/serviceBookingSlices';
+import type { signInSlices } from './registry/signInSlices';
 import * as m from './requestMembers';
 import { settingsReducer } from './settingsReducer';
 
-/** Every slice of the store under its key, in this order. */
+/** The slices of the first load under their keys, in this order; families add theirs after. */
 export const sliceTable = {
   nav: navReducer,
-  companies: m.companies,
   cabins: m.cabins,
   changeCabin: m.changeCabin,
   fieldInfo: m.fieldInfo,
   termConditionStatus: m.termConditionStatus,
-  messages: m.messages,
   messageDetail: m.messageDetail,
-  jobs: m.jobs,
   job: m.job,
   packages: m.packages,
-  estimatePrice: m.estimatePrice,
-  placeOrder: m.placeOrder,
-  confirmPlaceOrder: m.confirmPlaceOrder,
   newOrders: m.newOrders,
-  completedOrders: m.completedOrders,
-  notCompletedOrders: m.notCompletedOrders,
-  cancelledOrders: m.cancelledOrders,
-  cancelUserOrder: m.cancelUserOrder,
   offerStatus: m.offerStatus,
   offerCategories: m.offerCategories,
-  offer: m.offer,
-  register: m.register,
   notifications: m.notifications,
   markAsRead: m.markAsRead,
   notificationStatistics: m.notificationStatistics,
-  deleteNotification: m.deleteNotification,
   settings: settingsReducer,
-  signup: m.signup,
   login: loginReducer,
-  submitSecurityCode: m.submitSecurityCode,
   resendSecurityCodeRequest: m.resendSecurityCodeRequest,
-  forgotPassword: m.forgotPassword,
   changePassword: m.changePassword,
   profile: m.profile,
   logout: m.logout,
@@ -63,32 +44,56 @@ export const sliceTable = {
   changeEmail: m.changeEmail,
   directSetupPass: m.directSetupPass,
   directNotification: m.directNotification,
-  resetPasswordRequest: m.resetPasswordRequest,
-  setupPassword: m.setupPassword,
-  verifySetupPassword,
   updateProfile: m.updateProfile,
   uploadCabinImage: m.uploadCabinImage,
-  submitSecurityCodeUpdate: m.submitSecurityCodeUpdate,
-  resendSecurityCodeUpdate: m.resendSecurityCodeUpdate,
-  resendEmail: m.resendEmail,
-  addressDetail: m.addressDetail,
-  address,
-  getCategory,
-  bookingFirstStep: m.bookingFirstStep,
-  postInstantBooking: m.postInstantBooking,
   home,
-  editBooking,
-  jobDetail,
-  inboxMessage,
   payment,
-  provider,
   updateDataForeground: updateDataForegroundReducer,
-  checkExisted,
-  exchangeData: m.exchangeData,
   companySetting: m.companySetting,
   seasonCard: seasonCardReducer,
   internetErr: m.internetErr,
 };
 
-/** The combined reducer of the slice table; slices come out frozen in development and tests. */
-export const reducers = freezingReducer(combineReducers(sliceTable), ['nav']);
+type StatesOf<T> = {
+  [K in keyof T]: T[K] extends (state: infer S, action: UnknownAction) => unknown ? NonNullable<S> : never;
+};
+
+/** The slices the families' chunks register (each is there once its family's chunk is in). */
+export type FamilySlicesState = StatesOf<
+  typeof signInSlices &
+    typeof registrationSlices &
+    typeof serviceBookingSlices &
+    typeof jobTrackingSlices &
+    typeof profileSlices &
+    typeof orderingSlices &
+    typeof messagesSlices
+>;
+
+export type AllSlicesState = StatesOf<typeof sliceTable> & FamilySlicesState;
+
+type AnySlice = Reducer<unknown, UnknownAction>;
+
+/**
+ * The first load's slices and those registered so far, combined as `combineReducers` does: the
+ * same state object back when no slice changed. A family's slices start at their initial value
+ * on the first action after it registered.
+ */
+function combineLive(state: Record<string, unknown> | undefined, action: UnknownAction) {
+  const table: Record<string, AnySlice> = { ...(sliceTable as Record<string, AnySlice>), ...familySlices() };
+  const keys = Object.keys(table);
+  let changed = state === undefined || Object.keys(state).length !== keys.length;
+  const next: Record<string, unknown> = {};
+  for (const key of keys) {
+    const before = state?.[key];
+    const after = table[key]!(before, action);
+    if (after === undefined) throw new Error(`slice ${key} gave undefined for ${action.type}`);
+    next[key] = after;
+    changed ||= after !== before;
+  }
+  return changed ? next : state!;
+}
+
+/** The root reducer over every slice; slices come out frozen in development and tests. */
+export const reducers = freezingReducer(combineLive as unknown as Reducer<AllSlicesState, UnknownAction>, [
+  'nav',
+]);

@@ -1,79 +1,44 @@
 'use strict';
 
-import { CancelUserOrderType } from '../Actions/CancelUserOrderAction';
 import { ChangeCabinType } from '../Actions/ChangeCabinAction';
 import { ChangePasswordType } from '../Actions/ChangePasswordAction';
 import { CompanySettingType } from '../Actions/CompanySettingAction';
-import { ConfirmPlaceOrderType } from '../Actions/ConfirmPlaceOrderAction';
-import { DeleteNotificationType } from '../Actions/DeleteNotificationAction';
 import { DirectActiveAccountType } from '../Actions/DirectActiveAccountAction';
 import { DirectChangeEmailType } from '../Actions/DirectChangeEmailAction';
 import { DirectNotificationType } from '../Actions/DirectNotificationAction';
 import { DirectPasswordType } from '../Actions/DirectPasswordAction';
 import { DirectSetupPasswordType } from '../Actions/DirectSetupPasswordAction';
 import { DisableAccountType } from '../Actions/DisableAccountAction';
-import { EstimatePriceType } from '../Actions/EstimatePriceAction';
-import { ForgotPasswordType } from '../Actions/ForgotPasswordAction';
 import { GetCabinsType } from '../Actions/GetCabinsAction';
-import { GetCancelledOrdersType } from '../Actions/GetCancelledOrdersAction';
-import { GetCompaniesType } from '../Actions/GetCompaniesAction';
-import { GetCompletedOrdersType } from '../Actions/GetCompletedOrdersAction';
 import { GetFieldInfoType } from '../Actions/GetFieldInfoAction';
 import { GetJobType } from '../Actions/GetJobAction';
-import { GetJobsType } from '../Actions/GetJobsAction';
 import { GetMessageDetailType } from '../Actions/GetMessageDetailAction';
-import { GetMessagesType } from '../Actions/GetMessagesAction';
 import { GetNewOrdersType } from '../Actions/GetNewOrdersAction';
-import { GetNotCompletedOrdersType } from '../Actions/GetNotCompletedOrdersAction';
 import { GetNotificationStatisticsType } from '../Actions/GetNotificationStatisticsAction';
 import { GetNotificationsType } from '../Actions/GetNotificationsAction';
 import { GetOfferCategoriesType } from '../Actions/GetOfferCategoriesAction';
 import { GetOfferStatusType } from '../Actions/GetOfferStatusAction';
-import { GetOfferType } from '../Actions/GetOfferAction';
 import { GetPackagesType } from '../Actions/GetPackagesAction';
-import { InstantBookingType } from '../Actions/InstantBookingAction';
-import { BookingFirstStepType } from '../Actions/BookingFirstStepAction';
-import { AddressDetailsType } from '../Actions/AddressDetailsAction';
 import { InternetType } from '../Actions/InternetAction';
 import { LogoutType } from '../Actions/LogoutAction';
 import { MarkAsReadType } from '../Actions/MarkAsReadAction';
-import { PaymentExchangeType } from '../Actions/PaymentExchangeAction';
-import { PlaceOrderType } from '../Actions/PlaceOrderAction';
 import { ProfileType } from '../Actions/ProfileAction';
-import { RegisterType } from '../Actions/RegisterAction';
 import { ResendSecurityCodeType } from '../Actions/ResendSecurityCodeAction';
-import { ResendSecurityCodeUpdateType } from '../Actions/ResendSecurityCodeUpdateAction';
-import { ResetPasswordType } from '../Actions/ResetPasswordAction';
-import { SecurityCodeType } from '../Actions/SecurityCodeAction';
-import { SecurityCodeUpdateType } from '../Actions/SecurityCodeUpdateAction';
-import { SendConfirmEmailType } from '../Actions/SendConfirmEmailAction';
 import { SetTermConditionStatusType } from '../Actions/SetTermConditionStatusAction';
-import { SetupPasswordType } from '../Actions/SetupPasswordAction';
-import { SignUpType } from '../Actions/SignUpAction';
 import { UpdateProfileType } from '../Actions/UpdateProfileAction';
 import { UploadCabinImageType } from '../Actions/UploadCabinImageAction';
 import type {
-  BookedJob,
   Cabin,
-  CancelledOrder,
-  Company,
   CompanySetting,
-  CouponCodeData,
-  EstimatePriceResult,
-  ExchangeRates,
   FieldInfo,
-  LoginData,
   Message,
   NotificationPage,
   NotificationStatistics,
-  Offer,
   OfferCategoryPage,
   OfferPage,
   Order,
   OrderPage,
   Package,
-  PlaceOrderResult,
-  SavedAddress,
   UserProfile,
 } from '../Server/records';
 import { holderReducer, requestReducer, simpleRequestReducer, typesOf } from './requestSlices';
@@ -81,12 +46,6 @@ import { holderReducer, requestReducer, simpleRequestReducer, typesOf } from './
 // The plain request, simple request and holder slices: each names its family, its request type,
 // the stem of its outcome types and how a success is kept.
 
-export const companies = requestReducer<Company[]>(
-  typesOf(GetCompaniesType, 'REQUEST_GET_COMPANIES', 'GET_COMPANIES'),
-  {
-    success: 'unwrap',
-  },
-);
 export const cabins = requestReducer<Cabin[]>(typesOf(GetCabinsType, 'REQUEST_GET_CABINS', 'GET_CABINS'), {
   success: 'unwrap',
 });
@@ -104,21 +63,12 @@ export const termConditionStatus = requestReducer<FieldInfo>(
   typesOf(SetTermConditionStatusType, 'REQUEST_SET_TERM_CONDITION_STATUS', 'SET_TERM_CONDITION_STATUS'),
   { success: 'unwrap' },
 );
-export const messages = requestReducer<Message[]>(
-  typesOf(GetMessagesType, 'REQUEST_GET_MESSAGES', 'GET_MESSAGES'),
-  {
-    success: 'unwrap',
-  },
-);
 export const messageDetail = requestReducer<Message>(
   typesOf(GetMessageDetailType, 'REQUEST_GET_MESSAGE_DETAIL', 'GET_MESSAGE_DETAIL'),
   {
     success: 'unwrap',
   },
 );
-export const jobs = requestReducer<OrderPage>(typesOf(GetJobsType, 'REQUEST_GET_JOBS', 'GET_JOBS'), {
-  success: 'unwrap',
-});
 export const job = requestReducer<Order>(typesOf(GetJobType, 'REQUEST_GET_JOB', 'GET_JOB'), {
   success: 'unwrap',
 });
@@ -128,40 +78,8 @@ export const packages = requestReducer<Package[]>(
     success: 'unwrap',
   },
 );
-export const estimatePrice = requestReducer<EstimatePriceResult>(
-  typesOf(EstimatePriceType, 'REQUEST_ESTIMATE_PRICE', 'ESTIMATE_PRICE'),
-  {
-    success: 'unwrap',
-  },
-);
-export const placeOrder = requestReducer<PlaceOrderResult>(
-  typesOf(PlaceOrderType, 'REQUEST_PLACE_ORDER', 'PLACE_ORDER'),
-  {
-    success: 'unwrap',
-  },
-);
-export const confirmPlaceOrder = requestReducer<PlaceOrderResult>(
-  typesOf(ConfirmPlaceOrderType, 'REQUEST_CONFIRM_PLACE_ORDER', 'CONFIRM_PLACE_ORDER'),
-  { success: 'unwrap' },
-);
 export const newOrders = requestReducer<OrderPage>(
   typesOf(GetNewOrdersType, 'REQUEST_GET_NEW_ORDERS', 'GET_NEW_ORDERS'),
-  { success: 'unwrap' },
-);
-export const completedOrders = requestReducer<OrderPage>(
-  typesOf(GetCompletedOrdersType, 'REQUEST_GET_COMPLETED_ORDERS', 'GET_COMPLETED_ORDERS'),
-  { success: 'unwrap' },
-);
-export const notCompletedOrders = requestReducer<OrderPage>(
-  typesOf(GetNotCompletedOrdersType, 'REQUEST_GET_NOT_COMPLETED_ORDERS', 'GET_NOT_COMPLETED_ORDERS'),
-  { success: 'unwrap' },
-);
-export const cancelledOrders = requestReducer<OrderPage>(
-  typesOf(GetCancelledOrdersType, 'REQUEST_GET_CANCELLED_ORDERS', 'GET_CANCELLED_ORDERS'),
-  { success: 'unwrap' },
-);
-export const cancelUserOrder = requestReducer<CancelledOrder>(
-  typesOf(CancelUserOrderType, 'REQUEST_CANCEL_USER_ORDER', 'CANCEL_USER_ORDER'),
   { success: 'unwrap' },
 );
 export const offerStatus = requestReducer<OfferPage>(
@@ -174,12 +92,6 @@ export const offerCategories = requestReducer<OfferCategoryPage>(
   typesOf(GetOfferCategoriesType, 'REQUEST_GET_OFFER_CATEGORIES', 'GET_OFFER_CATEGORIES'),
   { success: 'unwrap' },
 );
-export const offer = requestReducer<Offer>(typesOf(GetOfferType, 'REQUEST_GET_OFFER', 'GET_OFFER'), {
-  success: 'unwrap',
-});
-export const register = requestReducer<LoginData>(typesOf(RegisterType, 'REQUEST_REGISTER', 'REGISTER'), {
-  success: 'unwrap',
-});
 export const notifications = requestReducer<NotificationPage>(
   typesOf(GetNotificationsType, 'REQUEST_GET_NOTIFICATIONS', 'GET_NOTIFICATIONS'),
   {
@@ -200,28 +112,9 @@ export const notificationStatistics = requestReducer<NotificationStatistics>(
   ),
   { success: 'unwrap' },
 );
-export const deleteNotification = requestReducer<'OK'>(
-  typesOf(DeleteNotificationType, 'REQUEST_DELETE_NOTIFICATION', 'DELETE_NOTIFICATION'),
-  { success: 'unwrap' },
-);
-export const signup = requestReducer<LoginData>(typesOf(SignUpType, 'REQUEST_SIGN_UP', 'SIGN_UP'), {
-  success: 'unwrap',
-});
-export const submitSecurityCode = requestReducer<LoginData>(
-  typesOf(SecurityCodeType, 'SECURITY_CODE_REQUEST', 'SECURITY_CODE'),
-  {
-    success: 'whole',
-  },
-);
 export const resendSecurityCodeRequest = simpleRequestReducer<'OK'>(
   typesOf(ResendSecurityCodeType, 'RESEND_SECURITY_CODE_REQUEST', 'RESEND_SECURITY_CODE'),
   { success: 'whole' },
-);
-export const forgotPassword = requestReducer<'OK'>(
-  typesOf(ForgotPasswordType, 'REQUEST_FORGOT_PASSWORD', 'FORGOT_PASSWORD'),
-  {
-    success: 'unwrap',
-  },
 );
 export const changePassword = requestReducer<unknown>(
   typesOf(ChangePasswordType, 'REQUEST_CHANGE_PASSWORD', 'CHANGE_PASSWORD', 'CLEAN'),
@@ -262,19 +155,6 @@ export const directNotification = holderReducer(
   DirectNotificationType.DIRECT_NOTIFICATION,
   DirectNotificationType.DIRECT_NOTIFICATION_CLEAR,
 );
-export const resetPasswordRequest = simpleRequestReducer<{ data: 'OK' }>(
-  typesOf(ResetPasswordType, 'RESET_PASS_REQUEST', 'RESET_PASS'),
-  {
-    success: 'whole',
-  },
-);
-export const setupPassword = requestReducer<unknown>(
-  typesOf(SetupPasswordType, 'SETUP_PASSWORD_REQUEST', 'SETUP_PASSWORD'),
-  {
-    success: 'whole',
-    failureAlwaysError: true,
-  },
-);
 export const updateProfile = requestReducer<UserProfile>(
   typesOf(UpdateProfileType, 'UPDATE_PROFILE_REQUEST', 'UPDATE_PROFILE', 'CLEAN'),
   {
@@ -284,38 +164,6 @@ export const updateProfile = requestReducer<UserProfile>(
 export const uploadCabinImage = requestReducer<Cabin>(
   typesOf(UploadCabinImageType, 'UPLOAD_CABIN_IMAGE_REQUEST', 'UPLOAD_CABIN_IMAGE', 'CLEAN'),
   { success: 'unwrap' },
-);
-export const submitSecurityCodeUpdate = requestReducer<unknown>(
-  typesOf(SecurityCodeUpdateType, 'SECURITY_CODE_UPDATE_REQUEST', 'SECURITY_CODE_UPDATE'),
-  { success: 'whole' },
-);
-export const resendSecurityCodeUpdate = simpleRequestReducer<unknown>(
-  typesOf(ResendSecurityCodeUpdateType, 'RESEND_SECURITY_CODE_UPDATE_REQUEST', 'RESEND_SECURITY_CODE_UPDATE'),
-  { success: 'whole' },
-);
-export const resendEmail = requestReducer<unknown>(
-  typesOf(SendConfirmEmailType, 'SEND_CONFIRM_EMAIL_REQUEST', 'SEND_CONFIRM_EMAIL', 'CLEAN'),
-  { success: 'unwrap' },
-);
-export const addressDetail = requestReducer<SavedAddress[]>(
-  typesOf(AddressDetailsType, 'REQUEST_GET_ADDRESS_DETAILS', 'GET_ADDRESS_DETAILS'),
-  { success: 'unwrap', keepDataOnRequest: true },
-);
-export const bookingFirstStep = requestReducer<CouponCodeData>(
-  typesOf(BookingFirstStepType, 'REQUEST_COUPON_CODE', 'POST_COUPON_CODE'),
-  {
-    success: 'unwrap',
-  },
-);
-export const postInstantBooking = requestReducer<BookedJob>(
-  typesOf(InstantBookingType, 'REQUEST_INSTANT_BOOKING', 'POST_INSTANT_BOOKING'),
-  { success: 'unwrap' },
-);
-export const exchangeData = requestReducer<ExchangeRates>(
-  typesOf(PaymentExchangeType, 'REQUEST_GET_EXCHANGE', 'GET_EXCHANGE'),
-  {
-    success: 'whole',
-  },
 );
 export const companySetting = requestReducer<CompanySetting>(
   typesOf(CompanySettingType, 'REQUEST_COMPANY_SETTING', 'COMPANY_SETTING'),

@@ -10,7 +10,7 @@ import { GetJobsAction } from '../Actions/GetJobsAction';
 import { PaymentAction } from '../Actions/PaymentAction';
 import type { RootState } from './createAppStore';
 import { eventually, silentRegistry, startedStore } from './testStore';
-import { familyRegistry } from './workerRegistry';
+import { familyRegistry } from './allFamilies';
 import type { FamilyRegistry } from './workerRegistry';
 import { WorkerRegistrationTable } from './WorkerRegistrationTable';
 import { sampleCabin } from '../testing/sampleRecords';

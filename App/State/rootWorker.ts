@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import { answerTo } from '../Actions/createActions';
-import { familyRegistry } from './workerRegistry';
-import type { FamilyRegistry } from './workerRegistry';
+import { loadWorkerFamily, wiringOf } from './familyRegistration';
+import type { FamilyRegistry, FamilyWiring } from './workerRegistry';
 import { WorkerRegistrationTable } from './WorkerRegistrationTable';
 import type { WorkerRow } from './WorkerRegistrationTable';
 
@@ -40,9 +40,17 @@ function* guardedRun(
   }
 }
 
+type Resolved = { worker: Run; api: unknown };
+
+/** Where a row's worker comes from: a fixed registry (tests), or the families registered so far. */
+type Source = {
+  wiringOf: (family: string) => FamilyWiring | undefined;
+  /** Fetches the chunk that brings the family; absent for a fixed registry. */
+  load?: (family: string) => Promise<boolean>;
+};
+
 /** The row's worker and a fresh instance of its endpoint group; nothing when either is missing. */
-function resolve(row: WorkerRow, registry: FamilyRegistry): { worker: Run; api: unknown } | undefined {
-  const wiring = registry[row.family];
+function resolve(row: WorkerRow, wiring: FamilyWiring | undefined): Resolved | undefined {
   const worker = wiring?.workers[row.worker] as Run | undefined;
   if (!worker) return undefined;
   if (!row.endpoints) return { worker, api: undefined };
@@ -57,16 +65,35 @@ function resolve(row: WorkerRow, registry: FamilyRegistry): { worker: Run; api: 
 }
 
 /**
- * Starts every registration of the table, STARTUP first, each latest-wins: a new action of its
- * type cancels the row's unfinished run. The endpoint instances are made in table order and live
- * as long as the root worker.
+ * One run of a row: its worker is looked up when its action comes, so a family registered late
+ * still hears it; a family not in yet has its chunk fetched first. The row's endpoint instance is
+ * made once and kept.
  */
-export function* rootWorker(registry: FamilyRegistry = familyRegistry): Generator<unknown, void, unknown> {
-  const registrations = WorkerRegistrationTable.map((row) => {
-    const resolved = resolve(row, registry);
-    return resolved
-      ? takeLatest(row.trigger, guardedRun, row, resolved.worker, resolved.api)
-      : takeLatest(row.trigger, notAvailable, row);
-  });
-  yield all(registrations);
+function* runRow(
+  row: WorkerRow,
+  source: Source,
+  made: Map<WorkerRow, Resolved>,
+  action: UnknownAction,
+): Generator<unknown, void, unknown> {
+  let resolved = made.get(row);
+  if (!resolved && !source.wiringOf(row.family) && source.load) yield call(source.load, row.family);
+  if (!resolved) {
+    resolved = resolve(row, source.wiringOf(row.family));
+    if (resolved) made.set(row, resolved);
+  }
+  if (resolved) yield call(guardedRun, row, resolved.worker, resolved.api, action);
+  else yield call(notAvailable, row, action);
+}
+
+const liveSource: Source = { wiringOf, load: loadWorkerFamily };
+
+/**
+ * Starts every registration of the table, STARTUP first, each latest-wins: a new action of its
+ * type cancels the row's unfinished run. Without a registry, the workers are those of the
+ * families registered so far (familyRegistration); with one, that registry's alone.
+ */
+export function* rootWorker(registry?: FamilyRegistry): Generator<unknown, void, unknown> {
+  const source: Source = registry ? { wiringOf: (family) => registry[family] } : liveSource;
+  const made = new Map<WorkerRow, Resolved>();
+  yield all(WorkerRegistrationTable.map((row) => takeLatest(row.trigger, runRow, row, source, made)));
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { take, takeEvery } from 'redux-saga/effects';
 
+import { registerEveryFamily } from './allFamilies';
 import { configureAppStore } from './createAppStore';
 import { StartupTypes } from './startup';
 import type { FamilyRegistry, FamilyWiring } from './workerRegistry';
@@ -29,8 +30,12 @@ export function silentRegistry(): FamilyRegistry {
   return registry;
 }
 
-/** A store whose restore has ended (STARTUP seen), with every action it saw since creation. */
+/**
+ * A store whose restore has ended (STARTUP seen), with every action it saw since creation.
+ */
 export async function startedStore(options: { registry?: FamilyRegistry } = {}) {
+  // Every family's slices are there, as once the app has fetched every chunk.
+  registerEveryFamily();
   const made = configureAppStore({ persistTimeout: 0, registry: options.registry ?? silentRegistry() });
   const actions: UnknownAction[] = [];
   made.workerMiddleware.run(function* record() {

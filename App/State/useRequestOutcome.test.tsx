@@ -11,7 +11,7 @@ import { Text } from '../Components/Text';
 import { fakeDefaultTransport } from '../Server/testing/fakeAdapter';
 import { useRequestOutcome } from './useRequestOutcome';
 import { silentRegistry } from './testStore';
-import { familyRegistry } from './workerRegistry';
+import { familyRegistry } from './allFamilies';
 
 const body = { email: 'demo@kelvar.test', password: 'p', role: 'client.user' };
 const user = (id: string) => ({

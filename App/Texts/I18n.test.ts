@@ -76,3 +76,34 @@ it('isTextKey tells keys from other texts', () => {
     false,
   ]);
 });
+
+describe('tables fetched one by one', () => {
+  // A fresh copy of the lookup: Jest's set-up put both tables into the shared one.
+  const freshLookup = (): typeof import('./I18n') => {
+    let fresh: typeof import('./I18n') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./I18n');
+    });
+    return fresh!;
+  };
+
+  it('holds only the table fetched, and answers from it rather than with keys', async () => {
+    const i18n = freshLookup();
+    expect(i18n.translate('cancel')).toBe('cancel');
+    await i18n.loadTexts('en');
+    expect([i18n.hasTexts('en'), i18n.hasTexts('nb')]).toEqual([true, false]);
+    expect(i18n.translate('cancel', { locale: 'nb' })).toBe('Cancel');
+    expect(i18n.isTextKey('cancel')).toBe(true);
+    await i18n.loadTexts('no');
+    expect(i18n.translate('cancel', { locale: 'nb' })).toBe('Avbryt');
+  });
+
+  it('tells its listeners when a table comes in, once per language', async () => {
+    const i18n = freshLookup();
+    const heard = jest.fn();
+    i18n.subscribeTexts(heard);
+    await Promise.all([i18n.loadTexts('nb'), i18n.loadTexts('nb')]);
+    await i18n.loadTexts('nb');
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});

@@ -12,7 +12,7 @@ import { setServerRootForTests } from '../Server/Config';
 import { wireReplyHandlers } from '../Shell/replyHandlers';
 import type { RootState } from '../State/createAppStore';
 import { eventually, startedStore } from '../State/testStore';
-import { familyRegistry } from '../State/workerRegistry';
+import { familyRegistry } from '../State/allFamilies';
 import type { FamilyRegistry } from '../State/workerRegistry';
 
 export type { LogEntry } from '../../dev-server/requestLog';

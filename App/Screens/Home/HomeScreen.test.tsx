@@ -242,4 +242,35 @@ describe('home screen', () => {
     act(() => socket.emit('notification', {}));
     expect(sent('REQUEST_GET_NOTIFICATION_STATISTICS')).toHaveLength(stats + 1);
   });
+
+  it('the first focus is its opening; a focus after leaving is a return and asks again', async () => {
+    const props = screenProps('HomeScreen', {});
+    const listeners = new Map<string, (() => void)[]>();
+    const emit = (event: string) => act(() => listeners.get(event)?.forEach((l) => l()));
+    (props.navigation.addListener as jest.Mock).mockImplementation((event: string, l: () => void) => {
+      listeners.set(event, [...(listeners.get(event) ?? []), l]);
+      return () => undefined;
+    });
+    const { sent } = await renderScreen(<HomeScreen {...props} />, {
+      before: (store: AppStore) => {
+        store.dispatch(
+          SignInAction.signInSuccess({
+            error: false,
+            errors: [],
+            data: { _id: 'u1', token: 'tok', currentCabin: 'granly' },
+          }),
+        );
+      },
+    });
+    await advanceTimers(300);
+    const counts = () => sent('REQUEST_GET_NOTIFICATION_STATISTICS').length;
+    const opened = counts();
+    emit('focus');
+    expect(counts()).toBe(opened);
+    emit('blur');
+    emit('focus');
+    expect(counts()).toBe(opened + 1);
+    emit('focus');
+    expect(counts()).toBe(opened + 1);
+  });
 });

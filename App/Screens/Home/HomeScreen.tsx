@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,6 +44,7 @@ const isStay =
     entry._id !== 0 && entry._id === id;
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
+const NO_ORDERS: OrderEntry[] = [];
 // The terms panel sits a quarter of the screen below the centre.
 const TERMS_DROP = Dimensions.get('window').height / 4;
 
@@ -53,8 +54,22 @@ export function HomeScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const cabinId = route.params?.cabinId;
+  // A return is a focus after the screen lost it: the first focus, whenever the navigator sends
+  // it, is the opening, which has asked its own.
   const addFocusListener = useCallback(
-    (listener: () => void) => navigation.addListener('focus', listener),
+    (listener: () => void) => {
+      let left = false;
+      const offBlur = navigation.addListener('blur', () => (left = true));
+      const offFocus = navigation.addListener('focus', () => {
+        if (!left) return;
+        left = false;
+        listener();
+      });
+      return () => {
+        offBlur();
+        offFocus();
+      };
+    },
     [navigation],
   );
   const isFocused = useCallback(() => navigation.isFocused?.() ?? true, [navigation]);
@@ -71,18 +86,71 @@ export function HomeScreen({ route, navigation }: Props) {
   const background = useRef<HomeImageBackgroundHandle>(null);
   const [plusScale] = useState(() => new Animated.Value(1));
 
-  const bounceThen = (then: () => void) => {
-    const v = plusScale;
-    Animated.timing(v, { toValue: 0.9, duration: 100, useNativeDriver: NATIVE_DRIVER }).start(() =>
-      Animated.timing(v, { toValue: 1, duration: 100, useNativeDriver: NATIVE_DRIVER }).start(() => then()),
-    );
-  };
+  // Every answer redraws the screen; the parts get the same handlers each time, so the header,
+  // the tabs, the strip and the menus redraw only when what they show changes.
+  const latest = useRef(home);
+  useLayoutEffect(() => {
+    latest.current = home;
+  });
+  const handlers = useMemo(() => {
+    const go = (...a: Parameters<typeof NavigationActions.navigate>) =>
+      dispatch(NavigationActions.navigate(...a));
+    const bounceThen = (then: () => void) => {
+      const v = plusScale;
+      Animated.timing(v, { toValue: 0.9, duration: 100, useNativeDriver: NATIVE_DRIVER }).start(() =>
+        Animated.timing(v, { toValue: 1, duration: 100, useNativeDriver: NATIVE_DRIVER }).start(() => then()),
+      );
+    };
+    return {
+      onMenu: () => dispatch(NavigationActions.openDrawer()),
+      onChangeCabin: () => go('SelectCabinScreen', { fromSignIn: false }),
+      onBell: () => go('NotificationScreen'),
+      onTab: (tab: number) =>
+        tab === TAB.arrivals ? latest.current.arrivalsTabPressed() : latest.current.setCurrentTab(tab),
+      openOrder: (picked: { _id?: unknown }) => {
+        const item = latest.current.currentData.find(isOrder(picked._id));
+        if (item) go('OrderDetailsScreen', { item });
+      },
+      openStay: (picked: { _id?: unknown }) => {
+        const item = latest.current.list.find(isStay(picked._id));
+        if (item) go('ArrivalRegistrationDetailScreen', { item });
+      },
+      placeOrder: () => latest.current.onGoToPlaceOrder(),
+      loadMore: () => latest.current.handleLoadMoreNewJob(),
+      updateIndex: (leaving: number, reached: number) =>
+        background.current?.updateSelectedImage(leaving, reached),
+      arrivalNavigator: { navigate: (r: 'ArrivalRegistrationAddScreen') => go(r) },
+      togglePlusMenu: () => latest.current.setShowNavigationModal(!latest.current.showNavigationModal),
+      closePlusMenu: () => latest.current.setShowNavigationModal(false),
+      menuArrival: () =>
+        bounceThen(() => {
+          latest.current.setShowNavigationModal(false);
+          go('ArrivalRegistrationAddScreen');
+        }),
+      menuPlaceOrder: () => bounceThen(() => latest.current.onGoToPlaceOrder()),
+      noop: () => undefined,
+      signIn: () => dispatch(NavigationActions.resetTo('LoginScreen')),
+    };
+  }, [dispatch, plusScale]);
+
+  const { lang, callApiGetJob } = home;
+  const dialogs = useMemo(
+    () => (
+      <>
+        <CallApiFailedDialog
+          ref={callFailedDialog}
+          lang={lang}
+          onCancelClick={handlers.noop}
+          onTryAgainClick={callApiGetJob}
+        />
+        <FailedTokenDialog ref={failedTokenDialog} lang={lang} onLogoutClick={handlers.signIn} />
+      </>
+    ),
+    [lang, callApiGetJob, handlers],
+  );
 
   const hasNotch = insets.top > 20;
   const showTerms = !home.isTermAccepted && home.terms !== '';
-  const arrivalNavigator = {
-    navigate: (r: 'ArrivalRegistrationAddScreen') => dispatch(NavigationActions.navigate(r)),
-  };
 
   return (
     // The picture runs up under the status bar: the top is padded inside the frame, not around it.
@@ -102,9 +170,9 @@ export function HomeScreen({ route, navigation }: Props) {
         canChangeCabin={home.canChangeCabin}
         notificationCount={home.notificationCount}
         hasNotch={hasNotch}
-        onMenu={() => dispatch(NavigationActions.openDrawer())}
-        onChangeCabin={() => dispatch(NavigationActions.navigate('SelectCabinScreen', { fromSignIn: false }))}
-        onBell={() => dispatch(NavigationActions.navigate('NotificationScreen'))}
+        onMenu={handlers.onMenu}
+        onChangeCabin={handlers.onChangeCabin}
+        onBell={handlers.onBell}
       />
       <View style={s.spacer} />
       <View style={s.contentBlock}>
@@ -115,34 +183,28 @@ export function HomeScreen({ route, navigation }: Props) {
           isShowSeasonCard={home.seasonCard.isShowSeasonCard}
           arrivalRegistration={home.arrivalRegistration}
           packageCount={home.packages.length}
-          onPress={(tab) => (tab === TAB.arrivals ? home.arrivalsTabPressed() : home.setCurrentTab(tab))}
+          onPress={handlers.onTab}
         />
         {home.currentTab === TAB.orders ? (
           <HomeCarousel
             data={home.currentData}
             showAdd={home.packages}
-            gotoJobScreen={(picked) => {
-              const item = home.currentData.find(isOrder(picked._id));
-              if (item) dispatch(NavigationActions.navigate('OrderDetailsScreen', { item }));
-            }}
-            gotoCategoryService={home.onGoToPlaceOrder}
-            updateIndex={(leaving, reached) => background.current?.updateSelectedImage(leaving, reached)}
-            handleLoadMore={home.handleLoadMoreNewJob}
+            gotoJobScreen={handlers.openOrder}
+            gotoCategoryService={handlers.placeOrder}
+            updateIndex={handlers.updateIndex}
+            handleLoadMore={handlers.loadMore}
           />
         ) : null}
         {home.currentTab === TAB.arrivals ? (
           <HomeCarousel
-            data={[]}
+            data={NO_ORDERS}
             showAdd={home.packages}
             showArrival={home.arrivalRegistration}
             arrivalData={home.list}
-            goToArrivalScreen={arrivalNavigator}
-            gotoJobScreen={(picked) => {
-              const item = home.list.find(isStay(picked._id));
-              if (item) dispatch(NavigationActions.navigate('ArrivalRegistrationDetailScreen', { item }));
-            }}
-            gotoCategoryService={home.onGoToPlaceOrder}
-            updateIndex={(leaving, reached) => background.current?.updateSelectedImage(leaving, reached)}
+            goToArrivalScreen={handlers.arrivalNavigator}
+            gotoJobScreen={handlers.openStay}
+            gotoCategoryService={handlers.placeOrder}
+            updateIndex={handlers.updateIndex}
           />
         ) : null}
         {home.currentTab === TAB.seasonCard ? (
@@ -172,7 +234,7 @@ export function HomeScreen({ route, navigation }: Props) {
       {home.packages.length > 0 ? (
         <Animated.View style={[s.plusButton, { transform: [{ scale: plusScale }] }]}>
           <Pressable
-            onPress={() => home.setShowNavigationModal(!home.showNavigationModal)}
+            onPress={handlers.togglePlusMenu}
             accessibilityRole="button"
             accessibilityLabel={t('place_order')}
             testID="home-plus"
@@ -184,14 +246,9 @@ export function HomeScreen({ route, navigation }: Props) {
       <PlusMenu
         t={t}
         visible={home.showNavigationModal}
-        onClose={() => home.setShowNavigationModal(false)}
-        onArrival={() =>
-          bounceThen(() => {
-            home.setShowNavigationModal(false);
-            dispatch(NavigationActions.navigate('ArrivalRegistrationAddScreen'));
-          })
-        }
-        onPlaceOrder={() => bounceThen(home.onGoToPlaceOrder)}
+        onClose={handlers.closePlusMenu}
+        onArrival={handlers.menuArrival}
+        onPlaceOrder={handlers.menuPlaceOrder}
       />
       <OverlayView isVisible={showTerms} backgroundColor="rgba(0, 0, 0, 0.5)" style={s.termsOverlayInner}>
         <View style={[s.termsDrop, { transform: [{ translateY: TERMS_DROP }] }]}>
@@ -199,17 +256,7 @@ export function HomeScreen({ route, navigation }: Props) {
         </View>
       </OverlayView>
       {home.planFetching ? <LoadingOverlay /> : null}
-      <CallApiFailedDialog
-        ref={callFailedDialog}
-        lang={home.lang}
-        onCancelClick={() => undefined}
-        onTryAgainClick={home.callApiGetJob}
-      />
-      <FailedTokenDialog
-        ref={failedTokenDialog}
-        lang={home.lang}
-        onLogoutClick={() => dispatch(NavigationActions.resetTo('LoginScreen'))}
-      />
+      {dialogs}
       {home.isModalVisible ? (
         <AnnualFeeModal
           // One dialog at a time: the field's terms first, the fee after them.

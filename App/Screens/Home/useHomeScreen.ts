@@ -110,14 +110,15 @@ export function useHomeScreen({
   }, [store, bell.load]);
 
   // Opening: everything at once. After NEXT, the weeks and the field it asked are not asked again.
+  // The cabin list goes first: the header's name waits for it, and answers are taken in turn.
   useOnOpen(() => {
     const { token, lang } = selectSession(store.getState());
     const afterNext = cabinId !== undefined;
+    store.dispatch(GetCabinsAction.requestGetCabins({ token, lang }));
     weeks.loadOnOpen(cabinId);
     bell.load();
     field.loadOnOpen(afterNext, isFocused());
     gate.loadOnOpen();
-    store.dispatch(GetCabinsAction.requestGetCabins({ token, lang }));
     tabs.load(cabinId);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (isExit.current) exitApp();

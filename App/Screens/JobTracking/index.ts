@@ -1,4 +1,11 @@
 // The job-tracking family: one chunk, fetched the first time one of its routes opens.
+import { registerFamily } from '../../State/familyRegistration';
+import { jobTrackingSlices } from '../../State/registry/jobTrackingSlices';
+import { jobTrackingWiring } from '../../State/registry/jobTrackingWiring';
+
+// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('JobTracking', jobTrackingWiring, jobTrackingSlices);
+
 export { JobScreen } from './JobScreen';
 export { InboxRoute, JobDetailRoute } from './TabRoutes';
 export { MakePaymentScreen } from './Payment/MakePaymentScreen';

@@ -7,12 +7,12 @@ import { Text } from '../../Components/Text';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
-import { LIST_WINDOW } from '../../Components/listWindow';
+import { fixedSectionLayout, LIST_WINDOW } from '../../Components/listWindow';
 import { ScreenFrame } from '../../Components/ScreenFrame';
 import type { Message } from '../../Server/records';
 import type { Section } from '../../Components/pagedList';
 import { messageTime, sectionHeader } from './messageRules';
-import { styles } from './MessageScreensStyle';
+import { MESSAGE_LIST, styles } from './MessageScreensStyle';
 import { useMessageList } from './useMessageList';
 
 type Props = ScreenProps<'MessageScreen'>;
@@ -52,6 +52,7 @@ const DayHeader = memo(function DayHeader({ title }: { title: string }) {
 });
 
 const keyOf = (m: Message, i: number) => m._id ?? String(i);
+const layoutOf = fixedSectionLayout(MESSAGE_LIST);
 const renderSectionHeader = ({ section }: { section: Section<Message> }) => (
   <DayHeader title={section.title} />
 );
@@ -90,6 +91,7 @@ export function MessageScreen({ navigation }: Props) {
           {...LIST_WINDOW}
           sections={list.sections}
           keyExtractor={keyOf}
+          getItemLayout={layoutOf}
           style={styles.body}
           contentContainerStyle={styles.listContent}
           refreshing={false}

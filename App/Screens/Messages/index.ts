@@ -1,5 +1,12 @@
 // The messages family's screens, as the navigator registers them: one chunk, fetched when the
 // first of them opens (see App/Navigation/screens.ts).
+import { registerFamily } from '../../State/familyRegistration';
+import { messagesSlices } from '../../State/registry/messagesSlices';
+import { messagesWiring } from '../../State/registry/messagesWiring';
+
+// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('Messages', messagesWiring, messagesSlices);
+
 export { CabinMessages } from './Chat/CabinMessagesScreen';
 export { ContactInformationScreen } from './Contacts/ContactInformationScreen';
 export { MessageDetailsScreen } from './MessageDetailsScreen';

@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { sortArray } from '../../Components/ListHelpers';
 import { dateLocale } from '../../Texts/dateLocale';
+import type { DayRules } from '../../Components/daySections';
 import { dayTitler, groupByDay, rowDate, type Section } from '../../Components/pagedList';
 
 dayjs.extend(localizedFormat);
@@ -26,6 +27,13 @@ export function putMessagesIntoCategory<T extends Changed>(
   return groupByDay(sorted, (message) => titleOf(message.updatedAt, message)).reverse();
 }
 
+/** The same days, kept from page to page by `dayBook`. */
+export const MESSAGE_DAYS: DayRules<Changed> = {
+  keyOf: seconds,
+  dateOf: (m) => m.updatedAt,
+  days: 'asc',
+};
+
 /**
  * "4 Mar 2024 | Monday" from "Monday, March 4th 2024": the day's "th" is cut (1st, 2nd, 3rd stay),
  * the month shortened to three letters. Today's marker stays before the bar, whole.
@@ -47,6 +55,19 @@ export function detailDateLine(updatedAt: string | undefined, lang: string, now:
   return day.locale(dateLocale(lang)).format('DD MMM YYYY | dddd');
 }
 
-/** The short time of day ("LT") in the app's language. */
-export const messageTime = (updatedAt: string | undefined, lang: string): string =>
-  updatedAt && dayjs(updatedAt).isValid() ? dayjs(updatedAt).locale(dateLocale(lang)).format('LT') : '';
+const times = new Map<string, string>();
+const TIMES_KEPT = 5000;
+
+/** The short time of day ("LT") in the app's language; each row's formatted once per language. */
+export function messageTime(updatedAt: string | undefined, lang: string): string {
+  if (!updatedAt) return '';
+  const key = `${lang}|${updatedAt}`;
+  let time = times.get(key);
+  if (time === undefined) {
+    const at = dayjs(updatedAt);
+    time = at.isValid() ? at.locale(dateLocale(lang)).format('LT') : '';
+    if (times.size >= TIMES_KEPT) times.clear();
+    times.set(key, time);
+  }
+  return time;
+}

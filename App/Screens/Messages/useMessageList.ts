@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { GetMessagesAction } from '../../Actions/GetMessagesAction';
 import { type FocusEvents, useFocusReload } from '../../Navigation/useFocusReload';
@@ -9,8 +9,10 @@ import { selectCabinList } from '../../State/selectors/home';
 import { selectMessages } from '../../State/selectors/messages';
 import { useAnswersOf } from '../../State/useAnswersOf';
 import { useT } from '../../Texts/useT';
-import { afterReply, planFetch, planStep, takeReply, type Section } from '../../Components/pagedList';
-import { putMessagesIntoCategory } from './messageRules';
+import { dayBook } from '../../Components/daySections';
+import { useLatest } from '../../Components/useLatest';
+import { afterReply, planFetch, planStep, type Section } from '../../Components/pagedList';
+import { MESSAGE_DAYS } from './messageRules';
 
 const SIZE = 10;
 export const POLL_MS = 180000;
@@ -24,7 +26,8 @@ export function useMessageList(navigation: FocusEvents) {
   const cabins = useAppSelector(selectCabinList);
   const slice = useAppSelector(selectMessages);
   const [sections, setSections] = useState<Section<Message>[]>([]);
-  const held = useRef<Message[]>([]);
+  // The days held, kept from page to page.
+  const [book] = useState(() => dayBook<Message>(MESSAGE_DAYS));
   const page = useRef(0);
   // What this list asked last, until its answer; and whether a further page may exist.
   const asked = useRef<{ size: number; page?: number } | null>(null);
@@ -52,7 +55,8 @@ export function useMessageList(navigation: FocusEvents) {
   // Every answer in the slice, whoever asked (the shell also asks when a notice arrives).
   useAnswersOf(GetMessagesAction.getMessagesSuccess, (answer) => {
     const reply = Array.isArray(answer.data?.data) ? answer.data.data : [];
-    held.current = takeReply(held.current, page.current, reply);
+    const looks = { lang: ctx.current.lang, todayText: ctx.current.t('today') };
+    const shown = page.current === 0 ? book.replace(reply, looks) : book.add(reply, looks);
     // After a reload the next step asks for the page after those held, not the first again.
     const query = asked.current;
     asked.current = null;
@@ -61,7 +65,7 @@ export function useMessageList(navigation: FocusEvents) {
       if (next.page !== null) page.current = next.page;
       more.current = next.more;
     }
-    setSections(putMessagesIntoCategory(held.current, ctx.current.lang, ctx.current.t('today')));
+    setSections(shown);
   });
 
   useFocusReload(navigation, () => fetchNewMessage());
@@ -80,11 +84,10 @@ export function useMessageList(navigation: FocusEvents) {
     page.current = planned.nextPage;
   };
 
-  return {
-    sections,
-    lang,
-    isFetching: slice.isFetching,
-    onRefresh: () => step(true),
-    onEndReached: () => step(false),
-  };
+  // Steps that stay the same from render to render, so the list is left alone while a page loads.
+  const stepRef = useLatest(step);
+  const onRefresh = useCallback(() => stepRef.current(true), [stepRef]);
+  const onEndReached = useCallback(() => stepRef.current(false), [stepRef]);
+
+  return { sections, lang, isFetching: slice.isFetching, onRefresh, onEndReached };
 }

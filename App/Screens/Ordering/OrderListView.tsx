@@ -32,7 +32,11 @@ import { confirmCancel, useCancelOutcomeWatch, useCancelRequest } from './useCan
 import { useOrderList } from './useOrderList';
 
 const styles = orderListStyles();
-const page = StyleSheet.create({ white: { backgroundColor: Colors.white } });
+// The bar's colour runs up under the status bar; the list below is white.
+const page = StyleSheet.create({
+  top: { backgroundColor: Colors.primaryColor },
+  white: { backgroundColor: Colors.white },
+});
 
 type Navigation = { openDrawer?: () => void; addListener?: (e: 'focus', cb: () => void) => () => void };
 
@@ -138,9 +142,9 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
       title={title}
       bar="none"
       statusBar="light"
-      insetTop={false}
       overlay={overlay ? <LoadingOverlay /> : null}
-      style={[styles.container, page.white]}
+      style={[styles.container, page.top]}
+      contentStyle={page.white}
       testID={testID}
     >
       <OrderListHeader

@@ -1,5 +1,12 @@
 // The ordering family's screens, as the navigator registers them: one chunk, fetched when the
 // first of them opens (see App/Navigation/screens.ts).
+import { registerFamily } from '../../State/familyRegistration';
+import { orderingSlices } from '../../State/registry/orderingSlices';
+import { orderingWiring } from '../../State/registry/orderingWiring';
+
+// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('Ordering', orderingWiring, orderingSlices);
+
 export { OrderDetailsScreen } from './OrderDetailsScreen';
 export {
   CancelledOrderScreen,

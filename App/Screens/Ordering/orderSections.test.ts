@@ -1,5 +1,8 @@
 import { orderListQuery } from './orderListQuery';
-import { putJobsIntoCategory } from './orderSections';
+import { dayBook } from '../../Components/daySections';
+import { uniqueArray } from '../../Components/ListHelpers';
+import { takeReply } from '../../Components/pagedList';
+import { ORDER_DAYS, putJobsIntoCategory } from './orderSections';
 
 describe('the order day sections', () => {
   const now = new Date(2026, 11, 17, 8);
@@ -43,6 +46,37 @@ describe('the order day sections', () => {
       now,
     );
     expect(numbers[0]!.data.map((o) => o._id)).toEqual(['a', 'b']);
+  });
+});
+
+describe('order days kept from page to page', () => {
+  const now = new Date(2026, 11, 17, 8);
+  it.each([11, 12, 13, 14, 15, 16])('match sorting everything held again (sequence %i)', (seed) => {
+    let x = seed;
+    const rnd = (n: number) => {
+      x = (x * 1103515245 + 12345) % 2147483648;
+      return x % n;
+    };
+    // Numbers or texts for the order number (one kind per sequence), few distinct times; a
+    // number large enough to carry a key past its day.
+    const texts = seed % 2 === 0;
+    const order = () => {
+      const jobId = rnd(4) * 30000;
+      return {
+        _id: `o${rnd(20)}`,
+        jobId: texts ? String(jobId) : jobId,
+        date: rnd(9) === 0 ? undefined : new Date(2026, 11, 15 + rnd(3), 6 + rnd(3) * 6).toISOString(),
+      };
+    };
+    const book = dayBook(ORDER_DAYS);
+    let held: ReturnType<typeof order>[] = [];
+    for (let page = 0; page < 6; page++) {
+      const reply = Array.from({ length: rnd(7) }, order);
+      held = uniqueArray(takeReply(held, page, reply));
+      const ctx = { lang: 'en', todayText: 'Today', now };
+      const kept = page === 0 ? book.replace(reply, ctx) : book.add(reply, ctx);
+      expect(kept).toEqual(putJobsIntoCategory(held, 'en', 'Today', now));
+    }
   });
 });
 

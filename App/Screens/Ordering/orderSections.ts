@@ -1,4 +1,5 @@
 import { sortArray } from '../../Components/ListHelpers';
+import type { DayRules } from '../../Components/daySections';
 import { dayTitler, groupByDay, rowDate, type Section } from '../../Components/pagedList';
 
 // The order lists' day sections.
@@ -31,3 +32,6 @@ export function putJobsIntoCategory<T extends Dated>(
   const titleOf = dayTitler(lang, todayText, now);
   return groupByDay(sorted, (order) => titleOf(order.date, order));
 }
+
+/** The same days, kept from page to page by `dayBook`. */
+export const ORDER_DAYS: DayRules<Dated> = { keyOf: orderSortKey, dateOf: (o) => o.date, days: 'desc' };

@@ -19,7 +19,8 @@ import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import type { OrderListKind } from './orderListQuery';
 import { ORDER_LIST_FILTERS, orderListQuery, PAGE_SIZE } from './orderListQuery';
-import type { FetchPlan } from '../../Components/pagedList';
+import { dayBook } from '../../Components/daySections';
+import type { FetchPlan, Section } from '../../Components/pagedList';
 import {
   afterReply,
   chosenPackage,
@@ -27,9 +28,8 @@ import {
   packageIdOf,
   planReload,
   planStep,
-  takeReply,
 } from '../../Components/pagedList';
-import { putJobsIntoCategory } from './orderSections';
+import { ORDER_DAYS } from './orderSections';
 import { useOnOpen } from '../../Components/useOnOpen';
 
 const LIST_SLICES: Record<OrderListKind, (s: RootState) => RootState['newOrders']> = {
@@ -89,18 +89,19 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
   const slice = useAppSelector(LIST_SLICES[kind]);
   const family = FAMILIES[kind];
 
-  const [jobs, setJobs] = useState<Order[]>([]);
+  // The days held, kept from page to page, and the language they were titled in.
+  const [book] = useState(() => dayBook<Order>(ORDER_DAYS));
+  const [shown, setShown] = useState({ sections: [] as Section<Order>[], lang: session.lang, t });
   const [selected, setSelected] = useState(0);
   const page = useRef(0);
-  const held = useRef<Order[]>([]);
   const choice = useRef<Package | undefined>(undefined);
   const lastReload = useRef(false);
   /** The last reply was a full page: there may be more after it. */
   const more = useRef(false);
   const [chase, setChase] = useState(0);
-  const latest = useRef({ session, cabinsPresent, beforeTake });
+  const latest = useRef({ session, cabinsPresent, beforeTake, t });
   useLayoutEffect(() => {
-    latest.current = { session, cabinsPresent, beforeTake };
+    latest.current = { session, cabinsPresent, beforeTake, t };
   });
 
   // The query of this list's request on its way, until its answer comes.
@@ -114,16 +115,18 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
       const reply = envelope?.data?.data;
       const orders = Array.isArray(reply) ? reply : [];
       latest.current.beforeTake?.();
-      const heldBefore = held.current.length;
-      held.current = takeReply(held.current, page.current, orders);
-      setJobs(held.current);
+      const heldBefore = book.size;
+      const { session: s, t: tr } = latest.current;
+      const looks = { lang: s.lang, todayText: tr('today') };
+      const sections = page.current === 0 ? book.replace(orders, looks) : book.add(orders, looks);
+      setShown({ sections, lang: s.lang, t: tr });
       if (!asked) return;
       const next = afterReply({ size: asked.size ?? PAGE_SIZE, page: asked.page }, orders.length, PAGE_SIZE);
       if (next.page !== null) page.current = next.page;
       more.current = next.more;
       // A full page of orders held already leaves the list's length as it was, so the list
       // would not reach its end again: ask for the next page at once.
-      if (asked.page !== undefined && next.more && held.current.length === heldBefore) {
+      if (asked.page !== undefined && next.more && book.size === heldBefore) {
         setChase((n) => n + 1);
       }
     },
@@ -240,10 +243,12 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
     refreshData();
   });
 
-  const sections = useMemo(
-    () => putJobsIntoCategory(jobs, session.lang, t('today')),
-    [jobs, session.lang, t],
-  );
+  // A new language titles the days again at once.
+  if (shown.lang !== session.lang || shown.t !== t) {
+    const sections = book.add([], { lang: session.lang, todayText: t('today') });
+    setShown({ sections, lang: session.lang, t });
+  }
+  const { sections } = shown;
 
   return {
     sections,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Modal, Platform, Pressable, View } from 'react-native';
 
+import { IconButton } from '../../Components/IconButton';
 import { AntDesign } from '../../Components/AppIcons';
 import { dialogName } from '../../Components/dialogName';
 import { withPressFeedback } from '../../Components/PressFeedback';
@@ -70,17 +71,15 @@ export const PaymentModal = memo(function PaymentModal({
               style={styles.icon}
               testID={success ? 'payment-modal-success-icon' : 'payment-modal-error-icon'}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
+            <IconButton
+              label="close"
               hitSlop={HIT_20}
               disabled={disabledCloseButton}
-              onPress={onClosePress}
-              style={withPressFeedback(undefined, { icon: true })}
+              onPress={() => onClosePress?.()}
               testID="payment-modal-close"
             >
               <AntDesign name="close" size={22} color={Colors.blackText} />
-            </Pressable>
+            </IconButton>
           </View>
           {title ? (
             <Text style={styles.title} testID="payment-modal-title">

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { IconButton } from '../../Components/IconButton';
+import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text } from '../../Components/Text';
 import { isDrawerRoute } from '../../Navigation/routeTable';
-import { translate } from '../../Texts/I18n';
 import { styles } from './PlaceholderScreenStyle';
 
 type Props = {
@@ -16,28 +17,33 @@ export function makePlaceholder(routeName: string, inDrawer = false): ComponentT
   function Placeholder({ route, navigation }: Props) {
     const params = route.params ? JSON.stringify(route.params, null, 2) : '';
     return (
-      <View style={styles.container} testID={`placeholder-${routeName}`}>
+      <ScreenFrame
+        title={{ text: routeName }}
+        bar="none"
+        style={styles.container}
+        testID={`placeholder-${routeName}`}
+      >
         <View style={styles.bar}>
           {inDrawer && isDrawerRoute(routeName) && navigation.openDrawer ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('a11y_show_menu')}
-              testID="placeholder-menu"
+            <IconButton
+              label="a11y_show_menu"
               onPress={() => navigation.openDrawer?.()}
+              on="dark"
               style={styles.barButton}
+              testID="placeholder-menu"
             >
               <Text style={styles.barButtonText}>☰</Text>
-            </Pressable>
+            </IconButton>
           ) : navigation.canGoBack() ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('a11y_back')}
-              testID="placeholder-back"
+            <IconButton
+              label="a11y_back"
               onPress={() => navigation.goBack()}
+              on="dark"
               style={styles.barButton}
+              testID="placeholder-back"
             >
               <Text style={styles.barButtonText}>‹</Text>
-            </Pressable>
+            </IconButton>
           ) : (
             <View style={styles.barButton} />
           )}
@@ -54,7 +60,7 @@ export function makePlaceholder(routeName: string, inDrawer = false): ComponentT
             </Text>
           ) : null}
         </ScrollView>
-      </View>
+      </ScreenFrame>
     );
   }
   Placeholder.displayName = `Placeholder(${routeName})`;

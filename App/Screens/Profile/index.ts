@@ -1,5 +1,12 @@
 // The profile family's screens, as the navigator registers them: one chunk, fetched when the
 // first of them opens (see App/Navigation/screens.ts).
+import { registerFamily } from '../../State/familyRegistration';
+import { profileSlices } from '../../State/registry/profileSlices';
+import { profileWiring } from '../../State/registry/profileWiring';
+
+// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('Profile', profileWiring, profileSlices);
+
 export { ProfileScreen } from './ProfileScreen';
 export { AddressDetailsScreen } from './Addresses/AddressDetailsScreen';
 export { LocationScreen } from './Places/LocationScreen';

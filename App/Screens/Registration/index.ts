@@ -1,4 +1,11 @@
 // The registration family's screens, as the navigator registers them: one chunk, fetched when
 // the first of them opens (see App/Navigation/screens.ts).
+import { registerFamily } from '../../State/familyRegistration';
+import { registrationSlices } from '../../State/registry/registrationSlices';
+import { registrationWiring } from '../../State/registry/registrationWiring';
+
+// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('Registration', registrationWiring, registrationSlices);
+
 export { CreateAccountScreen } from './CreateAccountScreen';
 export { SignUpWith3rdScreen } from './SignUpWith3rdScreen';

@@ -1,5 +1,12 @@
 // The service-booking family's screens, as the navigator registers them: one chunk, fetched when
 // the first of them opens (see App/Navigation/screens.ts).
+import { registerFamily } from '../../State/familyRegistration';
+import { serviceBookingSlices } from '../../State/registry/serviceBookingSlices';
+import { serviceBookingWiring } from '../../State/registry/serviceBookingWiring';
+
+// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('ServiceBooking', serviceBookingWiring, serviceBookingSlices);
+
 export { CategoryServiceScreen } from './CategoryServiceScreen';
 export { BookingFirstStepScreen } from './BookingFirstStepScreen';
 export { BookingSecondStepScreen } from './BookingSecondStepScreen';

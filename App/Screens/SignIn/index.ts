@@ -1,5 +1,12 @@
 // The sign-in screens that open from the login screen: one chunk, fetched when the first opens.
 // LoginScreen itself is in the first load (screens.ts imports it directly).
+import { registerFamily } from '../../State/familyRegistration';
+import { signInSlices } from '../../State/registry/signInSlices';
+import { signInWiring } from '../../State/registry/signInWiring';
+
+// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('SignIn', signInWiring, signInSlices);
+
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
 export { SecurityCodeScreen } from './SecurityCodeScreen';

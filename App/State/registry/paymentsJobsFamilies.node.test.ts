@@ -9,11 +9,13 @@ import { GetCategoryAction } from '../../Actions/GetCategoryAction';
 import { InboxAction } from '../../Actions/InboxAction';
 import { InstantBookingAction } from '../../Actions/InstantBookingAction';
 import { JobDetailAction } from '../../Actions/JobDetailAction';
-import { PaymentAction, PaymentFunction } from '../../Actions/PaymentAction';
+import { PaymentAction } from '../../Actions/PaymentAction';
+import { PaymentFunction } from '../../Actions/PaymentFunction';
 import { ProviderAction } from '../../Actions/ProviderAction';
 import type { AuthToken } from '../../Server/types';
 import type { RootState } from '../createAppStore';
-import { type FamilyRegistry, familyRegistry } from '../workerRegistry';
+import { familyRegistry } from '../allFamilies';
+import type { FamilyRegistry } from '../workerRegistry';
 import { rawRequest } from '../../testing/rawRequest';
 
 const { showToast } = jest.requireMock('../../Components/Toast') as { showToast: jest.Mock };

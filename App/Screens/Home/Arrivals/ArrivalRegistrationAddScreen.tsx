@@ -13,7 +13,7 @@ import { selectCurrentCabin } from '../../../State/selectors/home';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
-import { ColourBar } from '../../../Components/ColourBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { useBackButton } from '../../../Components/useBackButton';
 import { DEFAULT_TIME, timeText } from './arrivalRules';
 import { styles } from './ArrivalAddScreenStyle';
@@ -65,14 +65,15 @@ export function ArrivalRegistrationAddScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.container} testID="arrival-add-screen">
-      <ColourBar
-        title={t('arrival_registration')}
-        icon="back"
-        iconLabel={t('a11y_back')}
-        onIconPress={() => navigation.goBack()}
-        testID="arrival-add-bar"
-      />
+    <ScreenFrame
+      title="arrival_registration"
+      bar="colour"
+      lead="back"
+      onBack={() => navigation.goBack()}
+      style={styles.container}
+      testID="arrival-add-screen"
+      barTestID="arrival-add-bar"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.info}>
           <MaterialIcons name="info-outline" size={22} color={Colors.primaryColor} />
@@ -137,6 +138,6 @@ export function ArrivalRegistrationAddScreen({ navigation }: Props) {
           <Image source={Images.ic_arrow_left} style={styles.addArrow} />
         </Pressable>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }

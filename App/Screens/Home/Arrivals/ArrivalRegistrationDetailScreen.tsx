@@ -12,7 +12,7 @@ import { useAppSelector, useSession } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
-import { ColourBar } from '../../../Components/ColourBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { useBackButton } from '../../../Components/useBackButton';
 import { formatDay, type StayLike } from './arrivalRules';
 import { styles } from './ArrivalScreensStyle';
@@ -58,14 +58,15 @@ export function ArrivalRegistrationDetailScreen({ route, navigation }: Props) {
   };
 
   return (
-    <View style={styles.container} testID="arrival-detail-screen">
-      <ColourBar
-        title={t('details')}
-        icon="back"
-        iconLabel={t('a11y_back')}
-        onIconPress={() => navigation.goBack()}
-        testID="arrival-detail-bar"
-      />
+    <ScreenFrame
+      title="details"
+      bar="colour"
+      lead="back"
+      onBack={() => navigation.goBack()}
+      style={styles.container}
+      testID="arrival-detail-screen"
+      barTestID="arrival-detail-bar"
+    >
       <View style={styles.details}>
         <Text style={styles.createdAt} testID="arrival-detail-created">
           {formatDay(data.createdAt, 'DD MMM YYYY | dddd', lang)}
@@ -95,6 +96,6 @@ export function ArrivalRegistrationDetailScreen({ route, navigation }: Props) {
           <Text style={styles.deleteText}>{t('delete').toUpperCase()}</Text>
         )}
       </Pressable>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 
 import { MaterialIcons } from '../../../Components/AppIcons';
 import { CornerSpinner } from '../../../Components/CornerSpinner';
+import { IconButton } from '../../../Components/IconButton';
 import { LIST_WINDOW } from '../../../Components/listWindow';
 import { useLatest } from '../../../Components/useLatest';
 import { withPressFeedback } from '../../../Components/PressFeedback';
@@ -12,7 +13,7 @@ import type { ArrivalRegistration as Stay } from '../../../Server/records';
 import type { T } from '../../../Texts/useT';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
-import { ColourBar } from '../../../Components/ColourBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { stayRowLines } from './arrivalRules';
 import { styles } from './ArrivalScreensStyle';
 import { useArrivalList } from './useArrivalList';
@@ -43,15 +44,14 @@ const StayRow = memo(function StayRow({ stay, at, t, onOpen, onRemove }: RowProp
           </Text>
         ))}
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y_delete')}
+      <IconButton
+        label="a11y_delete"
         onPress={() => onRemove(stay)}
-        style={withPressFeedback(styles.trash, { icon: true })}
+        style={styles.trash}
         testID={`arrival-row-${at}-delete`}
       >
         <MaterialIcons name="delete" size={24} color={Colors.primaryColor} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 });
@@ -77,14 +77,15 @@ export function ArrivalRegistrationScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.container} testID="arrival-list-screen">
-      <ColourBar
-        title={t('arrival_registration')}
-        icon="menu"
-        iconLabel={t('a11y_show_menu')}
-        onIconPress={() => navigation.openDrawer?.()}
-        testID="arrival-list-bar"
-      />
+    <ScreenFrame
+      title="arrival_registration"
+      bar="colour"
+      lead="menu"
+      onMenu={() => navigation.openDrawer?.()}
+      style={styles.container}
+      testID="arrival-list-screen"
+      barTestID="arrival-list-bar"
+    >
       <FlatList
         {...LIST_WINDOW}
         data={list}
@@ -110,6 +111,6 @@ export function ArrivalRegistrationScreen({ navigation }: Props) {
       >
         <Image source={Images.ic_plus} style={styles.fabIcon} />
       </Pressable>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { FlatList, Modal, Pressable, RefreshControl, View } from 'react-native';
 
+import { IconButton } from '../../../Components/IconButton';
 import { MaterialIcons } from '../../../Components/AppIcons';
 import { dialogName } from '../../../Components/dialogName';
-import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
@@ -53,15 +53,14 @@ export function InvitationsSheet({
             <Text style={styles.sheetTitle} accessibilityRole="header">
               {t('new_user')}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y_close')}
+            <IconButton
+              label="a11y_close"
               onPress={onClose}
-              style={withPressFeedback(styles.close, { icon: true })}
+              style={styles.close}
               testID="object-users-sheet-close"
             >
               <MaterialIcons name="close" size={22} color={Colors.blackText} />
-            </Pressable>
+            </IconButton>
           </View>
           {invitations.length === 0 ? (
             <Text style={styles.sheetEmpty} testID="object-users-sheet-empty">
@@ -81,15 +80,14 @@ export function InvitationsSheet({
                     {invitationLine(item)}
                   </Text>
                   {checkUserId(item._id, mainUser, userId) ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${t('delete_user')}: ${invitationLine(item)}`}
+                    <IconButton
+                      label={{ text: `${t('delete_user')}: ${invitationLine(item)}` }}
                       onPress={() => onDelete(item)}
-                      style={withPressFeedback(styles.trash, { icon: true })}
+                      style={styles.trash}
                       testID={`object-users-invitation-${item._id}-delete`}
                     >
                       <MaterialIcons name="delete" size={22} color={Colors.primaryColor} />
-                    </Pressable>
+                    </IconButton>
                   ) : null}
                 </View>
               )}

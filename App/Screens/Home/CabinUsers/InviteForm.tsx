@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, View } from 'react-native';
 
+import { IconButton } from '../../../Components/IconButton';
 import { MaterialIcons } from '../../../Components/AppIcons';
 import { PhoneNumberInput } from '../../../Components/PhoneNumberInput';
 import { dialogName } from '../../../Components/dialogName';
@@ -62,15 +63,14 @@ export function InviteForm({ visible, busy, onClose, onInvite }: Props) {
           onPress={close}
         />
         <View style={styles.form} testID="object-users-form">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_close')}
+          <IconButton
+            label="a11y_close"
             onPress={close}
-            style={withPressFeedback(styles.formClose, { icon: true })}
+            style={styles.formClose}
             testID="object-users-form-close"
           >
             <MaterialIcons name="close" size={22} color={Colors.blackText} />
-          </Pressable>
+          </IconButton>
           <Text style={styles.formHeading} accessibilityRole="header">
             {t('enter_email_mobile')}
           </Text>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StatusBar, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 
 import { MaterialIcons } from '../../../Components/AppIcons';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
-import { TitleBar } from '../../../Components/TitleBar';
+import { IconButton } from '../../../Components/IconButton';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
@@ -24,11 +25,13 @@ export function ObjectUsersScreen({ navigation }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   return (
-    <View style={styles.container} testID="object-users-screen">
-      <StatusBar barStyle="dark-content" backgroundColor="white" translucent />
-      <View>
-        <TitleBar title={t('object_users').toUpperCase()} handleBackPress={() => navigation.goBack()} />
-        {state.isMainUser ? (
+    <ScreenFrame
+      title="object_users"
+      upperCase
+      bar="white"
+      onBack={() => navigation.goBack()}
+      right={
+        state.isMainUser ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('new_user')}
@@ -38,8 +41,11 @@ export function ObjectUsersScreen({ navigation }: Props) {
           >
             <Text style={styles.pillText}>{t('new_user')}</Text>
           </Pressable>
-        ) : null}
-      </View>
+        ) : null
+      }
+      style={styles.container}
+      testID="object-users-screen"
+    >
       {!state.isMainUser ? (
         <View style={styles.centre}>
           <Text style={styles.notice} testID="object-users-only-main">
@@ -74,15 +80,14 @@ export function ObjectUsersScreen({ navigation }: Props) {
                 </Text>
               </View>
               {checkUserId(item._id, state.mainUser, state.userId) ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('delete_user')}: ${item.firstName ?? userContactLine(item)}`}
+                <IconButton
+                  label={{ text: `${t('delete_user')}: ${item.firstName ?? userContactLine(item)}` }}
                   onPress={() => state.deleteUser(item)}
-                  style={withPressFeedback(styles.trash, { icon: true })}
+                  style={styles.trash}
                   testID={`object-users-row-${item._id}-delete`}
                 >
                   <MaterialIcons name="delete" size={22} color={Colors.primaryColor} />
-                </Pressable>
+                </IconButton>
               ) : null}
             </View>
           )}
@@ -115,6 +120,6 @@ export function ObjectUsersScreen({ navigation }: Props) {
         onDelete={state.deleteInvitation}
         onClose={() => setSheetOpen(false)}
       />
-    </View>
+    </ScreenFrame>
   );
 }

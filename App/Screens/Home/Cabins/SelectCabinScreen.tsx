@@ -2,10 +2,12 @@ import { useRef } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { LogoutDialog } from '../../../Components/LogoutDialog';
 import type { LogoutDialogHandle } from '../../../Components/LogoutDialog';
 import { withPressFeedback } from '../../../Components/PressFeedback';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import { NavigationActions } from '../../../Navigation/navActions';
@@ -33,18 +35,18 @@ export function SelectCabinScreen({ route }: Props) {
   const lastMargin = scaleWidth(insets.bottom > 0 ? 34 : 16);
 
   return (
-    <View style={styles.container} testID="selectCabin-screen">
+    <ScreenFrame title="cabin_list" bar="none" style={styles.container} testID="selectCabin-screen">
       <View style={[styles.header, { paddingLeft: insets.left > 0 ? 16 : 12 }]}>
         {inDrawer ? (
-          <Pressable
+          <IconButton
+            label="a11y_show_menu"
+            image={Images.ic_menu_icon}
+            imageStyle={styles.menuIcon}
             onPress={() => dispatch(NavigationActions.toggleDrawer())}
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_show_menu')}
+            on="dark"
+            style={styles.menuButton}
             testID="selectCabin-menu"
-            style={withPressFeedback(styles.menuButton, { icon: true })}
-          >
-            <Image source={Images.ic_menu_icon} style={styles.menuIcon} />
-          </Pressable>
+          />
         ) : null}
         <TextSpacing spacing={0.3} textStyle={styles.title} testID="selectCabin-title">
           {t('cabin_list')}
@@ -114,6 +116,6 @@ export function SelectCabinScreen({ route }: Props) {
         onLogoutDialogClick={screen.onLogoutDialogClick}
       />
       {screen.showOverlay ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
@@ -27,15 +28,13 @@ export function TermConditionContentView({ terms: afterAccept }: Props) {
         <Text style={styles.panelTitle} accessibilityRole="header">
           {t('term_for_your_field')}
         </Text>
-        <Pressable
+        <IconButton
+          label="decline"
+          image={Images.ic_circle_close}
+          imageStyle={styles.close}
           onPress={() => answer.setTermConditionStatus(false)}
-          accessibilityRole="button"
-          accessibilityLabel={t('decline')}
           testID="terms-panel-close"
-          style={withPressFeedback(undefined, { icon: true })}
-        >
-          <Image source={Images.ic_circle_close} style={styles.close} />
-        </Pressable>
+        />
       </View>
       <TermsPage terms={answer.terms} twin="view" style={styles.panelPage} />
       <View style={styles.panelButtons}>

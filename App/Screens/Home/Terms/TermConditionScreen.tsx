@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
-import { TitleBar } from '../../../Components/TitleBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { useAppDispatch } from '../../../State/hooks';
 import { useT } from '../../../Texts/useT';
@@ -20,8 +20,14 @@ export function TermConditionScreen() {
   const answer = useTermsAnswer({ onBack: toProfile });
   const showButtons = answer.terms !== '' && !answer.isTermAccepted;
   return (
-    <View style={styles.screen} testID="terms-screen">
-      <TitleBar title={t('term_for_your_field').toUpperCase()} handleBackPress={toProfile} />
+    <ScreenFrame
+      title="term_for_your_field"
+      upperCase
+      bar="white"
+      onBack={toProfile}
+      style={styles.screen}
+      testID="terms-screen"
+    >
       <TermsPage terms={answer.terms} twin="screen" style={styles.screenPage} />
       {showButtons ? (
         <View style={styles.screenButtons}>
@@ -46,6 +52,6 @@ export function TermConditionScreen() {
         </View>
       ) : null}
       {answer.isFetching ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

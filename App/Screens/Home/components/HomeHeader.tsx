@@ -1,6 +1,8 @@
-import { Image, Platform, Pressable, View } from 'react-native';
+import { memo } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 import { FontAwesome5 } from '../../../Components/AppIcons';
+import { IconButton } from '../../../Components/IconButton';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import type { T } from '../../../Texts/useT';
@@ -19,7 +21,7 @@ type Props = {
 };
 
 /** The menu, the current cabin (a button when there are others) and the bell with its count. */
-export function HomeHeader({
+export const HomeHeader = memo(function HomeHeader({
   t,
   cabinName,
   canChangeCabin,
@@ -38,15 +40,15 @@ export function HomeHeader({
   return (
     <View style={[s.header, { paddingTop: top }]}>
       <View style={s.headerSide}>
-        <Pressable
+        <IconButton
+          label="a11y_show_menu"
+          image={Images.ic_menu_icon}
+          imageStyle={s.headerIcon}
           onPress={onMenu}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_show_menu')}
+          on="dark"
+          style={s.headerButton}
           testID="home-menu"
-          style={({ pressed }) => [s.headerButton, pressed ? { opacity: 0.8 } : null]}
-        >
-          <Image source={Images.ic_menu_icon} style={s.headerIcon} />
-        </Pressable>
+        />
       </View>
       {name && canChangeCabin ? (
         <Pressable
@@ -65,23 +67,24 @@ export function HomeHeader({
         <View style={s.headerMiddle}>{name ? <View style={s.namePill}>{name}</View> : null}</View>
       )}
       <View style={s.headerSide}>
-        <Pressable
+        <IconButton
+          label={{
+            text: notificationCount > 0 ? `${t('notifications')}, ${notificationCount}` : t('notifications'),
+          }}
+          image={Images.ic_notification}
+          imageStyle={s.headerIcon}
           onPress={onBell}
-          accessibilityRole="button"
-          accessibilityLabel={
-            notificationCount > 0 ? `${t('notifications')}, ${notificationCount}` : t('notifications')
-          }
+          on="dark"
+          style={s.headerButton}
           testID="home-bell"
-          style={withPressFeedback(s.headerButton, { icon: true })}
         >
-          <Image source={Images.ic_notification} style={s.headerIcon} />
           {notificationCount > 0 ? (
             <View style={s.badge} testID="home-bell-badge">
               <Text style={s.badgeText}>{notificationCount}</Text>
             </View>
           ) : null}
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );
-}
+});

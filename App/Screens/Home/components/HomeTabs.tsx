@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { TextSpacing } from '../../../Components/TextSpacing';
@@ -21,7 +22,7 @@ const OFF = 'rgba(255,255,255,0.9)';
 const LINE_OFF = 'transparent';
 
 /** The season-card, arrivals and orders tabs, each while its condition holds. */
-export function HomeTabs({
+export const HomeTabs = memo(function HomeTabs({
   t,
   lang,
   currentTab,
@@ -57,4 +58,4 @@ export function HomeTabs({
       })}
     </View>
   );
-}
+});

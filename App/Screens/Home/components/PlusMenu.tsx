@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { dialogName } from '../../../Components/dialogName';
@@ -14,7 +15,7 @@ type Props = {
 };
 
 /** The plus button's menu: register a stay, place an order, or cancel. */
-export function PlusMenu({ t, visible, onClose, onArrival, onPlaceOrder }: Props) {
+export const PlusMenu = memo(function PlusMenu({ t, visible, onClose, onArrival, onPlaceOrder }: Props) {
   const entry = (key: 'arrival_registration' | 'place_order' | 'cancel', onPress: () => void) => (
     <Pressable
       onPress={onPress}
@@ -55,4 +56,4 @@ export function PlusMenu({ t, visible, onClose, onArrival, onPlaceOrder }: Props
       </Pressable>
     </Modal>
   );
-}
+});

@@ -103,8 +103,8 @@ export function OrderStatusScreen({ navigation }: Props) {
       title="order_status"
       bar="none"
       statusBar="light"
-      insetTop={false}
-      style={own.container}
+      style={own.frame}
+      contentStyle={own.container}
       testID="order-status-screen"
     >
       <View style={own.bar}>

@@ -3,7 +3,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { Colors, Metrics } from '../../../Theme';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
+  // The bar's colour runs up under the status bar.
+  frame: { flex: 1, backgroundColor: Colors.primaryColor },
+  container: { backgroundColor: Colors.white },
   bar: {
     height: Platform.OS === 'ios' ? 46 : 56,
     backgroundColor: Colors.primaryColor,

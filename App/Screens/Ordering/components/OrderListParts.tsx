@@ -1,14 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { DropdownMenu } from '../../../Components/DropdownMenu';
@@ -27,9 +18,7 @@ const styles = orderListStyles();
 const own = StyleSheet.create({
   bar: {
     backgroundColor: Colors.primaryColor,
-    height:
-      (Platform.OS === 'ios' ? 46 : 56) + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0),
-    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+    height: Platform.OS === 'ios' ? 46 : 56,
     paddingHorizontal: 6,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,10 @@
-import { Image, Pressable, ScrollView, StatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
-import { TitleBar } from '../../../Components/TitleBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
@@ -23,7 +22,6 @@ const noMenu = () => undefined;
 export function ConfirmPaymentScreen({ navigation, route }: ScreenProps<'ConfirmPaymentScreen'>) {
   const t = useT();
   const lang = useAppSelector(selectLang);
-  const insets = useSafeAreaInsets();
   const {
     cards,
     isReading,
@@ -40,9 +38,14 @@ export function ConfirmPaymentScreen({ navigation, route }: ScreenProps<'Confirm
   useBackButton(navigation, handleBackPress);
   const price = priceText(paymentIntent);
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="confirm-payment-screen">
-      <StatusBar barStyle="dark-content" backgroundColor="white" translucent />
-      <TitleBar title={t('confirm_payment').toUpperCase()} handleBackPress={handleBackPress} />
+    <ScreenFrame
+      title="confirm_payment"
+      upperCase
+      bar="white"
+      onBack={handleBackPress}
+      style={styles.container}
+      testID="confirm-payment-screen"
+    >
       <ScrollView contentContainerStyle={styles.column}>
         <CardList
           cards={cards}
@@ -78,6 +81,6 @@ export function ConfirmPaymentScreen({ navigation, route }: ScreenProps<'Confirm
       </ScrollView>
       <CallApiFailedDialog ref={failedDialog} lang={lang} onTryAgainClick={callApiGetListCard} />
       {isReading || isConfirmingOrder ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, StatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { IconButton } from '../../../Components/IconButton';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
@@ -46,7 +46,6 @@ export function EditPaymentScreen({ navigation, route }: ScreenProps<'EditPaymen
   const t = useT();
   const store = useAppStore();
   const lang = useAppSelector(selectLang);
-  const insets = useSafeAreaInsets();
   const { item, token: cardToken, resultData } = route.params ?? {};
   const failedDialog = useRef<CallApiFailedDialogHandle>(null);
   const nonce = useRef('');
@@ -116,28 +115,31 @@ export function EditPaymentScreen({ navigation, route }: ScreenProps<'EditPaymen
   }, [store]);
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="edit-payment-screen">
-      <StatusBar barStyle="dark-content" />
+    <ScreenFrame
+      title={{ text: 'Edit Payment' }}
+      bar="none"
+      statusBar="dark"
+      style={styles.container}
+      testID="edit-payment-screen"
+    >
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_back')}
+        <IconButton
+          label="a11y_back"
+          image={Images.ic_arrow_left}
+          imageStyle={styles.barIcon}
           onPress={back}
-          style={withPressFeedback(styles.barButton, { icon: true })}
+          style={styles.barButton}
           testID="edit-payment-back"
-        >
-          <Image source={Images.ic_arrow_left} style={styles.barIcon} />
-        </Pressable>
+        />
         {cardScanner.isAvailable() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_scan_card')}
+          <IconButton
+            label="a11y_scan_card"
+            image={Images.ic_scan_credit}
+            imageStyle={styles.barIcon}
             onPress={() => void state.scanCard()}
-            style={withPressFeedback(styles.barButton, { icon: true })}
+            style={styles.barButton}
             testID="edit-payment-scan"
-          >
-            <Image source={Images.ic_scan_credit} style={styles.barIcon} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <CardEntryForm
@@ -154,6 +156,6 @@ export function EditPaymentScreen({ navigation, route }: ScreenProps<'EditPaymen
       />
       <CallApiFailedDialog ref={failedDialog} lang={lang} onTryAgainClick={callApiEditPayment} />
       {update.isRunning ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

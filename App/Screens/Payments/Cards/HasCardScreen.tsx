@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StatusBar, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
-import { TitleBar } from '../../../Components/TitleBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useT } from '../../../Texts/useT';
@@ -31,9 +31,13 @@ export function HasCardScreen({ navigation, route }: ScreenProps<'HasCardScreen'
     submit?.();
   };
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="has-card-screen">
-      <StatusBar barStyle="dark-content" />
-      <TitleBar title={t('payment_info')} handleBackPress={back} />
+    <ScreenFrame
+      title="payment_info"
+      bar="white"
+      onBack={back}
+      style={styles.container}
+      testID="has-card-screen"
+    >
       <View style={styles.fill}>{card ? <PaymentCardFace card={card} /> : null}</View>
       <Pressable
         accessibilityRole="button"
@@ -48,6 +52,6 @@ export function HasCardScreen({ navigation, route }: ScreenProps<'HasCardScreen'
         <Text style={formStyles.saveText}>{t('submit').toUpperCase()}</Text>
         <Image source={Images.ic_arrow_left} style={formStyles.saveArrow} accessible={false} />
       </Pressable>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,16 +1,13 @@
 import { useCallback } from 'react';
-import { StatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { TitleBar } from '../../../Components/TitleBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
-import { useT } from '../../../Texts/useT';
 import { CardEntryForm } from './CardEntryForm';
 import { useCardFormTexts } from './cardFormTexts';
 import { styles } from './CardScreenStyle';
@@ -19,10 +16,8 @@ import { useBackButton } from '../../../Components/useBackButton';
 
 /** An order is to be paid by card and none is stored: the new card's id goes back to the order. */
 export function NoCardScreen({ navigation, route }: ScreenProps<'NoCardScreen'>) {
-  const t = useT();
   const store = useAppStore();
   const lang = useAppSelector(selectLang);
-  const insets = useSafeAreaInsets();
   const submit = route.params?.submit;
   const back = useCallback(() => {
     store.dispatch(NavigationActions.back());
@@ -38,12 +33,16 @@ export function NoCardScreen({ navigation, route }: ScreenProps<'NoCardScreen'>)
     },
   });
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="no-card-screen">
-      <StatusBar barStyle="dark-content" />
-      <TitleBar title={t('payment_info')} handleBackPress={back} />
+    <ScreenFrame
+      title="payment_info"
+      bar="white"
+      onBack={back}
+      style={styles.container}
+      testID="no-card-screen"
+    >
       <CardEntryForm state={state} texts={useCardFormTexts()} saving={isSending} testID="no-card-form" />
       <CallApiFailedDialog ref={failedDialog} lang={lang} onTryAgainClick={state.validateSavePayment} />
       {state.busy ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,6 +1,7 @@
-import { Image, Pressable, View } from 'react-native';
+import { memo } from 'react';
+import { Image, View } from 'react-native';
 
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { IconButton } from '../../../Components/IconButton';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import type { PaymentCard } from '../../../Server/records';
@@ -15,8 +16,11 @@ type Props = {
   onPressMenu?: (card: PaymentCard) => void;
 };
 
-/** One stored card drawn as a card: brand, expiry and the last digits after three masked groups. */
-export function PaymentCardFace({ card, onPressMenu }: Props) {
+/**
+ * One stored card drawn as a card: brand, expiry and the last digits after three masked groups.
+ * The screen's own changes (its menu, a removal on its way) leave the faces as they are.
+ */
+export const PaymentCardFace = memo(function PaymentCardFace({ card, onPressMenu }: Props) {
   const t = useT();
   return (
     <View style={styles.face} testID="payment-card">
@@ -47,17 +51,17 @@ export function PaymentCardFace({ card, onPressMenu }: Props) {
         ))}
       </View>
       {onPressMenu ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_card_menu')}
+        <IconButton
+          label="a11y_card_menu"
+          image={Images.ic_ellypsis}
+          imageStyle={styles.menuIcon}
           onPress={() => onPressMenu(card)}
           hitSlop={12}
-          style={withPressFeedback(styles.menu, { icon: true })}
+          on="dark"
+          style={styles.menu}
           testID="payment-card-menu"
-        >
-          <Image source={Images.ic_ellypsis} style={styles.menuIcon} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
-}
+});

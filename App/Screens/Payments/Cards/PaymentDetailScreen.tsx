@@ -1,13 +1,11 @@
-import { ScrollView, StatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { TitleBar } from '../../../Components/TitleBar';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
-import { useT } from '../../../Texts/useT';
 import { CardList } from './CardList';
 import { styles } from './CardScreenStyle';
 import { MenuPaymentDialog } from './MenuPaymentDialog';
@@ -16,9 +14,7 @@ import { useBackButton } from '../../../Components/useBackButton';
 
 /** The user's stored cards: remove one, replace one, or add the first. */
 export function PaymentDetailScreen({ navigation }: ScreenProps<'PaymentDetailScreen'>) {
-  const t = useT();
   const lang = useAppSelector(selectLang);
-  const insets = useSafeAreaInsets();
   const {
     cards,
     isReading,
@@ -35,9 +31,14 @@ export function PaymentDetailScreen({ navigation }: ScreenProps<'PaymentDetailSc
   } = usePaymentDetailScreen();
   useBackButton(navigation, handleBackPress);
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="payment-detail-screen">
-      <StatusBar barStyle="dark-content" backgroundColor="white" translucent />
-      <TitleBar title={t('payment_method').toUpperCase()} handleBackPress={handleBackPress} />
+    <ScreenFrame
+      title="payment_method"
+      upperCase
+      bar="white"
+      onBack={handleBackPress}
+      style={styles.container}
+      testID="payment-detail-screen"
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <CardList
           cards={cards}
@@ -56,6 +57,6 @@ export function PaymentDetailScreen({ navigation }: ScreenProps<'PaymentDetailSc
       />
       <CallApiFailedDialog ref={failedDialog} lang={lang} onTryAgainClick={callApiGetListCard} />
       {isRemoving ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,10 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5 } from '../../../Components/AppIcons';
+import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { useT } from '../../../Texts/useT';
@@ -23,6 +24,7 @@ const keyOf = (card: PaidSeasonCard & { _id?: string }, index: number) => card._
 export function SeasonCardsHistory() {
   const t = useT();
   const store = useAppStore();
+  const insets = useSafeAreaInsets();
   const pending = usePending();
   const { items, load } = usePaidSeasonCards(pending);
   const { cabinId, token, lang } = useListAsk();
@@ -32,23 +34,23 @@ export function SeasonCardsHistory() {
   const goBack = useCallback(() => store.dispatch(NavigationActions.back()), [store]);
   const isLoading = pending.busy;
   return (
-    <SafeAreaView
-      style={styles.container}
-      edges={['top', 'left', 'right']}
+    <ScreenFrame
+      title="season_cards"
+      bar="none"
+      style={[styles.container, { paddingLeft: insets.left, paddingRight: insets.right }]}
       testID="season-cards-history-screen"
     >
       <View style={styles.header}>
         <View style={styles.headerSide}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_back')}
+          <IconButton
+            label="a11y_back"
             onPress={goBack}
             hitSlop={BACK_SLOP}
-            style={withPressFeedback(undefined, { icon: true })}
+            on="dark"
             testID="season-cards-history-back"
           >
             <FontAwesome5 name="chevron-left" size={20} color={Colors.white} />
-          </Pressable>
+          </IconButton>
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {t('season_cards')}
@@ -71,6 +73,6 @@ export function SeasonCardsHistory() {
         }
       />
       {isLoading ? <LoadingOverlay /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }

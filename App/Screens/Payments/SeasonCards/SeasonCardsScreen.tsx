@@ -1,9 +1,10 @@
-import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons } from '../../../Components/AppIcons';
+import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { PAYMENT_STATUS } from '../../../Shell/paymentStatus';
@@ -25,35 +26,40 @@ export function SeasonCardsScreen({ navigation }: ScreenProps<'SeasonCardsScreen
   const screen = useSeasonCardsScreen(navigation);
   const { isLoading } = screen;
   return (
-    <View style={styles.container} testID="season-cards-screen">
+    // The header's colour runs up under the status bar: the inset is its own strip, not padding.
+    <ScreenFrame
+      title="season_cards"
+      bar="none"
+      insetTop={false}
+      style={styles.container}
+      testID="season-cards-screen"
+    >
       <View style={{ height: insets.top, backgroundColor: Colors.primaryColor }} />
       <View style={styles.header}>
         <View style={styles.headerSide}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_show_menu')}
+          <IconButton
+            label="a11y_show_menu"
+            image={Images.ic_menu_icon}
+            imageStyle={styles.menuIcon}
             onPress={screen.openDrawer}
             hitSlop={10}
-            style={withPressFeedback(undefined, { icon: true })}
+            on="dark"
             testID="season-cards-menu"
-          >
-            <Image source={Images.ic_menu_icon} style={styles.menuIcon} />
-          </Pressable>
+          />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {t('season_cards')}
         </Text>
         <View style={styles.headerSideRight}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_season_card_history')}
+          <IconButton
+            label="a11y_season_card_history"
             onPress={screen.openHistory}
             hitSlop={HISTORY_SLOP}
-            style={withPressFeedback(undefined, { icon: true })}
+            on="dark"
             testID="season-cards-history"
           >
             <MaterialCommunityIcons name="history" size={24} color={Colors.white} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
       <FlatList
@@ -78,6 +84,6 @@ export function SeasonCardsScreen({ navigation }: ScreenProps<'SeasonCardsScreen
         backdropOpacity={0.4}
       />
       {isLoading ? <LoadingOverlay /> : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -78,3 +78,34 @@ it('asks nothing with nobody signed in', async () => {
   await expect(onCheckSeasonCards(store)).resolves.toMatchObject({ sent: false });
   expect(transport.sent).toHaveLength(0);
 });
+
+it('the side menu that NEXT creates takes the cabin selection’s answer; a later menu asks again', async () => {
+  transport = fakeDefaultTransport([cards, cards]);
+  const store = await signedIn('old');
+  const selection = onCheckSeasonCards(store, { where: 'cabinSelection', cabinId: 'new' });
+  const menu = onCheckSeasonCards(store, { where: 'menu' });
+  await expect(menu).resolves.toEqual(await selection);
+  expect(transport.sent).toHaveLength(1);
+  // Another check came in between: the menu asks for itself.
+  await onCheckSeasonCards(store, { where: 'cabinSelection', cabinId: 'new' });
+  await onCheckSeasonCards(store, { where: 'placeOrder' });
+  await onCheckSeasonCards(store, { where: 'menu' });
+  expect(transport.sent.map((r) => String(r.url).replace(/.*\/cabins\//, ''))).toEqual([
+    'new/seasonCards',
+    'new/seasonCards',
+    'old/seasonCards',
+    'new/seasonCards',
+  ]);
+});
+
+it('two checks of one cabin at once send one request, and each keeps its own rule', async () => {
+  transport = fakeDefaultTransport([cards]);
+  const store = await signedIn('granly');
+  const [shared, placeOrder] = await Promise.all([
+    onCheckSeasonCards(store),
+    onCheckSeasonCards(store, { where: 'placeOrder' }),
+  ]);
+  expect(transport.sent).toHaveLength(1);
+  expect(shared).toMatchObject({ ok: true, active });
+  expect(placeOrder).toMatchObject({ ok: true, active });
+});

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StatusBar, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, Image, Pressable, View } from 'react-native';
 
 import { ActionTitleBar } from '../../../Components/ActionTitleBar';
+import { IconButton } from '../../../Components/IconButton';
 import { withPressFeedback } from '../../../Components/PressFeedback';
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import { useBackButton } from '../../../Components/useBackButton';
@@ -17,7 +18,6 @@ import { useAddressBook } from './useAddressBook';
 
 /** The signed-in user's saved addresses: list, add through the place search, replace, make primary, remove. */
 export function AddressDetailsScreen({ navigation }: ScreenProps<'AddressDetailsScreen'>) {
-  const insets = useSafeAreaInsets();
   const sheet = useRef<AddressMenuSheetHandle>(null);
   const duplicate = useRef<DuplicateAddressDialogHandle>(null);
   const back = () => {
@@ -40,22 +40,27 @@ export function AddressDetailsScreen({ navigation }: ScreenProps<'AddressDetails
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {item.name}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Actions for ${item.name}`}
+        <IconButton
+          label={{ text: `Actions for ${item.name}` }}
           onPress={() => sheet.current?.setModalVisible(true, item)}
-          style={withPressFeedback(styles.menuButton, { icon: true })}
+          image={Images.ic_ellypsis}
+          imageStyle={styles.menuIcon}
+          style={styles.menuButton}
           testID="address-entry-menu"
-        >
-          <Image source={Images.ic_ellypsis} style={styles.menuIcon} />
-        </Pressable>
+        />
       </View>
     </View>
   );
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="address-details-screen">
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.white} />
+    // The title stands under the bar, with the add icon at its right: the action bar, not the frame's.
+    <ScreenFrame
+      title="address"
+      bar="none"
+      statusBar="dark"
+      style={styles.container}
+      testID="address-details-screen"
+    >
       <ActionTitleBar
         title="Address detail"
         handleBackPress={back}
@@ -119,6 +124,6 @@ export function AddressDetailsScreen({ navigation }: ScreenProps<'AddressDetails
           add();
         }}
       />
-    </View>
+    </ScreenFrame>
   );
 }

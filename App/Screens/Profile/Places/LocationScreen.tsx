@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { useBackButton } from '../../../Components/useBackButton';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { showAlert } from '../../../Platform/alert';
@@ -12,11 +12,11 @@ import type { PlaceDetails, PlaceRow } from './placeRules';
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingTop: Platform.OS === 'android' ? 20 : 0 },
 });
 
 /** Finds a place by name or address and hands it, with its details, back to the opener. */
 export function LocationScreen({ navigation, route }: ScreenProps<'LocationScreen'>) {
-  const insets = useSafeAreaInsets();
   const params = route.params;
   const handleBackPress = useCallback(() => {
     navigation.goBack();
@@ -39,11 +39,15 @@ export function LocationScreen({ navigation, route }: ScreenProps<'LocationScree
   };
 
   return (
-    <View
-      style={[styles.container, { paddingTop: insets.top + (Platform.OS === 'android' ? 20 : 0) }]}
+    // The search field carries its own back arrow.
+    <ScreenFrame
+      title={{ text: 'Search' }}
+      bar="none"
+      statusBar="dark"
+      style={styles.container}
+      contentStyle={styles.content}
       testID="location-screen"
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <PlaceAutocomplete
         placeholder="Search"
         minLength={2}
@@ -53,6 +57,6 @@ export function LocationScreen({ navigation, route }: ScreenProps<'LocationScree
         onPress={(row, details) => onPress(row, details)}
         onFail={onFail}
       />
-    </View>
+    </ScreenFrame>
   );
 }

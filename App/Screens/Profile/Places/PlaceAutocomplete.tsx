@@ -12,6 +12,7 @@ import {
 
 import { Text, TextInput } from '../../../Components/Text';
 
+import { IconButton } from '../../../Components/IconButton';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { type PlaceRow, rowDescription, showsPoweredLogo } from './placeRules';
 import { styles as own, TINT } from './PlaceAutocompleteStyle';
@@ -155,15 +156,14 @@ export function PlaceAutocomplete(props: PlaceAutocompleteProps) {
       {textInputHide ? null : (
         <View style={look('textInputContainer')}>
           {renderLeftButton?.()}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+          <IconButton
+            label={{ text: 'Back' }}
             onPress={() => onGoBack?.()}
-            style={withPressFeedback(own.backButton, { icon: true })}
+            image={backArrow}
+            imageStyle={own.backIcon}
+            style={own.backButton}
             testID="place-autocomplete-back"
-          >
-            <Image source={backArrow} style={own.backIcon} />
-          </Pressable>
+          />
           <TextInput
             ref={inputRef}
             style={look('textInput')}

@@ -7,7 +7,6 @@ import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text, TextInput } from '../../../Components/Text';
 import type { TextInputHandle } from '../../../Components/Text';
-import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
 import { styles } from './SearchListStyle';
 
@@ -30,7 +29,6 @@ type Props<T> = {
 /** A search box over a list of rows that closes as soon as one is tapped. */
 export function SearchList<T>(props: Props<T>) {
   const { entries, filter, onPick, testID } = props;
-  const t = useT();
   const [search, setSearch] = useState('');
   const input = useRef<TextInputHandle>(null);
   const keyboardUp = useRef(false);
@@ -95,17 +93,15 @@ export function SearchList<T>(props: Props<T>) {
               returnKeyType="search"
               testID={`${testID}-search`}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y_clear_search')}
-              accessibilityState={{ disabled: search === '' }}
+            <IconButton
+              label="a11y_clear_search"
               disabled={search === ''}
               onPress={clear}
-              style={withPressFeedback(styles.clear, { icon: true })}
+              image={search !== '' ? Images.ic_cancel : undefined}
+              imageStyle={styles.clearIcon}
+              style={styles.clear}
               testID={`${testID}-clear`}
-            >
-              {search !== '' ? <Image source={Images.ic_cancel} style={styles.clearIcon} /> : null}
-            </Pressable>
+            />
           </View>
         </View>
       </KeyboardDismissArea>

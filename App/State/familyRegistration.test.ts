@@ -1,0 +1,223 @@
+import type { UnknownAction } from 'redux';
+import { put, takeEvery } from 'redux-saga/effects';
+
+import { BookingFirstStepAction } from '../Actions/BookingFirstStepAction';
+import { markRequest } from '../Actions/createActions';
+import { GetJobsAction, GetJobsType } from '../Actions/GetJobsAction';
+import { GetMessagesAction, GetMessagesType } from '../Actions/GetMessagesAction';
+import { JobDetailAction, JobDetailType } from '../Actions/JobDetailAction';
+import { rawRequest } from '../testing/rawRequest';
+import { familyRegistry } from './allFamilies';
+import { configureAppStore } from './createAppStore';
+import {
+  FAMILY_WORKERS,
+  isFamilyRegistered,
+  registerFamily,
+  setFamilyLoaders,
+  wiringOf,
+} from './familyRegistration';
+import type { ScreenFamily } from './familyRegistration';
+import { homeWiring } from './registry/homeWiring';
+import { jobTrackingWiring } from './registry/jobTrackingWiring';
+import { messagesSlices } from './registry/messagesSlices';
+import { messagesWiring } from './registry/messagesWiring';
+import { orderingSlices } from './registry/orderingSlices';
+import { orderingWiring } from './registry/orderingWiring';
+import { profileWiring } from './registry/profileWiring';
+import { registrationWiring } from './registry/registrationWiring';
+import { serviceBookingSlices } from './registry/serviceBookingSlices';
+import { serviceBookingWiring } from './registry/serviceBookingWiring';
+import { signInWiring } from './registry/signInWiring';
+import { eventually } from './testStore';
+import { firstLoadWiring } from './workerRegistry';
+import type { FamilyRegistry } from './workerRegistry';
+import { WorkerRegistrationTable } from './WorkerRegistrationTable';
+
+const CHUNK_WIRING: Record<ScreenFamily, FamilyRegistry> = {
+  SignIn: signInWiring,
+  Registration: registrationWiring,
+  Home: homeWiring,
+  Messages: messagesWiring,
+  Ordering: orderingWiring,
+  JobTracking: jobTrackingWiring,
+  ServiceBooking: serviceBookingWiring,
+  Profile: profileWiring,
+};
+
+/** A live store (the families registered so far) and every action it saw. */
+function liveStore() {
+  const made = configureAppStore({ persistTimeout: 0 });
+  const actions: UnknownAction[] = [];
+  made.workerMiddleware.run(function* record() {
+    yield takeEvery('*', (a: UnknownAction) => {
+      actions.push(a);
+    });
+  });
+  return { ...made, actions };
+}
+
+/** A family whose one worker counts its runs and answers at once. */
+const answering = (
+  worker: string,
+  endpoints: string,
+  success: () => UnknownAction,
+  runs: { n: number },
+): FamilyRegistry[string] => ({
+  workers: {
+    *[worker]() {
+      runs.n += 1;
+      yield put(success());
+    },
+  },
+  endpoints: { [endpoints]: { create: () => ({}) } },
+});
+
+describe('the families each chunk registers', () => {
+  it('run every row of the table: from the first load or from exactly the chunk that names it', () => {
+    for (const [screen, wiring] of Object.entries(CHUNK_WIRING)) {
+      expect([screen, Object.keys(wiring).sort()]).toEqual([
+        screen,
+        [...FAMILY_WORKERS[screen as ScreenFamily]].sort(),
+      ]);
+    }
+    const owners = (family: string) =>
+      [firstLoadWiring, ...Object.values(CHUNK_WIRING)].filter((w) => w[family] !== undefined).length;
+    for (const row of WorkerRegistrationTable)
+      expect([row.family, owners(row.family)]).toEqual([row.family, 1]);
+    // The test registry is the same wiring, all at once.
+    expect(Object.keys(familyRegistry).length).toBe(
+      new Set(WorkerRegistrationTable.map((r) => r.family)).size,
+    );
+  });
+});
+
+describe('a family registered late', () => {
+  it('hears a request sent before its chunk was in: the chunk is fetched, then the worker runs', async () => {
+    const runs = { n: 0 };
+    let fetched = 0;
+    setFamilyLoaders({
+      Messages: async () => {
+        fetched += 1;
+        await Promise.resolve();
+        registerFamily(
+          'Messages',
+          {
+            GetMessages: {
+              workers: {
+                *onGetMessages() {
+                  runs.n += 1;
+                  yield put(GetMessagesAction.getMessagesSuccess({ data: [] }));
+                },
+              },
+              endpoints: { GetMessagesEndpoints: { create: () => ({}) } },
+            },
+          },
+          messagesSlices,
+        );
+      },
+    });
+    const { store, actions } = liveStore();
+    expect(isFamilyRegistered('Messages')).toBe(false);
+
+    store.dispatch(GetMessagesAction.requestGetMessages({ token: 't' }));
+    // Held until the chunk is in: then the slice it brings and its worker both see the request.
+    expect(store.getState().messages).toBeUndefined();
+    await eventually(() => expect(store.getState().messages).toMatchObject({ isFetching: false, data: [] }));
+    const seen = actions.map((a) => a.type);
+    expect(seen.indexOf(GetMessagesType.REQUEST_GET_MESSAGES)).toBeLessThan(
+      seen.indexOf(GetMessagesType.GET_MESSAGES_SUCCESS),
+    );
+    // Once in, the next request runs at once, without fetching again.
+    store.dispatch(GetMessagesAction.requestGetMessages({ token: 't' }));
+    await eventually(() => expect(runs.n).toBe(2));
+    expect(fetched).toBe(1);
+    expect(actions.filter((a) => a.type === GetMessagesType.GET_MESSAGES_SUCCESS)).toHaveLength(2);
+  });
+
+  it('ends the request in its failure when the chunk cannot be fetched, and runs once it can', async () => {
+    let online = false;
+    const runs = { n: 0 };
+    setFamilyLoaders({
+      Ordering: async () => {
+        if (!online) throw new Error('offline');
+        registerFamily(
+          'Ordering',
+          {
+            GetJobs: answering(
+              'onGetJobs',
+              'GetJobsEndpoints',
+              () => GetJobsAction.getJobsSuccess({ data: { data: [] } }),
+              runs,
+            ),
+          },
+          orderingSlices,
+        );
+      },
+    });
+    const { store, actions } = liveStore();
+    // The sender hears the failure as the answer to its own request.
+    store.dispatch(markRequest(GetJobsAction.requestGetJobs({ token: 't' }), 'mine'));
+    await eventually(() =>
+      expect(actions.find((a) => a.type === GetJobsType.GET_JOBS_FAILURE)).toMatchObject({
+        requestId: 'mine',
+      }),
+    );
+    expect(isFamilyRegistered('Ordering')).toBe(false);
+
+    online = true;
+    store.dispatch(GetJobsAction.requestGetJobs({ token: 't' }));
+    await eventually(() => expect(store.getState().jobs).toMatchObject({ isFetching: false, error: false }));
+    expect(runs.n).toBe(1);
+  });
+
+  it('is heard by a store made before it registered, and registering twice changes nothing', async () => {
+    const first = { n: 0 };
+    const second = { n: 0 };
+    const { store, actions } = liveStore();
+    const wiring = (runs: { n: number }): FamilyRegistry => ({
+      JobDetail: answering(
+        'onGetJobDetail',
+        'JobDetailEndpoints',
+        () => JobDetailAction.getJobDetailSuccess({}),
+        runs,
+      ),
+    });
+    registerFamily('JobTracking', wiring(first));
+    registerFamily('JobTracking', wiring(second));
+    expect(wiringOf('JobDetail')).toBeDefined();
+
+    store.dispatch(JobDetailAction.requestGetJobDetail({ token: 't', id: 'j1' }));
+    await eventually(() => expect(first.n).toBe(1));
+    expect(second.n).toBe(0);
+    expect(actions.filter((a) => a.type === JobDetailType.GET_JOB_DETAIL_SUCCESS)).toHaveLength(1);
+  });
+
+  it('brings its slices into a store made before: at their initial value, then written by their actions', () => {
+    const { store } = liveStore();
+    const before = store.getState();
+    expect(before.bookingFirstStep).toBeUndefined();
+
+    const waiting: FamilyRegistry = {
+      BookingFirstStep: {
+        workers: {
+          *onPostCouponCode() {
+            yield new Promise(() => undefined);
+          },
+        },
+        endpoints: { BookingFirstStepEndpoints: { create: () => ({}) } },
+      },
+    };
+    registerFamily('ServiceBooking', waiting, serviceBookingSlices);
+    expect(store.getState().bookingFirstStep).toEqual({
+      data: null,
+      isFetching: false,
+      error: false,
+      errors: null,
+    });
+    // The first load's slices keep their very values.
+    expect(store.getState().login).toBe(before.login);
+    store.dispatch(BookingFirstStepAction.postCouponCodeClear());
+    store.dispatch(rawRequest(BookingFirstStepAction.requestCouponCode, { token: 't' }));
+    expect(store.getState().bookingFirstStep.isFetching).toBe(true);
+  });
+});

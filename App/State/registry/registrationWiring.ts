@@ -1,0 +1,14 @@
+import { GetCompaniesFunction } from '../../Actions/GetCompaniesAction';
+import { RegisterFunction } from '../../Actions/RegisterAction';
+import { SignUpFunction } from '../../Actions/SignUpAction';
+import { GetCompaniesEndpoints } from '../../Server/GetCompaniesEndpoints';
+import { RegisterEndpoints } from '../../Server/RegisterEndpoints';
+import { SignUpEndpoints } from '../../Server/SignUpEndpoints';
+import type { FamilyRegistry } from '../workerRegistry';
+
+// The workers and endpoint groups the Registration family's chunk registers (see familyRegistration).
+export const registrationWiring: FamilyRegistry = {
+  GetCompanies: { workers: GetCompaniesFunction, endpoints: { GetCompaniesEndpoints } },
+  Register: { workers: RegisterFunction, endpoints: { RegisterEndpoints } },
+  SignUp: { workers: SignUpFunction, endpoints: { SignUpEndpoints } },
+};
