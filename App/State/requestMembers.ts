@@ -1,14 +1,12 @@
 'use strict';
 
 import { ChangeCabinType } from '../Actions/ChangeCabinAction';
-import { ChangePasswordType } from '../Actions/ChangePasswordAction';
 import { CompanySettingType } from '../Actions/CompanySettingAction';
 import { DirectActiveAccountType } from '../Actions/DirectActiveAccountAction';
 import { DirectChangeEmailType } from '../Actions/DirectChangeEmailAction';
 import { DirectNotificationType } from '../Actions/DirectNotificationAction';
 import { DirectPasswordType } from '../Actions/DirectPasswordAction';
 import { DirectSetupPasswordType } from '../Actions/DirectSetupPasswordAction';
-import { DisableAccountType } from '../Actions/DisableAccountAction';
 import { GetCabinsType } from '../Actions/GetCabinsAction';
 import { GetFieldInfoType } from '../Actions/GetFieldInfoAction';
 import { GetJobType } from '../Actions/GetJobAction';
@@ -25,8 +23,6 @@ import { MarkAsReadType } from '../Actions/MarkAsReadAction';
 import { ProfileType } from '../Actions/ProfileAction';
 import { ResendSecurityCodeType } from '../Actions/ResendSecurityCodeAction';
 import { SetTermConditionStatusType } from '../Actions/SetTermConditionStatusAction';
-import { UpdateProfileType } from '../Actions/UpdateProfileAction';
-import { UploadCabinImageType } from '../Actions/UploadCabinImageAction';
 import type {
   Cabin,
   CompanySetting,
@@ -116,10 +112,6 @@ export const resendSecurityCodeRequest = simpleRequestReducer<'OK'>(
   typesOf(ResendSecurityCodeType, 'RESEND_SECURITY_CODE_REQUEST', 'RESEND_SECURITY_CODE'),
   { success: 'whole' },
 );
-export const changePassword = requestReducer<unknown>(
-  typesOf(ChangePasswordType, 'REQUEST_CHANGE_PASSWORD', 'CHANGE_PASSWORD', 'CLEAN'),
-  { success: 'unwrap' },
-);
 export const profile = requestReducer<UserProfile>(
   typesOf(ProfileType, 'GET_PROFILE_REQUEST', 'GET_PROFILE'),
   {
@@ -129,12 +121,6 @@ export const profile = requestReducer<UserProfile>(
 export const logout = simpleRequestReducer<'OK'>(typesOf(LogoutType, 'ON_LOGOUT_REQUEST', 'ON_LOGOUT'), {
   success: 'unwrap',
 });
-export const disableAccount = requestReducer<unknown>(
-  typesOf(DisableAccountType, 'ON_DISABLE_ACCOUNT_REQUEST', 'ON_DISABLE_ACCOUNT'),
-  {
-    success: 'unwrap',
-  },
-);
 export const resetPass = holderReducer(
   DirectPasswordType.DIRECT_RESET_PASSWORD,
   DirectPasswordType.DIRECT_RESET_PASSWORD_CLEAR,
@@ -154,16 +140,6 @@ export const directSetupPass = holderReducer(
 export const directNotification = holderReducer(
   DirectNotificationType.DIRECT_NOTIFICATION,
   DirectNotificationType.DIRECT_NOTIFICATION_CLEAR,
-);
-export const updateProfile = requestReducer<UserProfile>(
-  typesOf(UpdateProfileType, 'UPDATE_PROFILE_REQUEST', 'UPDATE_PROFILE', 'CLEAN'),
-  {
-    success: 'unwrap',
-  },
-);
-export const uploadCabinImage = requestReducer<Cabin>(
-  typesOf(UploadCabinImageType, 'UPLOAD_CABIN_IMAGE_REQUEST', 'UPLOAD_CABIN_IMAGE', 'CLEAN'),
-  { success: 'unwrap' },
 );
 export const companySetting = requestReducer<CompanySetting>(
   typesOf(CompanySettingType, 'REQUEST_COMPANY_SETTING', 'COMPANY_SETTING'),

@@ -1,9 +1,13 @@
 'use strict';
 
+import { ChangePasswordType } from '../../Actions/ChangePasswordAction';
+import { DisableAccountType } from '../../Actions/DisableAccountAction';
+import { UpdateProfileType } from '../../Actions/UpdateProfileAction';
+import { UploadCabinImageType } from '../../Actions/UploadCabinImageAction';
 import { AddressType } from '../../Actions/AddressAction';
 import { AddressDetailsType } from '../../Actions/AddressDetailsAction';
 import { SendConfirmEmailType } from '../../Actions/SendConfirmEmailAction';
-import type { SavedAddress } from '../../Server/records';
+import type { Cabin, SavedAddress, UserProfile } from '../../Server/records';
 import { compositeReducer, requestReducer, typesOf } from '../requestSlices';
 import type { SubSliceSpec } from '../requestSlices';
 
@@ -45,4 +49,36 @@ export const address = compositeReducer<AddressSlices>(
   { exclusive: { clear: T.ADDRESS_CLEAR } },
 );
 
-export const profileSlices = { addressDetail, resendEmail, address };
+export const changePassword = requestReducer<unknown>(
+  typesOf(ChangePasswordType, 'REQUEST_CHANGE_PASSWORD', 'CHANGE_PASSWORD', 'CLEAN'),
+  { success: 'unwrap' },
+);
+
+export const disableAccount = requestReducer<unknown>(
+  typesOf(DisableAccountType, 'ON_DISABLE_ACCOUNT_REQUEST', 'ON_DISABLE_ACCOUNT'),
+  {
+    success: 'unwrap',
+  },
+);
+
+export const updateProfile = requestReducer<UserProfile>(
+  typesOf(UpdateProfileType, 'UPDATE_PROFILE_REQUEST', 'UPDATE_PROFILE', 'CLEAN'),
+  {
+    success: 'unwrap',
+  },
+);
+
+export const uploadCabinImage = requestReducer<Cabin>(
+  typesOf(UploadCabinImageType, 'UPLOAD_CABIN_IMAGE_REQUEST', 'UPLOAD_CABIN_IMAGE', 'CLEAN'),
+  { success: 'unwrap' },
+);
+
+export const profileSlices = {
+  changePassword,
+  disableAccount,
+  updateProfile,
+  uploadCabinImage,
+  addressDetail,
+  resendEmail,
+  address,
+};
