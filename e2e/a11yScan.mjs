@@ -17,24 +17,38 @@ const RUN_OPTIONS = {
 
 /**
  * What axe does not check: the page's language is the app's (a test build tells it), so a
- * screen reader speaks the texts in their own language.
+ * screen reader speaks the texts in their own language; and the screen in view has a main
+ * landmark, so a screen-reader user can jump past the bar to the content (axe only marks a
+ * missing one as moderate).
  */
 async function ownChecks(page) {
-  const { pageLang, appLang } = await page.evaluate(() => ({
+  const { pageLang, appLang, mainInView } = await page.evaluate(() => ({
     pageLang: document.documentElement.lang,
     appLang: window.__kelvarTest?.getState?.().settings?.lang,
+    mainInView: [...document.querySelectorAll('main, [role="main"]')].some(
+      (el) => el.checkVisibility() && el.getClientRects().length > 0,
+    ),
   }));
   if (appLang === undefined) return [];
+  const findings = [];
   const expected = appLang === 'en' ? 'en' : 'nb';
-  if (pageLang === expected) return [];
-  return [
-    {
+  if (pageLang !== expected) {
+    findings.push({
       id: 'page-lang-matches-app',
       impact: 'serious',
       help: `<html lang> is "${pageLang}" while the app speaks "${appLang}"`,
       targets: [{ target: 'html', summary: '' }],
-    },
-  ];
+    });
+  }
+  if (!mainInView) {
+    findings.push({
+      id: 'screen-has-main',
+      impact: 'serious',
+      help: 'the screen in view has no main landmark',
+      targets: [{ target: 'body', summary: '' }],
+    });
+  }
+  return findings;
 }
 
 /** Runs axe on what the page shows now; resolves with the serious and critical violations. */

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderScreen as renderOnStore } from '../testing/renderScreen';
+
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { WebViewScreen, getWebViewParams } from './WebViewScreen';
@@ -30,7 +32,7 @@ const shownAddress = () =>
 
 // The close icon's font loads asynchronously; let it settle inside act.
 const renderScreen = async (props: Parameters<typeof WebViewScreen>[0]) => {
-  render(createElement(WebViewScreen, props));
+  await renderOnStore(createElement(WebViewScreen, props));
   await screen.findByTestId('web-view-screen-close');
 };
 

@@ -1,9 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from './AppIcons';
+import { IconButton } from './IconButton';
+import { ScreenFrame } from './ScreenFrame';
 import { WebView } from '../Platform/webView';
-import { translate } from '../Texts/I18n';
 import { styles } from './WebViewScreenStyle';
 
 type Props = {
@@ -22,19 +23,21 @@ const CLOSE_SLOP = { top: 10, left: 10, right: 10 };
 export function WebViewScreen(props: Props) {
   const { webUrl, goBack } = getWebViewParams(props);
   return (
-    <SafeAreaView style={styles.container} testID="web-view-screen">
+    <ScreenFrame title={{ text: '' }} bar="none" style={styles.container} testID="web-view-screen">
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('close')}
+        <IconButton
+          label="close"
+          on="dark"
           hitSlop={CLOSE_SLOP}
           onPress={goBack}
           testID="web-view-screen-close"
         >
           <MaterialIcons name="close" size={24} color="white" />
-        </Pressable>
+        </IconButton>
       </View>
-      <WebView source={{ uri: webUrl }} style={styles.webView} testID="web-view-screen-page" />
-    </SafeAreaView>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.webView}>
+        <WebView source={{ uri: webUrl }} style={styles.webView} testID="web-view-screen-page" />
+      </SafeAreaView>
+    </ScreenFrame>
   );
 }

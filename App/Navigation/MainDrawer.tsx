@@ -9,6 +9,7 @@ import { Colors } from '../Theme/Colors';
 import { Images } from '../Theme/Images';
 import { scaleWidth } from '../Theme/Scale';
 import { InertWhileDrawerClosed, InertWhileDrawerOpen } from './InertWhileDrawerOpen';
+import { MenuWhenIdle } from './MenuWhenIdle';
 import type { MainDrawerParamList } from './routeParams';
 import { asScreen, drawerScreens } from './screens';
 import { DRAWER_ROUTES } from './routeTable';
@@ -47,7 +48,9 @@ export function MainDrawer() {
       initialRouteName="HomeScreen"
       drawerContent={(props) => (
         <InertWhileDrawerClosed>
-          <SideMenu {...props} />
+          <MenuWhenIdle>
+            <SideMenu {...props} />
+          </MenuWhenIdle>
         </InertWhileDrawerClosed>
       )}
       screenLayout={({ children }) => <InertWhileDrawerOpen>{children}</InertWhileDrawerOpen>}

@@ -51,7 +51,8 @@ describe('lazyScreen', () => {
 
   it('once a family is in, its other routes show at once, without the plain page or a second fetch', async () => {
     const load = jest.fn(async () => ({ Hello, Bye }));
-    await renderLazy(load).preload();
+    renderLazy(load);
+    await screen.findByText('Hello Kari');
     const Other = lazyScreen(load, 'Bye');
     const { store } = configureAppStore({ persistTimeout: 0 });
     render(

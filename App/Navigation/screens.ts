@@ -34,6 +34,10 @@ type DrawerScreens = { [R in DrawerRouteName]: ComponentType<ScreenProps<R>> };
  * that needs it (App/Shell/sharedChunk.web.ts); so import() a family's index, never a module
  * families share (the web export refuses that). `npm run bench` shows the first load's size.
  * Tests that open such a route through the navigator wait for it (`await screen.findBy…`).
+ *
+ * A family's workers, endpoint groups and own slices come with its chunk too: its index calls
+ * `registerFamily` (State/familyRegistration), and a request of it sent sooner fetches the chunk
+ * through the loaders handed over below.
  */
 
 const signIn = () => import('../Screens/SignIn');

@@ -71,7 +71,8 @@ export function LaunchScreen({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.container} testID="launch-screen">
+    // No bar here: the whole intro is the main landmark.
+    <View role="main" style={styles.container} testID="launch-screen">
       <StatusBar style="light" />
       {BACKGROUNDS.map((source, i) => (
         <Image

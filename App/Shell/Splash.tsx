@@ -165,7 +165,7 @@ export function Splash() {
     }
   }, [job, messageDetail, markAsRead, dispatch]);
 
-  return <View style={styles.container} testID="splash-screen" />;
+  return <View role="main" style={styles.container} testID="splash-screen" />;
 }
 
 // No content of its own, so it needs no font.

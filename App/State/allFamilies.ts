@@ -1,24 +1,28 @@
 import { registerFamily } from './familyRegistration';
-import { homeWiring } from './registry/homeWiring';
+import { homeRows, homeWiring } from './registry/homeWiring';
 import { jobTrackingSlices } from './registry/jobTrackingSlices';
+import { jobTrackingRows, jobTrackingWiring } from './registry/jobTrackingWiring';
 import { messagesSlices } from './registry/messagesSlices';
+import { messagesRows, messagesWiring } from './registry/messagesWiring';
 import { orderingSlices } from './registry/orderingSlices';
+import { orderingRows, orderingWiring } from './registry/orderingWiring';
 import { profileSlices } from './registry/profileSlices';
+import { profileRows, profileWiring } from './registry/profileWiring';
 import { registrationSlices } from './registry/registrationSlices';
+import { registrationRows, registrationWiring } from './registry/registrationWiring';
 import { serviceBookingSlices } from './registry/serviceBookingSlices';
+import { serviceBookingRows, serviceBookingWiring } from './registry/serviceBookingWiring';
 import { signInSlices } from './registry/signInSlices';
-import { jobTrackingWiring } from './registry/jobTrackingWiring';
-import { messagesWiring } from './registry/messagesWiring';
-import { orderingWiring } from './registry/orderingWiring';
-import { profileWiring } from './registry/profileWiring';
-import { registrationWiring } from './registry/registrationWiring';
-import { serviceBookingWiring } from './registry/serviceBookingWiring';
-import { signInWiring } from './registry/signInWiring';
+import { signInRows, signInWiring } from './registry/signInWiring';
 import { firstLoadWiring } from './workerRegistry';
 import type { FamilyRegistry } from './workerRegistry';
+import { FIRST_LOAD_ROWS } from './WorkerRegistrationTable';
+import type { WorkerRow } from './WorkerRegistrationTable';
 
-// For tests only: every family's wiring at once, as the app has it once every chunk is in. The
-// app never imports this (it would pull every family back into the first load).
+// For tests only: every family at once, as the app has it once every chunk is in. The app never
+// imports this (it would pull every family back into the first load).
+
+/** Every family's wiring. */
 export const familyRegistry: FamilyRegistry = {
   ...firstLoadWiring,
   ...signInWiring,
@@ -31,14 +35,39 @@ export const familyRegistry: FamilyRegistry = {
   ...profileWiring,
 };
 
-/** Registers every family's chunk at once (its wiring and its slices), as the app has them all in. */
+/** The whole worker table: the first load's rows, then every chunk's. */
+export const WorkerRegistrationTable: readonly WorkerRow[] = [
+  ...FIRST_LOAD_ROWS,
+  ...signInRows,
+  ...registrationRows,
+  ...homeRows,
+  ...messagesRows,
+  ...orderingRows,
+  ...jobTrackingRows,
+  ...serviceBookingRows,
+  ...profileRows,
+];
+
+/** Registers every family's chunk at once (rows, wiring and slices), as the app has them all in. */
 export function registerEveryFamily(): void {
-  registerFamily('SignIn', signInWiring, signInSlices);
-  registerFamily('Registration', registrationWiring, registrationSlices);
-  registerFamily('Home', homeWiring);
-  registerFamily('Messages', messagesWiring, messagesSlices);
-  registerFamily('Ordering', orderingWiring, orderingSlices);
-  registerFamily('JobTracking', jobTrackingWiring, jobTrackingSlices);
-  registerFamily('ServiceBooking', serviceBookingWiring, serviceBookingSlices);
-  registerFamily('Profile', profileWiring, profileSlices);
+  registerFamily('SignIn', { rows: signInRows, wiring: signInWiring, slices: signInSlices });
+  registerFamily('Registration', {
+    rows: registrationRows,
+    wiring: registrationWiring,
+    slices: registrationSlices,
+  });
+  registerFamily('Home', { rows: homeRows, wiring: homeWiring });
+  registerFamily('Messages', { rows: messagesRows, wiring: messagesWiring, slices: messagesSlices });
+  registerFamily('Ordering', { rows: orderingRows, wiring: orderingWiring, slices: orderingSlices });
+  registerFamily('JobTracking', {
+    rows: jobTrackingRows,
+    wiring: jobTrackingWiring,
+    slices: jobTrackingSlices,
+  });
+  registerFamily('ServiceBooking', {
+    rows: serviceBookingRows,
+    wiring: serviceBookingWiring,
+    slices: serviceBookingSlices,
+  });
+  registerFamily('Profile', { rows: profileRows, wiring: profileWiring, slices: profileSlices });
 }

@@ -10,7 +10,7 @@ import { createActionListeners } from './actionListeners';
 import type { ActionListener } from './actionListeners';
 import { activeRouteMiddleware } from './activeRouteMiddleware';
 import { familyGate } from './familyGate';
-import { FAMILY_SLICES_ADDED, onFamilySlices } from './familyRegistration';
+import { FAMILY_REGISTERED, onFamilyRegistered } from './familyRegistration';
 import { languageMiddleware, syncLanguage } from './languageSync';
 import { PersistenceConfig, updateReducers } from './persistence';
 import { reducers } from './reducers';
@@ -61,8 +61,8 @@ export function configureStore(rootReducer: Reducer<RootState, UnknownAction>, r
     { subscribeActions: actionListeners.subscribe },
   );
   syncLanguage(store, PersistenceConfig.active);
-  // A family's slices registered later appear in this store at once.
-  onFamilySlices(() => store.dispatch({ type: FAMILY_SLICES_ADDED }));
+  // A family registered later is taken up at once: its slices appear, its rows are watched.
+  onFamilyRegistered(() => store.dispatch({ type: FAMILY_REGISTERED }));
   if (PersistenceConfig.active) updateReducers(store);
   const rootTask: Task = workerMiddleware.run(rootWorker, registry);
   return { store, rootTask, workerMiddleware };

@@ -1,19 +1,23 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { loadWorkerFamily, screenFamilyOf, wiringOf } from './familyRegistration';
-import { WorkerRegistrationTable } from './WorkerRegistrationTable';
-
-const familyOfTrigger = new Map(WorkerRegistrationTable.map((row) => [row.trigger, row.family]));
+import { answerTo } from '../Actions/createActions';
+import { isFamilyRegistered, loadFamily, screenFamilyOf } from './familyRegistration';
+import { failureOf } from './WorkerRegistrationTable';
 
 /**
  * Holds a request whose family's chunk is not in yet (a push notice, a checkout link, another
  * family's screen sent it) until the chunk has registered, then passes it on: its slice and its
- * worker both see it. A chunk that cannot be fetched lets it pass too; the worker then ends it in
- * its failure. Requests held for one chunk pass on in the order they came.
+ * worker both see it. Requests held for one chunk pass on in the order they came. When the chunk
+ * cannot be fetched (offline), the request passes on and ends in its failure, answered to its
+ * sender, so no screen waits for ever.
  */
-export const familyGate: Middleware = () => (next) => (action) => {
-  const family = familyOfTrigger.get((action as UnknownAction).type);
-  if (!family || wiringOf(family) || !screenFamilyOf(family)) return next(action);
-  void loadWorkerFamily(family).then(() => next(action));
+export const familyGate: Middleware = (api) => (next) => (action) => {
+  const request = action as UnknownAction;
+  const owner = screenFamilyOf(request.type);
+  if (!owner || isFamilyRegistered(owner)) return next(action);
+  void loadFamily(owner).then((loaded) => {
+    next(action);
+    if (!loaded) api.dispatch(answerTo(request, { type: failureOf(request.type) }));
+  });
   return action;
 };

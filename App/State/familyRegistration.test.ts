@@ -7,41 +7,42 @@ import { GetJobsAction, GetJobsType } from '../Actions/GetJobsAction';
 import { GetMessagesAction, GetMessagesType } from '../Actions/GetMessagesAction';
 import { JobDetailAction, JobDetailType } from '../Actions/JobDetailAction';
 import { rawRequest } from '../testing/rawRequest';
-import { familyRegistry } from './allFamilies';
+import { familyRegistry, WorkerRegistrationTable } from './allFamilies';
 import { configureAppStore } from './createAppStore';
 import {
-  FAMILY_WORKERS,
+  FAMILY_TRIGGERS,
   isFamilyRegistered,
   registerFamily,
   setFamilyLoaders,
   wiringOf,
 } from './familyRegistration';
 import type { ScreenFamily } from './familyRegistration';
-import { homeWiring } from './registry/homeWiring';
-import { jobTrackingWiring } from './registry/jobTrackingWiring';
+import { homeRows, homeWiring } from './registry/homeWiring';
+import { jobTrackingRows, jobTrackingWiring } from './registry/jobTrackingWiring';
 import { messagesSlices } from './registry/messagesSlices';
-import { messagesWiring } from './registry/messagesWiring';
+import { messagesRows, messagesWiring } from './registry/messagesWiring';
 import { orderingSlices } from './registry/orderingSlices';
-import { orderingWiring } from './registry/orderingWiring';
-import { profileWiring } from './registry/profileWiring';
-import { registrationWiring } from './registry/registrationWiring';
+import { orderingRows, orderingWiring } from './registry/orderingWiring';
+import { profileRows, profileWiring } from './registry/profileWiring';
+import { registrationRows, registrationWiring } from './registry/registrationWiring';
 import { serviceBookingSlices } from './registry/serviceBookingSlices';
-import { serviceBookingWiring } from './registry/serviceBookingWiring';
-import { signInWiring } from './registry/signInWiring';
+import { serviceBookingRows, serviceBookingWiring } from './registry/serviceBookingWiring';
+import { signInRows, signInWiring } from './registry/signInWiring';
 import { eventually } from './testStore';
 import { firstLoadWiring } from './workerRegistry';
 import type { FamilyRegistry } from './workerRegistry';
-import { WorkerRegistrationTable } from './WorkerRegistrationTable';
+import { failureOf, FIRST_LOAD_ROWS } from './WorkerRegistrationTable';
+import type { WorkerRow } from './WorkerRegistrationTable';
 
-const CHUNK_WIRING: Record<ScreenFamily, FamilyRegistry> = {
-  SignIn: signInWiring,
-  Registration: registrationWiring,
-  Home: homeWiring,
-  Messages: messagesWiring,
-  Ordering: orderingWiring,
-  JobTracking: jobTrackingWiring,
-  ServiceBooking: serviceBookingWiring,
-  Profile: profileWiring,
+const CHUNKS: Record<ScreenFamily, { rows: readonly WorkerRow[]; wiring: FamilyRegistry }> = {
+  SignIn: { rows: signInRows, wiring: signInWiring },
+  Registration: { rows: registrationRows, wiring: registrationWiring },
+  Home: { rows: homeRows, wiring: homeWiring },
+  Messages: { rows: messagesRows, wiring: messagesWiring },
+  Ordering: { rows: orderingRows, wiring: orderingWiring },
+  JobTracking: { rows: jobTrackingRows, wiring: jobTrackingWiring },
+  ServiceBooking: { rows: serviceBookingRows, wiring: serviceBookingWiring },
+  Profile: { rows: profileRows, wiring: profileWiring },
 };
 
 /** A live store (the families registered so far) and every action it saw. */
@@ -73,21 +74,34 @@ const answering = (
 });
 
 describe('the families each chunk registers', () => {
-  it('run every row of the table: from the first load or from exactly the chunk that names it', () => {
-    for (const [screen, wiring] of Object.entries(CHUNK_WIRING)) {
-      expect([screen, Object.keys(wiring).sort()]).toEqual([
+  it('bring the rows the first load names for them, each with its own workers, and no row twice', () => {
+    for (const [screen, { rows, wiring }] of Object.entries(CHUNKS)) {
+      const triggers = rows.map((row) => row.trigger);
+      expect([screen, [...triggers].sort()]).toEqual([
         screen,
-        [...FAMILY_WORKERS[screen as ScreenFamily]].sort(),
+        [...FAMILY_TRIGGERS[screen as ScreenFamily]].sort(),
       ]);
+      // A chunk's rows run on its own wiring (or the first load's), never on another chunk's.
+      for (const row of rows) {
+        expect([row.trigger, Boolean(wiring[row.family] ?? firstLoadWiring[row.family])]).toEqual([
+          row.trigger,
+          true,
+        ]);
+      }
     }
-    const owners = (family: string) =>
-      [firstLoadWiring, ...Object.values(CHUNK_WIRING)].filter((w) => w[family] !== undefined).length;
-    for (const row of WorkerRegistrationTable)
-      expect([row.family, owners(row.family)]).toEqual([row.family, 1]);
-    // The test registry is the same wiring, all at once.
+    for (const row of FIRST_LOAD_ROWS)
+      expect([row.trigger, row.family in firstLoadWiring]).toEqual([row.trigger, true]);
+    const triggers = WorkerRegistrationTable.map((row) => row.trigger);
+    expect(new Set(triggers).size).toBe(triggers.length);
     expect(Object.keys(familyRegistry).length).toBe(
       new Set(WorkerRegistrationTable.map((r) => r.family)).size,
     );
+  });
+
+  it('name the failure a request ends in when its chunk cannot be fetched, as its row does', () => {
+    for (const row of WorkerRegistrationTable.filter((r) => r.failure)) {
+      expect([row.trigger, failureOf(row.trigger)]).toEqual([row.trigger, row.failure]);
+    }
   });
 });
 
@@ -99,9 +113,10 @@ describe('a family registered late', () => {
       Messages: async () => {
         fetched += 1;
         await Promise.resolve();
-        registerFamily(
-          'Messages',
-          {
+        registerFamily('Messages', {
+          rows: messagesRows,
+          slices: messagesSlices,
+          wiring: {
             GetMessages: {
               workers: {
                 *onGetMessages() {
@@ -112,8 +127,7 @@ describe('a family registered late', () => {
               endpoints: { GetMessagesEndpoints: { create: () => ({}) } },
             },
           },
-          messagesSlices,
-        );
+        });
       },
     });
     const { store, actions } = liveStore();
@@ -140,9 +154,10 @@ describe('a family registered late', () => {
     setFamilyLoaders({
       Ordering: async () => {
         if (!online) throw new Error('offline');
-        registerFamily(
-          'Ordering',
-          {
+        registerFamily('Ordering', {
+          rows: orderingRows,
+          slices: orderingSlices,
+          wiring: {
             GetJobs: answering(
               'onGetJobs',
               'GetJobsEndpoints',
@@ -150,8 +165,7 @@ describe('a family registered late', () => {
               runs,
             ),
           },
-          orderingSlices,
-        );
+        });
       },
     });
     const { store, actions } = liveStore();
@@ -182,8 +196,8 @@ describe('a family registered late', () => {
         runs,
       ),
     });
-    registerFamily('JobTracking', wiring(first));
-    registerFamily('JobTracking', wiring(second));
+    registerFamily('JobTracking', { rows: jobTrackingRows, wiring: wiring(first) });
+    registerFamily('JobTracking', { rows: jobTrackingRows, wiring: wiring(second) });
     expect(wiringOf('JobDetail')).toBeDefined();
 
     store.dispatch(JobDetailAction.requestGetJobDetail({ token: 't', id: 'j1' }));
@@ -207,7 +221,11 @@ describe('a family registered late', () => {
         endpoints: { BookingFirstStepEndpoints: { create: () => ({}) } },
       },
     };
-    registerFamily('ServiceBooking', waiting, serviceBookingSlices);
+    registerFamily('ServiceBooking', {
+      rows: serviceBookingRows,
+      wiring: waiting,
+      slices: serviceBookingSlices,
+    });
     expect(store.getState().bookingFirstStep).toEqual({
       data: null,
       isFetching: false,

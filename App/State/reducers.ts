@@ -74,9 +74,18 @@ type AnySlice = Reducer<unknown, UnknownAction>;
  * same state object back when no slice changed. A family's slices start at their initial value
  * on the first action after it registered.
  */
+let combined: { from: object; table: Record<string, AnySlice>; keys: string[] } | undefined;
+function currentTable() {
+  const registered = familySlices();
+  if (combined?.from !== registered) {
+    const table = { ...(sliceTable as Record<string, AnySlice>), ...registered };
+    combined = { from: registered, table, keys: Object.keys(table) };
+  }
+  return combined;
+}
+
 function combineLive(state: Record<string, unknown> | undefined, action: UnknownAction) {
-  const table: Record<string, AnySlice> = { ...(sliceTable as Record<string, AnySlice>), ...familySlices() };
-  const keys = Object.keys(table);
+  const { table, keys } = currentTable();
   let changed = state === undefined || Object.keys(state).length !== keys.length;
   const next: Record<string, unknown> = {};
   for (const key of keys) {

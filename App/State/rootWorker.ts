@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, take, takeLatest } from 'redux-saga/effects';
 
 import { answerTo } from '../Actions/createActions';
-import { loadWorkerFamily, wiringOf } from './familyRegistration';
+import { FAMILY_REGISTERED, registeredRows, wiringOf } from './familyRegistration';
 import type { FamilyRegistry, FamilyWiring } from './workerRegistry';
-import { WorkerRegistrationTable } from './WorkerRegistrationTable';
+import { FIRST_LOAD_ROWS } from './WorkerRegistrationTable';
 import type { WorkerRow } from './WorkerRegistrationTable';
 
 type Run = (...args: unknown[]) => unknown;
@@ -42,13 +42,6 @@ function* guardedRun(
 
 type Resolved = { worker: Run; api: unknown };
 
-/** Where a row's worker comes from: a fixed registry (tests), or the families registered so far. */
-type Source = {
-  wiringOf: (family: string) => FamilyWiring | undefined;
-  /** Fetches the chunk that brings the family; absent for a fixed registry. */
-  load?: (family: string) => Promise<boolean>;
-};
-
 /** The row's worker and a fresh instance of its endpoint group; nothing when either is missing. */
 function resolve(row: WorkerRow, wiring: FamilyWiring | undefined): Resolved | undefined {
   const worker = wiring?.workers[row.worker] as Run | undefined;
@@ -65,35 +58,42 @@ function resolve(row: WorkerRow, wiring: FamilyWiring | undefined): Resolved | u
 }
 
 /**
- * One run of a row: its worker is looked up when its action comes, so a family registered late
- * still hears it; a family not in yet has its chunk fetched first. The row's endpoint instance is
- * made once and kept.
+ * One run of a row: its worker is looked up when its action comes, and its endpoint instance
+ * made then, once, and kept.
  */
 function* runRow(
   row: WorkerRow,
-  source: Source,
+  wiringFor: (family: string) => FamilyWiring | undefined,
   made: Map<WorkerRow, Resolved>,
   action: UnknownAction,
 ): Generator<unknown, void, unknown> {
   let resolved = made.get(row);
-  if (!resolved && !source.wiringOf(row.family) && source.load) yield call(source.load, row.family);
   if (!resolved) {
-    resolved = resolve(row, source.wiringOf(row.family));
+    resolved = resolve(row, wiringFor(row.family));
     if (resolved) made.set(row, resolved);
   }
   if (resolved) yield call(guardedRun, row, resolved.worker, resolved.api, action);
   else yield call(notAvailable, row, action);
 }
 
-const liveSource: Source = { wiringOf, load: loadWorkerFamily };
-
 /**
- * Starts every registration of the table, STARTUP first, each latest-wins: a new action of its
- * type cancels the row's unfinished run. Without a registry, the workers are those of the
- * families registered so far (familyRegistration); with one, that registry's alone.
+ * Starts every registration, STARTUP first, each latest-wins: a new action of its type cancels
+ * the row's unfinished run. The rows are the first load's, then those of each family as it
+ * registers (familyRegistration). The workers are the registered families' own, or, given a
+ * registry (tests), that registry's alone.
  */
 export function* rootWorker(registry?: FamilyRegistry): Generator<unknown, void, unknown> {
-  const source: Source = registry ? { wiringOf: (family) => registry[family] } : liveSource;
+  const wiringFor = registry ? (family: string) => registry[family] : wiringOf;
   const made = new Map<WorkerRow, Resolved>();
-  yield all(WorkerRegistrationTable.map((row) => takeLatest(row.trigger, runRow, row, source, made)));
+  const started = new Set<string>();
+  const watch = (rows: readonly WorkerRow[]) =>
+    rows
+      .filter((row) => !started.has(row.trigger) && started.add(row.trigger))
+      .map((row) => takeLatest(row.trigger, runRow, row, wiringFor, made));
+  yield all(watch([...FIRST_LOAD_ROWS, ...registeredRows()]));
+  // The store announces each family as it registers, before any of its requests passes the gate.
+  for (;;) {
+    yield take(FAMILY_REGISTERED);
+    yield all(watch(registeredRows()));
+  }
 }

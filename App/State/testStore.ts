@@ -1,11 +1,10 @@
 import type { UnknownAction } from 'redux';
 import { take, takeEvery } from 'redux-saga/effects';
 
-import { registerEveryFamily } from './allFamilies';
+import { registerEveryFamily, WorkerRegistrationTable } from './allFamilies';
 import { configureAppStore } from './createAppStore';
 import { StartupTypes } from './startup';
 import type { FamilyRegistry, FamilyWiring } from './workerRegistry';
-import { WorkerRegistrationTable } from './WorkerRegistrationTable';
 
 // Test helpers: a real store (persistence over the mocked key-value store, the whole middleware
 // chain and the worker table), started and watched.

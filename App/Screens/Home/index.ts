@@ -1,10 +1,10 @@
 // The home family's screens, as the navigator registers them: one chunk, fetched when the first
 // of them opens (see App/Navigation/screens.ts).
 import { registerFamily } from '../../State/familyRegistration';
-import { homeWiring } from '../../State/registry/homeWiring';
+import { homeRows, homeWiring } from '../../State/registry/homeWiring';
 
-// Its workers and endpoint groups come with the chunk: registered as it loads.
-registerFamily('Home', homeWiring);
+// Its rows, workers and endpoint groups come with the chunk: registered as it loads.
+registerFamily('Home', { rows: homeRows, wiring: homeWiring });
 
 export { ArrivalRegistrationAddScreen } from './Arrivals/ArrivalRegistrationAddScreen';
 export { ArrivalRegistrationDetailScreen } from './Arrivals/ArrivalRegistrationDetailScreen';

@@ -1,10 +1,14 @@
 // The job-tracking family: one chunk, fetched the first time one of its routes opens.
 import { registerFamily } from '../../State/familyRegistration';
 import { jobTrackingSlices } from '../../State/registry/jobTrackingSlices';
-import { jobTrackingWiring } from '../../State/registry/jobTrackingWiring';
+import { jobTrackingRows, jobTrackingWiring } from '../../State/registry/jobTrackingWiring';
 
-// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
-registerFamily('JobTracking', jobTrackingWiring, jobTrackingSlices);
+// Its rows, workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('JobTracking', {
+  rows: jobTrackingRows,
+  wiring: jobTrackingWiring,
+  slices: jobTrackingSlices,
+});
 
 export { JobScreen } from './JobScreen';
 export { InboxRoute, JobDetailRoute } from './TabRoutes';

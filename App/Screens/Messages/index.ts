@@ -2,10 +2,10 @@
 // first of them opens (see App/Navigation/screens.ts).
 import { registerFamily } from '../../State/familyRegistration';
 import { messagesSlices } from '../../State/registry/messagesSlices';
-import { messagesWiring } from '../../State/registry/messagesWiring';
+import { messagesRows, messagesWiring } from '../../State/registry/messagesWiring';
 
-// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
-registerFamily('Messages', messagesWiring, messagesSlices);
+// Its rows, workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('Messages', { rows: messagesRows, wiring: messagesWiring, slices: messagesSlices });
 
 export { CabinMessages } from './Chat/CabinMessagesScreen';
 export { ContactInformationScreen } from './Contacts/ContactInformationScreen';

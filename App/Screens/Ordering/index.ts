@@ -2,10 +2,10 @@
 // first of them opens (see App/Navigation/screens.ts).
 import { registerFamily } from '../../State/familyRegistration';
 import { orderingSlices } from '../../State/registry/orderingSlices';
-import { orderingWiring } from '../../State/registry/orderingWiring';
+import { orderingRows, orderingWiring } from '../../State/registry/orderingWiring';
 
-// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
-registerFamily('Ordering', orderingWiring, orderingSlices);
+// Its rows, workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('Ordering', { rows: orderingRows, wiring: orderingWiring, slices: orderingSlices });
 
 export { OrderDetailsScreen } from './OrderDetailsScreen';
 export {

@@ -2,10 +2,10 @@
 // first of them opens (see App/Navigation/screens.ts).
 import { registerFamily } from '../../State/familyRegistration';
 import { profileSlices } from '../../State/registry/profileSlices';
-import { profileWiring } from '../../State/registry/profileWiring';
+import { profileRows, profileWiring } from '../../State/registry/profileWiring';
 
-// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
-registerFamily('Profile', profileWiring, profileSlices);
+// Its rows, workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('Profile', { rows: profileRows, wiring: profileWiring, slices: profileSlices });
 
 export { ProfileScreen } from './ProfileScreen';
 export { AddressDetailsScreen } from './Addresses/AddressDetailsScreen';

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../testing/renderScreen';
+
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TermsPanel } from './TermsPanel';
 import { TERMS_SECTIONS } from './termsTexts';
 
-it('shows the fixed English terms with the placeholder twice, and reports each close once', () => {
+it('shows the fixed English terms with the placeholder twice, and reports each close once', async () => {
   const onBackPress = jest.fn();
-  render(<TermsPanel onBackPress={onBackPress} />);
+  await renderScreen(<TermsPanel onBackPress={onBackPress} />);
   expect(screen.getByText('Terms and Conditions')).toBeTruthy();
   const html = TERMS_SECTIONS.map((s) => s.html).join('');
   expect(html.split('[COMPANY NAME]')).toHaveLength(3);

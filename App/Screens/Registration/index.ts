@@ -2,10 +2,14 @@
 // the first of them opens (see App/Navigation/screens.ts).
 import { registerFamily } from '../../State/familyRegistration';
 import { registrationSlices } from '../../State/registry/registrationSlices';
-import { registrationWiring } from '../../State/registry/registrationWiring';
+import { registrationRows, registrationWiring } from '../../State/registry/registrationWiring';
 
-// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
-registerFamily('Registration', registrationWiring, registrationSlices);
+// Its rows, workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('Registration', {
+  rows: registrationRows,
+  wiring: registrationWiring,
+  slices: registrationSlices,
+});
 
 export { CreateAccountScreen } from './CreateAccountScreen';
 export { SignUpWith3rdScreen } from './SignUpWith3rdScreen';

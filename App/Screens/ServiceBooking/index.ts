@@ -2,10 +2,14 @@
 // the first of them opens (see App/Navigation/screens.ts).
 import { registerFamily } from '../../State/familyRegistration';
 import { serviceBookingSlices } from '../../State/registry/serviceBookingSlices';
-import { serviceBookingWiring } from '../../State/registry/serviceBookingWiring';
+import { serviceBookingRows, serviceBookingWiring } from '../../State/registry/serviceBookingWiring';
 
-// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
-registerFamily('ServiceBooking', serviceBookingWiring, serviceBookingSlices);
+// Its rows, workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('ServiceBooking', {
+  rows: serviceBookingRows,
+  wiring: serviceBookingWiring,
+  slices: serviceBookingSlices,
+});
 
 export { CategoryServiceScreen } from './CategoryServiceScreen';
 export { BookingFirstStepScreen } from './BookingFirstStepScreen';

@@ -2,10 +2,10 @@
 // LoginScreen itself is in the first load (screens.ts imports it directly).
 import { registerFamily } from '../../State/familyRegistration';
 import { signInSlices } from '../../State/registry/signInSlices';
-import { signInWiring } from '../../State/registry/signInWiring';
+import { signInRows, signInWiring } from '../../State/registry/signInWiring';
 
-// Its workers, endpoint groups and slices come with the chunk: registered as it loads.
-registerFamily('SignIn', signInWiring, signInSlices);
+// Its rows, workers, endpoint groups and slices come with the chunk: registered as it loads.
+registerFamily('SignIn', { rows: signInRows, wiring: signInWiring, slices: signInSlices });
 
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';

@@ -14,9 +14,10 @@ import { SetupPasswordEndpoints } from '../../Server/SetupPasswordEndpoints';
 import { SecurityCodeSetupPasswordEndpoints } from '../../Server/SecurityCodeSetupPasswordEndpoints';
 import { SecurityCodeUpdateEndpoints } from '../../Server/SecurityCodeUpdateEndpoints';
 import { ResendSecurityCodeUpdateEndpoints } from '../../Server/ResendSecurityCodeUpdateEndpoints';
+import { rowsOf } from '../WorkerRegistrationTable';
 import type { FamilyRegistry } from '../workerRegistry';
 
-// The workers and endpoint groups the SignIn family's chunk registers (see familyRegistration).
+// The rows, workers and endpoint groups the SignIn family's chunk registers (see familyRegistration).
 export const signInWiring: FamilyRegistry = {
   SecurityCode: { workers: SecurityCodeFunction, endpoints: { SecurityCodeEndpoints } },
   ResendSecurityCode: { workers: ResendSecurityCodeFunction, endpoints: { ResendSecurityCodeEndpoints } },
@@ -33,3 +34,16 @@ export const signInWiring: FamilyRegistry = {
     endpoints: { ResendSecurityCodeUpdateEndpoints },
   },
 };
+
+// prettier-ignore
+export const signInRows = rowsOf([
+  ['SECURITY_CODE_REQUEST', 'SECURITY_CODE_FAILURE', 'SecurityCode', 'securityCodeApi', 'SecurityCodeEndpoints'],
+  ['RESEND_SECURITY_CODE_REQUEST', 'RESEND_SECURITY_CODE_FAILURE', 'ResendSecurityCode', 'resendSecurityCodeApi', 'ResendSecurityCodeEndpoints'],
+  ['REQUEST_FORGOT_PASSWORD', 'FORGOT_PASSWORD_FAILURE', 'ForgotPassword', 'onForgotPassword', 'ForgotPasswordEndpoints'],
+  ['RESET_PASS_REQUEST', 'RESET_PASS_FAILURE', 'ResetPassword', 'resetPasswordApi', 'ResetPasswordEndpoints'],
+  ['SETUP_PASSWORD_REQUEST', 'SETUP_PASSWORD_FAILURE', 'SetupPassword', 'setupPwdApi', 'SetupPasswordEndpoints'],
+  ['SECURITY_CODE_SETUP_REQUEST', 'SECURITY_CODE_SETUP_FAILURE', 'SecurityCodeSetupPassword', 'securityCodeApi', 'SecurityCodeSetupPasswordEndpoints'],
+  ['RESEND_SECURITY_CODE_SETUP_REQUEST', 'RESEND_SECURITY_CODE_SETUP_FAILURE', 'SecurityCodeSetupPassword', 'resendSecurityCodeApi', 'SecurityCodeSetupPasswordEndpoints'],
+  ['SECURITY_CODE_UPDATE_REQUEST', 'SECURITY_CODE_UPDATE_FAILURE', 'SecurityCodeUpdate', 'securityCodeUpdateApi', 'SecurityCodeUpdateEndpoints'],
+  ['RESEND_SECURITY_CODE_UPDATE_REQUEST', 'RESEND_SECURITY_CODE_UPDATE_FAILURE', 'ResendSecurityCodeUpdate', 'resendSecurityCodeUpdateApi', 'ResendSecurityCodeUpdateEndpoints'],
+]);
