@@ -36,6 +36,7 @@ const styles = orderListStyles();
 const page = StyleSheet.create({
   top: { backgroundColor: Colors.primaryColor },
   white: { backgroundColor: Colors.white },
+  endStrip: { height: 24 },
 });
 
 type Navigation = { openDrawer?: () => void; addListener?: (e: 'focus', cb: () => void) => () => void };
@@ -46,6 +47,11 @@ type Props = {
   navigation: Navigation;
   testID: string;
 };
+
+// A strip below the last row. At the list's very end the last drawn row then sits above the
+// window's bottom edge, so rows of a page that lands there are drawn at once, not left to the
+// list's idle-time batch (which may wait until the next scroll).
+const EndStrip = () => <View style={page.endStrip} />;
 
 const renderSectionHeader = ({ section }: { section: Section<Order> }) => <DayHeader title={section.title} />;
 const keyExtractor = (item: Order) => String(item._id);
@@ -119,6 +125,7 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
     renderSectionHeader,
     keyExtractor,
     ItemSeparatorComponent: RowSeparator,
+    ListFooterComponent: EndStrip,
     stickySectionHeadersEnabled: false,
     refreshControl,
     onEndReached: list.loadMore,
