@@ -30,11 +30,17 @@ const animatedListsFor = (origin, moduleName) => {
   return null;
 };
 
+// The navigation header's two calls into `color` (see metro/headerColor.js).
+const HEADER = /@react-navigation\/elements\/lib\/module\/Header\//;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
   const animatedLists = platform === 'web' && animatedListsFor(context.originModulePath, moduleName);
   if (animatedLists) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', animatedLists) };
+  if (platform === 'web' && moduleName === 'color' && HEADER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'headerColor.js') };
+  }
   const resolve = upstream ?? context.resolveRequest;
   if (platform === 'web' && ONE_SAGA_BUILD.test(moduleName)) {
     const conditions = ['module', ...(context.unstable_conditionNames ?? [])];
