@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,9 +15,32 @@ config.resolver.assetExts.push('woff2');
 // channel helper of one copy came out empty). On the web they resolve to their ES builds alone.
 const ONE_SAGA_BUILD = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
 
+// react-native-web's Animated holds Animated.FlatList and Animated.SectionList, which brought the
+// whole virtualized list into the first load though only later screens draw lists. On the web
+// Animated holds stand-ins for them; the one library that uses them (the swipe list) gets the
+// same Animated with the real ones added first.
+const RNW_ANIMATED = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const ANIMATED_LIST_USERS = /node_modules\/react-native-swipe-list-view\//;
+const animatedListsFor = (origin, moduleName) => {
+  if (ANIMATED_LISTS.has(moduleName) && RNW_ANIMATED.test(origin)) return 'animatedListSlot.js';
+  if (moduleName === 'react-native-web/dist/exports/Animated' && ANIMATED_LIST_USERS.test(origin)) {
+    return 'animatedWithLists.js';
+  }
+  return null;
+};
+
+// The navigation header's two calls into `color` (see metro/headerColor.js).
+const HEADER = /@react-navigation\/elements\/lib\/module\/Header\//;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  const animatedLists = platform === 'web' && animatedListsFor(context.originModulePath, moduleName);
+  if (animatedLists) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', animatedLists) };
+  if (platform === 'web' && moduleName === 'color' && HEADER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'headerColor.js') };
+  }
   const resolve = upstream ?? context.resolveRequest;
   if (platform === 'web' && ONE_SAGA_BUILD.test(moduleName)) {
     const conditions = ['module', ...(context.unstable_conditionNames ?? [])];

@@ -7,7 +7,7 @@
 import { waitForLogged } from '../shellSession.mjs';
 import { expectFocused, expectText, typeInto } from '../userInput.mjs';
 import { payOnVippsPage } from '../vippsPages.mjs';
-import { untilStill } from '../settled.mjs';
+import { untilStill, waitUntil } from '../settled.mjs';
 
 export const name = 'payments-annual-fee';
 export const timeoutMs = 20_000;
@@ -83,9 +83,17 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('alert-message'), 'Er du sikker på at du vil logge ut?');
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('annual-fee-modal').waitFor();
-  // The modal's buttons share a half-second press throttle.
-  await page.waitForTimeout(600);
-  await page.getByTestId('annual-fee-logout').click();
+  // The modal's buttons share a half-second press throttle that drops a press inside it: press
+  // again until the question shows, as a user would.
+  const question = page.getByTestId('alert-message');
+  await waitUntil(async () => {
+    if (await question.isVisible()) return true;
+    await page.getByTestId('annual-fee-logout').click();
+    return question.waitFor({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    );
+  }, 'the log-out question after a second press');
   await page.getByTestId('alert-button-1').click();
   await page.getByTestId('login-title').waitFor();
   await waitForLogged(standIn, (e) => e.path === '/api/v3/auth/logout');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -53,6 +53,10 @@ type Props = {
 // list's idle-time batch (which may wait until the next scroll).
 const EndStrip = () => <View style={page.endStrip} />;
 
+// Each page that lands draws the held rows again (the list hands every cell new props): a screen
+// on each side of the one shown keeps that task short; rows beyond are drawn as the wheel nears.
+const WINDOW = { ...LIST_WINDOW, windowSize: 3 };
+
 const renderSectionHeader = ({ section }: { section: Section<Order> }) => <DayHeader title={section.title} />;
 const keyExtractor = (item: Order) => String(item._id);
 
@@ -95,6 +99,8 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
     [closeRows, dispatch],
   );
 
+  const openMenu = useCallback(() => navigation.openDrawer?.(), [navigation]);
+
   const placeOrder = useCallback(() => {
     if (!session.cabinId) showAlert(t('there_is_no_connected_cabin'));
     else dispatch(NavigationActions.navigate('PlaceOrderScreen'));
@@ -117,21 +123,57 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
     ),
     [all, openOrder, t, testID],
   );
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={list.refresh} />;
-  const common = {
-    ...LIST_WINDOW,
-    sections: list.sections,
-    renderItem,
-    renderSectionHeader,
-    keyExtractor,
-    ItemSeparatorComponent: RowSeparator,
-    ListFooterComponent: EndStrip,
-    stickySectionHeadersEnabled: false,
-    refreshControl,
-    onEndReached: list.loadMore,
-    onEndReachedThreshold: all ? 0.01 : undefined,
-    testID: `${testID}-list`,
-  };
+  // The list is drawn again only when its own inputs change: a request leaving or coming back
+  // (the spinner) leaves the rows as they are.
+  const { sections, loadMore, refresh } = list;
+  const listView = useMemo(() => {
+    const common = {
+      ...WINDOW,
+      sections,
+      renderItem,
+      renderSectionHeader,
+      keyExtractor,
+      ItemSeparatorComponent: RowSeparator,
+      ListFooterComponent: EndStrip,
+      stickySectionHeadersEnabled: false,
+      refreshControl: <RefreshControl refreshing={false} onRefresh={refresh} />,
+      onEndReached: loadMore,
+      onEndReachedThreshold: all ? 0.01 : undefined,
+      testID: `${testID}-list`,
+    };
+    return swipe ? (
+      <SwipeListView<Order>
+        {...common}
+        useSectionList
+        ref={(ref: { closeAllOpenRows(): void } | null) => {
+          swipeList.current = ref;
+        }}
+        renderHiddenItem={({ item }) => (
+          <CancelArea
+            canCancel={checkCanCancel(item)}
+            t={t}
+            onCancel={() => askCancel(item)}
+            testID={`${testID}-row-${item._id}`}
+          />
+        )}
+        swipeGestureBegan={() => {
+          dragging.current = true;
+        }}
+        swipeGestureEnded={() => {
+          setTimeout(() => {
+            dragging.current = false;
+          }, 0);
+        }}
+        rightOpenValue={-80}
+        disableRightSwipe
+        closeOnRowPress={false}
+        closeOnScroll
+        closeOnRowOpen
+      />
+    ) : (
+      <SectionList<Order, Section<Order>> {...common} />
+    );
+  }, [all, askCancel, loadMore, refresh, renderItem, sections, swipe, t, testID]);
 
   const emptyText = all
     ? list.listFetching
@@ -157,46 +199,13 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
       <OrderListHeader
         title={t(title)}
         t={t}
-        onMenu={() => navigation.openDrawer?.()}
+        onMenu={openMenu}
         entries={list.entries}
         selected={list.selected}
         onChoose={list.choose}
         testID={testID}
       />
-      {list.sections.length === 0 ? (
-        <EmptyList text={emptyText} testID={`${testID}-empty`} />
-      ) : swipe ? (
-        <SwipeListView<Order>
-          {...common}
-          useSectionList
-          ref={(ref: { closeAllOpenRows(): void } | null) => {
-            swipeList.current = ref;
-          }}
-          renderHiddenItem={({ item }) => (
-            <CancelArea
-              canCancel={checkCanCancel(item)}
-              t={t}
-              onCancel={() => askCancel(item)}
-              testID={`${testID}-row-${item._id}`}
-            />
-          )}
-          swipeGestureBegan={() => {
-            dragging.current = true;
-          }}
-          swipeGestureEnded={() => {
-            setTimeout(() => {
-              dragging.current = false;
-            }, 0);
-          }}
-          rightOpenValue={-80}
-          disableRightSwipe
-          closeOnRowPress={false}
-          closeOnScroll
-          closeOnRowOpen
-        />
-      ) : (
-        <SectionList<Order, Section<Order>> {...common} />
-      )}
+      {list.sections.length === 0 ? <EmptyList text={emptyText} testID={`${testID}-empty`} /> : listView}
       {!all && kind !== 'cancelled' && insets.bottom > 0 ? <View style={{ height: 30 }} /> : null}
       {spinner ? <CornerSpinner side="bottomCenter" /> : null}
       {all && list.showNewOrderButton ? (

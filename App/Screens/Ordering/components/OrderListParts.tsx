@@ -45,7 +45,15 @@ type HeaderProps = {
 };
 
 /** The list's top bar: menu button, title, and the package filter at the right. */
-export function OrderListHeader({ title, t, onMenu, entries, selected, onChoose, testID }: HeaderProps) {
+export const OrderListHeader = memo(function OrderListHeader({
+  title,
+  t,
+  onMenu,
+  entries,
+  selected,
+  onChoose,
+  testID,
+}: HeaderProps) {
   return (
     <View style={own.bar}>
       <IconButton
@@ -77,7 +85,7 @@ export function OrderListHeader({ title, t, onMenu, entries, selected, onChoose,
       </View>
     </View>
   );
-}
+});
 
 type RowProps = {
   order: Order;
@@ -187,7 +195,15 @@ export function CancelArea({
 }
 
 /** The round plus button; it shrinks a little when pressed, then runs `onPress`. */
-export function NewOrderButton({ t, onPress, testID }: { t: T; onPress(): void; testID: string }) {
+export const NewOrderButton = memo(function NewOrderButton({
+  t,
+  onPress,
+  testID,
+}: {
+  t: T;
+  onPress(): void;
+  testID: string;
+}) {
   const [scale] = useState(() => new Animated.Value(1));
   const press = () => {
     Animated.sequence([
@@ -208,6 +224,6 @@ export function NewOrderButton({ t, onPress, testID }: { t: T; onPress(): void; 
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 export { CornerSpinner };
