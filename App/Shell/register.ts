@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 import { readLaunchLink } from '../Platform/deepLinks';
@@ -16,7 +17,8 @@ export function registerApp(component: ComponentType): void {
   installFocusMarks();
   const mount = () => {
     const rootTag = document.getElementById('root') ?? document.getElementById('main');
-    AppRegistry.runApplication(APP_NAME, { rootTag });
+    // At once, in the task that read the modules: no frame and no scheduler turn before the splash.
+    flushSync(() => AppRegistry.runApplication(APP_NAME, { rootTag }));
   };
   readLaunchLink().then((closing) => {
     if (!closing) mount();
