@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ComponentType } from 'react';
 
 import { makePlaceholder } from '../Screens/Placeholder/PlaceholderScreen';
@@ -74,8 +75,9 @@ const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const built: Partial<StackScreens> = {
   SplashScreen: Splash,
   LaunchScreen,
-  // Drawn during the splash's entry animation (Splash), shown when the splash opens it.
-  LoginScreen: drawnAhead(LoginScreen),
+  // Drawn during the splash's entry animation (Splash), shown when the splash opens it; it draws
+  // from its params alone, so opening (a new navigation object) does not draw it again.
+  LoginScreen: drawnAhead(memo(LoginScreen, (a, b) => a.route.params === b.route.params)),
   WebViewScreen: lazyScreen(webView, 'WebViewScreen'),
   ForgotPassScreen: lazyScreen(signIn, 'ForgotPasswordScreen'),
   ConfirmResetPassScreen: lazyScreen(signIn, 'ResetPasswordScreen'),
