@@ -66,8 +66,10 @@ export function NavigatorHost() {
     <NavigationContainer
       ref={navigationRef}
       onReady={() => flushPendingNavigation(store)}
-      onStateChange={() => {
+      onStateChange={(state) => {
         mirrorNavigatorState(store);
+        // A screen drawn ahead under the splash is not the first screen opening.
+        if (state?.routes.length === 1 && state.routes[0]?.name === 'SplashScreen') return;
         drawerFetch.current ??= setTimeout(() => {
           loadHttp().catch(() => undefined);
           void preloadToasts();

@@ -5,6 +5,7 @@ import { LoginScreen } from '../Screens/SignIn/LoginScreen';
 import { LaunchScreen } from '../Shell/LaunchScreen';
 import { Splash } from '../Shell/Splash';
 import { setFamilyLoaders } from '../State/familyRegistration';
+import { drawnAhead } from './drawnAhead';
 import { lazyScreen } from './lazyScreen';
 import { DRAWER_ROUTE_NAMES, STACK_ROUTE_NAMES } from './routeTable';
 import type { ScreenProps } from './routeParams';
@@ -73,7 +74,8 @@ const ProfileScreen = lazyScreen(profile, 'ProfileScreen');
 const built: Partial<StackScreens> = {
   SplashScreen: Splash,
   LaunchScreen,
-  LoginScreen,
+  // Drawn during the splash's entry animation (Splash), shown when the splash opens it.
+  LoginScreen: drawnAhead(LoginScreen),
   WebViewScreen: lazyScreen(webView, 'WebViewScreen'),
   ForgotPassScreen: lazyScreen(signIn, 'ForgotPasswordScreen'),
   ConfirmResetPassScreen: lazyScreen(signIn, 'ResetPasswordScreen'),

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DirectNotificationAction } from '../Actions/DirectNotificationAction';
 import { GetJobAction } from '../Actions/GetJobAction';
@@ -9,7 +9,7 @@ import { MarkAsReadAction } from '../Actions/MarkAsReadAction';
 import { SignInAction } from '../Actions/SignInAction';
 import { showToast } from '../Components/Toast';
 import { NavigationActions } from '../Navigation/navActions';
-import type { RouteArgs } from '../Navigation/routeParams';
+import type { RouteArgs, ScreenProps } from '../Navigation/routeParams';
 import type { PushPayload } from '../Platform/push';
 import type { RootState } from '../State/createAppStore';
 import { useAppSelector, useAppStore } from '../State/hooks';
@@ -44,7 +44,7 @@ async function readSeenGuide(): Promise<string | null> {
  * where the app opens; while it stays at the bottom of the stack it turns the answers of the
  * requests it sent itself into the next screen.
  */
-export function Splash() {
+export function Splash({ navigation }: ScreenProps<'SplashScreen'>) {
   const store = useAppStore();
   const dispatch = store.dispatch;
   const restored = useAppSelector(isRestored);
@@ -63,7 +63,9 @@ export function Splash() {
   // Which answers are ours: another screen's order or message answer is none of the splash's business.
   const waiting = useRef({ job: false, message: false, markAsRead: false });
 
-  useEffect(() => {
+  // The entry animation runs from the commit that puts the splash on screen, not from the
+  // passive effects, which the web runs a task after the first paint.
+  useLayoutEffect(() => {
     mounted.current = true;
     const timer = setTimeout(() => setEntered(true), ENTRY_MS);
     return () => {
@@ -71,6 +73,17 @@ export function Splash() {
       clearTimeout(timer);
     };
   }, []);
+
+  // The web has one thread, idle during the entry animation: the screen the splash will most
+  // likely open is drawn then, hidden (drawnAhead), instead of after it. Only once the restore
+  // and the texts are in, so what is drawn is what will show.
+  const drewAhead = useRef(false);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !restored || !textsReady || drewAhead.current || decided.current) return;
+    drewAhead.current = true;
+    const state = store.getState();
+    if (!linkCodeRoute(state) && signedInRoute(state).kind === 'login') navigation.preload('LoginScreen');
+  }, [restored, textsReady, store, navigation]);
 
   useEffect(() => {
     if (!entered || !restored || !fontsReady || !textsReady || decided.current) return;

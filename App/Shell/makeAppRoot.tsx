@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import type { AppStore } from '../State/createAppStore';
 import { StorageKeys } from '../State/storedValues';
 import { I18n, loadTexts, translate } from '../Texts/I18n';
 import { AppShell } from './AppShell';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 
 export const SYNC_INTERVAL_MS = 300000;
 
@@ -42,6 +43,7 @@ export function makeAppRoot(
 ) {
   function AppRoot() {
     const isUpdated = useRef(false);
+    const [metrics] = useState(initialSafeAreaMetrics);
 
     useEffect(() => {
       if (isTestBuild(env)) {
@@ -54,7 +56,7 @@ export function makeAppRoot(
 
     return (
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <AppShell />
         </SafeAreaProvider>
       </Provider>

@@ -1,7 +1,7 @@
-import { loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
 import { FONT_FILES } from './fontFiles';
+import { loadFontFiles } from './loadFontFiles';
 
 /**
  * The faces our styles name, bound to free fonts we ship: the designed faces are not ours to
@@ -27,7 +27,7 @@ export type FontFace = keyof typeof FONT_FACES;
  */
 export async function loadAppFonts(): Promise<void> {
   try {
-    await loadAsync(FONT_FACES);
+    await loadFontFiles(FONT_FACES);
   } catch (e) {
     console.warn('Fonts could not be loaded; using system faces.', e instanceof Error ? e.message : e);
   }
