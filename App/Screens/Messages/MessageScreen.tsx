@@ -56,6 +56,9 @@ const layoutOf = fixedSectionLayout(MESSAGE_LIST);
 // Placed rows are cheap to add a few at a time: half a screen a batch keeps each page's work
 // (a page of older messages lands above the rows shown) in short tasks.
 const ROWS_PER_BATCH = 5;
+// A page that lands draws every held row again: a screen on each side of the one shown keeps
+// that task short.
+const WINDOW_SCREENS = 3;
 const renderSectionHeader = ({ section }: { section: Section<Message> }) => (
   <DayHeader title={section.title} />
 );
@@ -96,6 +99,7 @@ export function MessageScreen({ navigation }: Props) {
           keyExtractor={keyOf}
           getItemLayout={layoutOf}
           maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           style={styles.body}
           contentContainerStyle={styles.listContent}
           refreshing={false}

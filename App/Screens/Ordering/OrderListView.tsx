@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SwipeListView } from 'react-native-swipe-list-view';
@@ -51,7 +51,9 @@ type Props = {
 // A strip below the last row. At the list's very end the last drawn row then sits above the
 // window's bottom edge, so rows of a page that lands there are drawn at once, not left to the
 // list's idle-time batch (which may wait until the next scroll).
-const EndStrip = () => <View style={page.endStrip} />;
+const EndStrip = memo(function EndStrip() {
+  return <View style={page.endStrip} />;
+});
 
 // Each page that lands draws the held rows again (the list hands every cell new props): a screen
 // on each side of the one shown keeps that task short; rows beyond are drawn as the wheel nears.

@@ -149,7 +149,10 @@ export const DayHeader = memo(function DayHeader({ title }: { title: string }) {
   );
 });
 
-export const RowSeparator = () => <View style={styles.itemSeparator} />;
+// Memoised: every reply draws each held cell again, and the line between rows never changes.
+export const RowSeparator = memo(function RowSeparator() {
+  return <View style={styles.itemSeparator} />;
+});
 
 /** What a list without sections shows: a line in the middle, or nothing while it loads. */
 export function EmptyList({ text, testID }: { text: string; testID: string }) {
