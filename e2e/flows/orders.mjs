@@ -62,8 +62,9 @@ export async function run({ page, appUrl, standIn, shot }) {
     await page
       .locator('[data-testid^="order-list-row-"]:not([data-testid$="-status"])')
       .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid').replace('order-list-row-', '')));
+  // The list draws its rows in batches after the reply.
+  await waitUntil(async () => (await rowIds()).length >= 5, 'five rows of the reload');
   const shownIds = await rowIds();
-  if (shownIds.length < 5) throw new Error(`only ${shownIds.length} rows shown`);
   // The rows are the reload's page: the 15 newest orders of the seven statuses.
   const statuses = ['pending', 'paid', 'unpaid', 'accepted', 'completed', 'canceled', 'autocanceled'];
   const newest = orders.filter((o) => statuses.includes(o.status)).map((o) => o._id);
