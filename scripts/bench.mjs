@@ -382,6 +382,7 @@ async function main() {
           large: round(med('large', 'worstFrameMs'), 0),
         },
         rowsMounted: { small: med('small', 'rows'), large: med('large', 'rows') },
+        pagesLoaded: { small: med('small', 'pages'), large: med('large', 'pages') },
         firstRowsRatio: round(med('large', 'firstRowsMs') / Math.max(med('small', 'firstRowsMs'), 1), 2),
         longTaskRatio: round(med('large', 'longTaskMs') / Math.max(med('small', 'longTaskMs'), 50), 2),
       };
@@ -421,7 +422,8 @@ async function main() {
       console.log(
         `  ${which}: first rows ${f.firstRowsMs.small} → ${f.firstRowsMs.large} ms, long tasks ` +
           `${f.longTaskMs.small} → ${f.longTaskMs.large} ms, worst frame ${f.worstFrameMs.small} → ` +
-          `${f.worstFrameMs.large} ms, rows mounted ${f.rowsMounted.small} → ${f.rowsMounted.large} (20 → 2,000 extra rows)`,
+          `${f.worstFrameMs.large} ms, rows mounted ${f.rowsMounted.small} → ${f.rowsMounted.large}, pages ` +
+          `loaded while wheeling ${f.pagesLoaded.small} → ${f.pagesLoaded.large} (20 → 2,000 extra rows)`,
       );
     }
     for (const [road, list] of Object.entries(repeated.roads)) {

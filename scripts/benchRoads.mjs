@@ -144,15 +144,15 @@ function watchFrames() {
 }
 
 const LISTS = {
-  messages: { route: 'MessageScreen', row: '[data-testid^="message-row-"]' },
-  orders: { route: 'OrderListScreen', row: '[data-testid^="order-list-row-"]' },
+  messages: { route: 'MessageScreen', row: '[data-testid^="message-row-"]', path: '/api/v3/user/messages' },
+  orders: { route: 'OrderListScreen', row: '[data-testid^="order-list-row-"]', path: '/api/v3/user/jobs' },
 };
 
 /**
  * One list at the phone's CPU: menu press to its first rows, then 50 page-downs by the mouse
  * wheel, each waiting for the frame it caused.
  */
-async function listRun(browser, appUrl, which) {
+async function listRun(browser, appUrl, standIn, which) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -171,6 +171,7 @@ async function listRun(browser, appUrl, which) {
     const firstRowsMs = (await page.evaluate(() => performance.now())) - pressed;
     // The middle of the phone's screen, over the list (the side menu may still be sliding away).
     await page.mouse.move(195, 500);
+    await standIn.clearLog();
     await page.evaluate(watchFrames);
     for (let i = 0; i < 50; i++) {
       await page.mouse.wheel(0, 844);
@@ -182,7 +183,10 @@ async function listRun(browser, appUrl, which) {
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const rows = await page.locator(LISTS[which].row).count();
-    return { firstRowsMs, longTaskMs: frames.longTaskMs, worstFrameMs: frames.worstFrameMs, rows };
+    // A list that draws less also asks for fewer pages: the long tasks are read beside them.
+    const asked = (await standIn.log()).filter((e) => e.path === LISTS[which].path && e.query?.page);
+    const pages = new Set(asked.map((e) => e.query.page)).size;
+    return { firstRowsMs, longTaskMs: frames.longTaskMs, worstFrameMs: frames.worstFrameMs, rows, pages };
   } finally {
     await context.close();
   }
@@ -199,7 +203,7 @@ export async function listBench(browser, appUrl, standIn, { small = 20, large = 
     await standIn.crowd(DEMO.email, { orders: n, messages: n });
     for (const which of Object.keys(LISTS)) {
       const samples = [];
-      for (let i = 0; i < runs; i++) samples.push(await listRun(browser, appUrl, which));
+      for (let i = 0; i < runs; i++) samples.push(await listRun(browser, appUrl, standIn, which));
       (out[which] ??= {})[size] = samples;
     }
   }
