@@ -1,9 +1,7 @@
-import { memo } from 'react';
+import { createElement, memo } from 'react';
 import type { ComponentType } from 'react';
 
 import { makePlaceholder } from '../Screens/Placeholder/PlaceholderScreen';
-import { LoginScreen } from '../Screens/SignIn/LoginScreen';
-import { LaunchScreen } from '../Shell/LaunchScreen';
 import { Splash } from '../Shell/Splash';
 import { setFamilyLoaders } from '../State/familyRegistration';
 import { drawnAhead } from './drawnAhead';
@@ -62,6 +60,28 @@ setFamilyLoaders({
   ServiceBooking: serviceBooking,
   Profile: profile,
 });
+
+/*
+ * The launch and login screens are in the first load but the splash does not draw them: their
+ * modules are read on their first draw (the login screen's during the splash's entry animation,
+ * where the page is idle) rather than in the first script's run before the splash. A plain
+ * require, as import() would make a chunk and a fetch of its own.
+ */
+type FirstLoadScreens = typeof import('./firstLoadScreens');
+let firstLoadScreens: FirstLoadScreens | undefined;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw, see above
+const readFirstLoadScreens = () => (firstLoadScreens ??= require('./firstLoadScreens') as FirstLoadScreens);
+
+function drawnOnFirstUse<P extends object>(pick: (m: FirstLoadScreens) => ComponentType<P>, name: string) {
+  function FirstDraw(props: P) {
+    return createElement(pick(readFirstLoadScreens()), props);
+  }
+  FirstDraw.displayName = name;
+  return FirstDraw;
+}
+
+const LoginScreen = drawnOnFirstUse((m) => m.LoginScreen, 'LoginScreen');
+const LaunchScreen = drawnOnFirstUse((m) => m.LaunchScreen, 'LaunchScreen');
 
 const cabinMessages = lazyScreen(messages, 'CabinMessages');
 const webView = () => import('../Components/WebViewScreen');
