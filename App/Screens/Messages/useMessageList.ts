@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { GetMessagesAction } from '../../Actions/GetMessagesAction';
 import { type FocusEvents, useFocusReload } from '../../Navigation/useFocusReload';
@@ -56,7 +56,8 @@ export function useMessageList(navigation: FocusEvents) {
   useAnswersOf(GetMessagesAction.getMessagesSuccess, (answer) => {
     const reply = Array.isArray(answer.data?.data) ? answer.data.data : [];
     const looks = { lang: ctx.current.lang, todayText: ctx.current.t('today') };
-    const shown = page.current === 0 ? book.replace(reply, looks) : book.add(reply, looks);
+    const first = page.current === 0;
+    const shown = first ? book.replace(reply, looks) : book.add(reply, looks);
     // After a reload the next step asks for the page after those held, not the first again.
     const query = asked.current;
     asked.current = null;
@@ -65,7 +66,9 @@ export function useMessageList(navigation: FocusEvents) {
       if (next.page !== null) page.current = next.page;
       more.current = next.more;
     }
-    setSections(shown);
+    // A further page is drawn in pieces between frames, so scrolling on stays smooth.
+    if (first) setSections(shown);
+    else startTransition(() => setSections(shown));
   });
 
   useFocusReload(navigation, () => fetchNewMessage());

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { GetCancelledOrdersAction } from '../../Actions/GetCancelledOrdersAction';
 import { GetCompletedOrdersAction } from '../../Actions/GetCompletedOrdersAction';
@@ -118,8 +118,11 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
       const heldBefore = book.size;
       const { session: s, t: tr } = latest.current;
       const looks = { lang: s.lang, todayText: tr('today') };
-      const sections = page.current === 0 ? book.replace(orders, looks) : book.add(orders, looks);
-      setShown({ sections, lang: s.lang, t: tr });
+      const first = page.current === 0;
+      const sections = first ? book.replace(orders, looks) : book.add(orders, looks);
+      // A further page is drawn in pieces between frames, so wheeling on stays smooth.
+      if (first) setShown({ sections, lang: s.lang, t: tr });
+      else startTransition(() => setShown({ sections, lang: s.lang, t: tr }));
       if (!asked) return;
       const next = afterReply({ size: asked.size ?? PAGE_SIZE, page: asked.page }, orders.length, PAGE_SIZE);
       if (next.page !== null) page.current = next.page;
