@@ -52,7 +52,7 @@ const socket = jest.requireMock('../../Server/socket') as { emit: (e: string, p?
 
 const order = (n: number) => sampleOrder({ _id: `o${n}`, jobId: 1000 + n });
 
-async function open(params: { cabinId?: string } = {}, stored?: (store: AppStore) => void) {
+async function open(params: { cabinId?: string } = {}, stored?: (store: AppStore) => void, settle = true) {
   const made = await renderScreen(<HomeScreen {...screenProps('HomeScreen', params)} />, {
     before: (store: AppStore) => {
       stored?.(store);
@@ -71,7 +71,7 @@ async function open(params: { cabinId?: string } = {}, stored?: (store: AppStore
     },
   });
   // Past the screen's short delay before its first load.
-  await advanceTimers(300);
+  if (settle) await advanceTimers(300);
   return made;
 }
 
@@ -241,6 +241,28 @@ describe('home screen', () => {
     const stats = sent('REQUEST_GET_NOTIFICATION_STATISTICS').length;
     act(() => socket.emit('notification', {}));
     expect(sent('REQUEST_GET_NOTIFICATION_STATISTICS')).toHaveLength(stats + 1);
+  });
+
+  it('asks the cabin list and packages as it opens, and the count, stays and offers once idle, once each', async () => {
+    const { sent } = await open({ cabinId: 'toppen' }, undefined, false);
+    const arrivals = jest.requireMock('../../Server/HomeRequests').HomeRequests.arrivals as jest.Mock;
+    arrivals.mockClear();
+    const later = [
+      'REQUEST_GET_NOTIFICATION_STATISTICS',
+      'REQUEST_GET_OFFER_CATEGORIES',
+      'REQUEST_GET_OFFER_STATUS',
+    ];
+    expect(sent('REQUEST_GET_CABINS')).toHaveLength(1);
+    expect(sent('REQUEST_GET_PACKAGES')).toHaveLength(1);
+    for (const type of later) expect(sent(type)).toHaveLength(0);
+    await advanceTimers(300);
+    for (const type of later) expect(sent(type)).toHaveLength(1);
+    expect(arrivals).toHaveBeenCalledTimes(1);
+    expect(arrivals.mock.calls[0]?.[1]).toBe('toppen');
+    await advanceTimers(2000);
+    for (const type of [...later, 'REQUEST_GET_CABINS', 'REQUEST_GET_PACKAGES'])
+      expect(sent(type)).toHaveLength(1);
+    expect(arrivals).toHaveBeenCalledTimes(1);
   });
 
   it('the first focus is its opening; a focus after leaving is a return and asks again', async () => {

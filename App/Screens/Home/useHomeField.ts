@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetFieldInfoAction } from '../../Actions/GetFieldInfoAction';
 import { GetOfferCategoriesAction } from '../../Actions/GetOfferCategoriesAction';
 import { GetOfferStatusAction } from '../../Actions/GetOfferStatusAction';
 import { showToast } from '../../Components/Toast';
+import { whenIdle } from '../../Components/whenIdle';
 import { HomeRequests, replyData } from '../../Server/HomeRequests';
 import type { FieldInfo } from '../../Server/records';
 import { useAppStore } from '../../State/hooks';
@@ -16,6 +17,8 @@ export type HomeField = { isTermAccepted: boolean; terms: string; arrivalRegistr
 
 const NO_FIELD: HomeField = { isTermAccepted: false, terms: '', arrivalRegistration: false };
 const log = (what: string) => console.warn(`home: ${what}`);
+// However busy the app stays, the offers leave within this time.
+const OFFERS_LATEST_MS = 300;
 
 const fieldOf = (data: Partial<FieldInfo>): HomeField => ({
   isTermAccepted: data.isTermAccepted === true,
@@ -50,18 +53,38 @@ export function useHomeField() {
     },
   });
 
+  // The offers are the side menu's (made at the first idle moment too): they leave when the
+  // app is idle, after what the screen shows.
+  const pending = useRef(new Set<() => void>());
+  useEffect(() => {
+    const waiting = pending.current;
+    return () => {
+      for (const cancel of waiting) cancel();
+      waiting.clear();
+    };
+  }, []);
+  const later = useCallback((run: () => void) => {
+    const cancel = whenIdle(() => {
+      pending.current.delete(cancel);
+      run();
+    }, OFFERS_LATEST_MS);
+    pending.current.add(cancel);
+  }, []);
+
   const sendOffers = useCallback(() => {
     const state = store.getState();
     const company = selectFieldInfo(state).data?.company;
     if (offersFor.current === company) return;
     offersFor.current = company;
-    const { token, lang } = selectSession(state);
-    offers.send({
-      token,
-      lang,
-      data: { date: '', size: 10, categoryId: '', sortBy: 'company', companyId: company },
+    later(() => {
+      const { token, lang } = selectSession(store.getState());
+      offers.send({
+        token,
+        lang,
+        data: { date: '', size: 10, categoryId: '', sortBy: 'company', companyId: company },
+      });
     });
-  }, [store, offers]);
+  }, [store, offers, later]);
 
   /** The field as the user sees it, asked by this screen. */
   const fetchField = useCallback(async () => {
@@ -89,11 +112,13 @@ export function useHomeField() {
   /** A new cause: the offer categories and the offers go out again. */
   const refreshOffers = useCallback(() => {
     offersFor.current = null;
-    const { token, lang } = selectSession(store.getState());
-    store.dispatch(GetOfferCategoriesAction.requestGetOfferCategories({ token, lang }));
+    later(() => {
+      const { token, lang } = selectSession(store.getState());
+      store.dispatch(GetOfferCategoriesAction.requestGetOfferCategories({ token, lang }));
+    });
     // While the field is on its way, its answer asks the offers of its company.
     if (!selectFieldInfo(store.getState()).isFetching) sendOffers();
-  }, [store, sendOffers]);
+  }, [store, sendOffers, later]);
 
   /**
    * On opening: the field record NEXT has just asked for is the one to show (taken now, or when it

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/nb';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDi
 import type { FailedTokenDialogHandle } from '../../Components/FailedTokenDialog';
 import { showToast } from '../../Components/Toast';
 import { useOnOpen } from '../../Components/useOnOpen';
+import { whenIdle } from '../../Components/whenIdle';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ErrorItem } from '../../Server/types';
 import { listenForHome } from '../../Shell/homeSocket';
@@ -31,6 +32,8 @@ export type { OrderEntry } from './useHomeWeeks';
 export type { StayEntry } from './useHomeTabs';
 
 const log = (what: string) => console.warn(`home: ${what}`);
+// However busy the app stays, the opening's later requests leave within this time.
+const FIRST_LOAD_LATEST_MS = 300;
 
 export type HomeDialogs = {
   callFailedDialog: RefObject<CallApiFailedDialogHandle | null>;
@@ -58,7 +61,13 @@ export function useHomeScreen({
   const session = useSession();
   const cabins = useAppSelector(selectCabinList);
   const currentCabin = useAppSelector(selectCurrentCabin);
-  const seasonCard = useAppSelector(selectSeasonCard);
+  // The two fields shown: the cabin the check is for changes without a redraw.
+  const isShowSeasonCard = useAppSelector((s) => selectSeasonCard(s).isShowSeasonCard);
+  const activeSeasonCard = useAppSelector((s) => selectSeasonCard(s).activeSeasonCard);
+  const seasonCard = useMemo(
+    () => ({ isShowSeasonCard, activeSeasonCard }),
+    [isShowSeasonCard, activeSeasonCard],
+  );
   const planFetching = useAppSelector(selectPaymentPlan).isFetching;
   const [showNavigationModal, setShowNavigationModal] = useState(false);
   const [isKeyboardVisible, setIsKeyboardVisible] = useState(false);
@@ -116,10 +125,15 @@ export function useHomeScreen({
     const afterNext = cabinId !== undefined;
     store.dispatch(GetCabinsAction.requestGetCabins({ token, lang }));
     weeks.loadOnOpen(cabinId);
-    bell.load();
     field.loadOnOpen(afterNext, isFocused());
     gate.loadOnOpen();
-    tabs.load(cabinId);
+    tabs.loadPackages(cabinId);
+    // The bell's count and the stays (out of sight until their tab is chosen) at the first idle
+    // moment: the header and the strip are not kept waiting behind their answers.
+    const stopFirstLoad = whenIdle(() => {
+      bell.load();
+      tabs.loadStays(cabinId).catch(() => log('arrivals failed'));
+    }, FIRST_LOAD_LATEST_MS);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (isExit.current) exitApp();
       else isExit.current = true;
@@ -134,6 +148,7 @@ export function useHomeScreen({
       onCheckSeasonCards(store).catch(() => log('season cards failed'));
     });
     return () => {
+      stopFirstLoad();
       back.remove();
       unfocus();
     };

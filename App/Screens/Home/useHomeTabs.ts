@@ -83,5 +83,5 @@ export function useHomeTabs(fieldRef: RefObject<HomeField>) {
     if (listRef.current.length <= 1) loadStays().catch(() => log('arrivals failed'));
   }, [loadStays]);
 
-  return { packages, list, currentTab, setCurrentTab, load, loadStays, arrivalsTabPressed };
+  return { packages, list, currentTab, setCurrentTab, load, loadPackages, loadStays, arrivalsTabPressed };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
 import { HomeAction } from '../../Actions/HomeAction';
@@ -37,7 +37,8 @@ export function useHomeWeeks(onError: (errors: readonly ErrorItem[] | null | und
 
   const show = useCallback((entries: OrderEntry[]) => {
     shown.current = entries;
-    setCurrentData(entries);
+    // The strip's cards are drawn after what is waiting to be drawn first (the header's name).
+    startTransition(() => setCurrentData(entries));
   }, []);
 
   const takeThisWeek = useCallback(() => {

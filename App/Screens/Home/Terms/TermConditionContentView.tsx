@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { IconButton } from '../../../Components/IconButton';
@@ -16,8 +16,13 @@ type Props = {
   terms?: () => void;
 };
 
-/** The field's terms as a panel: close and decline decline, accept accepts. */
-export function TermConditionContentView({ terms: afterAccept }: Props) {
+/**
+ * The field's terms as a panel: close and decline decline, accept accepts. It redraws on what it
+ * reads, not on each redraw of the home screen behind it.
+ */
+export const TermConditionContentView = memo(function TermConditionContentView({
+  terms: afterAccept,
+}: Props) {
   const t = useT();
   // The back button does nothing while the panel shows.
   const ignoreBack = useCallback(() => undefined, []);
@@ -61,7 +66,7 @@ export function TermConditionContentView({ terms: afterAccept }: Props) {
       {answer.isFetching ? <LoadingOverlay /> : null}
     </View>
   );
-}
+});
 
 /** The panel as a route of its own: centred on a dim ground. */
 export function TermConditionContentRoute() {

@@ -43,13 +43,18 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
   });
 
   // Snap each strip to its first card once, when the carousel opens.
+  // In the first frame, when the page is laid out anyway: a scroll in the opening task would lay
+  // out the whole new screen an extra time.
   useOnOpen(() => {
-    try {
-      if (data.length > 0) orderStrip.current?.scrollToOffset({ offset: 0, animated: false });
-      if (arrivalData.length > 0) arrivalStrip.current?.scrollToOffset({ offset: 0, animated: false });
-    } catch {
-      // a strip that is not laid out yet keeps its place
-    }
+    const frame = requestAnimationFrame(() => {
+      try {
+        if (data.length > 0) orderStrip.current?.scrollToOffset({ offset: 0, animated: false });
+        if (arrivalData.length > 0) arrivalStrip.current?.scrollToOffset({ offset: 0, animated: false });
+      } catch {
+        // a strip that is not laid out yet keeps its place
+      }
+    });
+    return () => cancelAnimationFrame(frame);
   });
 
   const drag = useRef<{ from: number; settle?: ReturnType<typeof setTimeout> } | null>(null);
