@@ -22,7 +22,7 @@ import { useAppSelector } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
 import { dateLocale } from '../../Texts/dateLocale';
 import { Images } from '../../Theme';
-import { COMMENT_LIMIT, isWebPicture, MAX_PHOTOS } from './bookingRules';
+import { COMMENT_LIMIT, isWebPicture, latestAppointment, MAX_PHOTOS } from './bookingRules';
 import { styles } from './BookingSecondStepScreenStyle';
 import { EstimateRows } from './components/EstimateRows';
 import { useBookingSecondStep } from './useBookingSecondStep';
@@ -290,6 +290,7 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
           cancelText="Cancel"
           initial={s.date ?? new Date()}
           minimum={new Date()}
+          maximum={latestAppointment(new Date())}
           onConfirm={s.onDateChange}
           onCancel={s.closePicker}
           testID="booking-second-picker"
