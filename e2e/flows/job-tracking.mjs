@@ -15,7 +15,7 @@ const DONE_JOB = '64f1a2b3c4d5e6f70809cf02';
 const openJob = (page, id) =>
   page.evaluate((jobId) => window.__kelvarTest.open('JobScreen', { dataJobHome: { _id: jobId } }), id);
 
-export async function run({ page, appUrl, standIn, shot }) {
+export async function run({ page, context, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl, { lang: 'en' });
   await openJob(page, OPEN_JOB);
   await expectText(page.getByTestId('job-detail-title'), 'Brøyting av tak #1001');
@@ -28,6 +28,22 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByRole('button', { name: 'Photo 1' }).click();
   await page.getByTestId('full-image-picture').waitFor();
   await shot('full-image');
+  // This browser has no share sheet: Share offers the address on the clipboard or the picture in a tab.
+  const picture = await page.getByTestId('full-image-picture').locator('img').getAttribute('src');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByText('This browser cannot share pictures', { exact: false }).waitFor();
+  await shot('share-offer');
+  await page.getByRole('button', { name: 'Copy address' }).click();
+  await page.getByText('The address is copied').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  if (copied !== picture) throw new Error(`the clipboard holds "${copied}", not "${picture}"`);
+  await page.getByRole('button', { name: 'Share' }).click();
+  const tab = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Open in new tab' }).click();
+  const opened = await tab;
+  await opened.waitForURL(picture);
+  await opened.close();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('job-detail-title').waitFor();
 

@@ -6,10 +6,16 @@ import { IconButton } from '../../Components/IconButton';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text } from '../../Components/Text';
+import { showToast } from '../../Components/Toast';
 import { useBackButton } from '../../Components/useBackButton';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
+import { showAlert } from '../../Platform/alert';
+import { browser } from '../../Platform/browser';
+import { clipboard } from '../../Platform/clipboard';
 import { downloadToMemory } from '../../Platform/download';
+import { sharing } from '../../Platform/share';
+import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme/Images';
 import { styles } from './FullImageScreenStyle';
 import { useAppStore } from '../../State/hooks';
@@ -38,15 +44,47 @@ export function FullImageScreen({ navigation, route }: ScreenProps<'FullImageScr
   const data = route.params?.data ?? '';
   const [images] = useState(() => (data ? [{ url: data }] : []));
 
+  const t = useT();
   const back = useCallback(() => {
     store.dispatch(NavigationActions.back());
     return true;
   }, [store]);
   useBackButton(navigation, back);
 
+  // A browser without a share sheet: what it can do with the picture instead.
+  const offerBrowserShare = (url: string) =>
+    showAlert(
+      t('share_image'),
+      t('share_sheet_missing'),
+      [
+        {
+          text: t('copy_address'),
+          onPress: () =>
+            void clipboard
+              .setText(url)
+              .then((copied) =>
+                showToast(t(copied ? 'address_copied' : 'address_not_copied'), copied ? 'info' : 'error'),
+              ),
+        },
+        {
+          text: t('open_in_new_tab'),
+          onPress: () =>
+            void browser.open(url).then((opened) => {
+              if (!opened) showToast(t('tab_not_opened'), 'error');
+            }),
+        },
+        { text: t('cancel'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
   const handleSharePress = async () => {
     const first = images[0];
     if (!first) return;
+    if (!sharing.sheetAvailable()) {
+      offerBrowserShare(first.url);
+      return;
+    }
     const got = await downloadToMemory(first.url);
     if (got.status !== 200 || !('base64' in got)) return;
     const { content, subject } = shareContent(first.url, got.base64, Platform.OS);
