@@ -58,15 +58,27 @@ type ShellProps = {
   name: string;
   /** Escape on the web; nothing when not given. The Android back key never closes it. */
   onEscape?: () => void;
+  /** Once the dialog has left the screen. */
+  onDismiss?: () => void;
   children: ReactNode;
 };
 
-export function CentredDialog({ visible, scale, cardStyle, testID, name, onEscape, children }: ShellProps) {
+export function CentredDialog({
+  visible,
+  scale,
+  cardStyle,
+  testID,
+  name,
+  onEscape,
+  onDismiss,
+  children,
+}: ShellProps) {
   return (
     <Modal
       transparent
       animationType="fade"
       visible={visible}
+      onDismiss={onDismiss}
       onRequestClose={() => (Platform.OS === 'web' ? onEscape?.() : undefined)}
       testID={testID}
       {...dialogName(name)}

@@ -26,7 +26,7 @@ export function AddressDetailsScreen({ navigation }: ScreenProps<'AddressDetails
   };
   useBackButton(navigation, back);
   const book = useAddressBook({
-    hideSheet: () => sheet.current?.setModalVisible(false),
+    hideSheet: (then) => (then ? sheet.current?.hideThen(then) : sheet.current?.setModalVisible(false)),
     showDuplicate: () => duplicate.current?.setModalVisible(true),
   });
   const add = () => book.onAddEditAddress(true);
@@ -119,10 +119,7 @@ export function AddressDetailsScreen({ navigation }: ScreenProps<'AddressDetails
       <DuplicateAddressDialog
         ref={duplicate}
         onPressCancel={() => duplicate.current?.setModalVisible(false)}
-        onPressNewAddress={() => {
-          duplicate.current?.setModalVisible(false);
-          add();
-        }}
+        onPressNewAddress={() => duplicate.current?.hideThen(add)}
       />
     </ScreenFrame>
   );
