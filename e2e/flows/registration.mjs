@@ -41,7 +41,13 @@ async function signUp(page, standIn, shot) {
   ]);
   const next = page.getByRole('button', { name: 'Neste', exact: true });
   assert.equal(await next.isDisabled(), true, 'NEXT is on before the terms are ticked');
-  await page.getByRole('checkbox').click();
+  // The terms box, clicked and so focused, answers Space both ways.
+  const terms = page.getByRole('checkbox');
+  await terms.click();
+  await page.keyboard.press('Space');
+  assert.equal(await terms.getAttribute('aria-checked'), 'false', 'Space leaves the terms box ticked');
+  await page.keyboard.press('Space');
+  assert.equal(await terms.getAttribute('aria-checked'), 'true', 'Space does not tick the terms box');
   await shot('sign-up-filled');
   await next.click();
   await page.getByTestId('create-account-banner').waitFor();

@@ -69,7 +69,9 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByRole('checkbox', { name: 'Include insurance cover' }).click();
   await page.getByTestId('booking-first-insurance').waitFor({ state: 'detached' });
   await expectText(page.getByTestId('booking-first-total-amount'), 'kr1125.00');
-  await page.getByRole('checkbox', { name: 'Include insurance cover' }).click();
+  // The box keeps the focus of the click: Space ticks it again.
+  await page.keyboard.press('Space');
+  await page.getByTestId('booking-first-insurance').waitFor();
 
   // A refused code shows the server's message in the dialog; Cancel empties it.
   await page.getByRole('button', { name: 'Coupon' }).click();

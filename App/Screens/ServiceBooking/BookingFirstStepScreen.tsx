@@ -1,6 +1,7 @@
 import { Animated, Dimensions, Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { checkboxProps } from '../../Components/choiceKeys';
 import { DraggableDrawer } from '../../Components/DraggableDrawer';
 import { IconButton } from '../../Components/IconButton';
 import { MenuBookingRequestDialog } from '../../Components/MenuBookingRequestDialog';
@@ -136,11 +137,8 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
             />
             <View style={styles.insurance}>
               <Pressable
-                accessibilityRole="checkbox"
+                {...checkboxProps(s.isAcceptedCondition, s.toggleInsurance)}
                 accessibilityLabel="Include insurance cover"
-                accessibilityState={{ checked: s.isAcceptedCondition }}
-                aria-checked={s.isAcceptedCondition}
-                onPress={s.toggleInsurance}
                 style={withPressFeedback(styles.tick, { ring: 'dark' })}
                 testID="booking-first-insurance-tick"
               >

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
+import { useRadioGroup } from '../../../Components/choiceKeys';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
 import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
@@ -85,6 +86,16 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
       }),
     );
 
+  const choose = (index: number) => {
+    setCards((held) => markByToken(held, held[index]?.token));
+    setCanSelect(true);
+  };
+  const radio = useRadioGroup({
+    count: cards.length,
+    chosen: cards.findIndex((c) => c.isSelected),
+    onChoose: choose,
+  });
+
   const select = () => {
     const chosen = cards.find((c) => c.isSelected);
     if (!chosen) return;
@@ -118,15 +129,13 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
       <FlatList
         data={cards}
         keyExtractor={(c, i) => `${c.token ?? ''}-${i}`}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Pressable
+            {...radio(index)}
             accessibilityRole="radio"
             accessibilityState={{ checked: item.isSelected }}
             aria-checked={item.isSelected}
-            onPress={() => {
-              setCards((held) => markByToken(held, item.token));
-              setCanSelect(true);
-            }}
+            onPress={() => choose(index)}
             style={withPressFeedback([styles.cardRow, item.isSelected ? styles.cardRowOn : null])}
             testID="payment-method-card"
           >
