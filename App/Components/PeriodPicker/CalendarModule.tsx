@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Calendar } from 'react-native-calendars';
 
 import { setCalendarLocale } from './calendarLocales';
+import { DayGridProvider, useDayGrid } from './DayGrid';
 import { MonthHeader } from './MonthHeader';
 
 type HeaderProps = Omit<ComponentProps<typeof MonthHeader>, 'lang'>;
@@ -16,12 +17,16 @@ export type CalendarViewProps = ComponentProps<typeof Calendar> & {
 /** The calendar library with the app's locale tables; loaded only when a calendar first opens. */
 export function CalendarView({ lang, monthHeader = false, ...props }: CalendarViewProps) {
   setCalendarLocale(lang);
+  const { grid, calendarProps } = useDayGrid(props);
   return (
-    <Calendar
-      {...props}
-      {...(monthHeader
-        ? { customHeader: (header: HeaderProps) => <MonthHeader {...header} lang={lang} /> }
-        : {})}
-    />
+    <DayGridProvider grid={grid}>
+      <Calendar
+        {...props}
+        {...calendarProps}
+        {...(monthHeader
+          ? { customHeader: (header: HeaderProps) => <MonthHeader {...header} lang={lang} /> }
+          : {})}
+      />
+    </DayGridProvider>
   );
 }
