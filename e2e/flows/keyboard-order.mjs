@@ -38,12 +38,13 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.keyboard.type(DEMO.password);
   await press('Enter');
 
-  // Granly's card, then NEXT.
-  await page.getByTestId('selectCabin-screen').waitFor();
-  await tabTo(page.getByTestId('selectCabin-card-0'), "Granly's card");
-  await press('Enter');
+  // The cabins are one Tab stop: Home chooses the first, Granly; one Tab on is NEXT.
+  await page.getByTestId('selectCabin-card-1').waitFor();
+  await tabTo(page.locator('[data-testid^="selectCabin-card-"][tabindex="0"]'), 'the cabins');
+  await press('Home');
   await page.getByTestId('selectCabin-selected-0').waitFor();
-  await tabTo(page.getByTestId('selectCabin-next'), 'NEXT');
+  await expectFocused(page.getByTestId('selectCabin-card-0'), "Granly's card");
+  await tabTo(page.getByTestId('selectCabin-next'), 'NEXT, one Tab after the cabins', 1);
   await press('Enter');
   await page.getByTestId('home-screen').waitFor();
   await untilStill(page);
