@@ -120,6 +120,29 @@ it('a refused card offers Edit Payment with the current card; a new try is a new
   expect(keys[0]).not.toBe(keys[1]);
 });
 
+it.each([
+  ["a proxy's 503 page", '<html><body><h1>503 Service Unavailable</h1></body></html>'],
+  ['a 504 without a body', undefined],
+])('after %s the charge may have gone through: a new try keeps the key', async (_, body) => {
+  const { of, answer } = await open();
+  answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA])));
+  const pay = async () => {
+    fireEvent.press(screen.getByTestId('make-payment-submit'));
+    await settle();
+    fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
+    await settle();
+  };
+  await pay();
+  answer(PAY, PaymentAction.paymentWithCardFailure(body));
+  expect(screen.getByTestId('make-payment-failed-message')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('make-payment-failed-left'));
+  await settle();
+  await pay();
+  const keys = of(PAY).map((a) => (a as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+});
+
 it('an empty card list leaves nothing to pay with; a job without an id cannot be paid either', async () => {
   const { answer } = await open();
   answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([])));
