@@ -12,6 +12,7 @@ import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import type { ConfirmYesNoHandle } from '../components/ConfirmYesNoDialog';
 import { firstError } from '../jobRules';
+import { showCallFailed } from '../showCallFailed';
 import { newIdempotencyKey } from '../../../Server/idempotencyKey';
 import { paymentAmountText } from './paymentRules';
 import { useAppStore } from '../../../State/hooks';
@@ -48,7 +49,7 @@ export function useMakePaymentScreen(params: RouteParamList['MakePaymentScreen']
     },
     onFailure: (error) => {
       tryAgain.current = 'cards';
-      refs.failedDialog.current?.setModalVisible(true, firstError(error).errorMessage);
+      showCallFailed(store.dispatch, refs.failedDialog, firstError(error));
     },
   });
 
@@ -67,7 +68,7 @@ export function useMakePaymentScreen(params: RouteParamList['MakePaymentScreen']
       if (isPlainRefusal(error)) paymentKey.current = null;
       const first = firstError(error);
       if (first.errorCode === CONNECTION_ERROR_CODE) {
-        refs.failedDialog.current?.setModalVisible(true, first.errorMessage);
+        showCallFailed(store.dispatch, refs.failedDialog, first);
         return;
       }
       refs.paymentFailed.current?.setModalVisible(
