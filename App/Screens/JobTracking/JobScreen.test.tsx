@@ -290,8 +290,13 @@ it('a rating is sent for the open job; the card spins, then locks on success', a
   expect(platformFakes().showToast).toHaveBeenCalledWith('Try later', 'error');
   expect(screen.getByTestId('rating-submit').props.accessibilityState).toMatchObject({ disabled: false });
 
+  // One star is a rating too.
+  fireEvent.press(screen.getByTestId('rating-star-1'));
   fireEvent.press(screen.getByTestId('rating-submit'));
-  answer(InboxAction.requestCreateRating().type, InboxAction.createRatingSuccess(okReply({ rate: 4 })));
+  expect(actions.filter((a) => a.type === InboxAction.requestCreateRating().type).at(-1)).toMatchObject({
+    body: { ratingBody: { rate: 1, content: 'Good work', activityId: 'r1' } },
+  });
+  answer(InboxAction.requestCreateRating().type, InboxAction.createRatingSuccess(okReply({ rate: 1 })));
   expect(screen.getByTestId('rating-submit').props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.getByTestId('rating-feedback').props.editable).toBe(false);
 });

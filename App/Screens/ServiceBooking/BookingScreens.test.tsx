@@ -165,6 +165,27 @@ describe('BookingFirstStepScreen', () => {
     expect(screen.queryByTestId('booking-first-coupon-amount')).toBeNull();
   });
 
+  it('a coupon answer that arrives after Cancel is not applied', async () => {
+    const { sent, store } = await render();
+    const couponType = BookingFirstStepAction.requestCouponCode({
+      verifyCouponCode: { serviceId: '', couponCode: '' },
+    }).type;
+    fireEvent.press(screen.getByTestId('booking-first-coupon-button'));
+    fireEvent.changeText(screen.getByTestId('coupon-dialog-input'), 'TEN');
+    fireEvent.press(screen.getByTestId('coupon-dialog-done'));
+    fireEvent.press(screen.getByTestId('coupon-dialog-cancel'));
+    act(() => {
+      store.dispatch(
+        answerTo(
+          sent(couponType)[0]!,
+          BookingFirstStepAction.postCouponCodeSuccess(okReply({ disCountType: '%', disCount: 10 })),
+        ),
+      );
+    });
+    expect(screen.queryByTestId('booking-first-coupon-amount')).toBeNull();
+    expect(screen.getByTestId('booking-first-total-amount').props.children).toBe('$141.90');
+  });
+
   it('signed in, INSTANT BOOK opens the second step once for a double press, insurance null when unticked', async () => {
     const { actions } = await render(signedIn);
     fireEvent.press(screen.getByTestId('booking-first-insurance-tick'));
