@@ -44,7 +44,9 @@ import {
   selectSessionAuth,
 } from '../../../State/selectors/account';
 import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
+import { useAnswersOf } from '../../../State/useAnswersOf';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
+import { requestIdOf } from '../../../Actions/createActions';
 import { checkoutAddress, isSeasonCard, onCheckSeasonCards } from '../../Payments/shared';
 import { useT } from '../../../Texts/useT';
 import { useLatest } from '../../../Components/useLatest';
@@ -114,6 +116,8 @@ export function usePlaceOrderScreen() {
   const running = useRef(0);
   /** The card the order went out with; the confirmation names this one. */
   const sentCardId = useRef<string | undefined>(undefined);
+  /** The order handed to the card-payment screen, and the confirmation it sent for it. */
+  const handedOrder = useRef<{ form: FormData; confirmation?: string } | null>(null);
 
   const asker = useCallback(() => selectSessionAuth(store.getState()), [store]);
 
@@ -212,6 +216,21 @@ export function usePlaceOrderScreen() {
     },
   });
 
+  // The card-payment screen confirms the order it was handed; once that succeeds, this screen
+  // beneath is done too, as if it had confirmed the order itself.
+  useAnswersOf(ConfirmPlaceOrderAction.requestConfirmPlaceOrder, (request) => {
+    const handed = handedOrder.current;
+    if (handed && request.body?.data === handed.form) handed.confirmation = requestIdOf(request);
+  });
+  useAnswersOf(ConfirmPlaceOrderAction.confirmPlaceOrderSuccess, (answer) => {
+    const handed = handedOrder.current;
+    if (!handed?.confirmation || requestIdOf(answer) !== handed.confirmation) return;
+    if (!isFilled(envelopeData(answer.data))) return;
+    handedOrder.current = null;
+    requestHomeLists();
+    dispatch(NavigationActions.back());
+  });
+
   const formOf = (extra: { cardId?: string; paymentIntentId?: string }) => {
     const { choice: c, currentService: pkg, description: d, photos: p } = now.current;
     return createPlaceOrderForm(
@@ -250,15 +269,18 @@ export function usePlaceOrderScreen() {
             }),
           );
           break;
-        case 'confirmPayment':
+        case 'confirmPayment': {
+          const form = formOf({ cardId: outcome.cardId, paymentIntentId: outcome.paymentIntentId });
+          handedOrder.current = { form };
           dispatch(
             NavigationActions.navigate('ConfirmPaymentScreen', {
               paymentIntent: outcome.paymentIntent,
-              placeOrderData: formOf({ cardId: outcome.cardId, paymentIntentId: outcome.paymentIntentId }),
+              placeOrderData: form,
               moreInfo: { service: now.current.currentService },
             }),
           );
           break;
+        }
       }
     },
     onFailure: (failure) => {
