@@ -21,7 +21,6 @@ import type { CalendarDay, DayMarks, PeriodChoice } from '../../../Components/Pe
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
-import { browser } from '../../../Platform/browser';
 import { imagePicker } from '../../../Platform/imagePicker';
 import type { PickedPhoto } from '../../../Platform/imagePicker';
 import {
@@ -47,7 +46,7 @@ import { selectCompanySettingData, selectCurrentCabin } from '../../../State/sel
 import { useAnswersOf } from '../../../State/useAnswersOf';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { requestIdOf } from '../../../Actions/createActions';
-import { checkoutAddress, isSeasonCard, onCheckSeasonCards } from '../../Payments/shared';
+import { checkoutAddress, isSeasonCard, onCheckSeasonCards, openCheckoutPage } from '../../Payments/shared';
 import { useT } from '../../../Texts/useT';
 import { useLatest } from '../../../Components/useLatest';
 import {
@@ -481,7 +480,7 @@ export function usePlaceOrderScreen() {
     if (address) {
       // Home first: the checkout-result link comes back to it.
       dispatch(NavigationActions.resetTo('HomeScreen', { cabinId }));
-      void browser.open(address);
+      openCheckoutPage(address);
       return;
     }
     if (!alive.current) return;
