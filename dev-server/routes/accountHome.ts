@@ -24,6 +24,7 @@ import { requireUser, signedInToken, signedInUser } from '../sessions';
 import { orderView } from './orders';
 import { cabinView } from './user';
 import { record } from '../fields';
+import { PASSWORD_RULE_TEXT, passwordFits } from '../passwordRules';
 
 export const AccountHomeErrors = {
   accountDisabled: { errorCode: 2006, errorMessage: 'This account is disabled' },
@@ -38,7 +39,7 @@ export const AccountHomeErrors = {
   noPicture: { errorCode: 2014, errorMessage: 'No picture was sent' },
   // The code the change-password form marks its current-password box by.
   wrongPassword: { errorCode: 2022, errorMessage: 'The current password is wrong' },
-  invalidPassword: { errorCode: 2024, errorMessage: 'The password is not valid' },
+  invalidPassword: { errorCode: 2024, errorMessage: PASSWORD_RULE_TEXT.length.en },
   passwordMismatch: { errorCode: 2024, errorMessage: 'Password and confirm password do not match' },
   noPendingEmail: { errorCode: 2030, errorMessage: 'No e-mail change is waiting for confirmation' },
   idsRequired: { errorCode: 4002, errorMessage: 'No notification ids were given' },
@@ -47,8 +48,6 @@ export const AccountHomeErrors = {
   overlappingStay: { errorCode: 4005, errorMessage: 'A stay is already registered for these days' },
 } as const;
 
-// The service's own password rule, the same as the app's.
-const PASSWORD_RULE = /^[A-Za-z0-9_ÅÆØåæø]{8,30}$/;
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE_RULE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME_RULE = /^(\d{2}:\d{2})?$/;
@@ -320,7 +319,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
       return;
     }
     const next = text(body.newPassword) ?? '';
-    if (!PASSWORD_RULE.test(next)) {
+    if (!passwordFits('length', next)) {
       fail(res, 400, AccountHomeErrors.invalidPassword);
       return;
     }
