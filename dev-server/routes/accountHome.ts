@@ -16,6 +16,7 @@ import type {
   UserProfile,
 } from '../../App/Server/records';
 import type { StandInContext } from '../context';
+import type { UploadedPictures } from '../pictures';
 import { Errors, fail, ok } from '../envelope';
 import type { CabinMessageRecord, NotificationRecord } from '../fixtures/accountHomeWorld';
 import { weekStart } from '../fixtures/ordersWorld';
@@ -59,6 +60,9 @@ const bodyOf = (req: Request) => record(req.body);
 const param = (req: Request, name: string) => String(req.params[name] ?? '');
 
 type UploadedFile = { fileName: string; type: string; size: number; width?: number; height?: number };
+
+// The bytes of a form's files, by field name, beside the body (the request log keeps the body).
+const fileBytes = new WeakMap<Request, Record<string, Buffer>>();
 
 /** The pixel size of a PNG or JPEG, read from its header; undefined for anything else. */
 export function pictureSize(bytes: Uint8Array): { width: number; height: number } | undefined {
@@ -104,6 +108,7 @@ const multipartFields: RequestHandler = (req: Request, res: Response, next: Next
       .formData()
       .then(async (form) => {
         const fields: Record<string, string | UploadedFile> = {};
+        const bytes: Record<string, Buffer> = {};
         // Node's FormData is iterable; the app's type of it (React Native's) does not say so.
         const entries = form as unknown as Iterable<[string, string | FilePart]>;
         for (const [name, value] of entries) {
@@ -111,15 +116,24 @@ const multipartFields: RequestHandler = (req: Request, res: Response, next: Next
             fields[name] = value;
             continue;
           }
-          const size = pictureSize(new Uint8Array(await value.arrayBuffer()));
+          const content = Buffer.from(await value.arrayBuffer());
+          bytes[name] = content;
+          const size = pictureSize(new Uint8Array(content));
           fields[name] = { fileName: value.name, type: value.type, size: value.size, ...size };
         }
         req.body = fields;
+        fileBytes.set(req, bytes);
         next();
       })
       .catch(() => fail(res, 400, Errors.malformedBody));
   });
 };
+
+/** The uploaded picture, served back under the address its record now names. */
+function keepUpload(uploads: UploadedPictures, req: Request, field: string, address: string) {
+  const bytes = fileBytes.get(req)?.[field];
+  if (bytes) uploads.keep(address, bytes);
+}
 
 const cabinsOf = (world: World, user: User) => world.cabins.filter((c) => c.userIds.includes(user._id));
 const cabinOf = (world: World, user: User, cabinId: string): Cabin | undefined =>
@@ -279,6 +293,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
       const ext = /\.([A-Za-z0-9]+)$/.exec(file.fileName)?.[1] ?? 'jpg';
       user.avatar = { path: `/uploads/avatars/${user._id}-${w.nextId++}.${ext}` };
       details.avatarFileName = file.fileName;
+      keepUpload(ctx.state.uploads, req, 'file', user.avatar.path);
     }
     ok(res, profileView(w, user));
   });
@@ -299,7 +314,9 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
       fail(res, 400, AccountHomeErrors.noPicture);
       return;
     }
-    details.images = [{ path: `/uploads/cabins/${cabin._id}-${w.nextId++}.jpg` }, ...details.images];
+    const picture = `/uploads/cabins/${cabin._id}-${w.nextId++}.jpg`;
+    keepUpload(ctx.state.uploads, req, 'file', picture);
+    details.images = [{ path: picture }, ...details.images];
     ok(res, cabinView(w, cabin));
   });
 
