@@ -100,6 +100,19 @@ export async function run({ page, appUrl, standIn, shot }) {
     await expectFocused(day(iso(sunday)), "the week's Sunday");
   }
 
+  // The header's arrow keeps the focus as the month turns; the grid's stop is then that month's first.
+  const nextArrow = page.getByTestId('place-order-dates-month.header.rightArrow');
+  await press('Shift+Tab');
+  tabs += 1;
+  await expectFocused(nextArrow, 'the next-month arrow, one Shift+Tab before the grid');
+  await press('Enter');
+  const firstNext = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  await day(iso(firstNext)).waitFor();
+  await expectFocused(nextArrow, 'the next-month arrow, after the month turned');
+  await tabTo(day(iso(firstNext)), "the next month's first day", 1);
+  await press('PageUp');
+  await expectFocused(day(iso(new Date(today.getFullYear(), today.getMonth(), 1))), "this month's first day");
+
   // Down a week at a time, then right a day at a time, to the first free day; Enter chooses it.
   const target = await freeDay(standIn, SALTING, 5);
   await tabTo(page.getByTestId('place-order-dates-select'), 'SELECT, one Tab after the grid', 1);

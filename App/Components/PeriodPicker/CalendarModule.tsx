@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { ComponentProps } from 'react';
 import { Calendar } from 'react-native-calendars';
 
@@ -18,15 +19,15 @@ export type CalendarViewProps = ComponentProps<typeof Calendar> & {
 export function CalendarView({ lang, monthHeader = false, ...props }: CalendarViewProps) {
   setCalendarLocale(lang);
   const { grid, calendarProps } = useDayGrid(props);
+  // One header for the language: a new one at each drawing would be mounted anew and drop the
+  // focus from its arrow as the month turns.
+  const customHeader = useMemo(
+    () => (monthHeader ? (header: HeaderProps) => <MonthHeader {...header} lang={lang} /> : undefined),
+    [monthHeader, lang],
+  );
   return (
     <DayGridProvider grid={grid}>
-      <Calendar
-        {...props}
-        {...calendarProps}
-        {...(monthHeader
-          ? { customHeader: (header: HeaderProps) => <MonthHeader {...header} lang={lang} /> }
-          : {})}
-      />
+      <Calendar {...props} {...calendarProps} {...(customHeader ? { customHeader } : {})} />
     </DayGridProvider>
   );
 }
