@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { signInToHome } from '../homeRoad.mjs';
 import { waitForLogged } from '../shellSession.mjs';
-import { expectFocused, expectText, tabTo } from '../userInput.mjs';
+import { expectChecked, expectFocused, expectText, tabTo } from '../userInput.mjs';
 
 export const name = 'keyboard-choices';
 export const timeoutMs = 40_000;
@@ -15,8 +15,6 @@ const DONE_JOB = '64f1a2b3c4d5e6f70809cf02';
 // No live screen links to a job yet: the route opener stands in.
 const openJob = (page, id) =>
   page.evaluate((jobId) => window.__kelvarTest.open('JobScreen', { dataJobHome: { _id: jobId } }), id);
-
-const checked = (locator) => locator.getAttribute('aria-checked');
 
 export async function run({ page, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl, { lang: 'en' });
@@ -30,11 +28,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   const star = (n) => page.getByRole('radio', { name: n === 1 ? '1 star' : `${n} stars` });
   await expectFocused(star(1), 'the first star');
   await page.keyboard.press('Space');
-  assert.equal(await checked(star(1)), 'true');
+  await expectChecked(star(1), true, 'the first star, on Space');
   for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
   await expectFocused(star(4), 'the fourth star');
-  assert.equal(await checked(star(4)), 'true');
-  assert.equal(await checked(star(1)), 'false');
+  await expectChecked(star(4), true, 'the fourth star');
+  await expectChecked(star(1), false, 'the first star');
   await page.keyboard.press('End');
   await expectFocused(star(5), 'the fifth star, on End');
   await page.keyboard.press('ArrowLeft');
@@ -65,11 +63,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   const cards = page.getByRole('radio');
   await cards.nth(1).waitFor();
   await tabTo(page, cards.nth(0), 'the chosen card', 4);
-  assert.equal(await checked(cards.nth(0)), 'true');
+  await expectChecked(cards.nth(0), true, 'the chosen card');
   await page.keyboard.press('ArrowDown');
   await expectFocused(cards.nth(1), 'the second card');
-  assert.equal(await checked(cards.nth(1)), 'true');
-  assert.equal(await checked(cards.nth(0)), 'false');
+  await expectChecked(cards.nth(1), true, 'the second card');
+  await expectChecked(cards.nth(0), false, 'the first card');
   await shot('cards');
   await page.keyboard.press('Tab');
   await expectFocused(

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 
 import { waitForLogged, waitForStack } from '../shellSession.mjs';
-import { typeInto } from '../userInput.mjs';
+import { expectChecked, typeInto } from '../userInput.mjs';
 
 export const name = 'registration';
 export const timeoutMs = 90_000;
@@ -45,9 +45,9 @@ async function signUp(page, standIn, shot) {
   const terms = page.getByRole('checkbox');
   await terms.click();
   await page.keyboard.press('Space');
-  assert.equal(await terms.getAttribute('aria-checked'), 'false', 'Space leaves the terms box ticked');
+  await expectChecked(terms, false, 'the terms box, after Space,');
   await page.keyboard.press('Space');
-  assert.equal(await terms.getAttribute('aria-checked'), 'true', 'Space does not tick the terms box');
+  await expectChecked(terms, true, 'the terms box, after Space again,');
   await shot('sign-up-filled');
   await next.click();
   await page.getByTestId('create-account-banner').waitFor();

@@ -51,9 +51,12 @@ export function StarRatingInput({ disabled, value, finishedRating }: StarProps) 
     if (given !== 0) setValueRating(given);
   }
 
+  // Reported with the tap itself, so the owner's value comes back in the same drawing: a report
+  // left to an effect comes back late and, after quick arrow keys, undoes the newer choice.
   const tap = (n: number) => {
-    reported.current = null;
+    reported.current = n;
     setValueRating(n);
+    latest.current?.(n);
   };
 
   const radio = useRadioGroup({
