@@ -10,6 +10,7 @@ import { dispatchRef } from './dispatchRef';
 import { NavigationActions } from './navActions';
 import type { BackAction, NavState } from './navActions';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 import type { AppStore } from '../State/createAppStore';
 import { useAppStore } from '../State/hooks';
 import { selectToken } from '../State/selectors/account';
@@ -46,6 +47,8 @@ function fetchDrawerWhenSignedIn(store: AppStore): () => void {
   return unsubscribe;
 }
 
+const DOCUMENT_TITLE = { formatter: pageTitle };
+
 /** Renders the navigator, mirrors its state into the store and publishes the store's dispatch. */
 export function NavigatorHost() {
   const store = useAppStore();
@@ -65,6 +68,7 @@ export function NavigatorHost() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => flushPendingNavigation(store)}
       onStateChange={(state) => {
         mirrorNavigatorState(store);

@@ -230,6 +230,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
   // The legal panels slide over the estimate in the drawer: the frame holds both.
   return (
     <ScreenFrame
+      lang="en"
       title={{ text: 'Booking Request' }}
       bar="none"
       statusBar="light"

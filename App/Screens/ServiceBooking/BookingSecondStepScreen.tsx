@@ -20,6 +20,7 @@ import type { ScreenProps } from '../../Navigation/routeParams';
 import { DateTimePicker } from '../../Platform/pickers/DateTimePicker';
 import { useAppSelector } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
+import { tableLang } from '../../Texts/I18n';
 import { dateLocale } from '../../Texts/dateLocale';
 import { Images } from '../../Theme';
 import { COMMENT_LIMIT, isWebPicture, MAX_PHOTOS } from './bookingRules';
@@ -115,6 +116,7 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
   return (
     <KeyboardDismissArea>
       <ScreenFrame
+        lang="en"
         title={{ text: 'Booking Request' }}
         bar="none"
         statusBar={barStyle}
@@ -180,6 +182,7 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
             >
               <Text
                 style={s.date ? styles.fieldText : styles.fieldPlaceholder}
+                lang={s.date ? tableLang(lang) : undefined}
                 testID="booking-second-time-text"
               >
                 {s.date ? dayjs(s.date).locale(dateLocale(lang)).format(TIME_FORMAT) : 'Select Date & Time'}

@@ -95,6 +95,7 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
 
   return (
     <ScreenFrame
+      lang="en"
       title="payment_method"
       bar="none"
       statusBar="dark"
