@@ -193,7 +193,12 @@ export function JobDetailTab({
           <Text style={styles.description} testID="job-detail-description">
             {job.description ?? ''}
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.photoStrip}
+            contentContainerStyle={styles.photos}
+          >
             {(job.images ?? []).map((image, i) => (
               <Pressable
                 key={image._id ?? i}

@@ -209,7 +209,7 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
             </View>
             <View style={styles.line} />
             <View style={styles.photos}>
-              <ScrollView horizontal contentContainerStyle={styles.photoStrip}>
+              <ScrollView horizontal style={styles.photoScroll} contentContainerStyle={styles.photoStrip}>
                 {s.dataImage.map((photo, i) => (
                   <Pressable
                     key={photo.id}

@@ -136,7 +136,12 @@ export function EditBookingScreen({ navigation, route }: ScreenProps<'EditBookin
           testID="edit-booking-counter"
         >{`${DESCRIPTION_MAX - screen.description.length}/${DESCRIPTION_MAX}`}</Text>
         <View style={styles.rule} />
-        <ScrollView horizontal contentContainerStyle={styles.photos} showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          style={styles.photoStrip}
+          contentContainerStyle={styles.photos}
+          showsHorizontalScrollIndicator={false}
+        >
           {screen.dataImage.length < MAX_PHOTOS ? (
             <Pressable
               accessibilityRole="button"

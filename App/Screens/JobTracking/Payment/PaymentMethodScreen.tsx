@@ -7,7 +7,7 @@ import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
 import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
@@ -129,6 +129,7 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
               setCanSelect(true);
             }}
             style={withPressFeedback([styles.cardRow, item.isSelected ? styles.cardRowOn : null])}
+            {...INSIDE_FOCUS_RING}
             testID="payment-method-card"
           >
             <View style={styles.radio}>
@@ -152,6 +153,7 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
               accessibilityLabel="Add new card"
               onPress={addCard}
               style={withPressFeedback(styles.cardRow)}
+              {...INSIDE_FOCUS_RING}
               testID="payment-method-add"
             >
               <View style={styles.radio}>
