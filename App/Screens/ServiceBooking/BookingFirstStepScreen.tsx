@@ -158,6 +158,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
                   label={PDS_LINK}
                   onPress={() => s.handleLink(DRAG_VIEW.pds)}
                   textStyle={styles.link}
+                  style={styles.linkTarget}
                   testID="booking-first-pds-link"
                 >
                   {PDS_LINK}
@@ -167,6 +168,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
                   label={FSG_LINK}
                   onPress={() => s.handleLink(DRAG_VIEW.fsg)}
                   textStyle={styles.link}
+                  style={styles.linkTarget}
                   testID="booking-first-fsg-link"
                 >
                   {FSG_LINK}

@@ -50,8 +50,8 @@ export function ProviderProfileTab({ user, onClose }: { user: ProviderProfile; o
       <Header onClose={onClose} />
       <ScrollView>
         <ImageBackground source={avatar ? { uri: avatar } : undefined} style={[styles.block, { height }]}>
-          <View style={styles.darken} />
           <Image source={Images.ic_pattern_light} style={styles.pattern} />
+          <View style={styles.darken} />
           <View style={styles.blockContent}>
             {avatar ? (
               <Image source={{ uri: avatar }} style={styles.circle} />
