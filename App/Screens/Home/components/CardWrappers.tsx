@@ -32,14 +32,22 @@ function PressScale({
     );
   };
   // The press area is the card itself, not the slot's height, so the focus ring lies around the
-  // card: the card's margins go to the press area.
+  // card, rounded as it is: the card's margins go to the press area.
   const { margin, marginLeft, marginRight, marginTop, marginBottom, ...card } = StyleSheet.flatten(frame);
   return (
     <Pressable
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={{ alignSelf: 'flex-start', margin, marginLeft, marginRight, marginTop, marginBottom }}
+      style={{
+        alignSelf: 'flex-start',
+        borderRadius: card.borderRadius,
+        margin,
+        marginLeft,
+        marginRight,
+        marginTop,
+        marginBottom,
+      }}
       testID={testID}
     >
       <Animated.View style={[card, { transform: [{ scale: scaleValue }] }]}>{children}</Animated.View>
