@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { signInToHome } from '../homeRoad.mjs';
 import { untilStill } from '../settled.mjs';
 import { waitForLogged } from '../shellSession.mjs';
-import { expectFocused, expectText, typeInto } from '../userInput.mjs';
+import { expectFocused, expectText, tabTo, typeInto } from '../userInput.mjs';
 
 export const name = 'address-book';
 export const timeoutMs = 60_000;
@@ -30,6 +30,10 @@ async function addPlace(page, standIn, typed, suggestion, open, shot) {
   await waitForLogged(standIn, (e) => e.path.endsWith('/autocomplete/json') && e.query.input === typed);
   const row = page.getByRole('button', { name: suggestion, exact: true });
   await row.waitFor();
+  // To the suggestions and back to the box by keyboard: the box shows its mark on its dark frame.
+  await tabTo(page, row, 'the suggestion');
+  await page.keyboard.press('Shift+Tab');
+  await expectFocused(search, 'the search box');
   if (shot) await shot('suggestions');
   await row.click();
   await page.getByTestId('address-details-screen').waitFor();

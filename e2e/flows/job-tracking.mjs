@@ -4,7 +4,7 @@
 // rating of a finished job.
 import { signInToHome } from '../homeRoad.mjs';
 import { postStandIn, waitForLogged } from '../shellSession.mjs';
-import { expectFocused, expectText } from '../userInput.mjs';
+import { expectFocused, expectText, tabTo } from '../userInput.mjs';
 
 export const name = 'job-tracking';
 export const timeoutMs = 40_000;
@@ -24,8 +24,9 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('job-detail-estimate-balance'), '$861.25');
   await shot('details');
 
-  // The job's photo full screen, and back.
-  await page.getByRole('button', { name: 'Photo 1' }).click();
+  // The job's photo full screen by keyboard (its focus mark whole in its strip), and back.
+  await tabTo(page, page.getByRole('button', { name: 'Photo 1' }), 'the first photo', 20);
+  await page.keyboard.press('Enter');
   await page.getByTestId('full-image-picture').waitFor();
   await shot('full-image');
   // This browser has no share sheet: Share offers the address on the clipboard or the picture in a tab.

@@ -64,6 +64,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(amount(page, 'gst'), 'kr232.25');
   await expectText(page.getByTestId('booking-first-total-amount'), 'kr1161.25');
   await shot('first-step');
+  // The two legal links in the insurance text are targets of 24 px at least.
+  for (const name of ['The Product Disclosure Statement (PDS)', 'Financial Service Guide (FSG)']) {
+    const { height } = await page.getByRole('link', { name }).boundingBox();
+    if (height < 24) throw new Error(`the "${name}" link is ${height} px high`);
+  }
 
   // Unticking the insurance drops its row.
   await page.getByRole('checkbox', { name: 'Include insurance cover' }).click();

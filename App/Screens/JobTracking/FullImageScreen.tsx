@@ -98,6 +98,7 @@ export function FullImageScreen({ navigation, route }: ScreenProps<'FullImageScr
   return (
     // The picture fills the screen, up under the status bar: no bar, no inset.
     <ScreenFrame
+      lang="en"
       title="images"
       bar="none"
       statusBar="light"

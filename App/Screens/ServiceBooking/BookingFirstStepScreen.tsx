@@ -156,6 +156,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
                   label={PDS_LINK}
                   onPress={() => s.handleLink(DRAG_VIEW.pds)}
                   textStyle={styles.link}
+                  style={styles.linkTarget}
                   testID="booking-first-pds-link"
                 >
                   {PDS_LINK}
@@ -165,6 +166,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
                   label={FSG_LINK}
                   onPress={() => s.handleLink(DRAG_VIEW.fsg)}
                   textStyle={styles.link}
+                  style={styles.linkTarget}
                   testID="booking-first-fsg-link"
                 >
                   {FSG_LINK}
@@ -228,6 +230,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
   // The legal panels slide over the estimate in the drawer: the frame holds both.
   return (
     <ScreenFrame
+      lang="en"
       title={{ text: 'Booking Request' }}
       bar="none"
       statusBar="light"

@@ -8,7 +8,7 @@ import { useRadioGroup } from '../../../Components/choiceKeys';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
 import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
@@ -107,6 +107,7 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
 
   return (
     <ScreenFrame
+      lang="en"
       title="payment_method"
       bar="none"
       statusBar="dark"
@@ -138,6 +139,7 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
             aria-checked={item.isSelected}
             onPress={() => choose(index)}
             style={withPressFeedback([styles.cardRow, item.isSelected ? styles.cardRowOn : null])}
+            {...INSIDE_FOCUS_RING}
             testID="payment-method-card"
           >
             <View style={styles.radio}>
@@ -161,6 +163,7 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
               accessibilityLabel="Add new card"
               onPress={addCard}
               style={withPressFeedback(styles.cardRow)}
+              {...INSIDE_FOCUS_RING}
               testID="payment-method-add"
             >
               <View style={styles.radio}>

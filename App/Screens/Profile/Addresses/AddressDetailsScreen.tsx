@@ -55,6 +55,7 @@ export function AddressDetailsScreen({ navigation }: ScreenProps<'AddressDetails
   return (
     // The title stands under the bar, with the add icon at its right: the action bar, not the frame's.
     <ScreenFrame
+      lang="en"
       title="address"
       bar="none"
       statusBar="dark"
