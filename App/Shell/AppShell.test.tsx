@@ -80,7 +80,7 @@ describe('payment-result modal', () => {
   it('a season-card link that failed: the error icon and the season-card check', async () => {
     await started();
     // The side menu, made once home is idle, runs its own check first.
-    await screen.findByTestId('side-menu');
+    await screen.findByTestId('side-menu', { includeHiddenElements: true });
     const before = checkSeasonCards.mock.calls.length;
     act(() => fakeDeepLinks.open({ uri: `${HOME}season-card-checkout/202` }));
     await later(3000);
@@ -93,7 +93,7 @@ describe('payment-result modal', () => {
 
   it("an order's result link asks for the order lists again, not for the fee or the cards", async () => {
     const { actions } = await started();
-    await screen.findByTestId('side-menu');
+    await screen.findByTestId('side-menu', { includeHiddenElements: true });
     const checks = checkSeasonCards.mock.calls.length;
     act(() => fakeDeepLinks.open({ uri: `${HOME}job-checkout/100` }));
     await later(3000);
