@@ -10,6 +10,7 @@ import type { TextKey } from '../Texts/TextKey';
 import { useT } from '../Texts/useT';
 import { ColourBar } from './ColourBar';
 import { TitleBar } from './TitleBar';
+import { useFocusReturn } from './useFocusReturn';
 
 export type FrameTitle = TextKey | { text: string };
 
@@ -76,13 +77,14 @@ export function ScreenFrame({
   const t = useT();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const root = useFocusReturn();
   const words = typeof title === 'string' ? t(title, titleOptions) : title.text;
   const shown = upperCase ? words.toUpperCase() : words;
   const back = () => (onBack ? onBack() : dispatch(NavigationActions.back()));
   const menu = () => (onMenu ? onMenu() : dispatch(NavigationActions.openDrawer()));
 
   return (
-    <View style={[style, insetTop ? { paddingTop: insets.top } : null]} testID={testID}>
+    <View ref={root} style={[style, insetTop ? { paddingTop: insets.top } : null]} testID={testID}>
       <StatusBar
         barStyle={statusBar === 'light' ? 'light-content' : 'dark-content'}
         translucent
