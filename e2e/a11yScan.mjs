@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { keyboardFindings } from './keyboardChecks.mjs';
+
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -56,7 +58,8 @@ export async function scanPage(page) {
   const present = await page.evaluate(() => typeof window.axe === 'object');
   if (!present) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate((options) => window.axe.run(document, options), RUN_OPTIONS);
-  return [...(await ownChecks(page)), ...axeFindings(violations)];
+  // After axe: the keyboard's checks move the focus (and may close and reopen an overlay).
+  return [...(await ownChecks(page)), ...axeFindings(violations), ...(await keyboardFindings(page))];
 }
 
 function axeFindings(violations) {
