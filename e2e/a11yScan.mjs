@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { keyboardFindings } from './keyboardChecks.mjs';
 import { titleAndLanguage, watchTabStops } from './pageLooks.mjs';
 
 const require = createRequire(import.meta.url);
@@ -65,11 +66,13 @@ export async function scanPage(page) {
   const present = await page.evaluate(() => typeof window.axe === 'object');
   if (!present) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate((options) => window.axe.run(document, options), RUN_OPTIONS);
+  // The keyboard's checks go last: they move the focus (and may close and reopen an overlay).
   return [
     ...(await ownChecks(page)),
     ...(await titleAndLanguage(page)),
     ...(tabStops.get(page)?.take() ?? []),
     ...axeFindings(violations),
+    ...(await keyboardFindings(page)),
   ];
 }
 

@@ -12,6 +12,7 @@ import type { TextKey } from '../Texts/TextKey';
 import { useT } from '../Texts/useT';
 import { ColourBar } from './ColourBar';
 import { TitleBar } from './TitleBar';
+import { useFocusReturn } from './useFocusReturn';
 
 export type FrameTitle = TextKey | { text: string };
 
@@ -84,6 +85,7 @@ export function ScreenFrame({
   const t = useT();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const root = useFocusReturn();
   const words = typeof title === 'string' ? t(title, titleOptions) : title.text;
   const shown = upperCase ? words.toUpperCase() : words;
   // The route's title names the browser tab (the navigator's page title reads it).
@@ -96,6 +98,7 @@ export function ScreenFrame({
 
   return (
     <View
+      ref={root}
       style={[style, insetTop ? { paddingTop: insets.top } : null]}
       lang={lang}
       accessibilityLanguage={lang}

@@ -101,9 +101,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByText('This Address Have Been Added Already').waitFor();
   await untilStill(page);
   await shot('duplicate');
-  // Escape answers Cancel; the same place again, and Cancel pressed.
+  // Escape answers Cancel, the focus back on the button that led there; the same place again,
+  // and Cancel pressed.
   await page.keyboard.press('Escape');
   await page.getByText('This Address Have Been Added Already').waitFor({ state: 'detached' });
+  await expectFocused(page.getByRole('button', { name: 'Add address', exact: true }), 'Add address');
   await addPlace(page, standIn, 'Oslo', 'Oslo Oslo, Norway', async () => {
     await page.getByRole('button', { name: 'Add address', exact: true }).click();
     await page.getByTestId('location-screen').waitFor();

@@ -1,6 +1,6 @@
 // A booked job on its own screen (no live screen links to it yet: the route opener stands in):
 // both tabs, the unread badge, marking read, an activity the stand-in pushes over the socket,
-// the job's photo full screen, the provider's profile (its menu closed by Escape first), and a
+// the job's photo full screen (closed by Escape), the provider's profile (its menu closed by Escape first), and a
 // rating of a finished job.
 import { signInToHome } from '../homeRoad.mjs';
 import { postStandIn, waitForLogged } from '../shellSession.mjs';
@@ -45,7 +45,9 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   const opened = await tab;
   await opened.waitForURL(picture);
   await opened.close();
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  // Back by Escape, as the full image's Cancel does.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('full-image-picture').waitFor({ state: 'detached' });
   await page.getByTestId('job-detail-title').waitFor();
 
   // The avatar leads to the inbox, which marks the activities as read.

@@ -1,9 +1,10 @@
 // The service search lists and pages the seeded services and searches once per typed word; a
 // service's first step shows its estimate, takes a coupon ("BAD" is refused in the dialog) and
-// drops it, opens a legal panel, and signed out asks to sign in first.
+// drops it, opens a legal panel by keyboard and by a click, and signed out asks to sign in first.
 import { listRequests, openServiceSearch, waitFor } from '../bookingRoad.mjs';
+import { untilStill } from '../settled.mjs';
 import { topRoute } from '../shellSession.mjs';
-import { expectText, tabTo, typeInto } from '../userInput.mjs';
+import { expectFocused, expectText, tabTo, typeInto } from '../userInput.mjs';
 
 export const name = 'service-booking-first-step';
 export const timeoutMs = 60_000;
@@ -109,18 +110,40 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('booking-first-total-amount'), 'kr1161.25');
 
   await waitFor(async () => (await page.getByRole('dialog').count()) === 0, 'the dialog gone');
-  // The PDS link raises its panel and hides the header's buttons; its close brings them back.
-  await page.getByRole('link', { name: 'The Product Disclosure Statement (PDS)' }).click();
+  // By keyboard the closed drawer below the screen takes no Tab: Tab walks the estimate to the
+  // PDS link with the screen in place. Enter raises the panel with the focus in it; Escape lowers
+  // it and gives the focus back to the link.
+  const pds = page.getByRole('link', { name: 'The Product Disclosure Statement (PDS)' });
+  await tabTo(page, pds, 'the PDS link');
+  await shot('tabbed-to-pds');
+  await page.keyboard.press('Enter');
   await page.getByTestId('pds-panel').waitFor();
   await page.locator('[data-testid="drawer-handle"][aria-valuenow="100"]').waitFor();
+  await expectFocused(page.getByTestId('pds-panel-close'), 'the panel close');
   await waitFor(
     async () => (await page.getByTestId('booking-first-menu').count()) === 0,
     'the header hidden',
   );
   await shot('pds-panel');
-  await page.getByTestId('pds-panel-close').click();
+  await page.keyboard.press('Escape');
   await page.getByTestId('pds-panel').waitFor({ state: 'detached' });
+  await expectFocused(pds, 'the PDS link');
   await page.getByTestId('booking-first-menu').waitFor();
+  // The guide's close does the same.
+  await page.getByRole('link', { name: 'Financial Service Guide (FSG)' }).click();
+  await page.getByTestId('fsg-panel').waitFor();
+  await page.getByTestId('fsg-panel-close').click();
+  await page.getByTestId('fsg-panel').waitFor({ state: 'detached' });
+
+  // Escape answers the sign-in question as its Cancel, back on INSTANT BOOK.
+  const instantBook = page.getByRole('button', { name: 'Instant book' });
+  await instantBook.click();
+  await page.getByRole('button', { name: 'Log In' }).waitFor();
+  // Once faded in: the web's modal hears keys only from then on.
+  await untilStill(page);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Log In' }).waitFor({ state: 'detached' });
+  await expectFocused(instantBook, 'INSTANT BOOK');
 
   // Signed out, INSTANT BOOK asks to sign in; Log In opens the sign-in screen.
   await page.getByRole('button', { name: 'Instant book' }).click();

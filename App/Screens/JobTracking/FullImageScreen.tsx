@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text } from '../../Components/Text';
 import { showToast } from '../../Components/Toast';
 import { useBackButton } from '../../Components/useBackButton';
+import { useDialogKeys } from '../../Components/useDialogKeys';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { showAlert } from '../../Platform/alert';
@@ -50,6 +51,8 @@ export function FullImageScreen({ navigation, route }: ScreenProps<'FullImageScr
     return true;
   }, [store]);
   useBackButton(navigation, back);
+  // The picture lies over the job as a window of its own: on the web Escape closes it as Cancel.
+  const layer = useDialogKeys(back);
 
   // A browser without a share sheet: what it can do with the picture instead.
   const offerBrowserShare = (url: string) =>
@@ -106,42 +109,44 @@ export function FullImageScreen({ navigation, route }: ScreenProps<'FullImageScr
       style={styles.container}
       testID="full-image-screen"
     >
-      {images[0] ? (
-        <ScrollView
-          style={styles.viewer}
-          contentContainerStyle={styles.viewerContent}
-          maximumZoomScale={4}
-          minimumZoomScale={1}
-          centerContent
-        >
-          <Image
-            source={{ uri: images[0].url }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityLabel="Job photo"
-            testID="full-image-picture"
+      <View ref={layer} style={styles.layer}>
+        {images[0] ? (
+          <ScrollView
+            style={styles.viewer}
+            contentContainerStyle={styles.viewerContent}
+            maximumZoomScale={4}
+            minimumZoomScale={1}
+            centerContent
+          >
+            <Image
+              source={{ uri: images[0].url }}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityLabel="Job photo"
+              testID="full-image-picture"
+            />
+          </ScrollView>
+        ) : null}
+        <Image source={Images.ic_overlay_bottom} style={styles.shade} />
+        <View style={[styles.buttons, { bottom: 40 + insets.bottom }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={back}
+            style={withPressFeedback(styles.cancel)}
+            testID="full-image-cancel"
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <IconButton
+            label={{ text: 'Share' }}
+            onPress={() => void handleSharePress()}
+            image={Images.ic_share}
+            imageStyle={styles.shareIcon}
+            on="dark"
+            style={styles.share}
+            testID="full-image-share"
           />
-        </ScrollView>
-      ) : null}
-      <Image source={Images.ic_overlay_bottom} style={styles.shade} />
-      <View style={[styles.buttons, { bottom: 40 + insets.bottom }]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={back}
-          style={withPressFeedback(styles.cancel)}
-          testID="full-image-cancel"
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-        <IconButton
-          label={{ text: 'Share' }}
-          onPress={() => void handleSharePress()}
-          image={Images.ic_share}
-          imageStyle={styles.shareIcon}
-          on="dark"
-          style={styles.share}
-          testID="full-image-share"
-        />
+        </View>
       </View>
     </ScreenFrame>
   );
