@@ -1,0 +1,44 @@
+import { Modal, Pressable, View } from 'react-native';
+
+import { dialogName } from '../Components/dialogName';
+import { withPressFeedback } from '../Components/PressFeedback';
+import { Text } from '../Components/Text';
+import { translate } from '../Texts/I18n';
+import { styles } from './ConnectionErrorDialogStyle';
+
+import type { ConnectionErrorProps } from './ConnectionErrorDialog';
+
+const keepOpen = () => undefined;
+
+/** A failed connection, until the user presses OK; the back button leaves it open. */
+export function ConnectionErrorModal({ visible, lang, onOk }: ConnectionErrorProps) {
+  const locale = lang;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={keepOpen}
+      {...dialogName(translate('error', { locale }))}
+    >
+      <View style={styles.layer} testID="connection-error-dialog">
+        <View style={styles.card}>
+          <Text style={styles.title}>{translate('error', { locale })}</Text>
+          <Text style={styles.message} testID="connection-error-message">
+            {translate('connection_error', { locale })}
+          </Text>
+          <View style={styles.spacer} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('ok', { locale })}
+            onPress={onOk}
+            style={withPressFeedback(styles.button)}
+            testID="connection-error-ok"
+          >
+            <Text style={styles.buttonText}>{translate('ok', { locale })}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
