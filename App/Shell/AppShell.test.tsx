@@ -124,6 +124,7 @@ describe('payment-result modal', () => {
     expect(screen.getByTestId('payment-modal-title')).toHaveTextContent('Betaling kansellert');
     expect(checkoutResultShown()).toBe(true);
     act(() => checkoutOpening());
+    expect(fakeDeepLinks.checkoutsOpened).toBe(1);
     expect(screen.queryByTestId('payment-modal')).toBeNull();
     expect(checkoutResultShown()).toBe(false);
     // A result on its way when the newer checkout opens is not shown either.
@@ -135,6 +136,14 @@ describe('payment-result modal', () => {
     act(() => fakeDeepLinks.open({ uri: `${HOME}annual-checkout/100` }));
     await later(3000);
     expect(screen.getByTestId('payment-modal-title')).toHaveTextContent('Betaling vellykket!');
+  });
+
+  it("another tab's result shows nothing here; what this tab shows is asked again", async () => {
+    const { actions } = await started();
+    act(() => fakeDeepLinks.open({ uri: `${HOME}annual-checkout/100`, quiet: true }));
+    await later(3000);
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    expect(types(actions)).toContain('REQUEST_CHECK_ANNUAL_FEE');
   });
 
   it('an unknown status shows nothing; with nobody signed in the annual-fee check is skipped', async () => {

@@ -87,10 +87,11 @@ function ShellOverlays() {
 
   /** The checkout-result flow: 3 s after the link, the result shows and the paid thing is checked again. */
   const onGetDeepLink = useCallback(
-    (uri: string) => {
+    (uri: string, quiet = false) => {
       const link = readCheckoutLink(uri, LINK_HOST);
       if (!link) return;
-      const content = checkoutContent(link);
+      // Another tab's checkout: only what this tab shows is asked again.
+      const content = quiet ? null : checkoutContent(link);
       const turn = checkoutTurn.current;
       const shown = content && {
         status: content.status,

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { deepLinks } from '../Platform/deepLinks';
+
 // A checkout's result belongs to that checkout: a newer checkout voids an older result (shown or
 // still on its way). While a result shows it lies over everything, so the dialogs that screens
 // open by themselves (the annual fee's) wait until it is closed.
@@ -8,8 +10,9 @@ const openings = new Set<() => void>();
 const shownWatchers = new Set<() => void>();
 let resultShown = false;
 
-/** A checkout page is about to open from here. */
+/** A checkout page is about to open from here: its result comes back to this app (this tab). */
 export function checkoutOpening(): void {
+  deepLinks.checkoutOpened();
   openings.forEach((listener) => listener());
 }
 

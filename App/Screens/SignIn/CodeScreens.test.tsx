@@ -199,7 +199,10 @@ describe('the sign-in code screen after a confirmed code', () => {
     try {
       const { sent, dispatch } = await open(SecurityCodeScreen, { email: 'demo@kelvar.test', ...extra });
       fireEvent.changeText(screen.getByTestId('signin-code-input'), '135790');
-      dispatch({ type: SecurityCodeType.SECURITY_CODE_SUCCESS, data: { token: 'session' } });
+      dispatch({
+        type: SecurityCodeType.SECURITY_CODE_SUCCESS,
+        data: { token: 'session', currentCabin: 'c1' },
+      });
       expect(setItem).toHaveBeenCalledWith('isSeenGuide', '1');
       await act(async () => undefined);
       expect(sent(moveType)).toHaveLength(0);
@@ -214,7 +217,16 @@ describe('the sign-in code screen after a confirmed code', () => {
   });
 
   it.each([
-    ['with a token signs the user in before home opens', { _id: 'u1', token: 'session' }, 'HomeScreen'],
+    [
+      'with a token signs the user in before home opens',
+      { _id: 'u1', token: 'session', currentCabin: 'c1' },
+      'HomeScreen',
+    ],
+    [
+      'with a token and no current cabin signs the user in and leads to the cabin choice',
+      { _id: 'u1', token: 'session', currentCabin: null },
+      'SelectCabinScreen',
+    ],
     ['without a token signs nobody in and leads to sign-in', { confirmOtp: 1 }, 'LoginScreen'],
   ])('an answer %s', async (_, answer, to) => {
     const { sent, dispatch, store, actions } = await open(SecurityCodeScreen, { email: 'demo@kelvar.test' });
@@ -224,13 +236,13 @@ describe('the sign-in code screen after a confirmed code', () => {
     dispatch({ type: SecurityCodeType.SECURITY_CODE_SUCCESS, data: answer });
     await waitFor(() => expect(sent('Navigation/RESET')).toHaveLength(1));
     expect(sent('Navigation/RESET')[0]).toMatchObject({ actions: [{ routeName: to }] });
-    expect(store.getState().login.data).toEqual(to === 'HomeScreen' ? answer : null);
+    expect(store.getState().login.data).toEqual(to === 'LoginScreen' ? null : answer);
     // The user is stored before the reset, so home's first requests carry the token.
     const order = actions
       .map((a) => a.type)
       .filter((t) => t === 'SIGN_IN_SUCCESS' || t === 'Navigation/RESET');
     expect(order).toEqual(
-      to === 'HomeScreen' ? ['SIGN_IN_SUCCESS', 'Navigation/RESET'] : ['Navigation/RESET'],
+      to === 'LoginScreen' ? ['Navigation/RESET'] : ['SIGN_IN_SUCCESS', 'Navigation/RESET'],
     );
   });
 });

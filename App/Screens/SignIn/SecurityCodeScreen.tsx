@@ -54,6 +54,9 @@ export function SecurityCodeScreen({ route }: ScreenProps<'SecurityCodeScreen'>)
       // Home asks with the session's token: the confirmed sign-in is the signed-in user before
       // home opens; an answer without a token signs nobody in, and leads to sign-in instead.
       const signedIn = typeof token === 'string' && token !== '';
+      // As after a password sign-in: without a current cabin, home has nothing to ask for.
+      const cabin = (data as { currentCabin?: unknown }).currentCabin;
+      const hasCabin = typeof cabin === 'string' && cabin !== '';
       if (signedIn)
         dispatch({ ...SignInAction.signInSuccess({ data: data as LoginData }), codeConfirmed: true });
       openSessionSocket(token);
@@ -66,6 +69,8 @@ export function SecurityCodeScreen({ route }: ScreenProps<'SecurityCodeScreen'>)
             dispatch(NavigationActions.back());
           } else if (!signedIn) {
             dispatch(NavigationActions.resetTo('LoginScreen'));
+          } else if (!hasCabin) {
+            dispatch(NavigationActions.resetTo('SelectCabinScreen', { fromSignIn: true }));
           } else {
             dispatch(
               NavigationActions.resetTo(
