@@ -50,8 +50,9 @@ export const CabinCard = memo(function CabinCard({
       aria-checked={isSelected}
       accessibilityLabel={caption}
       testID={`selectCabin-card-${index}`}
+      style={[styles.room, lastStyle]}
     >
-      <Animated.View style={[styles.card, lastStyle, { transform: [{ scale }] }]}>
+      <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
         {cover ? <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" /> : null}
         <View style={styles.shade}>
           <Image source={Images.ic_pattern_light} style={styles.pattern} resizeMode="cover" />

@@ -10,10 +10,10 @@ export const CAPTION_SCRIM = 'rgba(0,0,0,0.6)';
 const width = Dimensions.get('window').width;
 
 export const styles = StyleSheet.create({
+  // The margins lie outside the pressable, so its focus ring hugs the card with room to show.
+  room: { marginHorizontal: 19, marginTop: 16, borderRadius: 4 },
   card: {
     height: (width - 32) / 2.73,
-    marginHorizontal: 19,
-    marginTop: 16,
     borderRadius: 4,
     backgroundColor: 'rgb(224,224,224)',
     overflow: 'hidden',
