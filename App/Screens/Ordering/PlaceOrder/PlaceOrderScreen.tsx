@@ -8,7 +8,7 @@ import type { ImageOptionDialogHandle } from '../../../Components/ImageOptionDia
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { ModalLayer } from '../../../Components/ModalLayer';
 import { PeriodField } from '../../../Components/PeriodPicker/PeriodField';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { useMenuDismiss } from '../../../Components/useMenuDismiss';
 import { Text, TextInput } from '../../../Components/Text';
@@ -50,6 +50,8 @@ function PackageField({ m }: { m: PlaceOrderScreenModel }) {
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
           onPress={m.togglePackageList}
+          // The open list lies against its lower edge.
+          {...INSIDE_FOCUS_RING}
           style={withPressFeedback([styles.box, open && styles.boxOpen])}
           testID="place-order-package"
         >
@@ -72,6 +74,7 @@ function PackageField({ m }: { m: PlaceOrderScreenModel }) {
                 accessibilityState={{ selected: pkg._id === m.currentService?._id }}
                 aria-current={pkg._id === m.currentService?._id ? 'true' : undefined}
                 onPress={() => m.pickPackage(index)}
+                {...INSIDE_FOCUS_RING}
                 style={withPressFeedback([
                   styles.listItem,
                   pkg._id === m.currentService?._id && styles.listItemChosen,
