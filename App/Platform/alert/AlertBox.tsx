@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogName } from '../../Components/dialogName';
+import { INSIDE_FOCUS_RING } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
 import type { AlertButton } from './types';
 import type { Entry } from './web';
@@ -36,14 +37,21 @@ export function AlertBox({ entry, onPress: press, onDismiss: dismiss, onEscape }
             </Text>
           ) : null}
           <View style={[styles.buttons, entry.buttons.length > 2 && styles.buttonsStacked]}>
-            {entry.buttons.map((button, i) => (
+            {entry.buttons.map((button, i, all) => (
               <Pressable
                 key={`${i}-${button.text ?? 'OK'}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text ?? 'OK'}
                 testID={`alert-button-${i}`}
                 onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+                // The box clips its edges: the ring lies inside, rounded with the box's corners.
+                {...INSIDE_FOCUS_RING}
+                style={({ pressed }) => [
+                  styles.button,
+                  i === (all.length > 2 ? all.length - 1 : 0) && styles.bottomLeft,
+                  i === all.length - 1 && styles.bottomRight,
+                  pressed && styles.buttonPressed,
+                ]}
               >
                 <Text
                   style={[
@@ -98,6 +106,8 @@ const styles = StyleSheet.create({
   },
   buttonsStacked: { flexDirection: 'column' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  bottomLeft: { borderBottomLeftRadius: 14 },
+  bottomRight: { borderBottomRightRadius: 14 },
   buttonPressed: { backgroundColor: '#eee' },
   buttonText: { fontSize: 16, color: '#0a64c8', fontWeight: '500' },
   cancelText: { fontWeight: '600' },
