@@ -46,8 +46,8 @@ export const planReload = (defaultSize: number): FetchPlan => planFetch({}, defa
 
 /**
  * The load-more step (and, with `refresh`, the pull-to-refresh step). A step asked while the
- * list's own request still runs is ignored (null): sending it would cancel the running page,
- * which would then never be asked for again.
+ * list's own request still runs is not sent (null): sending it would cancel the running page.
+ * The list keeps it and sends it once that request has ended (`useEdgePaging`).
  */
 export function planStep(
   state: PageState,
