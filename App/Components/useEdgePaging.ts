@@ -66,11 +66,15 @@ export function useEdgePaging({
     if (queued.current !== null) return;
     queued.current = setTimeout(() => {
       queued.current = null;
-      if (wanted.current || nearEdge()) ask();
+      if (wanted.current) ask();
     }, 0);
-  }, [ask, nearEdge]);
+  }, [ask]);
+  // Reaching the edge counts even if the list grows meanwhile (the rows drawn below were only
+  // an estimate until then: End, or a drag to the bottom, lands there).
   const askAtEdge = useCallback(() => {
-    if (nearEdge()) askSoon();
+    if (!nearEdge()) return;
+    wanted.current = true;
+    askSoon();
   }, [askSoon, nearEdge]);
   useEffect(
     () => () => {
