@@ -134,7 +134,8 @@ export function dayTitle(date: unknown, lang: string, todayText: string, now: Da
   return dayTitler(lang, todayText, now)(date);
 }
 
-export type Section<T> = { title: string; data: T[] };
+/** `key` keeps a day's rows mounted when days land before it (a list keys by position otherwise). */
+export type Section<T> = { key?: string; title: string; data: T[] };
 
 /**
  * One section per day title, the sections in the order of their first items; inside a section
