@@ -132,6 +132,7 @@ const registerBody = (fields: Record<string, string> = {}) => {
     secretKey: generateSecretKey({ email: b.email, firstName: b.firstName, phoneNumber: b.phoneNumber }),
   };
 };
+const FACEBOOK_PASSWORD = 'Ny_hytte_2025';
 const facebookBody = (fields: Record<string, string> = {}) => ({
   access_token: 'fb-token-demo-3013',
   role: 'client.user',
@@ -140,13 +141,18 @@ const facebookBody = (fields: Record<string, string> = {}) => ({
   postalCode: form.postalCode,
   postalPlace: form.postalPlace,
   address: form.address,
-  password: form.password,
-  confirmPassword: form.confirmPassword,
+  // The completion form's rule: letters, digits and "_".
+  password: FACEBOOK_PASSWORD,
+  confirmPassword: FACEBOOK_PASSWORD,
   ...fields,
 });
 
 /** A success answers like a sign-in that must confirm a code; confirming it makes a user that signs in. */
-async function expectNewAccount(reply: { status: number; body: Reply }, email: string) {
+async function expectNewAccount(
+  reply: { status: number; body: Reply },
+  email: string,
+  password = form.password,
+) {
   expect(reply.status).toBe(200);
   const data = reply.body.data as { token: string };
   expect(data).toEqual({
@@ -154,10 +160,10 @@ async function expectNewAccount(reply: { status: number; body: Reply }, email: s
     confirmOtp: 1,
     confirmOtpToEnableAccount: false,
   });
-  expect((await signIn(email, form.password)).body.data).toMatchObject({ confirmOtp: 1 });
+  expect((await signIn(email, password)).body.data).toMatchObject({ confirmOtp: 1 });
   const confirmed = await confirm(data.token, NEW_CODE);
   expect(confirmed.status).toBe(200);
-  const signedIn = await signIn(email, form.password);
+  const signedIn = await signIn(email, password);
   expect(signedIn.status).toBe(200);
   return signedIn.body.data as Record<string, unknown>;
 }
@@ -233,7 +239,11 @@ describe('account set-up from an invitation (auth/verifyUser)', () => {
 
 describe('Facebook sign-up completion (auth/signInFb)', () => {
   it('completes the Facebook account once; it then confirms its code and signs in with the password', async () => {
-    const user = await expectNewAccount(await post('signInFb', facebookBody()), 'facebook@kelvar.test');
+    const user = await expectNewAccount(
+      await post('signInFb', facebookBody()),
+      'facebook@kelvar.test',
+      FACEBOOK_PASSWORD,
+    );
     expect(user).toMatchObject({
       email: 'facebook@kelvar.test',
       countryCode: '+47',
@@ -248,8 +258,8 @@ describe('Facebook sign-up completion (auth/signInFb)', () => {
     ['an unknown access token', { access_token: 'fb-forged' }, [AuthErrors.facebookUnverified]],
     ['no access token', { access_token: undefined }, [AuthErrors.facebookUnverified]],
     ['another role', { role: 'provider.user' }, [AuthErrors.otherRole]],
-    ['a short password', { password: 'kort', confirmPassword: 'kort' }, [AuthErrors.passwordInvalid]],
-    ['a confirmation that differs', { confirmPassword: 'Annet-2025' }, [AuthErrors.passwordMismatch]],
+    ['a short password', { password: 'kort', confirmPassword: 'kort' }, [AuthErrors.passwordLetters]],
+    ['a confirmation that differs', { confirmPassword: 'Annet_2025' }, [AuthErrors.passwordMismatch]],
   ])('refuses %s', async (_case, fields, errors) => {
     const reply = await post('signInFb', facebookBody(fields as Record<string, string>), 'en');
     expect(reply.status).toBe(400);

@@ -1,4 +1,5 @@
 import type { Faults } from './faults';
+import type { UploadedPictures } from './pictures';
 import type { World } from './fixtures/world';
 import type { RequestLog } from './requestLog';
 import type { Sessions } from './sessions';
@@ -8,6 +9,7 @@ export interface StandInState {
   sessions: Sessions;
   log: RequestLog;
   faults: Faults;
+  uploads: UploadedPictures;
 }
 
 // Handed to every route family: read `state.world` per request, since a reset replaces it.

@@ -195,6 +195,21 @@ export function registerControl(app: Express, ctx: StandInContext): void {
     res.json(shown);
   });
 
+  // The booked jobs of an account, so a test can count what its bookings made.
+  control.get('/booked-jobs', (req, res) => {
+    const email = typeof req.query.email === 'string' ? req.query.email : '';
+    const user = ctx.state.world.users.find((u) => u.email === email);
+    if (!user) {
+      res.status(404).json({ error: 'no user with that e-mail' });
+      return;
+    }
+    res.json(
+      ctx.state.world.bookedJobs
+        .filter((j) => j.userId === user._id)
+        .map(({ _id, jobId, status, description }) => ({ _id, jobId, status, description })),
+    );
+  });
+
   control.use((_req, res) => {
     res.status(404).json({ error: 'unknown control route' });
   });

@@ -1,4 +1,6 @@
 import { demoWorld } from './fixtures/demoWorld';
+import { seedWorld } from './fixtures/world';
+import { newcomerFacts, newcomerLines } from './newcomerFacts';
 import { readLinkBase, startStandIn } from './server';
 
 async function main(): Promise<void> {
@@ -11,10 +13,11 @@ async function main(): Promise<void> {
   }
   const linkBase = readLinkBase(process.env.STANDIN_LINK_BASE);
   const standIn = await startStandIn({ port, host, linkBase });
-  console.log(`Stand-in server listening on ${standIn.url}`);
   const demo = demoWorld.users[0];
-  // Fixture demo account, not a secret.
+  // Fixture accounts and codes, not secrets; printed before "listening", which starters wait for.
   if (demo) console.log(`demo sign-in: ${demo.email} / ${demo.password}`);
+  for (const line of newcomerLines(newcomerFacts(seedWorld(), linkBase))) console.log(`newcomer: ${line}`);
+  console.log(`Stand-in server listening on ${standIn.url}`);
 
   const stop = () => {
     standIn.close().then(

@@ -72,3 +72,56 @@ describe('pictures named by the records', () => {
     expect((await picture(`${standIn.url}/uploads/secrets/a.png`)).status).toBe(404);
   });
 });
+
+describe('uploaded pictures', () => {
+  const upload = async (
+    token: string,
+    route: string,
+    method: string,
+    fields: Record<string, string>,
+    bytes: number[],
+  ) => {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'meg.png');
+    const res = await fetch(`${standIn.url}/api/v3/${route}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    expect(res.status).toBe(200);
+    return (await res.json()).data;
+  };
+  // A PNG header with a few bytes of its own, so two uploads differ.
+  const png = (n: number) => [...PNG, 0x0d, 0x0a, 0x1a, 0x0a, ...Array.from({ length: 24 }, () => n)];
+
+  it('are served back as they came, each under its own address, until a reset', async () => {
+    const token = await signIn(standIn.url);
+    const first = await upload(token, 'user/profile', 'PUT', { firstName: 'Ola Nordmann' }, png(1));
+    const second = await upload(token, 'user/profile', 'PUT', { firstName: 'Ola Nordmann' }, png(2));
+    const a = await picture(first.avatar.path);
+    expect(a.type).toBe('image/png');
+    expect([...a.bytes]).toEqual(png(1));
+    expect([...(await picture(second.avatar.path)).bytes]).toEqual(png(2));
+
+    await fetch(`${standIn.url}/__control/reset`, { method: 'POST' });
+    const fallback = await picture(`${standIn.url}/uploads/avatars/default.png`);
+    expect(Buffer.from((await picture(first.avatar.path)).bytes).equals(Buffer.from(fallback.bytes))).toBe(
+      true,
+    );
+  });
+
+  it('keep only pictures: other bytes get the default, whatever type they claimed', async () => {
+    const token = await signIn(standIn.url);
+    const sent = await upload(
+      token,
+      'user/profile',
+      'PUT',
+      { firstName: 'Ola Nordmann' },
+      [0x3c, 0x73, 0x76, 0x67],
+    );
+    const served = await picture(sent.avatar.path);
+    const fallback = await picture(`${standIn.url}/uploads/avatars/default.png`);
+    expect(Buffer.from(served.bytes).equals(Buffer.from(fallback.bytes))).toBe(true);
+  });
+});

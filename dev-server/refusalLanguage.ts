@@ -1,6 +1,7 @@
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
 import { isFields } from './fields';
+import { PASSWORD_RULE_TEXT } from './passwordRules';
 
 // The service answers in the request's language (its `lang` header): the refusals the routes
 // write in English get their Norwegian words here when the app asks in Norwegian. "token expired"
@@ -20,7 +21,8 @@ const NORWEGIAN: Record<string, string> = {
   'The e-mail address is not valid': 'E-postadressen er ikke gyldig',
   'The e-mail address is already in use': 'E-postadressen er allerede i bruk',
   'The phone number is not valid': 'Telefonnummeret er ikke gyldig',
-  'The password is not valid': 'Passordet er ikke gyldig',
+  [PASSWORD_RULE_TEXT.length.en]: PASSWORD_RULE_TEXT.length.no,
+  [PASSWORD_RULE_TEXT.letters.en]: PASSWORD_RULE_TEXT.letters.no,
   'Password and confirm password do not match': 'Passordet og bekreftelsen er ulike',
   'The current password is wrong': 'Det nåværende passordet er feil',
   'The code is not correct': 'Koden er ikke riktig',

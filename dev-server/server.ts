@@ -17,7 +17,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCabinUserRoutes } from './routes/cabinUsers';
 import { registerCompanyRoutes } from './routes/companies';
 import { registerOrdersRoutes } from './routes/orders';
-import { registerPictureRoutes } from './pictures';
+import { registerPictureRoutes, UploadedPictures } from './pictures';
 import { registerOutsidePageRoutes } from './routes/outsidePages';
 import { registerPaymentsJobsRoutes } from './routes/paymentsJobs';
 import { registerUserRoutes } from './routes/user';
@@ -82,6 +82,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     sessions: new Sessions(),
     log: new RequestLog(),
     faults: new Faults(),
+    uploads: new UploadedPictures(),
   };
 
   const app = express();
@@ -99,6 +100,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       state.sessions.clear();
       state.log.clear();
       state.faults.clear();
+      state.uploads.clear();
       io.disconnectSockets(true);
     },
     emitToUser(userId, event, payload) {
@@ -110,7 +112,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   app.use(refusalsInRequestLanguage());
   registerControl(app, ctx);
   // Pictures are not API calls: no log entries, no faults.
-  registerPictureRoutes(app);
+  registerPictureRoutes(app, state.uploads);
   // Logged before the body is parsed, so a request with a broken body is in the log too.
   app.use(requestLogger(state.log));
   app.use(express.json({ limit: '10mb' }));

@@ -172,6 +172,7 @@ export async function startStandIn({ port, host = '127.0.0.1', output = 'capture
     crowd: (email, size) => control('POST', 'crowd', { email, ...size }),
     clearLog: () => control('DELETE', 'log'),
     pending: (email) => control('GET', `pending?email=${encodeURIComponent(email)}`),
+    bookedJobs: (email) => control('GET', `booked-jobs?email=${encodeURIComponent(email)}`),
   };
 }
 

@@ -2,6 +2,7 @@
 // Ctrl-C. APP_PORT and STANDIN_PORT move them (STANDIN_PORT is `npm run dev-server`'s too).
 import path from 'node:path';
 import { ROOT, exportWeb, serveStatic, startStandIn } from '../e2e/harness.mjs';
+import { startFacts, stopWithStandIn } from './startNotes.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -65,24 +66,18 @@ async function main() {
     }),
   ]);
   standIn = server;
-  standIn.exited.then((how) => {
-    if (stopping) return;
-    console.error(`The stand-in server stopped (${how}); stopping.`);
-    stop(1);
-  });
+  void stopWithStandIn(standIn, { isStopping: () => stopping, siteUrl: () => site?.url, stop });
   console.log(`Web export ready in ${(built.ms / 1000).toFixed(1)} s (${path.relative(ROOT, distDir)}/)`);
   site = await serveStatic(distDir, { port: APP_PORT, host: HOST }).catch((err) => {
     throw err.code === 'EADDRINUSE' ? new Error(inUse('APP_PORT', APP_PORT)) : err;
   });
 
-  const demo = /demo sign-in: (\S+) \/ (\S+)/.exec(standIn.output());
   console.log('');
-  console.log(`  App:        ${site.url}`);
-  console.log(`  Stand-in:   ${standIn.url}`);
-  if (demo) console.log(`  Demo user:  ${demo[1]}  password: ${demo[2]}`);
-  else console.log('  Demo user:  see dev-server/fixtures/demoWorld.ts');
+  console.log(`  App:             ${site.url}`);
+  console.log(`  Stand-in:        ${standIn.url}`);
+  for (const line of startFacts(standIn.output())) console.log(`  ${line}`);
   console.log('');
-  console.log('Press Ctrl-C to stop.');
+  console.log('Press Ctrl-C to stop. If the stand-in stops, the web server stops too.');
 }
 
 main().catch((err) => {

@@ -290,6 +290,31 @@ describe('the profile read', () => {
     expect(state.profile.data).toEqual(state.login.data);
   });
 
+  it.each([
+    ['data: null', JSON.stringify(envelope(null))],
+    ['no data', JSON.stringify({ error: false, errors: [] })],
+    ['a list', JSON.stringify(envelope([]))],
+    ['a portal page', '<html><body>Log in to the hotspot</body></html>'],
+    ['an empty body', ''],
+  ])('keeps the stored user on a 200 holding %s, and fails', async (_case, data) => {
+    const { state, puts, actions } = await run(
+      ProfileAction.getProfileRequest(body),
+      [{ status: 200, data }],
+      {
+        signedIn: true,
+      },
+    );
+    expect(puts).toEqual(['GET_PROFILE_FAILURE']);
+    expect(state.login.data).toEqual(signedIn);
+    expect(actions.at(-1)).toMatchObject({
+      error: {
+        errors: [
+          { errorCode: CONNECTION_ERROR_CODE, errorMessage: translate('connection_error', { locale: 'en' }) },
+        ],
+      },
+    });
+  });
+
   it('leaves login as it was on a 401', async () => {
     const expired = { error: true, errors: [{ errorCode: 2004, errorMessage: 'token expired' }], data: null };
     const { state, puts } = await run(

@@ -19,6 +19,18 @@ export function connectionFailure(lang: unknown): Omit<ConnectionFailure, 'data'
   };
 }
 
+/**
+ * The server's own plain refusal: its error envelope with an error other than a lost connection.
+ * A proxy's error page or an empty body is not one: the request may have been carried out.
+ */
+export function isPlainRefusal(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || !('errors' in body)) return false;
+  const errors = body.errors;
+  if (!Array.isArray(errors) || errors.length === 0) return false;
+  const code: unknown = (errors[0] as { errorCode?: unknown } | null)?.errorCode;
+  return code !== undefined && Number(code) !== CONNECTION_ERROR_CODE;
+}
+
 /** No reply came, or a gateway answered for a server that did not. */
 export const isConnectionFailure = (reply: ApiResponse): boolean =>
   reply.problem === 'NETWORK_ERROR' || reply.problem === 'TIMEOUT_ERROR' || reply.status === 502;

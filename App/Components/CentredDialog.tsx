@@ -56,8 +56,11 @@ type ShellProps = {
   testID: string;
   /** What a screen reader announces the dialog as. */
   name: string;
-  /** Escape on the web; nothing when not given. The Android back key never closes it. */
-  onEscape?: () => void;
+  /**
+   * Escape on the web: the dialog's cancel or close, named by every dialog (undefined only where
+   * nothing may close it). The Android back key never closes it.
+   */
+  onEscape: (() => void) | undefined;
   children: ReactNode;
 };
 

@@ -273,3 +273,24 @@ it('MessageSuccessDialog shows "OK" upper-cased and stays open after it until th
   act(() => ref.current!.setModalVisible(false));
   expect(screen.queryByText('Profile updated')).toBeNull();
 });
+
+it('Escape on the web answers the log-out question with its cancel, and does nothing while it logs out', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  Platform.OS = 'web' as typeof Platform.OS;
+  try {
+    const ref = createRef<LogoutDialogHandle>();
+    const onCancel = jest.fn();
+    const onLogout = jest.fn();
+    render(<LogoutDialog ref={ref} onCancelDialogClick={onCancel} onLogoutDialogClick={onLogout} />);
+    act(() => ref.current!.setModalVisible(true));
+    act(() => screen.getByTestId('logout-dialog').props.onRequestClose());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    act(() => ref.current!.showErrorMessage(null, true));
+    act(() => screen.getByTestId('logout-dialog').props.onRequestClose());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onLogout).not.toHaveBeenCalled();
+  } finally {
+    Platform.OS = os;
+  }
+});

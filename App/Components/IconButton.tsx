@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, Insets, StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable } from 'react-native';
+import { Image, Platform, Pressable } from 'react-native';
 
 import type { TranslateOptions } from '../Texts/I18n';
 import type { TextKey } from '../Texts/TextKey';
@@ -67,6 +67,8 @@ export const IconButton = memo(function IconButton({
       disabled={disabled}
       hitSlop={hitSlop}
       focusable={focusable}
+      // The web's Pressable sets its own tab stop whatever `focusable` says: only tabIndex moves it.
+      tabIndex={focusable === false && Platform.OS === 'web' ? -1 : undefined}
       onPress={() => onPress()}
       style={withPressFeedback(style, { icon: true, ring: on })}
       testID={testID}

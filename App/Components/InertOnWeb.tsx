@@ -11,18 +11,33 @@ type InertOnWebProps = {
 };
 
 /**
- * On the web, takes `children` out of the keyboard's reach and the accessibility tree while
- * `inert` holds: a view only slid or faded out of sight would still take Tab there.
+ * On the web, takes the view of the returned ref out of the keyboard's reach while `inert` holds:
+ * a view only slid or faded out of sight would still take Tab there.
  */
-export function InertOnWeb({ inert, children, style, testID }: InertOnWebProps) {
-  const ref = useRef<View>(null);
+export function useInertOnWeb<T = View>(inert: boolean) {
+  const ref = useRef<T>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const element = ref.current as unknown as HTMLElement | null;
     if (element) element.inert = inert;
   }, [inert]);
+  return ref;
+}
+
+/**
+ * `children` out of the keyboard's reach on the web, and out of the accessibility tree on every
+ * platform, while `inert` holds (a browser may still read out an inert view's text).
+ */
+export function InertOnWeb({ inert, children, style, testID }: InertOnWebProps) {
+  const ref = useInertOnWeb(inert);
   return (
-    <View ref={ref} style={style} testID={testID}>
+    <View
+      ref={ref}
+      style={style}
+      testID={testID}
+      aria-hidden={inert}
+      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+    >
       {children}
     </View>
   );

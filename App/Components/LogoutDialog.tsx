@@ -63,6 +63,8 @@ export function LogoutDialog({
       cardStyle={styles.logoutCard}
       testID="logout-dialog"
       name={translate('log_out', { locale })}
+      // As its cancel, which is off while the log-out runs.
+      onEscape={isFetching ? undefined : () => onCancelDialogClick?.()}
     >
       <View style={[styles.questionArea, isFetching ? styles.questionAreaBusy : null]}>
         <Text style={styles.message}>{translate('are_you_sure_log_out', { locale })}</Text>

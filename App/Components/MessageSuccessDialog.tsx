@@ -47,6 +47,7 @@ export function MessageSuccessDialog({ locale, duration, onPressOk, ref }: Props
       cardStyle={styles.messageCard}
       testID="message-success"
       name={shown.message}
+      onEscape={() => onPressOk?.()}
     >
       <View style={styles.questionArea}>
         <Text style={styles.message} testID="message-success-message">

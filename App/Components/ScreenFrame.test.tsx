@@ -69,6 +69,26 @@ describe('ScreenFrame', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it.each(['colour', 'white'] as const)(
+    'holds the %s bar and its title in the banner landmark',
+    async (bar) => {
+      await renderScreen(
+        <ScreenFrame title="messages" bar={bar} testID="probe">
+          <Text>inside</Text>
+        </ScreenFrame>,
+      );
+      const banner = screen.UNSAFE_root.findAll(
+        (n) => n.props.role === 'banner' && typeof n.type === 'string',
+      );
+      expect(banner).toHaveLength(1);
+      const title = translate('messages', { locale: 'nb' });
+      expect(
+        banner[0]!.findAll((n) => n.props.accessibilityLabel === title || n.props.children === title).length,
+      ).toBeGreaterThan(0);
+      expect(banner[0]!.findAll((n) => n.props.children === 'inside')).toHaveLength(0);
+    },
+  );
+
   it('follows the language, upper-cases on request, and calls its own back instead', async () => {
     const onBack = jest.fn();
     const { store, sent } = await renderScreen(
@@ -166,6 +186,24 @@ describe('IconButton', () => {
     );
     expect(screen.getByTestId('probe-back').props.focusable).not.toBe(false);
     expect(screen.getByTestId('probe-twin').props.focusable).toBe(false);
+  });
+
+  it("keeps out of the web's Tab order when told to, where only a tab index does it", async () => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    const os = Platform.OS;
+    Platform.OS = 'web' as typeof Platform.OS;
+    try {
+      await renderScreen(
+        <>
+          <IconButton label="a11y_back" onPress={() => undefined} testID="probe-back" />
+          <IconButton label="a11y_back" focusable={false} onPress={() => undefined} testID="probe-twin" />
+        </>,
+      );
+      expect(screen.getByTestId('probe-back').props.tabIndex).toBeUndefined();
+      expect(screen.getByTestId('probe-twin').props.tabIndex).toBe(-1);
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it.each([

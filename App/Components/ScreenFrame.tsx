@@ -88,23 +88,26 @@ export function ScreenFrame({
         translucent
         backgroundColor="transparent"
       />
-      {bar === 'colour' ? (
-        <ColourBar
-          title={shown}
-          icon={lead}
-          iconLabel={lead === 'none' ? '' : t(lead === 'menu' ? 'a11y_show_menu' : 'a11y_back')}
-          onIconPress={lead === 'menu' ? menu : back}
-          right={right}
-          testID={barTestID ?? `${testID}-bar`}
-        />
-      ) : null}
-      {bar === 'white' && right ? (
-        <View>
-          <TitleBar title={shown} handleBackPress={back} />
-          {right}
+      {bar === 'none' ? null : (
+        // The bar is the page's banner: its title heading stands in a landmark, as the content does.
+        <View role="banner">
+          {bar === 'colour' ? (
+            <ColourBar
+              title={shown}
+              icon={lead}
+              iconLabel={lead === 'none' ? '' : t(lead === 'menu' ? 'a11y_show_menu' : 'a11y_back')}
+              onIconPress={lead === 'menu' ? menu : back}
+              right={right}
+              testID={barTestID ?? `${testID}-bar`}
+            />
+          ) : (
+            <>
+              <TitleBar title={shown} handleBackPress={back} />
+              {right}
+            </>
+          )}
         </View>
-      ) : null}
-      {bar === 'white' && !right ? <TitleBar title={shown} handleBackPress={back} /> : null}
+      )}
       <View role="main" style={[styles.content, contentStyle]}>
         {children}
       </View>

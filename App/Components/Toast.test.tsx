@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { preloadToasts, showToast, ToastHost } from './Toast';
 import { flushPromises } from '../testing/timers';
@@ -36,4 +36,17 @@ it('shows a toast asked for before the library is in, once the host has it, and 
   expect(await screen.findByText('Ingen forbindelse')).toBeTruthy();
   act(() => showToast('Lagret', 'success', 'short'));
   expect(await screen.findByText('Lagret')).toBeTruthy();
+});
+
+it('a toast that has gone is out of the accessibility tree; the next one is in it', async () => {
+  render(<ToastHost />);
+  act(() => showToast('token expired', 'error', 'short'));
+  expect(await screen.findByText('token expired')).toBeTruthy();
+  const Library = jest.requireActual('react-native-toast-message').default;
+  act(() => Library.hide());
+  await waitFor(() => expect(screen.queryByText('token expired')).toBeNull());
+  expect(screen.getByText('token expired', { includeHiddenElements: true })).toBeTruthy();
+  act(() => showToast('#1205, Brøyting', 'info', 'short'));
+  expect(await screen.findByText('#1205, Brøyting')).toBeTruthy();
+  screen.unmount();
 });

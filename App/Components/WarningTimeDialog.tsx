@@ -46,6 +46,14 @@ export function WarningTimeDialog({ duration, onChangeTime, onConfirm, ref }: Pr
     afterCommit(callback);
   };
 
+  const changeTime = () =>
+    hideThen(() => {
+      setDate(null);
+      onChangeTime?.();
+    });
+  // Escape closes the question without taking the time, and opens no picker.
+  const close = () => hideThen(() => setDate(null));
+
   return (
     <CentredDialog
       visible={visible}
@@ -53,6 +61,7 @@ export function WarningTimeDialog({ duration, onChangeTime, onConfirm, ref }: Pr
       cardStyle={styles.warningCard}
       testID="warning-time-dialog"
       name={WARNING_TIME_TITLE}
+      onEscape={close}
     >
       <View style={styles.warningContent}>
         <Text style={styles.title}>{WARNING_TIME_TITLE}</Text>
@@ -64,11 +73,7 @@ export function WarningTimeDialog({ duration, onChangeTime, onConfirm, ref }: Pr
           {
             label: 'Change Time',
             testID: 'warning-time-change',
-            onPress: () =>
-              hideThen(() => {
-                setDate(null);
-                onChangeTime?.();
-              }),
+            onPress: changeTime,
           },
           {
             label: 'Confirm',

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Image, Keyboard, Platform, Pressable, View
 
 import { WebView } from '../Platform/webView';
 import { translate } from '../Texts/I18n';
+import { useT } from '../Texts/useT';
 import { Colors, Images } from '../Theme';
 import { useAfterCommit, useCardScale } from './CentredDialog';
 import { setFullUrl } from './ListHelpers';
@@ -81,6 +82,8 @@ type PanelProps = {
 /** The shown panel; Escape on the web closes it as its close icon does. */
 function WebDialogPanel({ title, locale, content, loading, setLoading, scale, hide }: PanelProps) {
   const layer = useDialogKeys(hide);
+  // The close is named in the app's language, the one the page speaks; the page may be in another.
+  const t = useT();
   const shownTitle = title ?? translate('web', { locale }).toUpperCase();
   const page = webDialogContent(content.data, content.url);
   return (
@@ -92,7 +95,7 @@ function WebDialogPanel({ title, locale, content, loading, setLoading, scale, hi
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={translate('a11y_close', { locale })}
+            accessibilityLabel={t('a11y_close')}
             onPress={hide}
             style={withPressFeedback(styles.close, { icon: true })}
             testID="web-dialog-close"

@@ -7,7 +7,8 @@ describe('roundToCents', () => {
     ['a half reached by a sum', 141.9 * 0.1 + 0.005, 14.2],
     ['a product with binary noise', 141.9 * 0.1, 14.19],
     ['below the half goes down', 0.284, 0.28],
-    ['a negative half goes away from zero', -1.005, -1.01],
+    ['a negative half goes towards positive infinity', -1.005, -1],
+    ['a negative amount past the half goes down', -1.006, -1.01],
     ['a tiny number', 1e-7, 0],
     ['a large amount', 1234567.895, 1234567.9],
     ['not a number', Number.NaN, 0],
@@ -40,6 +41,7 @@ describe('formatAmount', () => {
     ['$', 0, '$0.00'],
     ['$', Number.NaN, '$0.00'],
     ['$', 0.1 + 0.2, '$0.30'],
+    ['$', -5.005, '$-5.00'],
   ])('%s %p is %s', (unit, value, text) => {
     expect(formatAmount(unit, value)).toBe(text);
   });

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { preloadToasts } from '../Components/Toast';
+import { whenIdle } from '../Components/whenIdle';
+import { preloadSignInDigest } from '../Screens/SignIn/signInRequest';
 import { loadHttp } from '../Server/createClient';
 import { flushPendingNavigation, mirrorNavigatorState } from './appNavigatorMiddleware';
 import { AppNavigator, HomeDrawer } from './AppNavigator';
@@ -10,6 +12,7 @@ import { dispatchRef } from './dispatchRef';
 import { NavigationActions } from './navActions';
 import type { BackAction, NavState } from './navActions';
 import { navigationRef } from './navigationRef';
+import { preloadCabinList } from './screens';
 import type { AppStore } from '../State/createAppStore';
 import { useAppStore } from '../State/hooks';
 import { selectToken } from '../State/selectors/account';
@@ -46,11 +49,44 @@ function fetchDrawerWhenSignedIn(store: AppStore): () => void {
   return unsubscribe;
 }
 
+// However busy the page stays, each piece of the signed-in code is fetched within this time.
+const SIGNED_IN_CODE_LATEST_MS = 2000;
+
+/**
+ * Signed out, the code Enter needs next (the sign-in digest, the cabin list, the drawer) is
+ * fetched while the user types, one piece at each idle moment, so that the sign-in answer does
+ * not wait for it. Stops once someone is signed in (the drawer is then fetched anyway).
+ */
+function fetchSignedInCode(store: AppStore): () => void {
+  const pieces = [preloadSignInDigest, preloadCabinList, HomeDrawer.preload];
+  let cancel = () => undefined as void;
+  let stopped = false;
+  const next = () => {
+    const piece = pieces.shift();
+    if (!piece || stopped || selectToken(store.getState())) return;
+    cancel = whenIdle(() => {
+      piece().then(next, next);
+    }, SIGNED_IN_CODE_LATEST_MS);
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancel();
+  };
+}
+
 /** Renders the navigator, mirrors its state into the store and publishes the store's dispatch. */
 export function NavigatorHost() {
   const store = useAppStore();
   const drawerFetch = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(drawerFetch.current ?? undefined), []);
+  const stopCodeFetch = useRef<() => void>(() => undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(drawerFetch.current ?? undefined);
+      stopCodeFetch.current();
+    },
+    [],
+  );
   useEffect(() => fetchDrawerWhenSignedIn(store), [store]);
 
   useEffect(() => {
@@ -73,6 +109,7 @@ export function NavigatorHost() {
         drawerFetch.current ??= setTimeout(() => {
           loadHttp().catch(() => undefined);
           void preloadToasts();
+          stopCodeFetch.current = fetchSignedInCode(store);
         }, DRAWER_FETCH_DELAY_MS);
       }}
     >

@@ -88,6 +88,8 @@ const webView = () => import('../Components/WebViewScreen');
 
 const WebCameraScreen = lazyScreen(home, 'WebCameraScreen');
 const SelectCabinScreen = lazyScreen(home, 'SelectCabinScreen');
+/** The cabin list's code, the first screen after a sign-in (fetched while the user types). */
+export const preloadCabinList = () => SelectCabinScreen.preload();
 const TermConditionScreen = lazyScreen(home, 'TermConditionScreen');
 const SeasonCardsScreen = lazyScreen(payments, 'SeasonCardsScreen');
 const ProfileScreen = lazyScreen(profile, 'ProfileScreen');

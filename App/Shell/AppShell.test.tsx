@@ -10,6 +10,7 @@ import { fakeStoreVersion } from '../Platform/storeVersion/testing';
 import * as socketModule from '../Server/socket';
 import { I18n } from '../Texts/I18n';
 import { advanceTimers, fakeTimersInEachTest } from '../testing/timers';
+import { checkoutOpening, checkoutResultShown } from './checkoutTurn';
 import { idle, routeNames, seedStorage, startShell, user } from './shellTesting';
 
 // The shell's own reactions: the home page under the drawer (which routes notices and loads its
@@ -79,8 +80,8 @@ describe('payment-result modal', () => {
 
   it('a season-card link that failed: the error icon and the season-card check', async () => {
     await started();
-    // The side menu, made once home is idle, runs its own check first.
-    await screen.findByTestId('side-menu');
+    // The side menu, made once home is idle (and hidden while closed), runs its own check first.
+    await screen.findByTestId('side-menu', { includeHiddenElements: true });
     const before = checkSeasonCards.mock.calls.length;
     act(() => fakeDeepLinks.open({ uri: `${HOME}season-card-checkout/202` }));
     await later(3000);
@@ -93,7 +94,7 @@ describe('payment-result modal', () => {
 
   it("an order's result link asks for the order lists again, not for the fee or the cards", async () => {
     const { actions } = await started();
-    await screen.findByTestId('side-menu');
+    await screen.findByTestId('side-menu', { includeHiddenElements: true });
     const checks = checkSeasonCards.mock.calls.length;
     act(() => fakeDeepLinks.open({ uri: `${HOME}job-checkout/100` }));
     await later(3000);
@@ -114,6 +115,35 @@ describe('payment-result modal', () => {
     ]);
     expect(types(actions)).not.toContain('REQUEST_CHECK_ANNUAL_FEE');
     expect(checkSeasonCards.mock.calls.length).toBe(checks);
+  });
+
+  it('a newer checkout voids an older result, shown or still to come, and tells the app it shows', async () => {
+    await started();
+    act(() => fakeDeepLinks.open({ uri: `${HOME}annual-checkout/202` }));
+    await later(3000);
+    expect(screen.getByTestId('payment-modal-title')).toHaveTextContent('Betaling kansellert');
+    expect(checkoutResultShown()).toBe(true);
+    act(() => checkoutOpening());
+    expect(fakeDeepLinks.checkoutsOpened).toBe(1);
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    expect(checkoutResultShown()).toBe(false);
+    // A result on its way when the newer checkout opens is not shown either.
+    act(() => fakeDeepLinks.open({ uri: `${HOME}annual-checkout/202` }));
+    act(() => checkoutOpening());
+    await later(3000);
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    // The newer checkout's own result shows.
+    act(() => fakeDeepLinks.open({ uri: `${HOME}annual-checkout/100` }));
+    await later(3000);
+    expect(screen.getByTestId('payment-modal-title')).toHaveTextContent('Betaling vellykket!');
+  });
+
+  it("another tab's result shows nothing here; what this tab shows is asked again", async () => {
+    const { actions } = await started();
+    act(() => fakeDeepLinks.open({ uri: `${HOME}annual-checkout/100`, quiet: true }));
+    await later(3000);
+    expect(screen.queryByTestId('payment-modal')).toBeNull();
+    expect(types(actions)).toContain('REQUEST_CHECK_ANNUAL_FEE');
   });
 
   it('an unknown status shows nothing; with nobody signed in the annual-fee check is skipped', async () => {

@@ -26,6 +26,7 @@ import { PersistenceConfig } from '../State/persistence';
 import { startup } from '../State/startup';
 import { translate } from '../Texts/I18n';
 import { checkoutContent, readCheckoutLink } from './checkoutLink';
+import { onCheckoutOpening, setCheckoutResultShown } from './checkoutTurn';
 import { ConnectionErrorDialog } from './ConnectionErrorDialog';
 import { installCrashHandlers } from './crashHandlers';
 import { loginDataOf } from './shellState';
@@ -66,7 +67,17 @@ function ShellOverlays() {
   // The result dialog and the season-card check (the payments family's code) are fetched when a
   // checkout link arrives, not in the first load.
   const [PaymentModal, setPaymentModal] = useState<ComponentType<PaymentModalProps> | null>(null);
-  const [isPaymentModalVisible, setPaymentModalVisible] = useState(false);
+  // Made anew each time it shows, so it lies over every dialog opened before it (on the web a
+  // modal opened later lies over one opened earlier).
+  const [resultModal, setResultModal] = useState({ visible: false, made: 0 });
+  const isPaymentModalVisible = resultModal.visible;
+  const setPaymentModalVisible = useCallback(
+    (visible: boolean) =>
+      setResultModal((m) => (m.visible === visible ? m : { visible, made: visible ? m.made + 1 : m.made })),
+    [],
+  );
+  /** Counts the checkouts opened here: a result arriving before a newer one opened is void. */
+  const checkoutTurn = useRef(0);
   const [paymentModalContent, setPaymentModalContent] = useState<ModalContent>({
     status: 0,
     title: '',
@@ -76,10 +87,12 @@ function ShellOverlays() {
 
   /** The checkout-result flow: 3 s after the link, the result shows and the paid thing is checked again. */
   const onGetDeepLink = useCallback(
-    (uri: string) => {
+    (uri: string, quiet = false) => {
       const link = readCheckoutLink(uri, LINK_HOST);
       if (!link) return;
-      const content = checkoutContent(link);
+      // Another tab's checkout: only what this tab shows is asked again.
+      const content = quiet ? null : checkoutContent(link);
+      const turn = checkoutTurn.current;
       const shown = content && {
         status: content.status,
         title: translate(content.title),
@@ -98,10 +111,12 @@ function ShellOverlays() {
         timers.current.delete(timer);
         // Shown, not flipped: a second link within the delay keeps it up. An unknown status shows nothing.
         // Without the dialog's code (offline), the same result as a plain alert.
-        if (shown) {
-          void modalReady.then((ok) =>
-            ok ? setPaymentModalVisible(true) : showAlert(shown.title, shown.content),
-          );
+        if (shown && turn === checkoutTurn.current) {
+          void modalReady.then((ok) => {
+            if (turn !== checkoutTurn.current) return;
+            if (ok) setPaymentModalVisible(true);
+            else showAlert(shown.title, shown.content);
+          });
         }
         const state = store.getState();
         const user = loginDataOf(state);
@@ -126,8 +141,20 @@ function ShellOverlays() {
       }, PAYMENT_MODAL_DELAY_MS);
       timers.current.add(timer);
     },
-    [store],
+    [store, setPaymentModalVisible],
   );
+
+  // A newer checkout: the older result is no longer shown, nor still to come.
+  useEffect(
+    () =>
+      onCheckoutOpening(() => {
+        checkoutTurn.current += 1;
+        setPaymentModalVisible(false);
+      }),
+    [setPaymentModalVisible],
+  );
+  useEffect(() => setCheckoutResultShown(isPaymentModalVisible), [isPaymentModalVisible]);
+  useEffect(() => () => setCheckoutResultShown(false), []);
 
   useEffect(() => {
     const pending = timers.current;
@@ -158,6 +185,7 @@ function ShellOverlays() {
       />
       {PaymentModal && (
         <PaymentModal
+          key={resultModal.made}
           isVisible={isPaymentModalVisible}
           title={paymentModalContent.title}
           content={paymentModalContent.content}

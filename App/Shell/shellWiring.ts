@@ -79,8 +79,12 @@ export function onInternetConnectionChange(store: StoreLike, network: NetworkSta
 }
 
 /** Each opened link: its address goes to the checkout-result flow; reset and set-up codes are kept. */
-export function onLink(store: StoreLike, event: DeepLinkEvent, onGetDeepLink: (uri: string) => void): void {
-  if (typeof event.uri === 'string' && event.uri !== '') onGetDeepLink(event.uri);
+export function onLink(
+  store: StoreLike,
+  event: DeepLinkEvent,
+  onGetDeepLink: (uri: string, quiet: boolean) => void,
+): void {
+  if (typeof event.uri === 'string' && event.uri !== '') onGetDeepLink(event.uri, event.quiet === true);
   const params = event.params;
   if (!params) return;
   const campaign = params['~campaign'];

@@ -47,9 +47,11 @@ function tokenOfOutcome(action: UnknownAction): unknown {
  * Whether a success may fill the slice:
  * - the outcome of a sign-in of its family that is still outstanding (no clear came since);
  * - a refresh while signed in, made with the signed-in token (the profile read);
- * - any plain success while nobody is signed in and nothing has emptied the slice this run.
+ * - any plain success while nobody is signed in and nothing has emptied the slice this run;
+ * - a sign-in the code screen has just confirmed (its own answer, heard while it is open).
  */
 function acceptsSuccess(state: LoginState, m: Marks, family: Family, action: UnknownAction): boolean {
+  if (action.codeConfirmed === true) return true;
   if (m[family] && action.requestToken === undefined) return true;
   const current = state.data?.token;
   if (typeof current === 'string') return tokenOfOutcome(action) === current;

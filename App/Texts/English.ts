@@ -65,6 +65,7 @@ export const EnglishTexts = {
   invalid_email: 'Invalid email',
   invalid_phone_number: 'Invalid phone number',
   invalid_password: 'Invalid password (from 8 to 30 characters, not contain space)',
+  invalid_password_letters: 'Invalid password (8 to 30 characters: only letters, digits and _)',
   confirm_password_not_match: 'Password and confirm password doesn’t match. Please try again.',
   invalid_postal_code: 'Invalid postal code (4-8 digits)',
   invalid_postal_place: 'Invalid postal place',

@@ -65,6 +65,7 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   invalid_email: 'Ugyldig e-post',
   invalid_phone_number: 'Ugyldig telefonnummer',
   invalid_password: 'Ugyldig passord (fra 8 til 30 tegn, skal ikke inneholde mellomrom)',
+  invalid_password_letters: 'Ugyldig passord (8 til 30 tegn: bare bokstaver, sifre og _)',
   confirm_password_not_match: 'Passord og bekreftet passord stemmer ikke overens. Prøv på nytt.',
   invalid_postal_code: 'Ugyldig postnummer (4-8 sifre)',
   invalid_postal_place: 'Ugyldig poststed',

@@ -16,6 +16,7 @@ import type {
   UserProfile,
 } from '../../App/Server/records';
 import type { StandInContext } from '../context';
+import type { UploadedPictures } from '../pictures';
 import { Errors, fail, ok } from '../envelope';
 import type { CabinMessageRecord, NotificationRecord } from '../fixtures/accountHomeWorld';
 import { weekStart } from '../fixtures/ordersWorld';
@@ -24,6 +25,7 @@ import { requireUser, signedInToken, signedInUser } from '../sessions';
 import { orderView } from './orders';
 import { cabinView } from './user';
 import { record } from '../fields';
+import { PASSWORD_RULE_TEXT, passwordFits } from '../passwordRules';
 
 export const AccountHomeErrors = {
   accountDisabled: { errorCode: 2006, errorMessage: 'This account is disabled' },
@@ -38,7 +40,7 @@ export const AccountHomeErrors = {
   noPicture: { errorCode: 2014, errorMessage: 'No picture was sent' },
   // The code the change-password form marks its current-password box by.
   wrongPassword: { errorCode: 2022, errorMessage: 'The current password is wrong' },
-  invalidPassword: { errorCode: 2024, errorMessage: 'The password is not valid' },
+  invalidPassword: { errorCode: 2024, errorMessage: PASSWORD_RULE_TEXT.length.en },
   passwordMismatch: { errorCode: 2024, errorMessage: 'Password and confirm password do not match' },
   noPendingEmail: { errorCode: 2030, errorMessage: 'No e-mail change is waiting for confirmation' },
   idsRequired: { errorCode: 4002, errorMessage: 'No notification ids were given' },
@@ -47,8 +49,6 @@ export const AccountHomeErrors = {
   overlappingStay: { errorCode: 4005, errorMessage: 'A stay is already registered for these days' },
 } as const;
 
-// The service's own password rule, the same as the app's.
-const PASSWORD_RULE = /^[A-Za-z0-9_ÅÆØåæø]{8,30}$/;
 const EMAIL_RULE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE_RULE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME_RULE = /^(\d{2}:\d{2})?$/;
@@ -60,6 +60,9 @@ const bodyOf = (req: Request) => record(req.body);
 const param = (req: Request, name: string) => String(req.params[name] ?? '');
 
 type UploadedFile = { fileName: string; type: string; size: number; width?: number; height?: number };
+
+// The bytes of a form's files, by field name, beside the body (the request log keeps the body).
+const fileBytes = new WeakMap<Request, Record<string, Buffer>>();
 
 /** The pixel size of a PNG or JPEG, read from its header; undefined for anything else. */
 export function pictureSize(bytes: Uint8Array): { width: number; height: number } | undefined {
@@ -105,6 +108,7 @@ const multipartFields: RequestHandler = (req: Request, res: Response, next: Next
       .formData()
       .then(async (form) => {
         const fields: Record<string, string | UploadedFile> = {};
+        const bytes: Record<string, Buffer> = {};
         // Node's FormData is iterable; the app's type of it (React Native's) does not say so.
         const entries = form as unknown as Iterable<[string, string | FilePart]>;
         for (const [name, value] of entries) {
@@ -112,15 +116,24 @@ const multipartFields: RequestHandler = (req: Request, res: Response, next: Next
             fields[name] = value;
             continue;
           }
-          const size = pictureSize(new Uint8Array(await value.arrayBuffer()));
+          const content = Buffer.from(await value.arrayBuffer());
+          bytes[name] = content;
+          const size = pictureSize(new Uint8Array(content));
           fields[name] = { fileName: value.name, type: value.type, size: value.size, ...size };
         }
         req.body = fields;
+        fileBytes.set(req, bytes);
         next();
       })
       .catch(() => fail(res, 400, Errors.malformedBody));
   });
 };
+
+/** The uploaded picture, served back under the address its record now names. */
+function keepUpload(uploads: UploadedPictures, req: Request, field: string, address: string) {
+  const bytes = fileBytes.get(req)?.[field];
+  if (bytes) uploads.keep(address, bytes);
+}
 
 const cabinsOf = (world: World, user: User) => world.cabins.filter((c) => c.userIds.includes(user._id));
 const cabinOf = (world: World, user: User, cabinId: string): Cabin | undefined =>
@@ -280,6 +293,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
       const ext = /\.([A-Za-z0-9]+)$/.exec(file.fileName)?.[1] ?? 'jpg';
       user.avatar = { path: `/uploads/avatars/${user._id}-${w.nextId++}.${ext}` };
       details.avatarFileName = file.fileName;
+      keepUpload(ctx.state.uploads, req, 'file', user.avatar.path);
     }
     ok(res, profileView(w, user));
   });
@@ -300,7 +314,9 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
       fail(res, 400, AccountHomeErrors.noPicture);
       return;
     }
-    details.images = [{ path: `/uploads/cabins/${cabin._id}-${w.nextId++}.jpg` }, ...details.images];
+    const picture = `/uploads/cabins/${cabin._id}-${w.nextId++}.jpg`;
+    keepUpload(ctx.state.uploads, req, 'file', picture);
+    details.images = [{ path: picture }, ...details.images];
     ok(res, cabinView(w, cabin));
   });
 
@@ -320,7 +336,7 @@ export function registerAccountHomeRoutes(app: Express, ctx: StandInContext): vo
       return;
     }
     const next = text(body.newPassword) ?? '';
-    if (!PASSWORD_RULE.test(next)) {
+    if (!passwordFits('length', next)) {
       fail(res, 400, AccountHomeErrors.invalidPassword);
       return;
     }

@@ -8,6 +8,7 @@ import type { User, World } from '../fixtures/world';
 import { loginData, requireUser, signedInToken } from '../sessions';
 import { answerPending } from './signInGuard';
 import { record } from '../fields';
+import { type PasswordRule, PASSWORD_RULE_TEXT, passwordFits } from '../passwordRules';
 
 // Sign-in, Facebook sign-up completion, account set-up from an invitation and new accounts.
 // The digest of sign-in and sign-up, and accounts that must still confirm a code, are checked
@@ -74,11 +75,8 @@ export const AuthErrors = {
     en: 'Postal code, postal place and address are needed',
     no: 'Postnummer, poststed og adresse må fylles ut',
   },
-  passwordInvalid: {
-    errorCode: 2022,
-    en: 'The password must have 8 to 30 characters',
-    no: 'Passordet må ha 8 til 30 tegn',
-  },
+  passwordInvalid: { errorCode: 2022, ...PASSWORD_RULE_TEXT.length },
+  passwordLetters: { errorCode: 2022, ...PASSWORD_RULE_TEXT.letters },
   passwordMismatch: {
     errorCode: 2023,
     en: 'The password and its confirmation differ',
@@ -143,7 +141,11 @@ function emailInUse(world: World, email: string): boolean {
 }
 
 /** The checks of a sign-up form, in the order of its boxes; an e-mail is checked only where the form has one. */
-function formErrors(world: World, body: Record<string, unknown>, form: { name: boolean; email?: string }) {
+function formErrors(
+  world: World,
+  body: Record<string, unknown>,
+  form: { name: boolean; email?: string; password: PasswordRule },
+) {
   const errors: Said[] = [];
   const firstName = text(body.firstName)?.trim() ?? '';
   // The service knows more than the form: names hold no digits, and Norwegian numbers have 8.
@@ -168,7 +170,8 @@ function formErrors(world: World, body: Record<string, unknown>, form: { name: b
   )
     errors.push(AuthErrors.addressInvalid);
   const password = text(body.password) ?? '';
-  if (password.length < 8 || password.length > 30) errors.push(AuthErrors.passwordInvalid);
+  if (!passwordFits(form.password, password))
+    errors.push(form.password === 'letters' ? AuthErrors.passwordLetters : AuthErrors.passwordInvalid);
   else if (password !== text(body.confirmPassword)) errors.push(AuthErrors.passwordMismatch);
   return errors;
 }
@@ -252,7 +255,7 @@ export function registerAuthRoutes(app: Express, ctx: StandInContext): void {
       refuse(req, res, [AuthErrors.facebookDone]);
       return;
     }
-    const errors = formErrors(world, body, { name: false });
+    const errors = formErrors(world, body, { name: false, password: 'letters' });
     if (errors.length > 0) {
       refuse(req, res, errors);
       return;
@@ -273,7 +276,7 @@ export function registerAuthRoutes(app: Express, ctx: StandInContext): void {
       refuse(req, res, [AuthErrors.invitationInvalid]);
       return;
     }
-    const errors = formErrors(world, body, { name: true });
+    const errors = formErrors(world, body, { name: true, password: 'length' });
     if (errors.length > 0) {
       refuse(req, res, errors);
       return;
@@ -289,7 +292,7 @@ export function registerAuthRoutes(app: Express, ctx: StandInContext): void {
     const { world } = ctx.state;
     const body = record(req.body);
     const email = text(body.email)?.trim().toLowerCase() ?? '';
-    const errors = formErrors(world, body, { name: true, email });
+    const errors = formErrors(world, body, { name: true, email, password: 'length' });
     if (errors.length > 0) {
       refuse(req, res, errors);
       return;

@@ -4,15 +4,13 @@ import type { StandInContext } from '../context';
 import { fail, ok } from '../envelope';
 import type { User, World } from '../fixtures/world';
 import { record } from '../fields';
+import { PASSWORD_RULE_TEXT, passwordFits } from '../passwordRules';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
-// The service's own password rule, the same as the app's.
-const PASSWORD_RULE = /^[A-Za-z0-9_ÅÆØåæø]{8,30}$/;
-
 export const PasswordErrors = {
   invalidLink: { errorCode: 4000, errorMessage: 'The link is invalid or has expired' },
-  invalidPassword: { errorCode: 2024, errorMessage: 'The password is not valid' },
+  invalidPassword: { errorCode: 2024, errorMessage: PASSWORD_RULE_TEXT.letters.en },
   mismatch: { errorCode: 2024, errorMessage: 'Password and confirm password do not match' },
 } as const;
 
@@ -39,7 +37,7 @@ function setPasswordHandler<E extends { userId: string }>(ctx: StandInContext, k
       return;
     }
     const password = text(body.password) ?? '';
-    if (!PASSWORD_RULE.test(password)) {
+    if (!passwordFits('letters', password)) {
       fail(res, 400, PasswordErrors.invalidPassword);
       return;
     }

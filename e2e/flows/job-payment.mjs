@@ -1,6 +1,7 @@
 // An estimate paid with a stored card from the job's inbox: the first card chosen, a question
 // before paying (Escape answers No), and a first try whose answer is lost behind a 502. The second
-// try asks again and carries the same key, and the stand-in charges the deposit once.
+// try asks again and carries the same key, and the stand-in charges the deposit once. Back in the
+// inbox, and in the job opened again, the paid estimate offers no second payment.
 import { signInToHome } from '../homeRoad.mjs';
 import { waitForLogged } from '../shellSession.mjs';
 import { expectText } from '../userInput.mjs';
@@ -40,21 +41,25 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByRole('button', { name: 'Yes' }).click();
   const first = await waitForLogged(standIn, (e) => e.path === PAY && e.status === 502);
 
-  // The screen offers to try again, over the shell's word of the lost connection.
+  // The screen offers to try again, in place of the shell's word of the lost connection.
   await page.getByTestId('call-api-failed').waitFor({ state: 'visible' });
+  if (await page.getByTestId('connection-error-dialog').count())
+    throw new Error('two dialogs for one failure');
   await shot('connection-failed');
   await page.getByTestId('call-api-failed-try-again').click();
   await fadedIn(page, 'make-payment-confirm-panel');
   await page.getByRole('button', { name: 'Yes' }).click();
   const second = await waitForLogged(standIn, (e) => e.path === PAY && e.status === 200);
-  await page.getByTestId('connection-error-ok').click();
-  await page.getByTestId('connection-error-dialog').waitFor({ state: 'detached' });
   const key = (e) => e.headers?.['idempotency-key'];
   if (!key(first) || key(first) !== key(second))
     throw new Error(`the tries carried the keys ${key(first)} and ${key(second)}`);
   if (second.body?.paymentMethodNonce !== 'pm_demo_visa_4242' || second.body?.amount !== '300.00')
     throw new Error(`paid with ${JSON.stringify(second.body)}`);
   await page.getByTestId('inbox-tab').waitFor();
+  // The job is read again, and its paid estimate offers nothing to pay.
+  const acceptPay = page.getByRole('button', { name: 'ACCEPT & PAY' });
+  await waitForLogged(standIn, (e) => e.path === `/api/v3/jobs/${JOB}` && e.status === 200);
+  await expectDisabled(acceptPay);
 
   // Charged once: the deposit is paid and the balance still due.
   const payments = (await standIn.log()).filter((e) => e.path === PAY);
@@ -66,7 +71,17 @@ export async function run({ page, appUrl, standIn, shot }) {
   const status = (await res.json()).data.job.status;
   if (status !== 'depositPaid') throw new Error(`the job is ${status}`);
   await shot('paid');
+
+  // Closed and opened again, the job still offers no payment.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('job-screen').waitFor({ state: 'detached' });
+  await page.evaluate((jobId) => window.__kelvarTest.open('JobScreen', { dataJobHome: { _id: jobId } }), JOB);
+  await page.getByRole('tab', { name: 'INBOX' }).click();
+  await expectDisabled(page.getByRole('button', { name: 'ACCEPT & PAY' }));
 }
+
+/** Waits until the control is disabled, as a screen reader is told. */
+const expectDisabled = (locator) => locator.and(locator.page().locator('[aria-disabled="true"]')).waitFor();
 
 /** Waits until the dialog's fade has ended. */
 const fadedIn = (page, testId) =>

@@ -1,8 +1,9 @@
 // The annual fee of a cabin that has not paid it: the demo user signs in and chooses Toppen; the
 // field's terms show first, and once accepted the fee modal stands over the home screen. Its Vipps button does nothing until the sale terms are
 // accepted; the terms link opens the terms page over home, and back from it the modal is there
-// with the consent as the user left it; log-out asks first and returns to sign-in. Signed in again, the user pays on the
-// stand-in's Vipps page, which leads back to the app: the fee check says paid, the modal is gone,
+// with the consent as the user left it; log-out asks first and returns to sign-in. Signed in again, the user cancels on the
+// stand-in's Vipps page: the cancelled result lies over the fee modal, which is back once the
+// result is closed. Then the user pays, and the Vipps page leads back to the app: the fee check says paid, the modal is gone,
 // also after a reload, and ordering opens.
 import { waitForLogged } from '../shellSession.mjs';
 import { expectFocused, expectText, typeInto } from '../userInput.mjs';
@@ -10,7 +11,7 @@ import { payOnVippsPage } from '../vippsPages.mjs';
 import { untilStill, waitUntil } from '../settled.mjs';
 
 export const name = 'payments-annual-fee';
-export const timeoutMs = 20_000;
+export const timeoutMs = 30_000;
 
 const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
 const TOPPEN = '64f1a2b3c4d5e6f708094d02';
@@ -103,6 +104,30 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await page.getByTestId('annual-fee-consent').click();
   await shot('consent-given');
+
+  // Cancelled on the Vipps page: the result shows on top, and closing it brings the fee back.
+  await standIn.clearLog();
+  await payOnVippsPage(page, context, () => vipps.click(), { approve: false });
+  const result = page.getByRole('dialog', { name: 'Betaling kansellert' });
+  await expectText(
+    result.getByTestId('payment-modal-content'),
+    'Feil! Din årlige avgift er ikke blitt betalt.',
+    8000,
+  );
+  await waitForLogged(standIn, (e) => e.path === '/api/v3/payment/annual/check' && e.status === 200);
+  await untilStill(page);
+  if (await page.getByTestId('annual-fee-modal').isVisible())
+    throw new Error('the fee modal shows with the result');
+  await shot('cancelled');
+  // A click reaches the close button only when nothing lies over it.
+  await result.getByRole('button', { name: 'Lukk' }).click();
+  await result.waitFor({ state: 'detached' });
+  await page.getByTestId('annual-fee-modal').waitFor({ state: 'visible' });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  if ((await page.getByTestId('annual-fee-consent').getAttribute('aria-checked')) !== 'true')
+    await page.getByTestId('annual-fee-consent').click();
+
+  await standIn.clearLog();
   const { address } = await payOnVippsPage(page, context, () => vipps.click());
   if (!/\/vipps\/checkout\/\?token=vt_[^&]+&lang=no$/.test(address)) throw new Error(`opened ${address}`);
   const checkout = await waitForLogged(standIn, (e) => e.path === CHECKOUT);

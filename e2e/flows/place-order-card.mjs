@@ -1,7 +1,8 @@
 // A card package with no stored card: Next and "yes" open the card form; the card typed there is
 // stored and the order carries it. That card asks for authentication, so the charge waits and the
 // confirm-payment screen completes it. No card number or CVV reaches the stand-in or the browser's
-// storage.
+// storage. Once the order is completed the user is back on home, as after a card that needs no
+// authentication, and the stand-in made one order.
 import { expectNoCardSecrets } from '../cardSecrets.mjs';
 import {
   DEMO,
@@ -87,6 +88,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (confirmed.length !== 1 || confirmed[0].status !== 200)
     throw new Error('the charge was not confirmed once');
   if (completed.length !== 1 || completed[0].status !== 200) throw new Error('the order was not completed');
+  // The place-order screen beneath closes with the confirmation: nothing is left to order twice.
+  await page.getByTestId('place-order-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  const orders = await placedOrders(standIn);
+  if (orders.length !== 1) throw new Error(`the stand-in was asked for ${orders.length} orders`);
   await shot('completed');
 
   await expectNoCardSecrets(page, standIn, [AUTHENTICATES], CVV);

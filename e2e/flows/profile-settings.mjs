@@ -11,7 +11,8 @@ export const timeoutMs = 60_000;
 // The refused change.
 export const allowConsoleErrors = [/status of 400/];
 
-const NEW_PASSWORD = 'Ny_hytte_2027';
+// In the demo's own style: any 8 to 30 characters.
+const NEW_PASSWORD = 'Hytte-ny-2027';
 // The red of a marked box.
 const MARKED = 'rgb(204, 51, 48)';
 const changes = async (standIn) =>

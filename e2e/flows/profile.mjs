@@ -1,7 +1,7 @@
 // The account page from the side menu: the seeded user's card; its details edited (a postal code
 // that fills the place, saved as one multipart form with the stored gender kept) and back on a
-// refreshed profile; the main owner's cabin picture (picked at 2000×1500, received at most
-// 800×800); and the log-out back to sign-in.
+// refreshed profile; a new avatar that shows on the card as it went up; the main owner's cabin
+// picture (picked at 2000×1500, received at most 800×800); and the log-out back to sign-in.
 import { waitForLogged } from '../shellSession.mjs';
 import { expectText, typeInto } from '../userInput.mjs';
 import { openProfile, pickPicture, pngPicture, signInToHome } from '../profileSession.mjs';
@@ -47,6 +47,21 @@ export async function run({ page, appUrl, standIn, shot }) {
     standIn,
     (e) => e.method === 'GET' && e.path === '/api/v3/user/profile' && e.seq > sent.seq,
   );
+
+  // A new avatar: picked in edit mode, saved, and shown on the card as it went up.
+  await page.getByRole('button', { name: 'Profile Details' }).click();
+  await page.getByTestId('edit-profile-screen').waitFor();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByTestId('edit-profile-picture').click();
+  await pickPicture(page, 'meg.png', pngPicture(300, 200));
+  await page.getByTestId('edit-profile-save').click();
+  await page.getByTestId('message-success-ok').click();
+  await page.getByTestId('profile-card').waitFor();
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="profile-card"] img');
+    return img?.complete && img.naturalWidth === 300 && img.naturalHeight === 200;
+  });
+  await shot('avatar');
 
   // The cabin's picture: the main owner picks a large one, sees it, and sends it.
   await standIn.clearLog();

@@ -1,6 +1,8 @@
 // A signed-in user books a service: the first step's INSTANT BOOK, then the place from the place
 // search, a Saturday time (after hours: asked, confirmed, charged), a comment and two photos, one
-// removed again; INSTANT BOOK creates one job with the server's own figures and ends at home.
+// removed again; INSTANT BOOK creates one job with the server's own figures and ends at home. The
+// first answer is lost behind a 502 after the job was made: INSTANT BOOK again carries the same
+// key, is answered with that job, and no second job is made.
 import { openServiceSearch, waitFor } from '../bookingRoad.mjs';
 import { PNG, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
 import { topRoute, waitForLogged } from '../shellSession.mjs';
@@ -8,6 +10,11 @@ import { expectText, typeInto } from '../userInput.mjs';
 
 export const name = 'service-booking-second-step';
 export const timeoutMs = 60_000;
+// The lost answer.
+export const allowConsoleErrors = [/status of 502/];
+
+const CREATE = '/api/v3/jobs/createJob';
+const EMAIL = 'demo@kelvar.test';
 
 const two = (n) => String(n).padStart(2, '0');
 
@@ -28,7 +35,7 @@ async function addPhoto(page, name) {
 }
 
 const createJobs = async (standIn) =>
-  (await standIn.log()).filter((e) => e.method === 'POST' && e.path === '/api/v3/jobs/createJob');
+  (await standIn.log()).filter((e) => e.method === 'POST' && e.path === CREATE);
 
 export async function run({ page, appUrl, standIn, shot }) {
   await signInByTyping(page, appUrl, 'en');
@@ -80,13 +87,27 @@ export async function run({ page, appUrl, standIn, shot }) {
   await waitFor(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'INSTANT BOOK enabled');
   await shot('filled');
 
-  // A double press books once.
+  // A double press books once; its answer is lost after the job was made.
+  const jobsBefore = (await standIn.bookedJobs(EMAIL)).length;
+  await standIn.fault({ path: CREATE, method: 'POST', kind: 'bad-gateway-after' });
   await book.dblclick();
-  await waitForLogged(standIn, (e) => e.path === '/api/v3/jobs/createJob' && e.status === 200);
+  await waitForLogged(standIn, (e) => e.path === CREATE && e.status === 502);
+  if ((await createJobs(standIn)).length !== 1) throw new Error('a double press sent two bookings');
+  await shot('answer-lost');
+  await page.getByTestId('connection-error-ok').click();
+  await page.getByTestId('connection-error-dialog').waitFor({ state: 'detached' });
+  await waitFor(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'INSTANT BOOK again');
+  await book.click();
+  await waitForLogged(standIn, (e) => e.path === CREATE && e.status === 200);
   await waitFor(async () => (await topRoute(page)).routeName === 'HomeScreen', 'home after the booking');
   const posts = await createJobs(standIn);
-  if (posts.length !== 1) throw new Error(`${posts.length} create-job requests`);
-  const body = posts[0].body ?? {};
+  if (posts.length !== 2) throw new Error(`${posts.length} create-job requests`);
+  const key = (e) => e.headers?.['idempotency-key'];
+  if (!key(posts[0]) || key(posts[0]) !== key(posts[1]))
+    throw new Error(`the tries carried the keys ${key(posts[0])} and ${key(posts[1])}`);
+  const jobs = await standIn.bookedJobs(EMAIL);
+  if (jobs.length !== jobsBefore + 1) throw new Error(`${jobs.length - jobsBefore} jobs made`);
+  const body = posts[1].body ?? {};
   const files = body.files ?? [];
   if (JSON.stringify(files) !== JSON.stringify(['tak-2.png']))
     throw new Error(`files: ${JSON.stringify(files)}`);

@@ -19,6 +19,8 @@ export const deepLinks: DeepLinkService = {
       sub.remove();
     };
   },
+  // A phone runs the app once: every result link is its own.
+  checkoutOpened() {},
 };
 
 /** Phones hand the opening link to `subscribe`; nothing to read before the app starts. */

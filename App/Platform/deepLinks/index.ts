@@ -1,7 +1,13 @@
 import { LINK_HOST } from '../../Server/Config';
 import type { DeepLinkEvent, DeepLinkHandler, DeepLinkService } from './types';
-import { APP_PRESENCE_LOCK, LINK_CHANNEL, startLaunch } from './webLaunch';
-import type { Launch, LaunchPage } from './webLaunch';
+import {
+  APP_PRESENCE_LOCK,
+  CHECKOUT_OWNER_LOCK,
+  LINK_CHANNEL,
+  checkoutOwner,
+  startLaunch,
+} from './webLaunch';
+import type { CheckoutOwner, Launch, LaunchPage } from './webLaunch';
 
 // In a browser the page's own address is the opened link (see webLaunch); later links come
 // from the app's other tabs, or from test builds (`deliver`).
@@ -13,6 +19,18 @@ let launchRead = false;
 /** Hands a link to every subscriber, as the link service would. */
 export function deliver(event: DeepLinkEvent): void {
   handlers.forEach((h) => h(event));
+}
+
+let page: LaunchPage | null | undefined;
+let owner: CheckoutOwner | null = null;
+
+/** The tab, made once: one channel and one checkout owner per tab. */
+function thisPage(): LaunchPage | null {
+  if (page === undefined) {
+    page = browserPage();
+    owner = page && checkoutOwner(page);
+  }
+  return page;
 }
 
 function browserPage(): LaunchPage | null {
@@ -40,6 +58,17 @@ function browserPage(): LaunchPage | null {
       window.close();
       return window.closed;
     },
+    checkoutOwnerRunning: async () => {
+      if (!locks) return false;
+      const { held = [], pending = [] } = await locks.query();
+      return [...held, ...pending].some((lock) => lock.name === CHECKOUT_OWNER_LOCK);
+    },
+    holdCheckout: () => {
+      let release = () => undefined as void;
+      const ended = new Promise<void>((resolve) => (release = resolve));
+      void locks?.request(CHECKOUT_OWNER_LOCK, () => ended).catch(() => undefined);
+      return release;
+    },
   };
 }
 
@@ -48,12 +77,12 @@ function browserPage(): LaunchPage | null {
  * went to the app's running tab and this one closes.
  */
 export async function readLaunchLink(): Promise<boolean> {
-  const page = browserPage();
-  if (!page) {
+  const tab = thisPage();
+  if (!tab || !owner) {
     launchRead = true;
     return false;
   }
-  const launch: Launch = await startLaunch(page, LINK_HOST, deliver);
+  const launch: Launch = await startLaunch(tab, LINK_HOST, deliver, owner);
   launchRead = true;
   // Subscribed already: the first handler takes it now.
   const [first] = handlers;
@@ -74,6 +103,10 @@ export const deepLinks: DeepLinkService = {
     return () => {
       handlers.delete(handler);
     };
+  },
+  checkoutOpened() {
+    thisPage();
+    owner?.opened();
   },
 };
 

@@ -4,12 +4,14 @@ import type { DeepLinkEvent, DeepLinkHandler, DeepLinkService } from './types';
 export const fakeDeepLinks = {
   handlers: new Set<DeepLinkHandler>(),
   launch: null as DeepLinkEvent | null,
+  checkoutsOpened: 0,
   open(event: DeepLinkEvent) {
     fakeDeepLinks.handlers.forEach((h) => h(event));
   },
   reset() {
     fakeDeepLinks.handlers.clear();
     fakeDeepLinks.launch = null;
+    fakeDeepLinks.checkoutsOpened = 0;
   },
 };
 
@@ -20,6 +22,9 @@ export const deepLinks: DeepLinkService = {
     return () => {
       fakeDeepLinks.handlers.delete(handler);
     };
+  },
+  checkoutOpened() {
+    fakeDeepLinks.checkoutsOpened += 1;
   },
 };
 

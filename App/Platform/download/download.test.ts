@@ -28,6 +28,36 @@ it('gives the status and the body as Base64, and drops what passes the cap', asy
   expect(await downloadToMemory('http://x.test/a.jpg', 100)).toEqual({ status: 'refused' });
 });
 
+it('reads a body without a true length by chunks and stops at the cap', async () => {
+  // An endless body that claims to be small: only the chunks up to the cap are read.
+  const read = jest.fn(async () => ({ done: false, value: new Uint8Array(1024) }));
+  const cancel = jest.fn(async () => undefined);
+  const arrayBuffer = jest.fn(async () => new ArrayBuffer(0));
+  jest.spyOn(globalThis, 'fetch').mockImplementation((async () => ({
+    status: 200,
+    headers: { get: (h: string) => (h === 'content-length' ? '10' : null) },
+    body: { getReader: () => ({ read, cancel }) },
+    arrayBuffer,
+  })) as never);
+  expect(await downloadToMemory('https://x.test/a.jpg', 4096)).toEqual({ status: 'refused' });
+  expect(read).toHaveBeenCalledTimes(5);
+  expect(cancel).toHaveBeenCalledTimes(1);
+  expect(arrayBuffer).not.toHaveBeenCalled();
+
+  const chunks = [new Uint8Array([104]), new Uint8Array([105])];
+  jest.spyOn(globalThis, 'fetch').mockImplementation((async () => ({
+    status: 200,
+    headers: { get: () => null },
+    body: {
+      getReader: () => ({
+        read: async () => (chunks.length ? { done: false, value: chunks.shift() } : { done: true }),
+        cancel,
+      }),
+    },
+  })) as never);
+  expect(await downloadToMemory('https://x.test/a.jpg', 4096)).toEqual({ status: 200, base64: 'aGk=' });
+});
+
 it('shares the bytes as a PNG data address on iOS and the web address elsewhere', () => {
   expect(shareContent('https://x.test/a.jpg', 'aGk=', 'ios').content.url).toBe('data:image/png;base64,aGk=');
   expect(shareContent('https://x.test/a.jpg', 'aGk=', 'android').content).toEqual({

@@ -243,10 +243,10 @@ describe('home screen', () => {
     expect(sent('REQUEST_GET_NOTIFICATION_STATISTICS')).toHaveLength(stats + 1);
   });
 
-  it('asks the cabin list and packages as it opens, and the count, stays and offers once idle, once each', async () => {
-    const { sent } = await open({ cabinId: 'toppen' }, undefined, false);
+  it('asks the cabin list, packages and stays as it opens, and the count and offers once idle, once each', async () => {
     const arrivals = jest.requireMock('../../Server/HomeRequests').HomeRequests.arrivals as jest.Mock;
     arrivals.mockClear();
+    const { sent } = await open({ cabinId: 'toppen' }, undefined, false);
     const later = [
       'REQUEST_GET_NOTIFICATION_STATISTICS',
       'REQUEST_GET_OFFER_CATEGORIES',
@@ -254,11 +254,11 @@ describe('home screen', () => {
     ];
     expect(sent('REQUEST_GET_CABINS')).toHaveLength(1);
     expect(sent('REQUEST_GET_PACKAGES')).toHaveLength(1);
+    expect(arrivals).toHaveBeenCalledTimes(1);
+    expect(arrivals.mock.calls[0]?.[1]).toBe('toppen');
     for (const type of later) expect(sent(type)).toHaveLength(0);
     await advanceTimers(300);
     for (const type of later) expect(sent(type)).toHaveLength(1);
-    expect(arrivals).toHaveBeenCalledTimes(1);
-    expect(arrivals.mock.calls[0]?.[1]).toBe('toppen');
     await advanceTimers(2000);
     for (const type of [...later, 'REQUEST_GET_CABINS', 'REQUEST_GET_PACKAGES'])
       expect(sent(type)).toHaveLength(1);

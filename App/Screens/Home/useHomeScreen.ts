@@ -128,12 +128,11 @@ export function useHomeScreen({
     field.loadOnOpen(afterNext, isFocused());
     gate.loadOnOpen();
     tabs.loadPackages(cabinId);
-    // The bell's count and the stays (out of sight until their tab is chosen) at the first idle
-    // moment: the header and the strip are not kept waiting behind their answers.
-    const stopFirstLoad = whenIdle(() => {
-      bell.load();
-      tabs.loadStays(cabinId).catch(() => log('arrivals failed'));
-    }, FIRST_LOAD_LATEST_MS);
+    // The stays with the packages: their tab is the one shown when the field takes stays.
+    tabs.loadStays(cabinId).catch(() => log('arrivals failed'));
+    // The bell's count at the first idle moment: the header and the strip are not kept waiting
+    // behind its answer.
+    const stopFirstLoad = whenIdle(() => bell.load(), FIRST_LOAD_LATEST_MS);
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (isExit.current) exitApp();
       else isExit.current = true;

@@ -4,10 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answerTo } from '../../Actions/createActions';
 import { InboxAction } from '../../Actions/InboxAction';
+import { InternetAction } from '../../Actions/InternetAction';
 import { JobDetailAction } from '../../Actions/JobDetailAction';
+import { PaymentAction } from '../../Actions/PaymentAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import type { BookedJob, JobActivity } from '../../Server/records';
 import type { AppStore } from '../../State/createAppStore';
+import { selectInternetNotice } from '../../State/selectors/account';
 import { okReply, refusal } from '../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { gotoJobScreen, JobScreen } from './JobScreen';
@@ -57,12 +60,10 @@ const signedIn = (store: AppStore) =>
   store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
 
 async function open(params: Partial<{ isFromNotify: boolean; resultData: jest.Mock }> = {}, signIn = true) {
-  const made = await renderScreen(
-    <JobScreen {...screenProps('JobScreen', { dataJobHome: JOB, ...params })} />,
-    {
-      before: signIn ? signedIn : undefined,
-    },
-  );
+  const props = screenProps('JobScreen', { dataJobHome: JOB, ...params });
+  const made = await renderScreen(<JobScreen {...props} />, {
+    before: signIn ? signedIn : undefined,
+  });
   /** The answer to the latest request of the kind it answers. */
   const answer = (request: string, reply: { type: string }) => {
     const sent = made.actions.filter((a) => a.type === request).at(-1)!;
@@ -70,7 +71,7 @@ async function open(params: Partial<{ isFromNotify: boolean; resultData: jest.Mo
       made.store.dispatch(answerTo(sent, reply));
     });
   };
-  return { ...made, answer };
+  return { ...made, answer, props };
 }
 
 const requests = (types: string[]) => (a: { type: string }) => types.includes(a.type);
@@ -222,6 +223,22 @@ it('a job detail refused with 90005 signs out over home; an inbox refused so sho
   });
 });
 
+it.each([
+  ['the job', JobDetailAction.requestGetJobDetail().type, JobDetailAction.getJobDetailFailure],
+  ['the inbox', InboxAction.requestGetInboxMessage().type, InboxAction.getInboxMessageFailure],
+] as const)(
+  "a %s read lost for the connection shows one dialog, the screen's own",
+  async (_, type, failure) => {
+    const { store, answer } = await open();
+    act(() => {
+      store.dispatch(InternetAction.internetNotificate('NETWORK_ERROR'));
+    });
+    answer(type, failure({ error: true, errors: [{ errorCode: 8100, errorMessage: 'No connection' }] }));
+    expect(screen.getByTestId('call-api-failed-message')).toHaveTextContent('No connection');
+    expect(selectInternetNotice(store.getState())).toBeFalsy();
+  },
+);
+
 it('tabs: INBOX marks as read and a success zeroes the badge; JOB DETAILS asks the count again', async () => {
   const { actions, answer } = await open();
   answer(
@@ -273,10 +290,66 @@ it('a rating is sent for the open job; the card spins, then locks on success', a
   expect(platformFakes().showToast).toHaveBeenCalledWith('Try later', 'error');
   expect(screen.getByTestId('rating-submit').props.accessibilityState).toMatchObject({ disabled: false });
 
+  // One star is a rating too.
+  fireEvent.press(screen.getByTestId('rating-star-1'));
   fireEvent.press(screen.getByTestId('rating-submit'));
-  answer(InboxAction.requestCreateRating().type, InboxAction.createRatingSuccess(okReply({ rate: 4 })));
+  expect(actions.filter((a) => a.type === InboxAction.requestCreateRating().type).at(-1)).toMatchObject({
+    body: { ratingBody: { rate: 1, content: 'Good work', activityId: 'r1' } },
+  });
+  answer(InboxAction.requestCreateRating().type, InboxAction.createRatingSuccess(okReply({ rate: 1 })));
   expect(screen.getByTestId('rating-submit').props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.getByTestId('rating-feedback').props.editable).toBe(false);
+});
+
+describe('after a card payment above the screen', () => {
+  const DETAIL = JobDetailAction.requestGetJobDetail().type;
+  const INBOX = InboxAction.requestGetInboxMessage().type;
+  const estimate = activity('e1', {
+    data: { isConfirmPay: true, estimation: { deposit: { value: 300 }, total: 1161.25 } },
+  });
+  const acceptPay = () => screen.getByTestId('inbox-accept-pay').props.accessibilityState;
+  const returnHere = (made: Awaited<ReturnType<typeof open>>) => {
+    const calls = (made.props.navigation.addListener as jest.Mock).mock.calls as [string, () => void][];
+    act(() => calls.filter(([event]) => event === 'focus').forEach(([, listener]) => listener()));
+  };
+
+  it.each([
+    ['a payment', PaymentAction.paymentWithCardSuccess(okReply({ status: 'depositPaid' })), 2],
+    ["a proxy's error page", PaymentAction.paymentWithCardFailure('<html>503</html>'), 2],
+    ['a refused card', PaymentAction.paymentWithCardFailure(refusal(4002, 'Declined')), 1],
+  ])('%s: the job is read again on return only when money may have moved', async (_, outcome, loads) => {
+    const made = await open();
+    made.answer(DETAIL, JobDetailAction.getJobDetailSuccess(okReply({ job: JOB })));
+    made.answer(INBOX, InboxAction.getInboxMessageSuccess(okReply({ data: [estimate] })));
+    fireEvent.press(screen.getByTestId('job-tabs-right'));
+    expect(acceptPay()).toMatchObject({ disabled: false });
+
+    act(() => {
+      made.store.dispatch(outcome);
+    });
+    returnHere(made);
+    returnHere(made);
+    expect(LOAD.map((type) => made.actions.filter((a) => a.type === type).length)).toEqual(
+      LOAD.map(() => loads),
+    );
+  });
+
+  it('a job read again with its deposit paid offers no second payment', async () => {
+    const made = await open();
+    made.answer(INBOX, InboxAction.getInboxMessageSuccess(okReply({ data: [estimate] })));
+    made.answer(DETAIL, JobDetailAction.getJobDetailSuccess(okReply({ job: JOB })));
+    fireEvent.press(screen.getByTestId('job-tabs-right'));
+    act(() => {
+      made.store.dispatch(PaymentAction.paymentWithCardSuccess(okReply({ status: 'depositPaid' })));
+    });
+    returnHere(made);
+    made.answer(INBOX, InboxAction.getInboxMessageSuccess(okReply({ data: [estimate] })));
+    made.answer(
+      DETAIL,
+      JobDetailAction.getJobDetailSuccess(okReply({ job: { ...JOB, status: 'depositPaid' } })),
+    );
+    expect(acceptPay()).toMatchObject({ disabled: true });
+  });
 });
 
 it('Edit Booking locks once a loaded job is on its way, and stays locked after a reload', async () => {

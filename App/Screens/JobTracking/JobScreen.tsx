@@ -32,14 +32,11 @@ export function JobScreen({ navigation, route }: ScreenProps<'JobScreen'>) {
   const bookingMenu = useRef<MenuEditBookingHandle>(null);
   const providerMenu = useRef<MenuBookingRequestDialogHandle>(null);
   const failedDialog = useRef<CallApiFailedDialogHandle>(null);
-  const screen = useJobScreen(route.params, {
-    detailTab,
-    inboxTab,
-    tabBar,
-    bookingMenu,
-    providerMenu,
-    failedDialog,
-  });
+  const screen = useJobScreen(
+    route.params,
+    { detailTab, inboxTab, tabBar, bookingMenu, providerMenu, failedDialog },
+    navigation,
+  );
   const insets = useSafeAreaInsets();
   // Reached only when neither tab took the press (they take it while shown); it takes the press
   // too, so the navigator does not go back a second time.

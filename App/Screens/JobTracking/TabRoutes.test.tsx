@@ -10,6 +10,10 @@ it.each([
   ['the inbox tab', InboxRoute, 'inbox-close'],
 ])('%s opened alone shows an empty job and closes back', async (_name, Route, close) => {
   const { actions } = await renderScreen(<Route />);
+  // Shown alone, the tab is the page's main landmark.
+  expect(
+    screen.UNSAFE_root.findAll((n) => n.props.role === 'main' && typeof n.type === 'string'),
+  ).toHaveLength(1);
   fireEvent.press(screen.getByTestId(close));
   expect(actions.filter((a) => a.type === 'Navigation/BACK')).toHaveLength(1);
 });

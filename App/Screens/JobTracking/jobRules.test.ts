@@ -7,6 +7,7 @@ import {
   firstError,
   inboxHeader,
   isEditBookingLocked,
+  isEstimatePaid,
   payloadFor,
   providerAvatar,
   senderOf,
@@ -98,6 +99,22 @@ describe('estimate lines', () => {
   ])('ACCEPT & PAY passes the deposit, else the total, unrounded (%#)', (estimation, due) => {
     expect(amountDue(estimation)).toBe(due);
   });
+});
+
+describe('a paid estimate', () => {
+  const withDeposit = { deposit: amount(300), total: 1161.25 };
+  const whole = { deposit: amount(0), total: 750 };
+  it.each([
+    ['accepted, deposit asked', 'accepted', withDeposit, false],
+    ['deposit paid, deposit asked', 'depositPaid', withDeposit, true],
+    ['deposit paid, the whole asked', 'depositPaid', whole, false],
+    ['paid', 'paid', whole, true],
+    ['completed', 'completed', withDeposit, true],
+    ['no status', undefined, whole, false],
+  ])('%s', (_, status, estimation, paid) => {
+    expect(isEstimatePaid({ _id: 'j1', status }, estimation)).toBe(paid);
+  });
+  it('no job is not paid', () => expect(isEstimatePaid(null, whole)).toBe(false));
 });
 
 describe('readers of a job', () => {

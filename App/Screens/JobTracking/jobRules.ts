@@ -33,6 +33,17 @@ export const amountDue = (estimation?: JobEstimation): number => {
   return deposit !== 0 ? deposit : (estimation?.total ?? 0);
 };
 
+/**
+ * Whether the job shows the estimate's payment: "ACCEPT & PAY" pays the deposit when there is one,
+ * so a job with its deposit paid, or paid whole, offers no second payment (the server keeps the
+ * activity's `isConfirmPay` set after a payment).
+ */
+export function isEstimatePaid(job: BookedJob | null | undefined, estimation?: JobEstimation): boolean {
+  const status = job?.status;
+  if (status === JOB_STATUS.PAID || status === JOB_STATUS.COMPLETED) return true;
+  return status === JOB_STATUS.DEPOSIT_PAID && valueOf(estimation?.deposit) !== 0;
+}
+
 export type EstimateRow = {
   key: string;
   label: string;

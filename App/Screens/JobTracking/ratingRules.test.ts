@@ -5,6 +5,12 @@ describe('rating card rules', () => {
     ['no star', { rate: '', content: 'Fine', disableTouch: false, isFetching: false }, false, 'pale'],
     ['no text', { rate: 4, content: '', disableTouch: false, isFetching: false }, false, 'pale'],
     [
+      'one star is a rating',
+      { rate: 1, content: 'Late', disableTouch: false, isFetching: false },
+      true,
+      'accent',
+    ],
+    [
       'blanks count as a text',
       { rate: 4, content: '   ', disableTouch: false, isFetching: false },
       true,

@@ -5,12 +5,14 @@ import type { UnknownAction } from 'redux';
 import { DirectNotificationAction } from '../../Actions/DirectNotificationAction';
 import { InboxAction } from '../../Actions/InboxAction';
 import { JobDetailAction } from '../../Actions/JobDetailAction';
+import { PaymentAction } from '../../Actions/PaymentAction';
+import { isPlainRefusal } from '../../Actions/standardWorker';
 import { UpdateDataForegroundAction } from '../../Actions/UpdateDataForegroundAction';
 import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
 import type { MenuBookingRequestDialogHandle } from '../../Components/MenuBookingRequestDialog';
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
-import type { RouteParamList } from '../../Navigation/routeParams';
+import type { RouteParamList, ScreenProps } from '../../Navigation/routeParams';
 import type { BookedJob, JobActivity, JobDetailResult, RatingBody } from '../../Server/records';
 import { listenForJobEvents } from '../../Shell/jobSocket';
 import { useAppSelector, useAppStore } from '../../State/hooks';
@@ -21,6 +23,7 @@ import { useRequestOutcome } from '../../State/useRequestOutcome';
 import type { TabBottomBarHandle } from './components/TabBottomBar';
 import type { MenuEditBookingHandle } from './components/MenuEditBookingDialog';
 import type { InboxTabHandle } from './InboxTab';
+import { showCallFailed } from './showCallFailed';
 import type { JobDetailTabHandle } from './JobDetailTab';
 import {
   deliveredJob,
@@ -65,7 +68,11 @@ export type JobScreenRefs = {
   failedDialog: RefObject<CallApiFailedDialogHandle | null>;
 };
 
-export function useJobScreen(params: RouteParamList['JobScreen'], refs: JobScreenRefs) {
+export function useJobScreen(
+  params: RouteParamList['JobScreen'],
+  refs: JobScreenRefs,
+  navigation: Pick<ScreenProps<'JobScreen'>['navigation'], 'addListener'>,
+) {
   const { detailTab, inboxTab, tabBar, bookingMenu, providerMenu, failedDialog } = refs;
   const store = useAppStore();
   const lang = useAppSelector(selectLang);
@@ -126,7 +133,7 @@ export function useJobScreen(params: RouteParamList['JobScreen'], refs: JobScree
         );
         return;
       }
-      failedDialog.current?.setModalVisible(true, first.errorMessage);
+      showCallFailed(store.dispatch, failedDialog, first);
     },
   });
   const unreadReq = useRequestOutcome({
@@ -150,7 +157,7 @@ export function useJobScreen(params: RouteParamList['JobScreen'], refs: JobScree
       const list = envelope?.data?.data;
       if (Array.isArray(list)) inboxTab.current?.setInboxData(list);
     },
-    onFailure: (error) => failedDialog.current?.setModalVisible(true, firstError(error).errorMessage),
+    onFailure: (error) => showCallFailed(store.dispatch, failedDialog, firstError(error)),
   });
   const ratingReq = useRequestOutcome({
     success: InboxAction.createRatingSuccess,
@@ -261,6 +268,26 @@ export function useJobScreen(params: RouteParamList['JobScreen'], refs: JobScree
     const handlers = Object.fromEntries(JOB_EVENTS.map((e) => [e, take(e)]));
     return listenForJobEvents(selectToken(store.getState()), handlers);
   }, [store, detailTab, inboxTab]);
+
+  // A card payment above this screen may have moved money unless the server plainly refused it:
+  // on return the job and its activities are read again, so a paid estimate offers no payment.
+  const paymentMoved = useRef(false);
+  useAnswersOf(PaymentAction.paymentWithCardSuccess, () => {
+    paymentMoved.current = true;
+  });
+  useAnswersOf(PaymentAction.paymentWithCardFailure, (action) => {
+    if (!isPlainRefusal(action.error)) paymentMoved.current = true;
+  });
+  const reloadAfterPayment = useRef(() => undefined as void);
+  useLayoutEffect(() => {
+    reloadAfterPayment.current = () => {
+      if (!paymentMoved.current) return;
+      paymentMoved.current = false;
+      isUpdatedData.current = true;
+      loadStep();
+    };
+  });
+  useEffect(() => navigation.addListener('focus', () => reloadAfterPayment.current()), [navigation]);
 
   // A foreground refresh asked for by the shell.
   useAnswersOf(UpdateDataForegroundAction.sendUpdateDataForegroundJobDetails, (action) => {

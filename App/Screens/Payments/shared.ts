@@ -9,3 +9,4 @@ export { onCheckSeasonCards } from './SeasonCards/onCheckSeasonCards';
 export type { SeasonCardCheck, SeasonCardCheckAsk } from './SeasonCards/onCheckSeasonCards';
 export { isSeasonCard } from './SeasonCards/seasonCardCheckRules';
 export { checkoutAddress } from './vippsCheckoutRules';
+export { openCheckoutPage } from './components/openCheckoutPage';

@@ -1,12 +1,15 @@
 import { platformFakes, renderRoute } from '../../testing/renderScreen';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DisableAccountAction } from '../../Actions/DisableAccountAction';
 import { GetCabinsAction } from '../../Actions/GetCabinsAction';
 import { LogoutAction } from '../../Actions/LogoutAction';
 import { ProfileAction } from '../../Actions/ProfileAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { UpdateProfileAction } from '../../Actions/UpdateProfileAction';
+import { UploadCabinImageAction } from '../../Actions/UploadCabinImageAction';
 import { fakeImagePicker } from '../../Platform/imagePicker/testing';
 import type { AppStore } from '../../State/createAppStore';
 import { okReply, refusal } from '../../testing/replies';
@@ -66,6 +69,84 @@ describe('the profile screen', () => {
     expect(screen.queryByTestId('upload-image-dialog')).toBeNull();
   });
 
+  it('after a log-out forgets the push id and the guide, then goes to sign-in', async () => {
+    await AsyncStorage.setItem('playerId', 'player-7');
+    const setItem = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.setItem>;
+    const { store, sent, actions, answerLatest } = await renderRoute(
+      ProfileScreen,
+      'ProfileScreen',
+      undefined,
+      {
+        before: signedIn,
+      },
+    );
+    fireEvent.press(screen.getByTestId('profile-log_out'));
+    fireEvent.press(screen.getByTestId('logout-dialog-log-out'));
+    await waitFor(() => expect(sent('ON_LOGOUT_REQUEST')).toHaveLength(1));
+    expect(sent('ON_LOGOUT_REQUEST')[0]).toMatchObject({ body: { data: { playerId: 'player-7' } } });
+    setItem.mockClear();
+    act(() => void store.dispatch(answerLatest(LogoutAction.onLogoutSuccess({ data: 'OK' }))));
+    await waitFor(() => expect(resets(actions)).toEqual(['LoginScreen']));
+    expect(setItem.mock.calls).toEqual(
+      expect.arrayContaining([
+        ['playerId', ''],
+        ['isSeenGuide', '0'],
+      ]),
+    );
+  });
+
+  it('disables the account after a yes: the user signed out, then sign-in', async () => {
+    const { store, sent, actions, answerLatest } = await renderRoute(
+      ProfileScreen,
+      'ProfileScreen',
+      undefined,
+      {
+        before: signedIn,
+      },
+    );
+    fireEvent.press(screen.getByTestId('profile-disable_account'));
+    fireEvent.press(screen.getByTestId('yes-no-dialog-yes'));
+    expect(sent('ON_DISABLE_ACCOUNT_REQUEST')).toEqual([
+      expect.objectContaining({ body: { token: sampleUser().token, lang: 'nb', data: {} } }),
+    ]);
+    act(() => void store.dispatch(answerLatest(DisableAccountAction.onDisableAccountSuccess(okReply(null)))));
+    expect(store.getState().login.data).toBeNull();
+    expect(resets(actions)).toEqual(['LoginScreen']);
+  });
+
+  describe('uploading the cabin picture', () => {
+    fakeTimersInEachTest();
+
+    it('sends the picked picture with the cabin id, and closes on the answer', async () => {
+      const { store, sent, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+        before: signedIn,
+      });
+      fakeImagePicker.willAnswer({
+        kind: 'picked',
+        photo: { uri: 'file:///tmp/hytte.jpg', fileName: 'hytte.jpg', mimeType: 'image/jpeg' },
+      });
+      fireEvent.press(screen.getByTestId('profile-upload_cabin_image'));
+      fireEvent.press(screen.getByTestId('upload-image-select'));
+      fireEvent.press(screen.getByTestId('image-option-library'));
+      await advanceTimers(250);
+      expect(screen.getByTestId('upload-image-preview-picked')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('upload-image-ok'));
+      const [request] = sent('UPLOAD_CABIN_IMAGE_REQUEST') as unknown as { body: { data: FormData } }[];
+      const parts = [...(request!.body.data as unknown as Iterable<[string, unknown]>)];
+      expect(parts.map(([name]) => name)).toEqual(['file', 'id']);
+      expect(parts[1]?.[1]).toBe('cabin-1');
+      act(
+        () =>
+          void store.dispatch(
+            answerLatest(
+              UploadCabinImageAction.uploadCabinImageSuccess(okReply(sampleCabin({ _id: 'cabin-1' }))),
+            ),
+          ),
+      );
+      expect(screen.queryByTestId('upload-image-dialog')).not.toBeOnTheScreen();
+    });
+  });
+
   it('shows the signed-out panel once the user is gone', async () => {
     const { store } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, { before: signedIn });
     act(() => {
@@ -101,6 +182,43 @@ describe('the edit-profile screen', () => {
     expect(platformFakes().showToast).toHaveBeenLastCalledWith('Bad phone');
     expect(screen.getByTestId('edit-profile-postalCode').props.value).toBe('0150');
     expect(screen.getByTestId('edit-profile-save')).toBeTruthy();
+  });
+
+  describe('after a saved change', () => {
+    fakeTimersInEachTest();
+
+    it.each([
+      ['a new phone number reads the profile again', '41234568', 1],
+      ['an unchanged phone number does not', '41234567', 0],
+    ])('%s once OK is pressed, and goes back', async (_, phone, reads) => {
+      const { store, sent, answerLatest } = await open();
+      const before = sent('GET_PROFILE_REQUEST').length;
+      fireEvent.press(screen.getByTestId('action-title-bar-action'));
+      fireEvent.changeText(screen.getByTestId('edit-profile-phone'), phone);
+      fireEvent.changeText(screen.getByTestId('edit-profile-postalCode'), '0150');
+      fireEvent.press(screen.getByTestId('edit-profile-save'));
+      act(
+        () =>
+          void store.dispatch(answerLatest(UpdateProfileAction.updateProfileSuccess(okReply(sampleUser())))),
+      );
+      fireEvent.press(screen.getByTestId('message-success-ok'));
+      expect(sent('Navigation/BACK')).toHaveLength(1);
+      await advanceTimers(200);
+      expect(sent('GET_PROFILE_REQUEST').length - before).toBe(reads);
+    });
+  });
+
+  it('signs the user out on an expired token, and shows why', async () => {
+    const { store, actions, answerLatest } = await open();
+    fireEvent.press(screen.getByTestId('action-title-bar-action'));
+    fireEvent.changeText(screen.getByTestId('edit-profile-postalCode'), '0150');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    act(() => {
+      store.dispatch(answerLatest(UpdateProfileAction.updateProfileFailure(refusal(2004, 'token expired'))));
+    });
+    expect(store.getState().login.data).toBeNull();
+    expect(resets(actions)).toEqual(['LoginScreen']);
+    expect(platformFakes().showToast).toHaveBeenLastCalledWith('token expired');
   });
 
   describe('with a picture picked', () => {

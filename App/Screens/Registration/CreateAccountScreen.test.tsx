@@ -1,10 +1,12 @@
 import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerTo } from '../../Actions/createActions';
 import { RegisterAction } from '../../Actions/RegisterAction';
 import { SignInAction } from '../../Actions/SignInAction';
+import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignUpAction } from '../../Actions/SignUpAction';
 import type { RouteParamList } from '../../Navigation/routeParams';
 import { generateSecretKey } from '../../Server/secretKey';
@@ -206,5 +208,51 @@ describe('SignUpWith3rdScreen', () => {
     );
     expect(screen.getByTestId('facebook-banner')).toHaveTextContent('Ugyldig nummer');
     expect(screen.getByTestId('facebook-next')).toBeDisabled();
+  });
+
+  const openFb = () =>
+    renderScreen(
+      <SignUpWith3rdScreen
+        {...screenProps('SignUpWith3rdScreen', { token: 'fb-token', name: 'Kari', email: '' })}
+      />,
+    );
+
+  it.each([
+    ['nb', 'Ugyldig passord (8 til 30 tegn: bare bokstaver, sifre og _)'],
+    ['en', 'Invalid password (8 to 30 characters: only letters, digits and _)'],
+  ])('refuses a hyphen in the password with a message naming its rule (%s)', async (lang, message) => {
+    const made = await openFb();
+    act(() => void made.store.dispatch(SettingsAction.changeLanguage(lang as never)));
+    typeFb('password', 'Hytte-ny-2025');
+    fireEvent(screen.getByTestId('facebook-password'), 'blur');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('writes "seen guide" before the code screen opens after a completion', async () => {
+    installFakeTimers();
+    const setItem = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.setItem>;
+    const made = await openFb();
+    for (const [box, text] of [
+      ['phone', '41234567'],
+      ['postalCode', '0150'],
+      ['address', 'Storgata 1'],
+      ['password', 'Hytte_ny_2024'],
+      ['confirmPassword', 'Hytte_ny_2024'],
+    ])
+      typeFb(box!, text!);
+    fireEvent.press(screen.getByTestId('facebook-next'));
+    const [request] = made.sent('REQUEST_GET_FACEBOOK_LOGIN');
+    setItem.mockClear();
+    const pending = { token: 'pending-t', confirmOtp: 1 };
+    act(
+      () =>
+        void made.store.dispatch(answerTo(request!, SignInAction.getFacebookLoginSuccess(okReply(pending)))),
+    );
+    await flushPromises();
+    await advanceTimers(200);
+    expect(setItem).toHaveBeenCalledWith('isSeenGuide', '1');
+    expect(made.sent('Navigation/NAVIGATE')).toEqual([
+      expect.objectContaining({ routeName: 'SignUpSecurityCodeScreen', params: { dataToOTP: pending } }),
+    ]);
   });
 });

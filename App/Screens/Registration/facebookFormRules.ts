@@ -36,7 +36,7 @@ export const FB_TEXTS: Record<FbBox, TextKey> = {
   postalCode: 'invalid_postal_code',
   postalPlace: 'invalid_postal_place',
   address: 'invalid_address',
-  password: 'invalid_password',
+  password: 'invalid_password_letters',
   confirmPassword: 'confirm_password_not_match',
 };
 

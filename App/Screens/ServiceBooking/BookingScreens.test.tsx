@@ -165,6 +165,27 @@ describe('BookingFirstStepScreen', () => {
     expect(screen.queryByTestId('booking-first-coupon-amount')).toBeNull();
   });
 
+  it('a coupon answer that arrives after Cancel is not applied', async () => {
+    const { sent, store } = await render();
+    const couponType = BookingFirstStepAction.requestCouponCode({
+      verifyCouponCode: { serviceId: '', couponCode: '' },
+    }).type;
+    fireEvent.press(screen.getByTestId('booking-first-coupon-button'));
+    fireEvent.changeText(screen.getByTestId('coupon-dialog-input'), 'TEN');
+    fireEvent.press(screen.getByTestId('coupon-dialog-done'));
+    fireEvent.press(screen.getByTestId('coupon-dialog-cancel'));
+    act(() => {
+      store.dispatch(
+        answerTo(
+          sent(couponType)[0]!,
+          BookingFirstStepAction.postCouponCodeSuccess(okReply({ disCountType: '%', disCount: 10 })),
+        ),
+      );
+    });
+    expect(screen.queryByTestId('booking-first-coupon-amount')).toBeNull();
+    expect(screen.getByTestId('booking-first-total-amount').props.children).toBe('$141.90');
+  });
+
   it('signed in, INSTANT BOOK opens the second step once for a double press, insurance null when unticked', async () => {
     const { actions } = await render(signedIn);
     fireEvent.press(screen.getByTestId('booking-first-insurance-tick'));
@@ -207,7 +228,7 @@ describe('BookingSecondStepScreen', () => {
     await advanceTimers(200);
   };
 
-  it('books once with its form and ends at home; a refusal keeps the input and shows its message', async () => {
+  it('books once with its form and ends at home; a refusal keeps the input and shows its message; a lost answer is repeated under its key', async () => {
     jest.setSystemTime(new Date(2027, 0, 4, 8, 0));
     const { sent, store, actions } = await renderScreen(
       <BookingSecondStepScreen
@@ -275,11 +296,30 @@ describe('BookingSecondStepScreen', () => {
     });
     expect(platformFakes().showToast).toHaveBeenCalledWith('Changed', 'error');
     expect(screen.getByTestId('booking-second-comment').props.value).toBe('Roof');
+    // A refused booking is over: the next one has its own key. An answer lost for the connection
+    // or behind a proxy's page may have made the job: the repeats keep the key.
+    const key = (i: number) =>
+      (sent(bookingType)[i] as unknown as { body: { idempotencyKey?: string } }).body.idempotencyKey;
     fireEvent.press(book());
+    expect(key(1)).toEqual(expect.any(String));
+    expect(key(1)).not.toBe(key(0));
+    const lost = [
+      { error: true, errors: [{ errorCode: 8100, errorMessage: 'No connection' }] },
+      '<html><body><h1>503 Service Unavailable</h1></body></html>',
+    ];
+    lost.forEach((failure, i) => {
+      act(() => {
+        store.dispatch(
+          answerTo(sent(bookingType)[i + 1]!, InstantBookingAction.postInstantBookingFailure(failure)),
+        );
+      });
+      fireEvent.press(book());
+      expect(key(i + 2)).toBe(key(1));
+    });
     act(() => {
       store.dispatch(
         answerTo(
-          sent(bookingType)[1]!,
+          sent(bookingType)[3]!,
           InstantBookingAction.postInstantBookingSuccess(okReply({ _id: 'job' })),
         ),
       );

@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../Components/IconButton';
+import { useInertOnWeb } from '../../Components/InertOnWeb';
 import { ImageOptionDialog } from '../../Components/ImageOptionDialog';
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
@@ -41,6 +42,11 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
   const scroller = useRef<ScrollView>(null);
   const lastOffset = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Half slid in, the white bar covers the buttons over the picture and takes their place for
+  // Tab; out of sight, its own buttons take no Tab.
+  const [barIn, setBarIn] = useState(false);
+  const topButtons = useInertOnWeb<View>(barIn);
+  const whiteBar = useInertOnWeb<View>(!barIn);
 
   // When scrolling stops half-way into the header, the form goes on to the white bar.
   const onScrollToOffsetView = () => {
@@ -54,6 +60,7 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
   useEffect(() => {
     const id = scrollY.addListener(({ value }) => {
       lastOffset.current = value;
+      setBarIn(value >= SCROLL_SPAN / 2);
     });
     return () => {
       scrollY.removeListener(id);
@@ -248,13 +255,15 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
           </View>
         </Animated.ScrollView>
         <View style={[styles.topButtons, { paddingTop: insets.top }]} pointerEvents="box-none">
-          <View style={styles.headerButtons}>
+          <View ref={topButtons} style={styles.headerButtons} aria-hidden={barIn}>
             {headerButtons(styles.purpleIcon, Images.ic_three_dot, '')}
           </View>
         </View>
         <Animated.View
+          ref={whiteBar}
           style={[styles.whiteBar, { height: 80 + insets.top, transform: [{ translateY: barShift }] }]}
           pointerEvents="box-none"
+          aria-hidden={!barIn}
         >
           {headerButtons(styles.purpleIcon, Images.ic_ellypsis, '-bar')}
         </Animated.View>

@@ -32,6 +32,10 @@ describe('booking rules', () => {
     const now = new Date(2027, 0, 4, 10, 0, 30);
     expect(isTooSoon(new Date(2027, 0, 4, 13, 0), now)).toBe(true);
     expect(isTooSoon(new Date(2027, 0, 4, 13, 1), now)).toBe(false);
+    // Exactly 3 hours ahead is soon enough; a millisecond less is not.
+    const start = new Date(2027, 0, 4, 13, 0);
+    expect(isTooSoon(start, new Date(2027, 0, 4, 10, 0))).toBe(false);
+    expect(isTooSoon(start, new Date(2027, 0, 4, 10, 0, 0, 1))).toBe(true);
   });
 
   it.each([

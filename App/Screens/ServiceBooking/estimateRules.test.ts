@@ -91,6 +91,26 @@ describe('the estimate', () => {
       },
     ],
     [
+      '15 % of 4.10 is 0.615 as a decimal: $0.62, not the binary 0.6149…',
+      { service: service({ minCharge: { value: 4.1, unit: '$' }, commission: { value: 15, unit: '%' } }) },
+      { label: '15% GST', min: '$4.10', gst: '$0.62', coupon: '$0.00', subtotal: '$4.72', total: '$4.72' },
+    ],
+    [
+      'a commission amount of 100 on a base of 1290 is 7.75 %, rounded before the GST is worked out',
+      {
+        service: service({ minCharge: { value: 1261, unit: '$' }, commission: { value: 100, unit: '$' } }),
+        insurance: 29,
+      },
+      {
+        label: '8% GST',
+        min: '$1261.00',
+        gst: '$99.98',
+        coupon: '$0.00',
+        subtotal: '$1389.98',
+        total: '$1389.98',
+      },
+    ],
+    [
       'a coupon of another type gives no discount',
       { service: service(), coupon: { disCountType: 'fixed', disCount: 50 } },
       {

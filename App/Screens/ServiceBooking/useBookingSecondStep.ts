@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { InstantBookingAction } from '../../Actions/InstantBookingAction';
+import { isPlainRefusal } from '../../Actions/standardWorker';
 import type { ImageOptionDialogHandle } from '../../Components/ImageOptionDialog';
 import type { MenuBookingRequestDialogHandle } from '../../Components/MenuBookingRequestDialog';
 import { showToast } from '../../Components/Toast';
@@ -10,6 +11,7 @@ import type { BookingSecondStepParams } from '../../Navigation/routeParams';
 import { showAlert } from '../../Platform/alert';
 import { imagePicker } from '../../Platform/imagePicker';
 import type { PickedPhoto, PickOutcome } from '../../Platform/imagePicker';
+import { newIdempotencyKey } from '../../Server/idempotencyKey';
 import type { BookableServiceDetail, PlaceDetails } from '../../Server/records';
 import { selectToken } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
@@ -52,6 +54,9 @@ export function useBookingSecondStep(params: Partial<BookingSecondStepParams> | 
   const menu = useRef<MenuBookingRequestDialogHandle>(null);
   const photoSheet = useRef<ImageOptionDialogHandle>(null);
   const timers = useRef<Partial<Record<Timer, ReturnType<typeof setTimeout>>>>({});
+  // One key for one booking, kept through its repeats until the server has made the job or
+  // plainly refused it: a repeat after a lost answer gets the job made the first time.
+  const bookingKey = useRef<string | null>(null);
 
   const later = useCallback((which: Timer, ms: number, run: () => void) => {
     clearTimeout(timers.current[which]);
@@ -84,6 +89,7 @@ export function useBookingSecondStep(params: Partial<BookingSecondStepParams> | 
       if (envelope?.data) store.dispatch(NavigationActions.resetTo('HomeScreen'));
     },
     onFailure: (error) => {
+      if (isPlainRefusal(error)) bookingKey.current = null;
       showToast(failureMessage(error), 'error');
       if (failureCode(error) !== SIGNED_OUT_CODE) return;
       const fromView = 'ReduxNavigation';
@@ -196,7 +202,14 @@ export function useBookingSecondStep(params: Partial<BookingSecondStepParams> | 
     );
     form.append('estimation', JSON.stringify(estimationRecord(estimate)));
     // A press while the booking is on its way sends nothing: one job per booking.
-    booking.send(InstantBookingAction.requestInstantBooking({ token, bodyRequest: form }));
+    bookingKey.current ??= newIdempotencyKey('book');
+    booking.send(
+      InstantBookingAction.requestInstantBooking({
+        token,
+        bodyRequest: form,
+        idempotencyKey: bookingKey.current,
+      }),
+    );
   }, [store, date, locationData, dataImage, data._id, description, estimate, booking]);
 
   const onCloseJob = useCallback(() => {

@@ -6,6 +6,7 @@ import type { UnknownAction } from 'redux';
 import { SecurityCodeAction, SecurityCodeType } from '../../Actions/SecurityCodeAction';
 import { SecurityCodeSetupPasswordAction } from '../../Actions/SecurityCodeSetupPasswordAction';
 import { SecurityCodeUpdateAction } from '../../Actions/SecurityCodeUpdateAction';
+import { SignInAction } from '../../Actions/SignInAction';
 import type { RouteName } from '../../Navigation/routeTable';
 import type { FailureBody } from '../../Server/types';
 import { CodeTexts } from './codeSlices';
@@ -198,8 +199,10 @@ describe('the sign-in code screen after a confirmed code', () => {
     try {
       const { sent, dispatch } = await open(SecurityCodeScreen, { email: 'demo@kelvar.test', ...extra });
       fireEvent.changeText(screen.getByTestId('signin-code-input'), '135790');
-      // An answer without a token of its own.
-      dispatch({ type: SecurityCodeType.SECURITY_CODE_SUCCESS, data: { data: { token: 'session' } } });
+      dispatch({
+        type: SecurityCodeType.SECURITY_CODE_SUCCESS,
+        data: { token: 'session', currentCabin: 'c1' },
+      });
       expect(setItem).toHaveBeenCalledWith('isSeenGuide', '1');
       await act(async () => undefined);
       expect(sent(moveType)).toHaveLength(0);
@@ -211,5 +214,35 @@ describe('the sign-in code screen after a confirmed code', () => {
     } finally {
       setItem.mockImplementation(realSetItem);
     }
+  });
+
+  it.each([
+    [
+      'with a token signs the user in before home opens',
+      { _id: 'u1', token: 'session', currentCabin: 'c1' },
+      'HomeScreen',
+    ],
+    [
+      'with a token and no current cabin signs the user in and leads to the cabin choice',
+      { _id: 'u1', token: 'session', currentCabin: null },
+      'SelectCabinScreen',
+    ],
+    ['without a token signs nobody in and leads to sign-in', { confirmOtp: 1 }, 'LoginScreen'],
+  ])('an answer %s', async (_, answer, to) => {
+    const { sent, dispatch, store, actions } = await open(SecurityCodeScreen, { email: 'demo@kelvar.test' });
+    // Signed out earlier in this run: a plain late sign-in answer would be refused.
+    act(() => void store.dispatch(SignInAction.signInClear()));
+    fireEvent.changeText(screen.getByTestId('signin-code-input'), '135790');
+    dispatch({ type: SecurityCodeType.SECURITY_CODE_SUCCESS, data: answer });
+    await waitFor(() => expect(sent('Navigation/RESET')).toHaveLength(1));
+    expect(sent('Navigation/RESET')[0]).toMatchObject({ actions: [{ routeName: to }] });
+    expect(store.getState().login.data).toEqual(to === 'LoginScreen' ? null : answer);
+    // The user is stored before the reset, so home's first requests carry the token.
+    const order = actions
+      .map((a) => a.type)
+      .filter((t) => t === 'SIGN_IN_SUCCESS' || t === 'Navigation/RESET');
+    expect(order).toEqual(
+      to === 'LoginScreen' ? ['Navigation/RESET'] : ['SIGN_IN_SUCCESS', 'Navigation/RESET'],
+    );
   });
 });

@@ -202,3 +202,23 @@ describe('sign-in code screen', () => {
     ]);
   });
 });
+
+it.each([
+  [
+    'reset-password',
+    ResetPasswordScreen,
+    'ConfirmResetPassScreen',
+    'reset',
+    translate('invalid_password_letters', { locale: 'nb' }),
+  ],
+  ['set-up password', SetupPasswordScreen, 'SetupPasswordScreen', 'setup', SetupTexts.invalid],
+] as const)(
+  'the %s screen refuses a hyphen with a message naming its rule',
+  async (_, Screen, route, id, message) => {
+    await open(Screen as never, route as 'SetupPasswordScreen', { token: 'link-code' });
+    fireEvent.changeText(screen.getByTestId(`${id}-new`), 'Hytte-ny-2025');
+    fireEvent(screen.getByTestId(`${id}-new`), 'blur');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(message).toMatch(/letters, digits and _|bokstaver, sifre og _/);
+  },
+);

@@ -66,7 +66,11 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ConfirmResetPassScre
       newPassword: text,
       isShowingNewPassError: false,
       errorMessageNewPassword:
-        s.errorMessageNewPassword === '' ? '' : text !== '' && !valid(text) ? t('invalid_password') : '',
+        s.errorMessageNewPassword === ''
+          ? ''
+          : text !== '' && !valid(text)
+            ? t('invalid_password_letters')
+            : '',
       isPassNotMatch: s.isPassNotMatch && !(valid(text) && text === s.confirmPassword),
       banner: '',
     }));
@@ -91,7 +95,7 @@ export function ResetPasswordScreen({ route }: ScreenProps<'ConfirmResetPassScre
       const next = { ...s, focusOn: -1 };
       if (!blank(s.newPassword)) {
         next.isShowingNewPassError = !valid(s.newPassword);
-        next.errorMessageNewPassword = valid(s.newPassword) ? '' : t('invalid_password');
+        next.errorMessageNewPassword = valid(s.newPassword) ? '' : t('invalid_password_letters');
       } else next.errorMessageNewPassword = '';
       if (!blank(s.confirmPassword)) {
         next.isShowingConfirmPassError = s.confirmPassword !== s.newPassword;

@@ -1,6 +1,7 @@
 import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
 import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
 import { SignInAction } from '../../Actions/SignInAction';
+import type { LoginData } from '../../Server/records';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { selectResendSecurityCode, selectSubmitSecurityCode } from '../../State/selectors/signIn';
@@ -50,6 +51,14 @@ export function SecurityCodeScreen({ route }: ScreenProps<'SecurityCodeScreen'>)
     clearResend: () => dispatch(ResendSecurityCodeAction.resendSecurityCodeClear()),
     onSuccess: (data) => {
       const token = (data as { token?: unknown }).token;
+      // Home asks with the session's token: the confirmed sign-in is the signed-in user before
+      // home opens; an answer without a token signs nobody in, and leads to sign-in instead.
+      const signedIn = typeof token === 'string' && token !== '';
+      // As after a password sign-in: without a current cabin, home has nothing to ask for.
+      const cabin = (data as { currentCabin?: unknown }).currentCabin;
+      const hasCabin = typeof cabin === 'string' && cabin !== '';
+      if (signedIn)
+        dispatch({ ...SignInAction.signInSuccess({ data: data as LoginData }), codeConfirmed: true });
       openSessionSocket(token);
       storedValues
         .set('isSeenGuide', '1')
@@ -58,6 +67,10 @@ export function SecurityCodeScreen({ route }: ScreenProps<'SecurityCodeScreen'>)
           if (params.toView === 'BookingFirstStepScreen') {
             params.onResult?.();
             dispatch(NavigationActions.back());
+          } else if (!signedIn) {
+            dispatch(NavigationActions.resetTo('LoginScreen'));
+          } else if (!hasCabin) {
+            dispatch(NavigationActions.resetTo('SelectCabinScreen', { fromSignIn: true }));
           } else {
             dispatch(
               NavigationActions.resetTo(

@@ -20,7 +20,7 @@ export const SetupTexts = {
   newLabel: 'NEW PASSWORD',
   confirmLabel: 'CONFIRM PASSWORD',
   placeholder: 'Minimum 8 characters',
-  invalid: 'Invalid password (Minimum 8 characters)',
+  invalid: 'Invalid password (8 to 30 characters: only letters, digits and _)',
   mismatch: 'Password and confirm password doesn’t match. Please try again.',
   next: 'NEXT',
 } as const;

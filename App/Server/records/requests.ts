@@ -76,7 +76,8 @@ export type EditAddressBody = IdBody & { updateLocation: SavedAddressRequest };
 export type ServiceSearchBody = BaseBody & { search?: string | null; limit?: number; offset?: number };
 export type CouponCodeBody = BaseBody & { verifyCouponCode: VerifyCouponCode };
 /** The booking form as multipart form data. */
-export type InstantBookingBody = BaseBody & { bodyRequest: FormData };
+/** `idempotencyKey` makes a repeat the same booking: the server makes one job for it. */
+export type InstantBookingBody = BaseBody & { bodyRequest: FormData; idempotencyKey?: string };
 /** The edited booking as multipart form data. */
 export type UpdateJobBody = IdBody & { body: FormData };
 export type ReadActivitiesBody = IdBody & { type: string; activitiesId?: string };

@@ -540,7 +540,12 @@ const bookingRows: Row[] = [
   },
   {
     name: 'instant booking, as a multipart form',
-    action: (_t, a) => InstantBookingAction.requestInstantBooking({ token: a, bodyRequest: bookingForm() }),
+    action: (_t, a) =>
+      InstantBookingAction.requestInstantBooking({
+        token: a,
+        bodyRequest: bookingForm(),
+        idempotencyKey: 'book-1',
+      }),
     ends: 'POST_INSTANT_BOOKING_SUCCESS',
     sent: [
       {
@@ -550,6 +555,7 @@ const bookingRows: Row[] = [
         headers: {
           'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/),
           accept: 'application/json',
+          'idempotency-key': 'book-1',
         },
         without: ['lang'],
         body: { serviceId: ID.roofService, description: 'Måk taket', files: ['tak.jpg'] },

@@ -3,7 +3,8 @@ import { io, type Socket } from 'socket.io-client';
 import { type StandIn, startStandIn } from '../../server';
 import { neighbourUser, postJson, signIn } from '../../testHelpers';
 
-// A job's card payment under an idempotency key, and the job events told to its owner alone.
+// A job's card payment and a booking under an idempotency key, and the job events told to its
+// owner alone.
 
 const JOB = '64f1a2b3c4d5e6f70809cf01';
 const PAY = `/api/v1/jobs/${JOB}/paymentJobWithByIdWithStripe`;
@@ -46,6 +47,44 @@ it('a payment whose answer was lost behind a 502 is answered again, not charged 
   // Another key is another payment: the balance.
   expect((await (await pay('key-2')).json()).data).toMatchObject({ amount: 861.25, status: 'paid' });
   expect(charges()).toBe(2);
+});
+
+it('a booking whose answer was lost behind a 502 is answered again under its key, not booked twice', async () => {
+  const CREATE = '/api/v3/jobs/createJob';
+  const book = (key: string) => {
+    const form = new FormData();
+    form.append('files', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'tak.jpg');
+    form.append('appointmentTime', '2027-02-01T08:00:00.000Z');
+    form.append('serviceId', '64f1a2b3c4d5e6f70809cd01');
+    form.append('description', 'Måk taket');
+    form.append('location', JSON.stringify({ name: 'Sjusjøvegen 112', geoInfo: { lat: 61.04, lng: 10.7 } }));
+    form.append(
+      'estimation',
+      JSON.stringify({
+        minCharge: { active: true, unit: '$', value: 900 },
+        insuranceCover: { active: true, unit: '$', value: 29 },
+        gst: { active: true, unit: '$', value: 232.25 },
+        total: 1161.25,
+      }),
+    );
+    return fetch(`${base}${CREATE}`, {
+      method: 'POST',
+      headers: { 'x-auth-token': `Bearer ${token}`, 'Idempotency-Key': key },
+      body: form,
+    });
+  };
+  const jobs = () => standIn.state.world.bookedJobs.length;
+  const before = jobs();
+  await postJson(`${base}/__control/fault`, { path: CREATE, kind: 'bad-gateway-after' });
+  expect((await book('book-1')).status).toBe(502);
+  expect(jobs()).toBe(before + 1);
+  const again = await book('book-1');
+  expect(again.status).toBe(200);
+  const made = standIn.state.world.bookedJobs.at(-1)!;
+  expect((await again.json()).data).toMatchObject({ _id: made._id, status: 'newLead' });
+  expect(jobs()).toBe(before + 1);
+  expect((await book('book-2')).status).toBe(200);
+  expect(jobs()).toBe(before + 2);
 });
 
 describe('job events', () => {

@@ -23,7 +23,7 @@ import type {
 import type { World } from '../../fixtures/world';
 import { requireUser, signedInUser } from '../../sessions';
 import { formOf, jsonField, multipartForm } from './multipart';
-import { AreaErrors, newId, record, text } from './shared';
+import { AreaErrors, newId, onceByKey, record, text } from './shared';
 
 const V3 = '/api/v3';
 const INSURANCE = 29;
@@ -210,6 +210,9 @@ export function registerServiceAndJobRoutes(app: Express, ctx: StandInContext): 
 
   app.post(`${V3}/jobs/createJob`, auth, ...multipartForm, (req: Request, res: Response) => {
     const user = signedInUser(res);
+    // A repeated key is the same booking: its first answer again, no second job.
+    const answer = onceByKey(world().bookingReplies, user._id, req, res);
+    if (!answer) return;
     const form = formOf(res);
     const service = world().services.find((s) => s._id === form.fields.serviceId);
     if (!service) return fail(res, 400, AreaErrors.missingField.errorCode, 'serviceId must name a service');
@@ -237,7 +240,7 @@ export function registerServiceAndJobRoutes(app: Express, ctx: StandInContext): 
       activities: [],
     };
     world().bookedJobs.push(job);
-    ok(res, jobView(world(), job));
+    answer(jobView(world(), job));
   });
 
   // Cancelling names its job in the query field `id`; without one there is nothing to cancel.

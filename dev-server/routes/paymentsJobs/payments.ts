@@ -6,7 +6,7 @@ import { fail, ok } from '../../envelope';
 import type { PaymentIntent, StoredCard } from '../../fixtures/paymentsJobsWorld';
 import type { User, World } from '../../fixtures/world';
 import { requireUser, signedInUser } from '../../sessions';
-import { AreaErrors, newId, record, text, visibleCabin } from './shared';
+import { AreaErrors, newId, onceByKey, record, text, visibleCabin } from './shared';
 
 const V3 = '/api/v3';
 const V1 = '/api/v1';
@@ -280,13 +280,8 @@ export function registerPaymentRoutes(app: Express, ctx: StandInContext): void {
   app.put(`${V1}/jobs/:jobId/paymentJobWithByIdWithStripe`, auth, (req, res) => {
     const user = signedInUser(res);
     // A repeated key is the same payment: its first answer again, nothing charged twice.
-    const key = text(req.get('Idempotency-Key'));
-    const seen = key ? world().paymentReplies.find((p) => p.userId === user._id && p.key === key) : undefined;
-    if (seen) return ok(res, seen.reply);
-    const remember = (reply: unknown) => {
-      if (key) world().paymentReplies.push({ userId: user._id, key, reply });
-      ok(res, reply);
-    };
+    const remember = onceByKey(world().paymentReplies, user._id, req, res);
+    if (!remember) return;
     const job = world().bookedJobs.find((j) => j._id === req.params.jobId);
     if (!job) return fail(res, 404, 4040, 'Job not found');
     if (job.userId !== user._id) return fail(res, 403, AreaErrors.forbidden);

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Request, Response } from 'express';
 
-import { type ErrorItem, fail } from '../../envelope';
+import { type ErrorItem, fail, ok } from '../../envelope';
 import type { Cabin, User, World } from '../../fixtures/world';
 
 // Errors of this area's routes. 7000 is what the address book looks for on a duplicate address.
@@ -22,6 +22,26 @@ export const AreaErrors = {
 } as const satisfies Record<string, ErrorItem>;
 
 export const newId = (): string => randomBytes(12).toString('hex');
+
+export type KeyedReply = { userId: string; key: string; reply: unknown };
+
+/**
+ * A request repeated under its `Idempotency-Key` gets its first answer again and is not carried
+ * out twice (nothing comes back then); otherwise the function that sends the answer and keeps it
+ * under the key.
+ */
+export function onceByKey(replies: KeyedReply[], userId: string, req: Request, res: Response) {
+  const key = text(req.get('Idempotency-Key'));
+  const seen = key ? replies.find((p) => p.userId === userId && p.key === key) : undefined;
+  if (seen) {
+    ok(res, seen.reply);
+    return undefined;
+  }
+  return (reply: unknown) => {
+    if (key) replies.push({ userId, key, reply });
+    ok(res, reply);
+  };
+}
 
 export const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;

@@ -8,7 +8,7 @@ import { SetTermConditionStatusAction } from '../../../Actions/SetTermConditionS
 import { SignInAction } from '../../../Actions/SignInAction';
 import type { AppStore } from '../../../State/createAppStore';
 import { sampleCabin, sampleFieldInfo } from '../../../testing/sampleRecords';
-import { TermConditionContentView } from './TermConditionContentView';
+import { TermConditionContentRoute, TermConditionContentView } from './TermConditionContentView';
 import { TermConditionScreen } from './TermConditionScreen';
 
 jest.mock('../../../Platform/webView', () => require('../../../Platform/webView/testing'));
@@ -60,6 +60,16 @@ const answer = (store: AppStore, request: object, isTermAccepted: boolean | null
 beforeEach(() => showToast.mockClear());
 
 describe('terms panel', () => {
+  it('is the main landmark as a route of its own, and takes none over the home screen', async () => {
+    const mains = () =>
+      screen.UNSAFE_root.findAll((n) => n.props.role === 'main' && typeof n.type === 'string');
+    await renderScreen(<TermConditionContentRoute />, { before: (store) => seed(store) });
+    expect(mains()).toHaveLength(1);
+    screen.unmount();
+    await renderScreen(<TermConditionContentView />, { before: (store) => seed(store) });
+    expect(mains()).toHaveLength(0);
+  });
+
   it('sends an accept for the current cabin’s field and tells the host at once', async () => {
     const terms = jest.fn();
     const { sent } = await renderScreen(<TermConditionContentView terms={terms} />, {

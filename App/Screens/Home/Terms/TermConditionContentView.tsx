@@ -68,10 +68,10 @@ export const TermConditionContentView = memo(function TermConditionContentView({
   );
 });
 
-/** The panel as a route of its own: centred on a dim ground. */
+/** The panel as a route of its own, the page's main content: centred on a dim ground. */
 export function TermConditionContentRoute() {
   return (
-    <View style={styles.route}>
+    <View role="main" style={styles.route}>
       <TermConditionContentView />
     </View>
   );

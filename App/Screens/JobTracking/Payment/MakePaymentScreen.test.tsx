@@ -4,9 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { answerTo } from '../../../Actions/createActions';
+import { InternetAction } from '../../../Actions/InternetAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { SignInAction } from '../../../Actions/SignInAction';
 import type { AppStore } from '../../../State/createAppStore';
+import { selectInternetNotice } from '../../../State/selectors/account';
 import { okReply, refusal } from '../../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
 import { MakePaymentScreen } from './MakePaymentScreen';
@@ -56,7 +58,7 @@ const PAY = PaymentAction.requestPaymentWithCard().type;
 const settle = () => advanceTimers(400);
 
 it('picks the first card, asks first, and pays once with a key; a lost connection asks again under the same key', async () => {
-  const { of, answer } = await open();
+  const { of, answer, store } = await open();
   expect(screen.getByTestId('make-payment-company')).toHaveTextContent('Knut from Fjellservice');
   expect(screen.getByTestId('make-payment-amount')).toHaveTextContent('$150.50');
   answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA, MASTER])));
@@ -80,8 +82,13 @@ it('picks the first card, asks first, and pays once with a key; a lost connectio
   const key = (first as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey;
   expect(key).toEqual(expect.any(String));
 
+  act(() => {
+    store.dispatch(InternetAction.internetNotificate('NETWORK_ERROR'));
+  });
   answer(PAY, PaymentAction.paymentWithCardFailure(CONNECTION));
+  // One dialog for one failure: the screen's, in place of the shell's notice.
   expect(screen.getByTestId('call-api-failed-message')).toHaveTextContent('No connection');
+  expect(selectInternetNotice(store.getState())).toBeFalsy();
   fireEvent.press(screen.getByTestId('call-api-failed-try-again'));
   await settle();
   expect(of(PAY)).toHaveLength(1);
@@ -118,6 +125,29 @@ it('a refused card offers Edit Payment with the current card; a new try is a new
   await settle();
   const keys = of(PAY).map((a) => (a as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey);
   expect(keys[0]).not.toBe(keys[1]);
+});
+
+it.each([
+  ["a proxy's 503 page", '<html><body><h1>503 Service Unavailable</h1></body></html>'],
+  ['a 504 without a body', undefined],
+])('after %s the charge may have gone through: a new try keeps the key', async (_, body) => {
+  const { of, answer } = await open();
+  answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA])));
+  const pay = async () => {
+    fireEvent.press(screen.getByTestId('make-payment-submit'));
+    await settle();
+    fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
+    await settle();
+  };
+  await pay();
+  answer(PAY, PaymentAction.paymentWithCardFailure(body));
+  expect(screen.getByTestId('make-payment-failed-message')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('make-payment-failed-left'));
+  await settle();
+  await pay();
+  const keys = of(PAY).map((a) => (a as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
 });
 
 it('an empty card list leaves nothing to pay with; a job without an id cannot be paid either', async () => {

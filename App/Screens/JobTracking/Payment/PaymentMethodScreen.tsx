@@ -19,6 +19,7 @@ import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { Images } from '../../../Theme/Images';
 import { firstError } from '../jobRules';
+import { showCallFailed } from '../showCallFailed';
 import { markByToken, markCards } from './paymentRules';
 import type { MarkedCard } from './paymentRules';
 import { styles } from './PaymentScreensStyle';
@@ -46,7 +47,7 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
       setCards(marked);
       setCanSelect(marked.length > 0);
     },
-    onFailure: (error) => failedDialog.current?.setModalVisible(true, firstError(error).errorMessage),
+    onFailure: (error) => showCallFailed(store.dispatch, failedDialog, firstError(error)),
   });
 
   const requestList = () => {

@@ -35,7 +35,3 @@ export function markCards(
 /** A tap marks every card with that token and unmarks the rest. */
 export const markByToken = (cards: MarkedCard[], token: string | undefined): MarkedCard[] =>
   cards.map((c) => ({ ...c, isSelected: c.token === token }));
-
-/** A fresh key for one payment; its repeats carry the same key. */
-export const newPaymentKey = () =>
-  `pay-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;

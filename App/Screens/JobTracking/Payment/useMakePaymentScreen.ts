@@ -6,13 +6,15 @@ import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFaile
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { RouteParamList } from '../../../Navigation/routeParams';
-import { CONNECTION_ERROR_CODE } from '../../../Actions/standardWorker';
+import { CONNECTION_ERROR_CODE, isPlainRefusal } from '../../../Actions/standardWorker';
 import type { PaymentMethodCard } from '../../../Server/records';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import type { ConfirmYesNoHandle } from '../components/ConfirmYesNoDialog';
 import { firstError } from '../jobRules';
-import { newPaymentKey, paymentAmountText } from './paymentRules';
+import { showCallFailed } from '../showCallFailed';
+import { newIdempotencyKey } from '../../../Server/idempotencyKey';
+import { paymentAmountText } from './paymentRules';
 import { useAppStore } from '../../../State/hooks';
 
 export type MakePaymentRefs = {
@@ -29,7 +31,8 @@ export function useMakePaymentScreen(params: RouteParamList['MakePaymentScreen']
   const amount = paymentAmountText(params.amount ?? 0);
   const [cardSelected, setCardSelected] = useState<PaymentMethodCard | null>(null);
   const tryAgain = useRef<'cards' | 'payment'>('cards');
-  // One key for one payment, kept through its repeats until the server has settled it.
+  // One key for one payment, kept through its repeats until the server has paid it or plainly
+  // refused it; leaving the screen drops it, and the job screen reads the job again on return.
   const paymentKey = useRef<string | null>(null);
 
   const session = () => {
@@ -46,7 +49,7 @@ export function useMakePaymentScreen(params: RouteParamList['MakePaymentScreen']
     },
     onFailure: (error) => {
       tryAgain.current = 'cards';
-      refs.failedDialog.current?.setModalVisible(true, firstError(error).errorMessage);
+      showCallFailed(store.dispatch, refs.failedDialog, firstError(error));
     },
   });
 
@@ -61,13 +64,13 @@ export function useMakePaymentScreen(params: RouteParamList['MakePaymentScreen']
     },
     onFailure: (error) => {
       tryAgain.current = 'payment';
+      // Short of a plain refusal the charge may have gone through: a repeat keeps the key.
+      if (isPlainRefusal(error)) paymentKey.current = null;
       const first = firstError(error);
       if (first.errorCode === CONNECTION_ERROR_CODE) {
-        // The charge may have gone through: a repeat keeps the key.
-        refs.failedDialog.current?.setModalVisible(true, first.errorMessage);
+        showCallFailed(store.dispatch, refs.failedDialog, first);
         return;
       }
-      paymentKey.current = null;
       refs.paymentFailed.current?.setModalVisible(
         true,
         'Your payment method failed. Please try again or add another payment method',
@@ -90,7 +93,7 @@ export function useMakePaymentScreen(params: RouteParamList['MakePaymentScreen']
   const makePayment = () => {
     const { token, lang } = session();
     if (!token || !job?._id || !cardSelected?.token) return;
-    paymentKey.current ??= newPaymentKey();
+    paymentKey.current ??= newIdempotencyKey('pay');
     payment.send(
       PaymentAction.requestPaymentWithCard({
         token,

@@ -4,7 +4,7 @@ import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import type { BookedJob, JobActivity } from '../../../Server/records';
 import { Images } from '../../../Theme/Images';
-import { activityText, activityTime, cardOf, senderOf } from '../jobRules';
+import { activityText, activityTime, cardOf, isEstimatePaid, senderOf } from '../jobRules';
 import { styles } from './ActivityRowStyle';
 import { EstimateLines } from './EstimateLines';
 import { RatingFeedbackCard } from './RatingFeedbackCard';
@@ -104,7 +104,12 @@ export function ActivityRow(props: Props) {
           <View style={styles.buttons}>
             <CardButton
               label="ACCEPT & PAY"
-              enabled={isActive && Boolean(data?.isConfirmPay) && job !== null}
+              enabled={
+                isActive &&
+                Boolean(data?.isConfirmPay) &&
+                job !== null &&
+                !isEstimatePaid(job, data?.estimation)
+              }
               look="accent"
               onPress={onAcceptPay}
               testID="inbox-accept-pay"

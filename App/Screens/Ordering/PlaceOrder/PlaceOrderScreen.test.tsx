@@ -367,6 +367,50 @@ describe('PlaceOrderScreen', () => {
     expect(platformFakes().showToast).not.toHaveBeenCalledWith('Bestillingen din er sendt', 'success');
   });
 
+  it.each([
+    ['the order it handed over', true],
+    ['another order', false],
+  ])('closes once the card-payment screen has confirmed %s', async (_case, handed) => {
+    const o = await open();
+    fireEvent.press(screen.getByTestId('place-order-package'));
+    fireEvent.press(screen.getByTestId('place-order-package-2'));
+    pressDay(inDays(3));
+    await answerEstimate(o, 300, [{ _id: 'card-1' }]);
+    pressYes();
+    await o.answer(
+      o.last('REQUEST_PLACE_ORDER'),
+      PlaceOrderAction.placeOrderSuccess(
+        okReply({
+          jobs: [sampleOrder({ _id: 'j4', status: 'pending' })],
+          paymentIntent: { id: 'pi_2', status: 'requires_action' },
+        }),
+      ),
+    );
+    const opened = o.last('Navigation/NAVIGATE') as UnknownAction & {
+      routeName: string;
+      params: { placeOrderData: FormData };
+    };
+    expect(opened.routeName).toBe('ConfirmPaymentScreen');
+    // What the card-payment screen sends once the charge is settled.
+    const confirm = markRequest(
+      ConfirmPlaceOrderAction.requestConfirmPlaceOrder({
+        token: 't1',
+        lang: 'nb',
+        data: handed ? opened.params.placeOrderData : new FormData(),
+      }),
+    );
+    act(() => {
+      o.store.dispatch(confirm);
+    });
+    const listsBefore = o.sent('REQUEST_GET_NEW_JOB_BY_OWNER').length;
+    await o.answer(
+      confirm,
+      ConfirmPlaceOrderAction.confirmPlaceOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j4' })] })),
+    );
+    expect(o.sent('Navigation/BACK')).toHaveLength(handed ? 1 : 0);
+    expect(o.sent('REQUEST_GET_NEW_JOB_BY_OWNER')).toHaveLength(listsBefore + (handed ? 1 : 0));
+  });
+
   it('hides the total and the VAT under a season card that covers the package', async () => {
     mocked.requestSeasonCards.mockResolvedValueOnce({
       ok: true,

@@ -21,7 +21,6 @@ import type { CalendarDay, DayMarks, PeriodChoice } from '../../../Components/Pe
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
-import { browser } from '../../../Platform/browser';
 import { imagePicker } from '../../../Platform/imagePicker';
 import type { PickedPhoto } from '../../../Platform/imagePicker';
 import {
@@ -44,8 +43,10 @@ import {
   selectSessionAuth,
 } from '../../../State/selectors/account';
 import { selectCompanySettingData, selectCurrentCabin } from '../../../State/selectors/home';
+import { useAnswersOf } from '../../../State/useAnswersOf';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
-import { checkoutAddress, isSeasonCard, onCheckSeasonCards } from '../../Payments/shared';
+import { requestIdOf } from '../../../Actions/createActions';
+import { checkoutAddress, isSeasonCard, onCheckSeasonCards, openCheckoutPage } from '../../Payments/shared';
 import { useT } from '../../../Texts/useT';
 import { useLatest } from '../../../Components/useLatest';
 import {
@@ -114,6 +115,8 @@ export function usePlaceOrderScreen() {
   const running = useRef(0);
   /** The card the order went out with; the confirmation names this one. */
   const sentCardId = useRef<string | undefined>(undefined);
+  /** The order handed to the card-payment screen, and the confirmation it sent for it. */
+  const handedOrder = useRef<{ form: FormData; confirmation?: string } | null>(null);
 
   const asker = useCallback(() => selectSessionAuth(store.getState()), [store]);
 
@@ -212,6 +215,21 @@ export function usePlaceOrderScreen() {
     },
   });
 
+  // The card-payment screen confirms the order it was handed; once that succeeds, this screen
+  // beneath is done too, as if it had confirmed the order itself.
+  useAnswersOf(ConfirmPlaceOrderAction.requestConfirmPlaceOrder, (request) => {
+    const handed = handedOrder.current;
+    if (handed && request.body?.data === handed.form) handed.confirmation = requestIdOf(request);
+  });
+  useAnswersOf(ConfirmPlaceOrderAction.confirmPlaceOrderSuccess, (answer) => {
+    const handed = handedOrder.current;
+    if (!handed?.confirmation || requestIdOf(answer) !== handed.confirmation) return;
+    if (!isFilled(envelopeData(answer.data))) return;
+    handedOrder.current = null;
+    requestHomeLists();
+    dispatch(NavigationActions.back());
+  });
+
   const formOf = (extra: { cardId?: string; paymentIntentId?: string }) => {
     const { choice: c, currentService: pkg, description: d, photos: p } = now.current;
     return createPlaceOrderForm(
@@ -250,15 +268,18 @@ export function usePlaceOrderScreen() {
             }),
           );
           break;
-        case 'confirmPayment':
+        case 'confirmPayment': {
+          const form = formOf({ cardId: outcome.cardId, paymentIntentId: outcome.paymentIntentId });
+          handedOrder.current = { form };
           dispatch(
             NavigationActions.navigate('ConfirmPaymentScreen', {
               paymentIntent: outcome.paymentIntent,
-              placeOrderData: formOf({ cardId: outcome.cardId, paymentIntentId: outcome.paymentIntentId }),
+              placeOrderData: form,
               moreInfo: { service: now.current.currentService },
             }),
           );
           break;
+        }
       }
     },
     onFailure: (failure) => {
@@ -459,7 +480,7 @@ export function usePlaceOrderScreen() {
     if (address) {
       // Home first: the checkout-result link comes back to it.
       dispatch(NavigationActions.resetTo('HomeScreen', { cabinId }));
-      void browser.open(address);
+      openCheckoutPage(address);
       return;
     }
     if (!alive.current) return;

@@ -5,6 +5,7 @@ import { SignInAction } from '../../../Actions/SignInAction';
 import { dispatchRef } from '../../../Navigation/dispatchRef';
 import { fakeDefaultTransport } from '../../../Server/testing/fakeAdapter';
 import type { FakeReply } from '../../../Server/testing/fakeAdapter';
+import { setCheckoutResultShown } from '../../../Shell/checkoutTurn';
 import { startedStore } from '../../../State/testStore';
 import { AnnualFeeModal, AnnualFeeModalScreen } from './AnnualFeeModalScreen';
 
@@ -146,6 +147,15 @@ it('the modal hides while a page stands over its screen and comes back as the us
   expect(screen.getByTestId('annual-fee-consent').props.accessibilityState).toMatchObject({ checked: true });
   // Nothing asked again.
   expect(paths()).toHaveLength(1);
+});
+
+it("waits under a checkout's result and shows again, as the user left it, once the result is closed", async () => {
+  await open([saleTerms], { isShown: true });
+  fireEvent.press(screen.getByTestId('annual-fee-consent'));
+  act(() => setCheckoutResultShown(true));
+  expect(screen.queryByTestId('annual-fee-modal')).toBeNull();
+  act(() => setCheckoutResultShown(false));
+  expect(screen.getByTestId('annual-fee-consent').props.accessibilityState).toMatchObject({ checked: true });
 });
 
 it('logs out only on "ok": the server is told, the slice emptied and the stack reset to sign-in', async () => {

@@ -8,6 +8,7 @@ import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { TextLink } from '../../../Components/TextLink';
 import { pressOnKey } from '../../../Components/webKeys';
+import { useCheckoutResultShown } from '../../../Shell/checkoutTurn';
 import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
 import { styles } from './AnnualFeeModalScreenStyle';
@@ -115,9 +116,11 @@ const stay = () => undefined;
 export function AnnualFeeModal({ isShown, onCheckoutSuccess, onRequestClose, frame }: AnnualFeeModalProps) {
   const t = useT();
   const model = useAnnualFeeModal(onCheckoutSuccess);
+  // A checkout's result lies over everything: the fee asks again once it is closed.
+  const resultShown = useCheckoutResultShown();
   return (
     <Modal
-      visible={isShown}
+      visible={isShown && !resultShown}
       transparent
       animationType="fade"
       onRequestClose={onRequestClose ?? stay}

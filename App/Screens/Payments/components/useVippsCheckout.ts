@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { showToast } from '../../../Components/Toast';
-import { browser } from '../../../Platform/browser';
 import { requestVippsCheckout } from '../../../Server/PaymentsRequests';
 import type { VippsCheckoutRequest } from '../../../Server/PaymentsRequests';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import type { TextKey } from '../../../Texts/TextKey';
 import { useT } from '../../../Texts/useT';
 import { checkoutOutcome } from '../vippsCheckoutRules';
+import { openCheckoutPage } from './openCheckoutPage';
 import type { Pending } from './usePending';
 import { useAppStore } from '../../../State/hooks';
 
@@ -41,7 +41,7 @@ export function useVippsCheckout(pending: Pending) {
       if (outcome.address) {
         // The step first: the app must stand where the user comes back to before the page opens.
         onSuccess();
-        void browser.open(outcome.address);
+        openCheckoutPage(outcome.address);
       } else if (outcome.refused) {
         // The caller stays as it was, so the user may try again.
         showToast(t(FAILURE_TEXT[request.kind]), 'error');

@@ -8,6 +8,8 @@ import type { WarningTimeDialogHandle } from '../../../Components/WarningTimeDia
 import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
 import { CouponCodeDialog } from './CouponCodeDialog';
 import type { CouponCodeDialogHandle } from './CouponCodeDialog';
+import { LoginRequireDialog, RemoveCouponDialog } from './QuestionDialogs';
+import type { QuestionDialogHandle } from './QuestionDialogs';
 
 fakeTimersInEachTest();
 
@@ -137,5 +139,74 @@ describe('MenuBookingRequestDialog', () => {
     expect(screen.getByTestId('booking-menu').props.visible).toBe(true);
     await advanceTimers(200);
     expect(screen.queryByTestId('booking-menu')?.props.visible ?? false).toBe(false);
+  });
+});
+
+describe('Escape on the web closes a dialog as its cancel does', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web' as typeof Platform.OS;
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  type Calls = Record<string, jest.Mock>;
+  const cases: [string, string, (calls: Calls) => () => void, string][] = [
+    [
+      'CouponCodeDialog',
+      'coupon-dialog',
+      (calls) => {
+        const ref = createRef<CouponCodeDialogHandle>();
+        render(
+          <CouponCodeDialog ref={ref} couponCode="" cancelDialog={calls.cancel} doneDialog={calls.other} />,
+        );
+        return () => ref.current!.setModalVisible(true);
+      },
+      'cancel',
+    ],
+    [
+      'LoginRequireDialog',
+      'login-require-dialog',
+      (calls) => {
+        const ref = createRef<QuestionDialogHandle>();
+        render(<LoginRequireDialog ref={ref} onCancelClick={calls.cancel} onLoginClick={calls.other} />);
+        return () => ref.current!.setModalVisible(true);
+      },
+      'cancel',
+    ],
+    [
+      'RemoveCouponDialog',
+      'remove-coupon-dialog',
+      (calls) => {
+        const ref = createRef<QuestionDialogHandle>();
+        render(<RemoveCouponDialog ref={ref} onCancelClick={calls.cancel} onRemoveClick={calls.other} />);
+        return () => ref.current!.setModalVisible(true);
+      },
+      'cancel',
+    ],
+    [
+      // No answer: the time is not taken and the picker does not open again.
+      'WarningTimeDialog',
+      'warning-time-dialog',
+      (calls) => {
+        const ref = createRef<WarningTimeDialogHandle>();
+        render(<WarningTimeDialog ref={ref} onChangeTime={calls.other} onConfirm={calls.other} />);
+        return () => ref.current!.setModalVisible(true, new Date());
+      },
+      'none',
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, id, mount, expected) => {
+    const calls = { cancel: jest.fn(), other: jest.fn() };
+    const open = mount(calls);
+    act(open);
+    act(() => screen.getByTestId(id).props.onRequestClose());
+    await act(() => advanceTimers(0));
+    expect(calls.other).not.toHaveBeenCalled();
+    expect(calls.cancel).toHaveBeenCalledTimes(expected === 'cancel' ? 1 : 0);
+    if (expected === 'none') expect(screen.queryByTestId(id)?.props.visible ?? false).toBe(false);
   });
 });

@@ -91,6 +91,7 @@ export function CouponCodeDialog({
       cardStyle={styles.couponCard}
       testID="coupon-dialog"
       name="Enter coupon code"
+      onEscape={() => cancelDialog?.()}
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.couponContent}>

@@ -44,6 +44,7 @@ function QuestionDialog({
       cardStyle={styles.card}
       testID={spec.testID}
       name={spec.message}
+      onEscape={() => onCancelClick?.()}
     >
       <View style={styles.content}>
         <Text style={styles.message}>{spec.message}</Text>
