@@ -395,7 +395,10 @@ async function main() {
         },
         rowsMounted: { small: med('small', 'rows'), large: med('large', 'rows') },
         pagesLoaded: { small: med('small', 'pages'), large: med('large', 'pages') },
-        rowsDrawnPerRun: { small: bySize.small.map((r) => r.rows), large: bySize.large.map((r) => r.rows) },
+        rowsDrawnPerRun: {
+          small: bySize.small.map((r) => r.rowsDrawn),
+          large: bySize.large.map((r) => r.rowsDrawn),
+        },
         stalledRuns: {
           small: bySize.small.filter((r) => r.stalled).length,
           large: bySize.large.filter((r) => r.stalled).length,

@@ -217,9 +217,10 @@ async function listRun(browser, appUrl, standIn, which, total) {
     }
     const frames = await page.evaluate(() => {
       window.__frames.on = false;
-      return { ...window.__frames, rows: window.__frames.rows.size };
+      return { ...window.__frames, rowsDrawn: window.__frames.rows.size };
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const rows = await page.locator(`[data-testid^="${row}"]`).count();
     // A list that draws less also asks for fewer pages: the long tasks are read beside them.
     const pages = await pagesAsked();
     const rowsGot = (Math.max(0, ...(await asked())) + 1) * size;
@@ -228,7 +229,8 @@ async function listRun(browser, appUrl, standIn, which, total) {
       firstRowsMs,
       longTaskMs: frames.longTaskMs,
       worstFrameMs: frames.worstFrameMs,
-      rows: frames.rows,
+      rows,
+      rowsDrawn: frames.rowsDrawn,
       pages,
       stalled,
     };
