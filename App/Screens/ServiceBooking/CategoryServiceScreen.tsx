@@ -59,6 +59,7 @@ export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServi
   return (
     <KeyboardDismissArea onPress={WEB ? undefined : s.tapElsewhere}>
       <ScreenFrame
+        lang="en"
         title={{ text: 'Services' }}
         bar="none"
         statusBar="dark"
