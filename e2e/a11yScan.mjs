@@ -3,6 +3,9 @@
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { keyboardFindings } from './keyboardChecks.mjs';
+import { titleAndLanguage, watchTabStops } from './pageLooks.mjs';
+
 const require = createRequire(import.meta.url);
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -51,12 +54,26 @@ async function ownChecks(page) {
   return findings;
 }
 
+const tabStops = new WeakMap();
+
+/** Starts what a scan reports of the flow's own steps (the Tab stops it walks); call on a new page. */
+export function prepareScan(page) {
+  tabStops.set(page, watchTabStops(page));
+}
+
 /** Runs axe on what the page shows now; resolves with the serious and critical violations. */
 export async function scanPage(page) {
   const present = await page.evaluate(() => typeof window.axe === 'object');
   if (!present) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate((options) => window.axe.run(document, options), RUN_OPTIONS);
-  return [...(await ownChecks(page)), ...axeFindings(violations)];
+  // The keyboard's checks go last: they move the focus (and may close and reopen an overlay).
+  return [
+    ...(await ownChecks(page)),
+    ...(await titleAndLanguage(page)),
+    ...(tabStops.get(page)?.take() ?? []),
+    ...axeFindings(violations),
+    ...(await keyboardFindings(page)),
+  ];
 }
 
 function axeFindings(violations) {

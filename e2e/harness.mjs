@@ -9,7 +9,7 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
-import { describeViolations, scanPage } from './a11yScan.mjs';
+import { describeViolations, prepareScan, scanPage } from './a11yScan.mjs';
 import { untilStill } from './settled.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -520,6 +520,7 @@ export async function runFlow(browser, flow, { appUrl, standIn, shotsDir = SHOTS
   fs.mkdirSync(shotsDir, { recursive: true });
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   const page = await context.newPage();
+  prepareScan(page);
   page.setDefaultTimeout(flow.timeoutMs ?? 15_000);
   const problems = [];
   const allowed = flow.allowConsoleErrors ?? [];

@@ -55,3 +55,13 @@ export async function tabTo(page, locator, what, max = 12) {
   }
   throw new Error(`Tab never reached ${what}`);
 }
+
+/** Waits until the checkbox or radio at `locator` is checked (`true`) or not (`false`). */
+export async function expectChecked(locator, checked, what, timeout = 5000) {
+  await locator
+    .and(locator.page().locator(`[aria-checked="${checked}"]`))
+    .waitFor({ timeout })
+    .catch(() => {
+      throw new Error(`${what} is ${checked ? 'not' : 'still'} checked`);
+    });
+}

@@ -6,7 +6,8 @@ import { Animated, Keyboard, Modal, Platform, Pressable, View } from 'react-nati
 import { styles } from './CentredDialogStyle';
 import { dialogName } from './dialogName';
 import { withPressFeedback } from './PressFeedback';
-import { translate } from '../Texts/I18n';
+import { tableLang, translate } from '../Texts/I18n';
+import type { Lang } from '../Texts/I18n';
 import { Text } from './Text';
 
 // The shared form of the small dialogs that float a card near the top of a dimmed screen.
@@ -61,20 +62,35 @@ type ShellProps = {
    * nothing may close it). The Android back key never closes it.
    */
   onEscape: (() => void) | undefined;
+  /** Once the dialog has left the screen. */
+  onDismiss?: () => void;
+  /** The language of its texts, where it may differ from the screen's under it. */
+  lang?: Lang;
   children: ReactNode;
 };
 
-export function CentredDialog({ visible, scale, cardStyle, testID, name, onEscape, children }: ShellProps) {
+export function CentredDialog({
+  visible,
+  scale,
+  cardStyle,
+  testID,
+  name,
+  onEscape,
+  onDismiss,
+  lang,
+  children,
+}: ShellProps) {
   return (
     <Modal
       transparent
       animationType="fade"
       visible={visible}
+      onDismiss={onDismiss}
       onRequestClose={() => (Platform.OS === 'web' ? onEscape?.() : undefined)}
       testID={testID}
       {...dialogName(name)}
     >
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} lang={lang} accessibilityLanguage={lang}>
         <Animated.View style={[styles.card, cardStyle, { transform: [{ scale }] }]}>{children}</Animated.View>
       </View>
     </Modal>
@@ -197,6 +213,7 @@ export function ErrorDialog({ lang, duration, testID, ref, buttons, escapeWith }
       cardStyle={styles.errorCard}
       testID={testID}
       name={translate('error', { locale })}
+      lang={tableLang(locale)}
       onEscape={escapeWith === undefined ? undefined : specs[escapeWith]?.onPress}
     >
       <ErrorDialogBody title={translate('error', { locale })} message={dialog.message} testID={testID} />

@@ -1,10 +1,11 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, Pressable, View } from 'react-native';
+import { Animated, Dimensions, PanResponder, Platform, Pressable, View } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
 
 import { translate } from '../Texts/I18n';
 import { styles } from './DraggableDrawerStyle';
+import { holdKeys } from './useDialogKeys';
 
 // The window's height, read once: the closed drawer waits this far down, below the bottom edge.
 const H = Dimensions.get('window').height;
@@ -46,6 +47,9 @@ export class DraggableDrawer extends Component<Props, { open: boolean }> impleme
   private readonly finalPosition = this.props.finalDrawerHeight ?? 0;
   private touched = false;
   private mounted = false;
+  private readonly containerRef = createRef<View>();
+  private readonly drawerRef = createRef<View>();
+  private releaseKeys: (() => void) | null = null;
 
   private readonly pan = PanResponder.create({
     // Only a finger that went down on the handle, moving more up or down than sideways.
@@ -60,10 +64,37 @@ export class DraggableDrawer extends Component<Props, { open: boolean }> impleme
 
   componentDidMount() {
     this.mounted = true;
+    this.syncKeyboard();
+  }
+
+  componentDidUpdate() {
+    this.syncKeyboard();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.releaseKeys?.();
+  }
+
+  // On the web the closed drawer, out of sight below the screen, takes no Tab (a focus there
+  // scrolls the screen away); the open one covers the screen, so it holds the keyboard as a modal
+  // does, Escape closes it, and the focus goes back to what opened it.
+  private syncKeyboard() {
+    if (Platform.OS !== 'web') return;
+    const container = this.containerRef.current as unknown as HTMLElement | null;
+    const drawer = this.drawerRef.current as unknown as HTMLElement | null;
+    if (!container || !drawer) return;
+    // In this order: the opener is read before the screen goes inert, and found again after.
+    if (this.state.open) {
+      drawer.inert = false;
+      this.releaseKeys ??= holdKeys(drawer, () => this.collapseAnimation);
+      container.inert = true;
+    } else {
+      drawer.inert = true;
+      container.inert = false;
+      this.releaseKeys?.();
+      this.releaseKeys = null;
+    }
   }
 
   showDragView = () => this.animate(H, LEAD, () => this.setState({ open: true }));
@@ -105,8 +136,11 @@ export class DraggableDrawer extends Component<Props, { open: boolean }> impleme
   render() {
     return (
       <View style={styles.container}>
-        <View style={styles.containerView}>{this.props.renderContainerView()}</View>
+        <View ref={this.containerRef} style={styles.containerView}>
+          {this.props.renderContainerView()}
+        </View>
         <Animated.View
+          ref={this.drawerRef}
           style={[styles.drawer, { top: this.position }]}
           {...this.pan.panHandlers}
           testID="drawer-panel"
@@ -118,6 +152,9 @@ export class DraggableDrawer extends Component<Props, { open: boolean }> impleme
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={this.state.open ? 100 : 0}
+            // It answers a finger only: keyboards close the drawer by its panel's close or Escape.
+            focusable={false}
+            tabIndex={Platform.OS === 'web' ? -1 : undefined}
             onPressIn={() => {
               this.touched = true;
             }}

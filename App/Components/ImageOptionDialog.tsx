@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Animated, Keyboard, Modal, Platform, Pressable, View } from 'react-native';
 
-import { translate } from '../Texts/I18n';
+import { I18n, tableLang, translate } from '../Texts/I18n';
 import { useAfterCommit } from './CentredDialog';
 import { dialogName } from './dialogName';
 import { styles } from './ImageOptionDialogStyle';
@@ -76,6 +76,8 @@ export function ImageOptionDialog({
   const takePhoto = translate('take_a_photo', { locale });
   const library = translate('photo_library', { locale });
   const cancel = translate('cancel', { locale });
+  // The sheet speaks the app's language, also over a screen fixed in English.
+  const lang = tableLang(locale ?? I18n.locale);
 
   return (
     <Modal
@@ -87,7 +89,7 @@ export function ImageOptionDialog({
       testID="image-option"
       {...dialogName(translate('select_image', { locale }))}
     >
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} lang={lang} accessibilityLanguage={lang}>
         <View style={styles.choiceCard}>
           <Pressable
             accessibilityRole="button"

@@ -1,10 +1,13 @@
 import { platformFakes, renderScreen } from '../testing/renderScreen';
 
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 import { Text } from './Text';
 
 import { SettingsAction } from '../Actions/SettingsAction';
 import { NavigationType } from '../Navigation/navActions';
+import { pageTitle } from '../Navigation/pageTitle';
 import { translate } from '../Texts/I18n';
 import { Colors } from '../Theme';
 import { IconButton } from './IconButton';
@@ -121,6 +124,26 @@ describe('ScreenFrame', () => {
     expect(screen.getByTestId('title-bar-back')).toBeTruthy();
     fireEvent.press(screen.getByTestId('probe-right'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("names the browser tab by its title in the app's language, never by the route", async () => {
+    const setOptions = jest.fn();
+    const navigation = { setOptions } as unknown as ContextType<typeof NavigationContext>;
+    const { store } = await renderScreen(
+      <NavigationContext.Provider value={navigation}>
+        <ScreenFrame title="messages" upperCase bar="colour" testID="probe" />
+      </NavigationContext.Provider>,
+      { before: (s) => s.dispatch(SettingsAction.changeLanguage('nb')) },
+    );
+    const tab = () => pageTitle(setOptions.mock.lastCall?.[0]);
+    expect(tab()).toBe(translate('messages', { locale: 'nb' }));
+    act(() => {
+      store.dispatch(SettingsAction.changeLanguage('en'));
+    });
+    expect(tab()).toBe('Messages');
+    // A screen without a frame (or a title) gives the app's name.
+    expect(pageTitle({})).toBe('Kelvar');
+    expect(pageTitle({ title: ' ' })).toBe('Kelvar');
   });
 
   it('takes a title already put in words', async () => {

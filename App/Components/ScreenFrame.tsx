@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -10,6 +12,7 @@ import type { TextKey } from '../Texts/TextKey';
 import { useT } from '../Texts/useT';
 import { ColourBar } from './ColourBar';
 import { TitleBar } from './TitleBar';
+import { useFocusReturn } from './useFocusReturn';
 
 export type FrameTitle = TextKey | { text: string };
 
@@ -38,6 +41,11 @@ type Props = {
   barTestID?: string;
   /** What covers the whole screen, bar and all (a loading veil), outside the main landmark. */
   overlay?: ReactNode;
+  /**
+   * `en` for a screen whose own texts are fixed English whatever the app's language, so a screen
+   * reader speaks them as English; parts inside in the app's language say so themselves.
+   */
+  lang?: 'en';
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID: string;
@@ -68,6 +76,7 @@ export function ScreenFrame({
   insetTop = true,
   barTestID,
   overlay,
+  lang,
   style,
   contentStyle,
   testID,
@@ -76,13 +85,25 @@ export function ScreenFrame({
   const t = useT();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const root = useFocusReturn();
   const words = typeof title === 'string' ? t(title, titleOptions) : title.text;
   const shown = upperCase ? words.toUpperCase() : words;
+  // The route's title names the browser tab (the navigator's page title reads it).
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    navigation?.setOptions({ title: words });
+  }, [navigation, words]);
   const back = () => (onBack ? onBack() : dispatch(NavigationActions.back()));
   const menu = () => (onMenu ? onMenu() : dispatch(NavigationActions.openDrawer()));
 
   return (
-    <View style={[style, insetTop ? { paddingTop: insets.top } : null]} testID={testID}>
+    <View
+      ref={root}
+      style={[style, insetTop ? { paddingTop: insets.top } : null]}
+      lang={lang}
+      accessibilityLanguage={lang}
+      testID={testID}
+    >
       <StatusBar
         barStyle={statusBar === 'light' ? 'light-content' : 'dark-content'}
         translucent

@@ -21,17 +21,19 @@ type Props = {
   spacing: number;
   viewStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The text's language, where it is not the screen's (a date in the app's language). */
+  lang?: string;
   testID?: string;
 };
 
 /** A text drawn letter by letter with a fixed gap between the letters. */
-export function TextSpacing({ children, spacing, viewStyle, textStyle, testID }: Props) {
+export function TextSpacing({ children, spacing, viewStyle, textStyle, lang, testID }: Props) {
   const text = children ?? '';
   if (Platform.OS === 'web') {
     // The browser's letter spacing draws the same gaps in one element, so the text copies and
     // reads as words; the negative margin takes back the gap after the last letter.
     return (
-      <View style={[styles.row, viewStyle]} testID={testID}>
+      <View style={[styles.row, viewStyle]} lang={lang} testID={testID}>
         {text !== '' ? (
           <Text style={[textStyle, { letterSpacing: spacing, marginRight: -spacing }]}>{text}</Text>
         ) : null}
@@ -44,6 +46,7 @@ export function TextSpacing({ children, spacing, viewStyle, textStyle, testID }:
     <View
       style={[styles.row, viewStyle]}
       testID={testID}
+      accessibilityLanguage={lang}
       // A screen reader reads the row as its words, not letter by letter.
       accessible={text !== ''}
       accessibilityLabel={text !== '' ? text : undefined}

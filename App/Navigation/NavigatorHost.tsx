@@ -12,6 +12,7 @@ import { dispatchRef } from './dispatchRef';
 import { NavigationActions } from './navActions';
 import type { BackAction, NavState } from './navActions';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 import { preloadCabinList } from './screens';
 import type { AppStore } from '../State/createAppStore';
 import { useAppStore } from '../State/hooks';
@@ -48,6 +49,8 @@ function fetchDrawerWhenSignedIn(store: AppStore): () => void {
   });
   return unsubscribe;
 }
+
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 // However busy the page stays, each piece of the signed-in code is fetched within this time.
 const SIGNED_IN_CODE_LATEST_MS = 2000;
@@ -101,6 +104,7 @@ export function NavigatorHost() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => flushPendingNavigation(store)}
       onStateChange={(state) => {
         mirrorNavigatorState(store);

@@ -7,6 +7,7 @@ import { LogoutAction } from '../Actions/LogoutAction';
 import { LogoutDialog } from '../Components/LogoutDialog';
 import type { LogoutDialogHandle } from '../Components/LogoutDialog';
 import { Text } from '../Components/Text';
+import { INSIDE_FOCUS_RING } from '../Components/PressFeedback';
 import { storeVersion } from '../Platform/storeVersion';
 import { onCheckSeasonCards } from '../Screens/Payments/SeasonCards/onCheckSeasonCards';
 import { updates } from '../Platform/updates';
@@ -175,6 +176,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
               aria-current={active ? 'page' : undefined}
               onPress={() => props.navigation.navigate(route.name)}
               style={[styles.item, active && styles.itemActive]}
+              {...INSIDE_FOCUS_RING}
               testID={`side-menu-item-${route.name}`}
             >
               <View style={styles.icon}>{icon}</View>
@@ -244,6 +246,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
                 accessibilityLabel={translate('log_out', { locale: lang })}
                 onPress={() => dialog.current?.setModalVisible(true)}
                 style={styles.item}
+                {...INSIDE_FOCUS_RING}
                 testID="side-menu-log-out"
               >
                 <View style={styles.icon}>

@@ -1,4 +1,4 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
 import { dialogName } from '../Components/dialogName';
 import { withPressFeedback } from '../Components/PressFeedback';
@@ -8,9 +8,10 @@ import { styles } from './ConnectionErrorDialogStyle';
 
 type Props = { visible: boolean; lang: string; onOk: () => void };
 
-const keepOpen = () => undefined;
-
-/** A failed connection, until the user presses OK; the back button leaves it open. */
+/**
+ * A failed connection, until the user presses OK; the back button leaves it open, and Escape, the
+ * web's close, answers it as OK.
+ */
 export function ConnectionErrorDialog({ visible, lang, onOk }: Props) {
   const locale = lang;
   return (
@@ -18,7 +19,7 @@ export function ConnectionErrorDialog({ visible, lang, onOk }: Props) {
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={keepOpen}
+      onRequestClose={() => (Platform.OS === 'web' ? onOk() : undefined)}
       {...dialogName(translate('error', { locale }))}
     >
       <View style={styles.layer} testID="connection-error-dialog">

@@ -379,4 +379,13 @@ export const EnglishTexts = {
   // Screen-reader labels of the card screens.
   a11y_card_menu: 'Card actions',
   a11y_scan_card: 'Scan card',
+  // Sharing a picture in a browser without a share sheet.
+  share_image: 'Share image',
+  share_sheet_missing:
+    "This browser cannot share pictures. You can copy the picture's address or open the picture in a new tab.",
+  copy_address: 'Copy address',
+  open_in_new_tab: 'Open in new tab',
+  address_copied: 'The address is copied',
+  address_not_copied: 'The address could not be copied',
+  tab_not_opened: 'The picture could not be opened',
 } as const;

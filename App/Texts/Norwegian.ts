@@ -377,4 +377,13 @@ export const NorwegianTexts: Record<TextKey, string> & { vipps_payment_success: 
   // Skjermleserens navn på kortskjermenes knapper.
   a11y_card_menu: 'Kortvalg',
   a11y_scan_card: 'Skann kort',
+  // Deling av et bilde i en nettleser uten delingsark.
+  share_image: 'Del bilde',
+  share_sheet_missing:
+    'Denne nettleseren kan ikke dele bilder. Du kan kopiere bildets adresse eller åpne bildet i en ny fane.',
+  copy_address: 'Kopier adressen',
+  open_in_new_tab: 'Åpne i ny fane',
+  address_copied: 'Adressen er kopiert',
+  address_not_copied: 'Adressen kunne ikke kopieres',
+  tab_not_opened: 'Bildet kunne ikke åpnes',
 };

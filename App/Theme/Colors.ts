@@ -5,6 +5,9 @@
  * those attributes draw instead of staying unset: `transparent`, `snow`, `border`, `coal`,
  * `ricePaper`, `ember`, `background` and `backgroundColor`.
  */
+/** Under white text on a picture: it reads at 4.5:1 or more whatever the picture shows. */
+export const PICTURE_SCRIM = 'rgba(0,0,0,0.6)';
+
 export const Colors = {
   primaryColor: 'rgb(42,43,117)',
   primaryColor155: 'rgb(42,43,155)',
@@ -18,6 +21,8 @@ export const Colors = {
   accent: 'rgb(112,88,190)',
   /** Grey of unchosen tabs and quiet labels, 4.6:1 on white. */
   quietText: '#757575',
+  /** The same on a light veil over a picture (88 % white): 4.6:1 even where the picture is black. */
+  quietOnVeil: '#616161',
   shadow: 'rgba(200,189,234, 0.4)',
   white: 'rgb(255, 255, 255)',
   grey: 'rgb(241,241,241)',

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { signInToHome } from '../homeRoad.mjs';
 import { untilStill } from '../settled.mjs';
 import { waitForLogged } from '../shellSession.mjs';
-import { expectText, typeInto } from '../userInput.mjs';
+import { expectFocused, expectText, tabTo, typeInto } from '../userInput.mjs';
 
 export const name = 'address-book';
 export const timeoutMs = 60_000;
@@ -30,10 +30,23 @@ async function addPlace(page, standIn, typed, suggestion, open, shot) {
   await waitForLogged(standIn, (e) => e.path.endsWith('/autocomplete/json') && e.query.input === typed);
   const row = page.getByRole('button', { name: suggestion, exact: true });
   await row.waitFor();
+  // To the suggestions and back to the box by keyboard: the box shows its mark on its dark frame.
+  await tabTo(page, row, 'the suggestion');
+  await page.keyboard.press('Shift+Tab');
+  await expectFocused(search, 'the search box');
   if (shot) await shot('suggestions');
   await row.click();
   await page.getByTestId('address-details-screen').waitFor();
   await waitForLogged(standIn, (e) => e.method === 'POST' && e.path === '/api/v1/locations' && e.status);
+}
+
+/** On the place search just opened: the box has the focus, and keys typed go into it. */
+async function typeIntoFocusedSearch(page, standIn, typed) {
+  await page.getByTestId('location-screen').waitFor();
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await expectFocused(search, 'the place search box');
+  await page.keyboard.type(typed);
+  await waitForLogged(standIn, (e) => e.path.endsWith('/autocomplete/json') && e.query.input === typed);
 }
 
 export async function run({ page, appUrl, standIn, shot }) {
@@ -88,9 +101,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByText('This Address Have Been Added Already').waitFor();
   await untilStill(page);
   await shot('duplicate');
-  // Escape answers Cancel; the same place again, and Cancel pressed.
+  // Escape answers Cancel, the focus back on the button that led there; the same place again,
+  // and Cancel pressed.
   await page.keyboard.press('Escape');
   await page.getByText('This Address Have Been Added Already').waitFor({ state: 'detached' });
+  await expectFocused(page.getByRole('button', { name: 'Add address', exact: true }), 'Add address');
   await addPlace(page, standIn, 'Oslo', 'Oslo Oslo, Norway', async () => {
     await page.getByRole('button', { name: 'Add address', exact: true }).click();
     await page.getByTestId('location-screen').waitFor();
@@ -100,11 +115,17 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByText('This Address Have Been Added Already').waitFor({ state: 'detached' });
   assert.equal(await entries.count(), 1);
 
-  await standIn.clearLog();
-  await addPlace(page, standIn, 'Berg', 'Bergen Bergen, Norway', async () => {
+  // Once more; "New Address" opens the search with the focus in its box: typing goes there.
+  await addPlace(page, standIn, 'Oslo', 'Oslo Oslo, Norway', async () => {
     await page.getByRole('button', { name: 'Add address', exact: true }).click();
     await page.getByTestId('location-screen').waitFor();
   });
+  await page.getByRole('button', { name: 'New Address', exact: true }).click();
+  await standIn.clearLog();
+  await typeIntoFocusedSearch(page, standIn, 'Berg');
+  await page.getByRole('button', { name: 'Bergen Bergen, Norway', exact: true }).click();
+  await page.getByTestId('address-details-screen').waitFor();
+  await waitForLogged(standIn, (e) => e.method === 'POST' && e.path === '/api/v1/locations' && e.status);
   await expectText(entries.first(), 'SECONDARY ADDRESS');
   await expectText(entries.first(), 'Bergen, Norway');
 
@@ -121,6 +142,13 @@ export async function run({ page, appUrl, standIn, shot }) {
         !n.textContent.includes('SECONDARY'),
     ),
   );
+
+  // "Edit Address" opens the search with the focus in its box too; its back arrow changes nothing.
+  await page.getByRole('button', { name: 'Actions for Oslo, Norway' }).click();
+  await page.getByRole('button', { name: 'Edit Address' }).click();
+  await typeIntoFocusedSearch(page, standIn, 'Trond');
+  await page.getByTestId('place-autocomplete-back').click();
+  await page.getByTestId('address-details-screen').waitFor();
 
   await page.getByRole('button', { name: 'Actions for Oslo, Norway' }).click();
   await page.getByRole('button', { name: 'Remove Address' }).click();

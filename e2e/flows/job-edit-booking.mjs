@@ -3,7 +3,7 @@
 import { signInToHome } from '../homeRoad.mjs';
 import { PNG } from '../placeOrderSession.mjs';
 import { waitForLogged } from '../shellSession.mjs';
-import { expectFocused, expectText, typeInto } from '../userInput.mjs';
+import { expectFocused, expectText, tabTo, typeInto } from '../userInput.mjs';
 
 export const name = 'job-edit-booking';
 export const timeoutMs = 50_000;
@@ -30,7 +30,9 @@ export async function run({ page, appUrl, standIn, shot }) {
   await waitForLogged(standIn, (e) => e.path.endsWith('/geocode/json'));
 
   // One more photo (the photo sheet closed by Escape once first), and a new description.
-  await page.getByTestId('edit-booking-add-photo').click();
+  // By keyboard the first time: the button's focus mark shows whole in the photo strip.
+  await tabTo(page, page.getByRole('button', { name: 'Add photo' }), 'Add photo', 20);
+  await page.keyboard.press('Enter');
   await expectFocused(page.getByTestId('image-option-camera'), 'the photo sheet');
   await page.keyboard.press('Escape');
   await page.getByTestId('image-option').waitFor({ state: 'detached' });

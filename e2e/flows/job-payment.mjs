@@ -4,7 +4,7 @@
 // inbox, and in the job opened again, the paid estimate offers no second payment.
 import { signInToHome } from '../homeRoad.mjs';
 import { waitForLogged } from '../shellSession.mjs';
-import { expectText } from '../userInput.mjs';
+import { expectText, tabTo } from '../userInput.mjs';
 
 export const name = 'job-payment';
 export const timeoutMs = 40_000;
@@ -24,6 +24,15 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('make-payment-amount'), '$300.00');
   await expectText(page.getByTestId('make-payment-card'), '**** **** **** 4242');
   await shot('make-payment');
+
+  // The card list: by keyboard to the chosen card (its focus mark whole), and back with it kept.
+  await page.getByTestId('make-payment-card').click();
+  const chosen = page.getByRole('radio', { checked: true });
+  await chosen.waitFor();
+  await tabTo(page, chosen, 'the chosen card');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('make-payment-screen').waitFor();
+  await expectText(page.getByTestId('make-payment-card'), '**** **** **** 4242');
 
   // Escape answers the question with No: the dialog goes and nothing is paid.
   await page.getByRole('button', { name: 'Make payment' }).click();

@@ -1,10 +1,10 @@
 // A booked job on its own screen (no live screen links to it yet: the route opener stands in):
 // both tabs, the unread badge, marking read, an activity the stand-in pushes over the socket,
-// the job's photo full screen, the provider's profile (its menu closed by Escape first), and a
+// the job's photo full screen (closed by Escape), the provider's profile (its menu closed by Escape first), and a
 // rating of a finished job.
 import { signInToHome } from '../homeRoad.mjs';
 import { postStandIn, waitForLogged } from '../shellSession.mjs';
-import { expectFocused, expectText } from '../userInput.mjs';
+import { expectFocused, expectText, tabTo } from '../userInput.mjs';
 
 export const name = 'job-tracking';
 export const timeoutMs = 40_000;
@@ -15,7 +15,7 @@ const DONE_JOB = '64f1a2b3c4d5e6f70809cf02';
 const openJob = (page, id) =>
   page.evaluate((jobId) => window.__kelvarTest.open('JobScreen', { dataJobHome: { _id: jobId } }), id);
 
-export async function run({ page, appUrl, standIn, shot }) {
+export async function run({ page, context, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl, { lang: 'en' });
   await openJob(page, OPEN_JOB);
   await expectText(page.getByTestId('job-detail-title'), 'Brøyting av tak #1001');
@@ -24,11 +24,30 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('job-detail-estimate-balance'), '$861.25');
   await shot('details');
 
-  // The job's photo full screen, and back.
-  await page.getByRole('button', { name: 'Photo 1' }).click();
+  // The job's photo full screen by keyboard (its focus mark whole in its strip), and back.
+  await tabTo(page, page.getByRole('button', { name: 'Photo 1' }), 'the first photo', 20);
+  await page.keyboard.press('Enter');
   await page.getByTestId('full-image-picture').waitFor();
   await shot('full-image');
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  // This browser has no share sheet: Share offers the address on the clipboard or the picture in a tab.
+  const picture = await page.getByTestId('full-image-picture').locator('img').getAttribute('src');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.getByText('This browser cannot share pictures', { exact: false }).waitFor();
+  await shot('share-offer');
+  await page.getByRole('button', { name: 'Copy address' }).click();
+  await page.getByText('The address is copied').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  if (copied !== picture) throw new Error(`the clipboard holds "${copied}", not "${picture}"`);
+  await page.getByRole('button', { name: 'Share' }).click();
+  const tab = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Open in new tab' }).click();
+  const opened = await tab;
+  await opened.waitForURL(picture);
+  await opened.close();
+  // Back by Escape, as the full image's Cancel does.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('full-image-picture').waitFor({ state: 'detached' });
   await page.getByTestId('job-detail-title').waitFor();
 
   // The avatar leads to the inbox, which marks the activities as read.

@@ -3,7 +3,8 @@
 // refreshed profile; a new avatar that shows on the card as it went up; the main owner's cabin
 // picture (picked at 2000×1500, received at most 800×800); and the log-out back to sign-in.
 import { waitForLogged } from '../shellSession.mjs';
-import { expectText, typeInto } from '../userInput.mjs';
+import { untilStill } from '../settled.mjs';
+import { expectFocused, expectText, typeInto } from '../userInput.mjs';
 import { openProfile, pickPicture, pngPicture, signInToHome } from '../profileSession.mjs';
 
 export const name = 'profile';
@@ -32,6 +33,8 @@ export async function run({ page, appUrl, standIn, shot }) {
   await save.click();
   await page.getByTestId('message-success-ok').click();
   await page.getByTestId('profile-card').waitFor();
+  // The details screen closed: the focus is back on what opened it.
+  await expectFocused(page.getByRole('button', { name: 'Profile Details' }), 'Profile Details');
   const [sent] = (await standIn.log()).filter((e) => e.method === 'PUT' && e.path === '/api/v3/user/profile');
   const parts = Object.keys(sent?.body ?? {});
   const order = ['firstName', 'lastName', 'countryName', 'countryCode', 'country', 'phoneNumber', 'email'];
@@ -91,10 +94,17 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('disable-question');
   await page.keyboard.press('Escape');
   await question.waitFor({ state: 'detached' });
+  await expectFocused(page.getByTestId('profile-disable_account'), 'Disable account');
   if ((await standIn.log()).some((e) => e.path === '/api/v3/user/disableAccount'))
     throw new Error('the account was disabled without a yes');
 
-  // Log out: the dialog asks, then sign-in.
+  // Log out: the dialog asks; Escape answers Cancel, then Log out leads to sign-in.
+  await page.getByTestId('profile-log_out').click();
+  await page.getByTestId('logout-dialog-log-out').waitFor();
+  await untilStill(page);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('logout-dialog-log-out').waitFor({ state: 'detached' });
+  await expectFocused(page.getByTestId('profile-log_out'), 'Log out');
   await page.getByTestId('profile-log_out').click();
   await page.getByTestId('logout-dialog-log-out').click();
   await page.getByTestId('login-title').waitFor();

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 
 import { waitForLogged, waitForStack } from '../shellSession.mjs';
-import { typeInto } from '../userInput.mjs';
+import { expectChecked, typeInto } from '../userInput.mjs';
 
 export const name = 'registration';
 export const timeoutMs = 90_000;
@@ -41,7 +41,13 @@ async function signUp(page, standIn, shot) {
   ]);
   const next = page.getByRole('button', { name: 'Neste', exact: true });
   assert.equal(await next.isDisabled(), true, 'NEXT is on before the terms are ticked');
-  await page.getByRole('checkbox').click();
+  // The terms box, clicked and so focused, answers Space both ways.
+  const terms = page.getByRole('checkbox');
+  await terms.click();
+  await page.keyboard.press('Space');
+  await expectChecked(terms, false, 'the terms box, after Space,');
+  await page.keyboard.press('Space');
+  await expectChecked(terms, true, 'the terms box, after Space again,');
   await shot('sign-up-filled');
   await next.click();
   await page.getByTestId('create-account-banner').waitFor();

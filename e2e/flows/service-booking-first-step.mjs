@@ -1,9 +1,10 @@
 // The service search lists and pages the seeded services and searches once per typed word; a
 // service's first step shows its estimate, takes a coupon ("BAD" is refused in the dialog) and
-// drops it, opens a legal panel, and signed out asks to sign in first.
+// drops it, opens a legal panel by keyboard and by a click, and signed out asks to sign in first.
 import { listRequests, openServiceSearch, waitFor } from '../bookingRoad.mjs';
+import { untilStill } from '../settled.mjs';
 import { topRoute } from '../shellSession.mjs';
-import { expectText, tabTo, typeInto } from '../userInput.mjs';
+import { expectFocused, expectText, tabTo, typeInto } from '../userInput.mjs';
 
 export const name = 'service-booking-first-step';
 export const timeoutMs = 60_000;
@@ -64,12 +65,19 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(amount(page, 'gst'), 'kr232.25');
   await expectText(page.getByTestId('booking-first-total-amount'), 'kr1161.25');
   await shot('first-step');
+  // The two legal links in the insurance text are targets of 24 px at least.
+  for (const name of ['The Product Disclosure Statement (PDS)', 'Financial Service Guide (FSG)']) {
+    const { height } = await page.getByRole('link', { name }).boundingBox();
+    if (height < 24) throw new Error(`the "${name}" link is ${height} px high`);
+  }
 
   // Unticking the insurance drops its row.
   await page.getByRole('checkbox', { name: 'Include insurance cover' }).click();
   await page.getByTestId('booking-first-insurance').waitFor({ state: 'detached' });
   await expectText(page.getByTestId('booking-first-total-amount'), 'kr1125.00');
-  await page.getByRole('checkbox', { name: 'Include insurance cover' }).click();
+  // The box keeps the focus of the click: Space ticks it again.
+  await page.keyboard.press('Space');
+  await page.getByTestId('booking-first-insurance').waitFor();
 
   // A refused code shows the server's message in the dialog; Cancel empties it.
   await page.getByRole('button', { name: 'Coupon' }).click();
@@ -102,18 +110,40 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('booking-first-total-amount'), 'kr1161.25');
 
   await waitFor(async () => (await page.getByRole('dialog').count()) === 0, 'the dialog gone');
-  // The PDS link raises its panel and hides the header's buttons; its close brings them back.
-  await page.getByRole('link', { name: 'The Product Disclosure Statement (PDS)' }).click();
+  // By keyboard the closed drawer below the screen takes no Tab: Tab walks the estimate to the
+  // PDS link with the screen in place. Enter raises the panel with the focus in it; Escape lowers
+  // it and gives the focus back to the link.
+  const pds = page.getByRole('link', { name: 'The Product Disclosure Statement (PDS)' });
+  await tabTo(page, pds, 'the PDS link');
+  await shot('tabbed-to-pds');
+  await page.keyboard.press('Enter');
   await page.getByTestId('pds-panel').waitFor();
   await page.locator('[data-testid="drawer-handle"][aria-valuenow="100"]').waitFor();
+  await expectFocused(page.getByTestId('pds-panel-close'), 'the panel close');
   await waitFor(
     async () => (await page.getByTestId('booking-first-menu').count()) === 0,
     'the header hidden',
   );
   await shot('pds-panel');
-  await page.getByTestId('pds-panel-close').click();
+  await page.keyboard.press('Escape');
   await page.getByTestId('pds-panel').waitFor({ state: 'detached' });
+  await expectFocused(pds, 'the PDS link');
   await page.getByTestId('booking-first-menu').waitFor();
+  // The guide's close does the same.
+  await page.getByRole('link', { name: 'Financial Service Guide (FSG)' }).click();
+  await page.getByTestId('fsg-panel').waitFor();
+  await page.getByTestId('fsg-panel-close').click();
+  await page.getByTestId('fsg-panel').waitFor({ state: 'detached' });
+
+  // Escape answers the sign-in question as its Cancel, back on INSTANT BOOK.
+  const instantBook = page.getByRole('button', { name: 'Instant book' });
+  await instantBook.click();
+  await page.getByRole('button', { name: 'Log In' }).waitFor();
+  // Once faded in: the web's modal hears keys only from then on.
+  await untilStill(page);
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Log In' }).waitFor({ state: 'detached' });
+  await expectFocused(instantBook, 'INSTANT BOOK');
 
   // Signed out, INSTANT BOOK asks to sign in; Log In opens the sign-in screen.
   await page.getByRole('button', { name: 'Instant book' }).click();

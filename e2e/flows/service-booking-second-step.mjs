@@ -62,9 +62,8 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('booking-second-time').click();
   const input = page.getByTestId('booking-second-picker-input');
   await input.click({ position: { x: 8, y: 12 } });
-  await page.keyboard.type(`${two(when.getMonth() + 1)}${two(when.getDate())}${when.getFullYear()}`);
-  await page.keyboard.press('Tab');
-  await page.keyboard.type('1000A');
+  // Typed in one run: the year takes four digits and the typing goes on into the hour.
+  await page.keyboard.type(`${two(when.getMonth() + 1)}${two(when.getDate())}${when.getFullYear()}1000A`);
   await page.getByTestId('booking-second-picker-confirm').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expectText(page.getByTestId('booking-second-time-text'), `10:00 AM - Sat ${two(when.getDate())}`);

@@ -1,8 +1,10 @@
 // The drawer shows the signed-in user and the pages its rules allow; its log-out returns to the
 // sign-in screen. Closed, it is out of the keyboard's reach; open, Tab walks its entries, which
-// are the page's navigation landmark, log-out among them in view.
+// are the page's navigation landmark, log-out among them in view; it takes the focus on opening
+// and gives it back to its button when Escape closes it.
 import { SJUSJOEN, persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
-import { untilStill } from '../settled.mjs';
+import { untilStill, waitUntil } from '../settled.mjs';
+import { expectFocused } from '../userInput.mjs';
 
 /** Whether the element with the focus is inside the element with `testId`. */
 const focusInside = (page, testId) =>
@@ -36,12 +38,10 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (y + height > 844) throw new Error(`log-out ends at ${y + height} px, below the fold`);
   if (!(await page.getByRole('navigation').getByTestId('side-menu-item-HomeScreen').count()))
     throw new Error('the entries are not in the navigation landmark');
-  let inMenu = false;
-  for (let i = 0; i < 6 && !inMenu; i++) {
-    await page.keyboard.press('Tab');
-    inMenu = await focusInside(page, 'side-menu');
-  }
-  if (!inMenu) throw new Error('Tab does not reach the open menu');
+  // Opening it moves the focus into it; Tab stays there.
+  await waitUntil(() => focusInside(page, 'side-menu'), 'the focus in the opened menu');
+  await page.keyboard.press('Tab');
+  if (!(await focusInside(page, 'side-menu'))) throw new Error('Tab leaves the open menu');
   const name = await page.getByTestId('side-menu-name').innerText();
   if (name !== user.firstName) throw new Error(`header shows "${name}"`);
   // The field allows arrivals and a camera; its company has contact persons, and chat is on.
@@ -73,6 +73,13 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (current.length !== 1 || (await current[0].getAttribute('data-testid')) !== 'side-menu-item-HomeScreen')
     throw new Error('the side menu does not mark home as the current page');
   await shot('side-menu');
+  // Escape closes it and gives the focus back to the menu button.
+  await page.keyboard.press('Escape');
+  await waitUntil(() => menu.evaluate((el) => Boolean(el.closest('[inert]'))), 'the menu closed');
+  await expectFocused(menuButton, "the menu's button");
+  await menuButton.click();
+  await waitUntil(() => focusInside(page, 'side-menu'), 'the menu open again');
+  await untilStill(page);
   // A press beside the panel closes it; the header's menu button works again.
   await page.getByRole('button', { name: 'Lukk navigasjonsmenyen' }).click();
   await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).click();

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import type { ComponentProps } from 'react';
 import { Calendar } from 'react-native-calendars';
 
 import { setCalendarLocale } from './calendarLocales';
+import { DayGridProvider, useDayGrid } from './DayGrid';
 import { MonthHeader } from './MonthHeader';
 
 type HeaderProps = Omit<ComponentProps<typeof MonthHeader>, 'lang'>;
@@ -16,12 +18,16 @@ export type CalendarViewProps = ComponentProps<typeof Calendar> & {
 /** The calendar library with the app's locale tables; loaded only when a calendar first opens. */
 export function CalendarView({ lang, monthHeader = false, ...props }: CalendarViewProps) {
   setCalendarLocale(lang);
+  const { grid, calendarProps } = useDayGrid(props);
+  // One header for the language: a new one at each drawing would be mounted anew and drop the
+  // focus from its arrow as the month turns.
+  const customHeader = useMemo(
+    () => (monthHeader ? (header: HeaderProps) => <MonthHeader {...header} lang={lang} /> : undefined),
+    [monthHeader, lang],
+  );
   return (
-    <Calendar
-      {...props}
-      {...(monthHeader
-        ? { customHeader: (header: HeaderProps) => <MonthHeader {...header} lang={lang} /> }
-        : {})}
-    />
+    <DayGridProvider grid={grid}>
+      <Calendar {...props} {...calendarProps} {...(customHeader ? { customHeader } : {})} />
+    </DayGridProvider>
   );
 }

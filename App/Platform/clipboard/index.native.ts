@@ -5,9 +5,9 @@ import type { ClipboardService } from './types';
 export const clipboard: ClipboardService = {
   async setText(text) {
     try {
-      await Clipboard.setStringAsync(text);
+      return await Clipboard.setStringAsync(text);
     } catch {
-      // nothing else to do
+      return false;
     }
   },
 };

@@ -10,6 +10,7 @@ export const fakeClipboard = {
 export const clipboard: ClipboardService = {
   setText: async (text) => {
     fakeClipboard.texts.push(text);
+    return true;
   },
 };
 

@@ -1,4 +1,4 @@
 export type ClipboardService = {
-  /** Puts the text on the clipboard. Never rejects. */
-  setText(text: string): Promise<void>;
+  /** Puts the text on the clipboard; whether it is there. Never rejects. */
+  setText(text: string): Promise<boolean>;
 };

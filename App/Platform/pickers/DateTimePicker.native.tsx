@@ -17,6 +17,7 @@ function IosDateTime({
   cancelText,
   initial,
   minimum,
+  maximum,
   onConfirm,
   onCancel,
   testID,
@@ -42,6 +43,7 @@ function IosDateTime({
         mode="datetime"
         display="spinner"
         minimumDate={minimum}
+        maximumDate={maximum}
         style={{ height: 250 }}
         onValueChange={(_event, date) => setValue(date)}
       />
@@ -49,18 +51,19 @@ function IosDateTime({
   );
 }
 
-function AndroidDateTime({ visible, initial, minimum, onConfirm, onCancel }: DateTimePickerProps) {
-  const latest = useRef({ initial, minimum, onConfirm, onCancel });
+function AndroidDateTime({ visible, initial, minimum, maximum, onConfirm, onCancel }: DateTimePickerProps) {
+  const latest = useRef({ initial, minimum, maximum, onConfirm, onCancel });
   useLayoutEffect(() => {
-    latest.current = { initial, minimum, onConfirm, onCancel };
+    latest.current = { initial, minimum, maximum, onConfirm, onCancel };
   });
   useEffect(() => {
     if (!visible) return;
-    const { initial: start, minimum: min } = latest.current;
+    const { initial: start, minimum: min, maximum: max } = latest.current;
     DateTimePickerAndroid.open({
       value: start,
       mode: 'date',
       minimumDate: min,
+      maximumDate: max,
       onDismiss: () => latest.current.onCancel(),
       onValueChange: (_event, day) =>
         DateTimePickerAndroid.open({

@@ -2,21 +2,8 @@ import { createElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TimePickerFrame } from './TimePickerFrame';
+import { fromLocalValue, localValue } from './timeValue';
 import type { DateTimePickerProps } from './types';
-
-const two = (n: number) => String(n).padStart(2, '0');
-/** The value of a datetime-local input, in the browser's own time. */
-export const localValue = (d: Date) =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
-
-/** A datetime-local value as a date in the browser's own time; null when it is not complete. */
-export function fromLocalValue(value: string): Date | null {
-  const m = /^(\d{4,})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(value);
-  if (!m) return null;
-  const [y, mo, d, h, mi] = m.slice(1).map(Number) as [number, number, number, number, number];
-  const date = new Date(y, mo - 1, d, h, mi, 0, 0);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
 
 /** In a browser the picker is the platform's own date-and-time input. */
 export function DateTimePicker(props: DateTimePickerProps) {
@@ -30,6 +17,7 @@ function OpenDateTimePicker({
   cancelText,
   initial,
   minimum,
+  maximum,
   onConfirm,
   onCancel,
   testID,
@@ -54,6 +42,8 @@ function OpenDateTimePicker({
         value,
         step: 60,
         ...(minimum ? { min: localValue(minimum) } : {}),
+        // The input's year takes as many digits as its latest year has: four, so typing runs on to the hour.
+        max: maximum ? localValue(maximum) : LAST_FOUR_DIGIT_YEAR,
         'aria-label': title,
         'data-testid': `${testID}-input`,
         onChange: (e: { target: { value: string } }) => setValue(e.target.value),
@@ -62,5 +52,7 @@ function OpenDateTimePicker({
     </TimePickerFrame>
   );
 }
+
+const LAST_FOUR_DIGIT_YEAR = '9999-12-31T23:59';
 
 const webInput = { fontSize: 20, padding: 8, textAlign: 'center', alignSelf: 'center' } as const;

@@ -1,4 +1,4 @@
-import { readTimeValue } from './timeValue';
+import { fromLocalValue, localValue, readTimeValue } from './timeValue';
 
 describe('a time input value', () => {
   it.each([
@@ -13,5 +13,22 @@ describe('a time input value', () => {
     ['12:60', null],
   ])('%p → %p', (value, time) => {
     expect(readTimeValue(value)).toEqual(time);
+  });
+});
+
+describe('a date-and-time input value', () => {
+  it.each([
+    ['2027-01-04T10:30', new Date(2027, 0, 4, 10, 30)],
+    ['2027-01-04T10:30:00', new Date(2027, 0, 4, 10, 30)],
+    // A year typed on past four digits is no choice.
+    ['202707-01-04T10:30', null],
+    ['2027-01-04T', null],
+    ['', null],
+  ])('%p → %p', (value, date) => {
+    expect(fromLocalValue(value)).toEqual(date);
+  });
+
+  it('writes a date back as the input reads it', () => {
+    expect(localValue(new Date(2027, 0, 4, 9, 5))).toBe('2027-01-04T09:05');
   });
 });

@@ -21,6 +21,8 @@ export type DateTimePickerProps = {
   initial: Date;
   /** The earliest choice. */
   minimum?: Date;
+  /** The latest choice. */
+  maximum?: Date;
   onConfirm(date: Date): void;
   onCancel(): void;
   testID: string;

@@ -250,7 +250,12 @@ export function HomeScreen({ route, navigation }: Props) {
         onArrival={handlers.menuArrival}
         onPlaceOrder={handlers.menuPlaceOrder}
       />
-      <OverlayView isVisible={showTerms} backgroundColor="rgba(0, 0, 0, 0.5)" style={s.termsOverlayInner}>
+      <OverlayView
+        isVisible={showTerms}
+        backgroundColor="rgba(0, 0, 0, 0.5)"
+        style={s.termsOverlayInner}
+        name={t('term_for_your_field')}
+      >
         <View style={[s.termsDrop, { transform: [{ translateY: TERMS_DROP }] }]}>
           <TermConditionContentView terms={home.acceptTerms} />
         </View>

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors } from '../../Theme';
+import { ApplicationStyles, Colors, FOCUS_ROOM, PICTURE_SCRIM } from '../../Theme';
 import { scaleFont, scaleWidth } from '../../Theme/Scale';
 
 // The home screen's style table, shared by the screen, its carousel with the card wrappers and
@@ -11,8 +11,7 @@ export const CARD_SIZE = scaleWidth(200);
 /** One slot of a strip: the card and the gap before it. */
 export const SLOT_WIDTH = scaleWidth(200) + scaleWidth(16);
 
-/** Under text on the picture: white on it reads at 4.5:1 or more whatever the picture shows. */
-export const PICTURE_SCRIM = 'rgba(0,0,0,0.6)';
+export { PICTURE_SCRIM };
 
 const ABSOLUTE_FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
@@ -54,7 +53,14 @@ export const homeStyles = StyleSheet.create({
   headerSide: { width: 60, alignItems: 'center', justifyContent: 'center' },
   headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerIcon: { width: 20, height: 20, tintColor: Colors.white },
-  headerMiddle: { width: '60%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // As high as the bar's buttons: the pill inside leaves room for the focus ring around it.
+  headerMiddle: {
+    width: '60%',
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   // Text over the picture sits on a scrim that keeps white at 4.5:1 or more on any picture.
   namePill: {
     flexDirection: 'row',
@@ -160,6 +166,9 @@ export const homeStyles = StyleSheet.create({
   // Carousel.
   strip: { minHeight: scaleWidth(330), marginTop: 24 },
   slot: { width: SLOT_WIDTH, flexDirection: 'row' },
+  // Room above and below the cards for their focus ring, which the strip would clip.
+  stripList: { marginVertical: FOCUS_ROOM.strip.margin },
+  stripContent: { paddingVertical: FOCUS_ROOM.content.padding },
   viewItemContainer: { ...cardFrame, backgroundColor: 'gray', marginLeft: 16, marginRight: 0, elevation: 4 },
   viewWrapContainerAddServiceHasData: {
     ...cardFrame,

@@ -5,6 +5,7 @@ import { ApplicationStyles } from '../../Theme';
 export const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
   container: { flex: 1, backgroundColor: 'black' },
+  layer: { flex: 1 },
   viewer: { flex: 1 },
   viewerContent: { flexGrow: 1, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },

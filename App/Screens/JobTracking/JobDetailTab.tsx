@@ -11,6 +11,7 @@ import { TextSpacing } from '../../Components/TextSpacing';
 import type { BookedJob } from '../../Server/records';
 import { useAppSelector } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
+import { tableLang } from '../../Texts/I18n';
 import { Images } from '../../Theme/Images';
 import { EstimateLines } from './components/EstimateLines';
 import { SupportButton } from './components/SupportButton';
@@ -175,7 +176,7 @@ export function JobDetailTab({
           <View style={styles.rule} />
           <View style={styles.infoRow}>
             <Image source={Images.ic_time} style={styles.infoIcon} />
-            <Text style={styles.infoText} numberOfLines={1} testID="job-detail-window">
+            <Text style={styles.infoText} numberOfLines={1} lang={tableLang(lang)} testID="job-detail-window">
               {appointmentWindow(job, lang)}
             </Text>
           </View>
@@ -192,7 +193,12 @@ export function JobDetailTab({
           <Text style={styles.description} testID="job-detail-description">
             {job.description ?? ''}
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.photoStrip}
+            contentContainerStyle={styles.photos}
+          >
             {(job.images ?? []).map((image, i) => (
               <Pressable
                 key={image._id ?? i}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors } from '../../Theme';
+import { ApplicationStyles, Colors, FOCUS_ROOM } from '../../Theme';
 
 export const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
@@ -47,7 +47,8 @@ export const styles = StyleSheet.create({
   labelRow: { marginBottom: 6 },
   label: { fontFamily: 'SFUIDisplay-Medium', fontSize: 10, color: Colors.quietText },
   description: { fontFamily: 'SFUIDisplay-Regular', fontSize: 14, color: '#212121', marginBottom: 10 },
-  photos: { gap: 8 },
+  photoStrip: FOCUS_ROOM.strip,
+  photos: { gap: 8, ...FOCUS_ROOM.content },
   photo: { width: 72, height: 72, borderRadius: 4, backgroundColor: 'rgb(224,224,224)', overflow: 'hidden' },
   photoImage: { width: 72, height: 72 },
   estimateTitle: { fontFamily: 'SFUIDisplay-Bold', fontSize: 18, color: '#212121', marginBottom: 6 },

@@ -51,6 +51,7 @@ export function JobScreen({ navigation, route }: ScreenProps<'JobScreen'>) {
   return (
     // Each tab draws its own header.
     <ScreenFrame
+      lang="en"
       title="jobs"
       bar="none"
       statusBar="dark"

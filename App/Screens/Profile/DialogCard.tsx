@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
+import { ModalLayer } from '../../Components/ModalLayer';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
-import { useDialogKeys } from '../../Components/useDialogKeys';
 import { styles } from './ProfileDialogsStyle';
 
 // The profile's own dialogs are drawn inside the screen, not as windows: the phone's back button
@@ -19,15 +19,11 @@ type Props = {
   children: ReactNode;
 };
 
-const webDialog = (name: string) =>
-  Platform.OS === 'web' ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': name } : {};
-
 export function DialogCard({ scale, name, onEscape, testID, children }: Props) {
-  const layer = useDialogKeys(onEscape);
   return (
-    <View ref={layer} style={styles.veil} testID={testID} {...webDialog(name)}>
+    <ModalLayer name={name} onEscape={onEscape} style={styles.veil} testID={testID}>
       <Animated.View style={[styles.card, { transform: [{ scale }] }]}>{children}</Animated.View>
-    </View>
+    </ModalLayer>
   );
 }
 

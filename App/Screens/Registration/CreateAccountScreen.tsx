@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
+import { checkboxProps } from '../../Components/choiceKeys';
 import { MaterialIcons } from '../../Components/AppIcons';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../Components/PressFeedback';
@@ -224,11 +225,8 @@ export function CreateAccountScreen({ navigation, route }: ScreenProps<'CreateAc
         ))}
         <View style={styles.terms}>
           <Pressable
-            accessibilityRole="checkbox"
+            {...checkboxProps(s.privacyCheck, s.togglePrivacy)}
             accessibilityLabel={`${t('i_agree_terms')} ${t('terms')} ${t('and')} ${t('privacy_statement')}`}
-            accessibilityState={{ checked: s.privacyCheck }}
-            aria-checked={s.privacyCheck}
-            onPress={s.togglePrivacy}
             style={withPressFeedback(styles.tick, { icon: true })}
             testID="create-account-terms-tick"
           >

@@ -1,6 +1,7 @@
 import { Animated, Dimensions, Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { checkboxProps } from '../../Components/choiceKeys';
 import { DraggableDrawer } from '../../Components/DraggableDrawer';
 import { IconButton } from '../../Components/IconButton';
 import { MenuBookingRequestDialog } from '../../Components/MenuBookingRequestDialog';
@@ -136,11 +137,8 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
             />
             <View style={styles.insurance}>
               <Pressable
-                accessibilityRole="checkbox"
+                {...checkboxProps(s.isAcceptedCondition, s.toggleInsurance)}
                 accessibilityLabel="Include insurance cover"
-                accessibilityState={{ checked: s.isAcceptedCondition }}
-                aria-checked={s.isAcceptedCondition}
-                onPress={s.toggleInsurance}
                 style={withPressFeedback(styles.tick, { ring: 'dark' })}
                 testID="booking-first-insurance-tick"
               >
@@ -158,6 +156,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
                   label={PDS_LINK}
                   onPress={() => s.handleLink(DRAG_VIEW.pds)}
                   textStyle={styles.link}
+                  style={styles.linkTarget}
                   testID="booking-first-pds-link"
                 >
                   {PDS_LINK}
@@ -167,6 +166,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
                   label={FSG_LINK}
                   onPress={() => s.handleLink(DRAG_VIEW.fsg)}
                   textStyle={styles.link}
+                  style={styles.linkTarget}
                   testID="booking-first-fsg-link"
                 >
                   {FSG_LINK}
@@ -230,6 +230,7 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
   // The legal panels slide over the estimate in the drawer: the frame holds both.
   return (
     <ScreenFrame
+      lang="en"
       title={{ text: 'Booking Request' }}
       bar="none"
       statusBar="light"

@@ -71,6 +71,8 @@ export const styles = StyleSheet.create({
   insuranceWords: { fontFamily: 'SFUIDisplay-Regular', fontSize: 14, lineHeight: 21, color: 'white' },
   // A light blue that reads on the dark purple.
   link: { fontFamily: 'SFUIDisplay-Medium', fontSize: 14, lineHeight: 21, color: 'rgb(160,205,255)' },
+  // A link's target is 24 high at least, beyond its line of text.
+  linkTarget: { paddingVertical: 2 },
   footer: {
     position: 'absolute',
     left: 0,

@@ -15,7 +15,7 @@ import { BookingFirstStepScreen } from './BookingFirstStepScreen';
 import { fakeImagePicker } from '../../Platform/imagePicker/testing';
 import { DateTimePicker } from '../../Platform/pickers/DateTimePicker';
 import { BookingSecondStepScreen } from './BookingSecondStepScreen';
-import { TOO_LARGE } from './useBookingSecondStep';
+import { TOO_LARGE, TOO_LATE } from './useBookingSecondStep';
 import { CategoryServiceScreen } from './CategoryServiceScreen';
 
 fakeTimersInEachTest();
@@ -347,5 +347,26 @@ describe('BookingSecondStepScreen', () => {
     act(() => screen.UNSAFE_getByType(DateTimePicker).props.onConfirm(new Date(2027, 0, 4, 13, 1)));
     await advanceTimers(500);
     expect(screen.getByTestId('booking-second-time-text').props.children).toMatch(/^1:01 PM - /);
+  });
+
+  it('refuses a time more than two years ahead, a year typed on too far, keeping the earlier one', async () => {
+    jest.setSystemTime(new Date(2027, 0, 4, 10, 0));
+    await renderScreen(
+      <BookingSecondStepScreen
+        {...screenProps('BookingSecondStepScreen', { item: ROOF, couponCodeData: null })}
+      />,
+      { before: signedIn, settle: false },
+    );
+    fireEvent.press(screen.getByTestId('booking-second-time'));
+    const picker = () => screen.UNSAFE_getByType(DateTimePicker).props;
+    expect(picker().maximum).toEqual(new Date(2029, 0, 4, 10, 0));
+    act(() => picker().onConfirm(new Date(202707, 0, 5, 10, 0)));
+    await advanceTimers(500);
+    expect(platformFakes().showAlert).toHaveBeenCalledWith('', TOO_LATE);
+    expect(screen.getByTestId('booking-second-time-text').props.children).toBe('Select Date & Time');
+    fireEvent.press(screen.getByTestId('booking-second-time'));
+    act(() => picker().onConfirm(new Date(2029, 0, 3, 10, 0)));
+    await advanceTimers(500);
+    expect(screen.getByTestId('booking-second-time-text').props.children).toMatch(/^10:00 AM - /);
   });
 });

@@ -21,9 +21,10 @@ import type { ScreenProps } from '../../Navigation/routeParams';
 import { DateTimePicker } from '../../Platform/pickers/DateTimePicker';
 import { useAppSelector } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
+import { tableLang } from '../../Texts/I18n';
 import { dateLocale } from '../../Texts/dateLocale';
 import { Images } from '../../Theme';
-import { COMMENT_LIMIT, isWebPicture, MAX_PHOTOS } from './bookingRules';
+import { COMMENT_LIMIT, isWebPicture, latestAppointment, MAX_PHOTOS } from './bookingRules';
 import { styles } from './BookingSecondStepScreenStyle';
 import { EstimateRows } from './components/EstimateRows';
 import { useBookingSecondStep } from './useBookingSecondStep';
@@ -122,6 +123,7 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
   return (
     <KeyboardDismissArea>
       <ScreenFrame
+        lang="en"
         title={{ text: 'Booking Request' }}
         bar="none"
         statusBar={barStyle}
@@ -187,6 +189,7 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
             >
               <Text
                 style={s.date ? styles.fieldText : styles.fieldPlaceholder}
+                lang={s.date ? tableLang(lang) : undefined}
                 testID="booking-second-time-text"
               >
                 {s.date ? dayjs(s.date).locale(dateLocale(lang)).format(TIME_FORMAT) : 'Select Date & Time'}
@@ -213,7 +216,7 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
             </View>
             <View style={styles.line} />
             <View style={styles.photos}>
-              <ScrollView horizontal contentContainerStyle={styles.photoStrip}>
+              <ScrollView horizontal style={styles.photoScroll} contentContainerStyle={styles.photoStrip}>
                 {s.dataImage.map((photo, i) => (
                   <Pressable
                     key={photo.id}
@@ -299,6 +302,7 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
           cancelText="Cancel"
           initial={s.date ?? new Date()}
           minimum={new Date()}
+          maximum={latestAppointment(new Date())}
           onConfirm={s.onDateChange}
           onCancel={s.closePicker}
           testID="booking-second-picker"

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FOCUS_ROOM } from '../../Theme';
 import { BOOKING_PURPLE, BOOKING_PURPLE_PALE, styles as firstStep } from './BookingFirstStepScreenStyle';
 
 export const SECOND_HEADER_HEIGHT = 112;
@@ -46,7 +47,8 @@ export const styles = StyleSheet.create({
   },
   counter: { alignSelf: 'flex-end', fontFamily: 'SFUIDisplay-Regular', fontSize: 12, color: '#6B6C6D' },
   photos: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  photoStrip: { flexGrow: 1, justifyContent: 'flex-end', flexDirection: 'row' },
+  photoScroll: FOCUS_ROOM.strip,
+  photoStrip: { flexGrow: 1, justifyContent: 'flex-end', flexDirection: 'row', ...FOCUS_ROOM.content },
   thumb: { width: 47, height: 47, borderRadius: 6, overflow: 'hidden', marginLeft: 8 },
   thumbImage: { width: 47, height: 47 },
   thumbMark: {

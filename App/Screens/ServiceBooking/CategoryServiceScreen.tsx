@@ -51,6 +51,7 @@ export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServi
   return (
     <KeyboardDismissArea onPress={WEB ? undefined : s.tapElsewhere}>
       <ScreenFrame
+        lang="en"
         title={{ text: 'Services' }}
         bar="none"
         statusBar="dark"

@@ -46,3 +46,11 @@ export const canInstantBook = (form: {
 export const BOOKING_LEAD_MS = 3 * 3_600_000;
 export const isTooSoon = (start: Date, now: Date): boolean =>
   start.getTime() < now.getTime() + BOOKING_LEAD_MS;
+
+/** The latest appointment a booking takes: two years from now (a year of four digits, no typo like 202707). */
+export const BOOKING_HORIZON_YEARS = 2;
+export const latestAppointment = (now: Date): Date => {
+  const latest = new Date(now);
+  latest.setFullYear(latest.getFullYear() + BOOKING_HORIZON_YEARS);
+  return latest;
+};

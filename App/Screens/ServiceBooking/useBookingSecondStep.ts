@@ -21,6 +21,7 @@ import {
   failureMessage,
   isPhotoTooLarge,
   isTooSoon,
+  latestAppointment,
   MAX_PHOTOS,
 } from './bookingRules';
 import { afterHoursFee, computeEstimate, estimationRecord, isAfterHours } from './estimateRules';
@@ -29,6 +30,7 @@ import { useAppStore } from '../../State/hooks';
 export type PhotoEntry = { id: number; avatarSource: PickedPhoto; imageUrl: string };
 
 export const TOO_SOON = 'Sorry, you have to book a service 3 hours starting from the current time';
+export const TOO_LATE = 'Sorry, a service can be booked at most two years ahead';
 export const TOO_LARGE = 'The file size is too large';
 const PICK_OPTIONS = { title: 'Choose your photo', maxWidth: 1000, maxHeight: 800, folder: 'images' };
 const SIGNED_OUT_CODE = 90005;
@@ -121,6 +123,10 @@ export function useBookingSecondStep(params: Partial<BookingSecondStepParams> | 
       start.setSeconds(0, 0);
       if (isTooSoon(start, new Date())) {
         later('question', 500, () => showAlert('', TOO_SOON));
+        return;
+      }
+      if (start > latestAppointment(new Date())) {
+        later('question', 500, () => showAlert('', TOO_LATE));
         return;
       }
       if (isAfterHours(start, data.minHours?.value ?? 0)) {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
@@ -15,6 +16,8 @@ export { SIGN_IN_AGAIN_FROM_VIEW } from './useLoginScreen';
 /** Sign-in with e-mail and password over the cabin picture; the first screen of a signed-out app. */
 export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
   const s = useLoginScreen(route.params);
+  // The form rises above the error banner, so its last link is not left under it.
+  const [bannerHeight, setBannerHeight] = useState(0);
   return (
     <ScreenFrame
       title="logIn"
@@ -43,14 +46,18 @@ export function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
               </View>
             </View>
             <View style={styles.spacer} />
-            <View style={styles.formArea}>
+            <View style={[styles.formArea, { paddingBottom: s.errorMessage !== '' ? bannerHeight : 0 }]}>
               <LoginForm s={s} />
             </View>
           </View>
         </KeyboardDismissArea>
       </KeyboardAvoidingView>
       {s.errorMessage !== '' ? (
-        <View style={styles.banner} testID="login-error-banner">
+        <View
+          style={styles.banner}
+          onLayout={(e) => setBannerHeight(e.nativeEvent.layout.height)}
+          testID="login-error-banner"
+        >
           <Image source={Images.icInvalid} style={styles.bannerIcon} />
           <Text style={styles.bannerText} testID="login-error-text">
             {s.errorMessage}

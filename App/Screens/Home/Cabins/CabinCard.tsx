@@ -17,12 +17,21 @@ type Props = {
   onPress: (index: number) => void;
   /** The last card's bottom margin. */
   lastStyle?: StyleProp<ViewStyle>;
+  /** The radio group's keys and Tab stop (useRadioGroup). */
+  radio?: object;
 };
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** One cabin of the list: its cover, the selection mark and the caption. The press follows its shrink. */
-export const CabinCard = memo(function CabinCard({ item, index, isSelected, onPress, lastStyle }: Props) {
+export const CabinCard = memo(function CabinCard({
+  item,
+  index,
+  isSelected,
+  onPress,
+  lastStyle,
+  radio,
+}: Props) {
   const [scale] = useState(() => new Animated.Value(1));
   const cover = item.images?.[0]?.path;
   const caption = cabinCaption(item);
@@ -34,6 +43,7 @@ export const CabinCard = memo(function CabinCard({ item, index, isSelected, onPr
     );
   return (
     <Pressable
+      {...radio}
       onPress={press}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}

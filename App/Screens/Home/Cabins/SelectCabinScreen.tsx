@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRadioGroup } from '../../../Components/choiceKeys';
 import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { LogoutDialog } from '../../../Components/LogoutDialog';
@@ -29,6 +30,11 @@ export function SelectCabinScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const logoutDialog = useRef<LogoutDialogHandle>(null);
   const screen = useSelectCabinScreen(logoutDialog);
+  const radio = useRadioGroup({
+    count: screen.data.length,
+    chosen: screen.selectedIndex,
+    onChoose: screen.onPressCabinItem,
+  });
   const inDrawer = route.name === 'ChangeCabinScreen';
   const fromSignIn = (route.params as { fromSignIn?: boolean } | undefined)?.fromSignIn === true;
   const hasCabins = screen.data.length > 0;
@@ -63,6 +69,7 @@ export function SelectCabinScreen({ route }: Props) {
                 item={item}
                 index={index}
                 isSelected={index === screen.selectedIndex}
+                radio={radio(index)}
                 onPress={screen.onPressCabinItem}
                 lastStyle={index === screen.data.length - 1 ? { marginBottom: lastMargin } : undefined}
               />

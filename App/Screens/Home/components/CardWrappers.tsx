@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, Pressable } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { homeStyles } from '../homeStyles';
@@ -31,9 +31,26 @@ function PressScale({
       ),
     );
   };
+  // The press area is the card itself, not the slot's height, so the focus ring lies around the
+  // card, rounded as it is: the card's margins go to the press area.
+  const { margin, marginLeft, marginRight, marginTop, marginBottom, ...card } = StyleSheet.flatten(frame);
   return (
-    <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <Animated.View style={[frame, { transform: [{ scale: scaleValue }] }]}>{children}</Animated.View>
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={{
+        alignSelf: 'flex-start',
+        borderRadius: card.borderRadius,
+        margin,
+        marginLeft,
+        marginRight,
+        marginTop,
+        marginBottom,
+      }}
+      testID={testID}
+    >
+      <Animated.View style={[card, { transform: [{ scale: scaleValue }] }]}>{children}</Animated.View>
     </Pressable>
   );
 }

@@ -151,7 +151,8 @@ export const HomeCarousel = memo(function HomeCarousel(props: HomeCarouselProps)
         extraData={list}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${String(item._id)}-${index}`}
-        style={{ width: WINDOW_WIDTH }}
+        style={[{ width: WINDOW_WIDTH }, s.stripList]}
+        contentContainerStyle={s.stripContent}
         showsHorizontalScrollIndicator={false}
         snapToInterval={SLOT_WIDTH}
         snapToAlignment="start"

@@ -16,6 +16,7 @@ import { useBackButton } from '../../../Components/useBackButton';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useAppSelector } from '../../../State/hooks';
 import { selectLang } from '../../../State/selectors/account';
+import { tableLang } from '../../../Texts/I18n';
 import { Images } from '../../../Theme/Images';
 import { SupportButton } from '../components/SupportButton';
 import { appointmentText, canRemovePhoto, DESCRIPTION_MAX, MAX_PHOTOS } from './editBookingRules';
@@ -50,6 +51,7 @@ export function EditBookingScreen({ navigation, route }: ScreenProps<'EditBookin
   return (
     // The service's picture reaches up under the status bar, so the header pads itself.
     <ScreenFrame
+      lang="en"
       title={{ text: 'Edit Booking' }}
       bar="none"
       statusBar="light"
@@ -110,7 +112,7 @@ export function EditBookingScreen({ navigation, route }: ScreenProps<'EditBookin
         </Pressable>
         <Label>APPOINTMENT TIME</Label>
         <View style={styles.field}>
-          <Text style={styles.readOnly} testID="edit-booking-time">
+          <Text style={styles.readOnly} lang={tableLang(lang)} testID="edit-booking-time">
             {appointmentText(screen.date, lang)}
           </Text>
         </View>
@@ -134,7 +136,12 @@ export function EditBookingScreen({ navigation, route }: ScreenProps<'EditBookin
           testID="edit-booking-counter"
         >{`${DESCRIPTION_MAX - screen.description.length}/${DESCRIPTION_MAX}`}</Text>
         <View style={styles.rule} />
-        <ScrollView horizontal contentContainerStyle={styles.photos} showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          style={styles.photoStrip}
+          contentContainerStyle={styles.photos}
+          showsHorizontalScrollIndicator={false}
+        >
           {screen.dataImage.length < MAX_PHOTOS ? (
             <Pressable
               accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors } from '../../../Theme';
+import { ApplicationStyles, Colors, FOCUS_ROOM } from '../../../Theme';
 
 export const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
@@ -47,7 +47,8 @@ export const styles = StyleSheet.create({
     marginTop: 4,
   },
   rule: { height: 1, backgroundColor: 'rgb(224,224,224)', marginVertical: 12 },
-  photos: { gap: 8, flexGrow: 1, justifyContent: 'flex-end' },
+  photoStrip: FOCUS_ROOM.strip,
+  photos: { gap: 8, flexGrow: 1, justifyContent: 'flex-end', ...FOCUS_ROOM.content },
   addPhoto: {
     width: 64,
     height: 64,

@@ -51,6 +51,7 @@ export function MakePaymentScreen({ navigation, route }: ScreenProps<'MakePaymen
   const card = screen.cardSelected;
   return (
     <ScreenFrame
+      lang="en"
       title={{ text: 'Payment' }}
       bar="none"
       statusBar="dark"

@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
+import { useRadioGroup } from '../../../Components/choiceKeys';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
 import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
@@ -86,6 +87,16 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
       }),
     );
 
+  const choose = (index: number) => {
+    setCards((held) => markByToken(held, held[index]?.token));
+    setCanSelect(true);
+  };
+  const radio = useRadioGroup({
+    count: cards.length,
+    chosen: cards.findIndex((c) => c.isSelected),
+    onChoose: choose,
+  });
+
   const select = () => {
     const chosen = cards.find((c) => c.isSelected);
     if (!chosen) return;
@@ -96,6 +107,7 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
 
   return (
     <ScreenFrame
+      lang="en"
       title="payment_method"
       bar="none"
       statusBar="dark"
@@ -119,16 +131,15 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
       <FlatList
         data={cards}
         keyExtractor={(c, i) => `${c.token ?? ''}-${i}`}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Pressable
+            {...radio(index)}
             accessibilityRole="radio"
             accessibilityState={{ checked: item.isSelected }}
             aria-checked={item.isSelected}
-            onPress={() => {
-              setCards((held) => markByToken(held, item.token));
-              setCanSelect(true);
-            }}
+            onPress={() => choose(index)}
             style={withPressFeedback([styles.cardRow, item.isSelected ? styles.cardRowOn : null])}
+            {...INSIDE_FOCUS_RING}
             testID="payment-method-card"
           >
             <View style={styles.radio}>
@@ -152,6 +163,7 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
               accessibilityLabel="Add new card"
               onPress={addCard}
               style={withPressFeedback(styles.cardRow)}
+              {...INSIDE_FOCUS_RING}
               testID="payment-method-add"
             >
               <View style={styles.radio}>

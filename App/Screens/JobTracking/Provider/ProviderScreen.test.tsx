@@ -12,6 +12,17 @@ import { jobsCompletedText, reviewDate, reviewsWord } from '../jobRules';
 import { ProviderScreen } from './ProviderScreen';
 import { fakeTimersInEachTest } from '../../../testing/timers';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
+// The language a screen reader speaks a node in: the nearest one marked above it.
+function spokenIn(node: ReactTestInstance | null): unknown {
+  for (let n = node; n; n = n.parent) {
+    const lang: unknown = n.props.lang ?? n.props.accessibilityLanguage;
+    if (typeof n.type === 'string' && lang) return lang;
+  }
+  return undefined;
+}
+
 const signedIn = (store: AppStore) =>
   store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
 
@@ -91,6 +102,9 @@ it('asks for the profile and the reviews of the provider, and fills both pages',
   fireEvent.press(screen.getByTestId('provider-tabs-right'));
   expect(screen.getByTestId('provider-review-total')).toHaveTextContent('2');
   expect(screen.getByText('Rask')).toBeTruthy();
+  // Fixed English, but the review's date is in the app's Norwegian.
+  expect(spokenIn(screen.getByTestId('provider-review-total'))).toBe('en');
+  expect(spokenIn(screen.getByLabelText(reviewDate('2026-12-02T09:30:00.000Z', 'nb')))).toBe('nb');
 });
 
 it('a refused request shows its message; without a provider nothing is asked', async () => {
@@ -107,6 +121,7 @@ it('a refused request shows its message; without a provider nothing is asked', a
     );
   });
   expect(screen.getByTestId('call-api-failed-message')).toHaveTextContent('Provider not found');
+  expect(spokenIn(screen.getByTestId('call-api-failed-message'))).toBe('nb');
   screen.unmount();
 
   const bare = await renderScreen(

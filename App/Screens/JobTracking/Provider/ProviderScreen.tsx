@@ -17,6 +17,7 @@ import type { ProviderProfile, ProviderReviews } from '../../../Server/records';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
+import { tableLang } from '../../../Texts/I18n';
 import { Images } from '../../../Theme/Images';
 import { StarRating } from '../components/StarRating';
 import { TabBottomBar } from '../components/TabBottomBar';
@@ -49,8 +50,8 @@ export function ProviderProfileTab({ user, onClose }: { user: ProviderProfile; o
       <Header onClose={onClose} />
       <ScrollView>
         <ImageBackground source={avatar ? { uri: avatar } : undefined} style={[styles.block, { height }]}>
-          <View style={styles.darken} />
           <Image source={Images.ic_pattern_light} style={styles.pattern} />
+          <View style={styles.darken} />
           <View style={styles.blockContent}>
             {avatar ? (
               <Image source={{ uri: avatar }} style={styles.circle} />
@@ -125,7 +126,7 @@ export function ProviderReviewTab({
             <View style={styles.reviewBody}>
               <View style={styles.reviewTop}>
                 <Text style={styles.reviewName}>{item.createdBy?.fullName ?? ''}</Text>
-                <TextSpacing spacing={1.3} textStyle={styles.small}>
+                <TextSpacing spacing={1.3} textStyle={styles.small} lang={tableLang(lang)}>
                   {reviewDate(item.createdAt, lang)}
                 </TextSpacing>
               </View>
@@ -191,6 +192,7 @@ export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfi
 
   return (
     <ScreenFrame
+      lang="en"
       title={{ text: 'Provider Profile' }}
       bar="none"
       statusBar="dark"

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors } from '../../../Theme';
+import { ApplicationStyles, Colors, PICTURE_SCRIM } from '../../../Theme';
 
 export const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
@@ -16,7 +16,8 @@ export const styles = StyleSheet.create({
   backIcon: { width: 24, height: 24, resizeMode: 'contain', tintColor: Colors.primaryColor },
   headerTitle: { fontFamily: 'SFUIDisplay-Bold', fontSize: 18, color: '#212121' },
   block: { width: '100%', backgroundColor: 'rgb(66,66,66)' },
-  darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  // Over the picture and its pattern, under the white name and count.
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: PICTURE_SCRIM },
   pattern: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', resizeMode: 'cover' },
   blockContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 56, height: 56, borderRadius: 28, backgroundColor: 'rgb(238,238,238)' },

@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import type { BookedJob, JobActivity } from '../../../Server/records';
+import { tableLang } from '../../../Texts/I18n';
 import { Images } from '../../../Theme/Images';
 import { activityText, activityTime, cardOf, isEstimatePaid, senderOf } from '../jobRules';
 import { styles } from './ActivityRowStyle';
@@ -81,7 +82,7 @@ export function ActivityRow(props: Props) {
         <Text style={styles.sender} numberOfLines={1} testID="inbox-sender">
           {sender.name}
         </Text>
-        <TextSpacing spacing={1.3} textStyle={styles.time}>
+        <TextSpacing spacing={1.3} textStyle={styles.time} lang={tableLang(lang)}>
           {activityTime(activity.createdAt, lang)}
         </TextSpacing>
       </View>

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 
+import { useRadioGroup } from '../../../Components/choiceKeys';
 import { Text, TextInput } from '../../../Components/Text';
 import { useLatest } from '../../../Components/useLatest';
 import { TextSpacing } from '../../../Components/TextSpacing';
@@ -50,16 +51,27 @@ export function StarRatingInput({ disabled, value, finishedRating }: StarProps) 
     if (given !== 0) setValueRating(given);
   }
 
+  // Reported with the tap itself, so the owner's value comes back in the same drawing: a report
+  // left to an effect comes back late and, after quick arrow keys, undoes the newer choice.
   const tap = (n: number) => {
-    reported.current = null;
+    reported.current = n;
     setValueRating(n);
+    latest.current?.(n);
   };
+
+  const radio = useRadioGroup({
+    count: 5,
+    chosen: valueRating - 1,
+    onChoose: (index) => tap(index + 1),
+    disabled: Boolean(disabled),
+  });
 
   return (
     <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
       {[1, 2, 3, 4, 5].map((n) => (
         <Pressable
           key={n}
+          {...radio(n - 1)}
           accessibilityRole="radio"
           accessibilityLabel={`${n} ${n === 1 ? 'star' : 'stars'}`}
           accessibilityState={{ checked: n <= valueRating, disabled: Boolean(disabled) }}

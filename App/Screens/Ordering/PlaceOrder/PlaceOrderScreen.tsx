@@ -6,6 +6,7 @@ import { IconButton } from '../../../Components/IconButton';
 import { ImageOptionDialog } from '../../../Components/ImageOptionDialog';
 import type { ImageOptionDialogHandle } from '../../../Components/ImageOptionDialog';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { ModalLayer } from '../../../Components/ModalLayer';
 import { PeriodField } from '../../../Components/PeriodPicker/PeriodField';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
@@ -337,7 +338,13 @@ export function PlaceOrderScreen() {
       />
       {m.loadingOverlay ? <LoadingOverlay /> : null}
       {m.isShowWebview ? (
-        <View style={styles.termsLayer} testID="place-order-terms">
+        // Over the whole form: the keyboard stays in it, and Escape closes it as its close does.
+        <ModalLayer
+          name={m.t('sale_terms')}
+          onEscape={m.toggleShowWebview}
+          style={styles.termsLayer}
+          testID="place-order-terms"
+        >
           <View style={styles.termsBar}>
             <IconButton
               label="a11y_close"
@@ -349,7 +356,7 @@ export function PlaceOrderScreen() {
             </IconButton>
           </View>
           <WebView source={{ uri: m.saleTermUrl }} style={styles.termsView} testID="place-order-terms-page" />
-        </View>
+        </ModalLayer>
       ) : null}
     </ScreenFrame>
   );

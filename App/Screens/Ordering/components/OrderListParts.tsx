@@ -183,6 +183,9 @@ export function CancelArea({
           accessibilityRole="button"
           accessibilityLabel={t('cancel')}
           onPress={onCancel}
+          // Under its row until a swipe shows it: no Tab stop on the web, where the order's details
+          // offer the same cancel to the keyboard.
+          tabIndex={Platform.OS === 'web' ? -1 : undefined}
           style={withPressFeedback(styles.btnCancelMessage)}
           testID={`${testID}-cancel`}
         >

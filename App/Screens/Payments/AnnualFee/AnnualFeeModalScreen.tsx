@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, Modal, Pressable, View } from 'react-native';
 
+import { checkboxProps } from '../../../Components/choiceKeys';
 import { dialogName } from '../../../Components/dialogName';
 import { MaterialCommunityIcons } from '../../../Components/AppIcons';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import { TextLink } from '../../../Components/TextLink';
-import { pressOnKey } from '../../../Components/webKeys';
 import { useCheckoutResultShown } from '../../../Shell/checkoutTurn';
 import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
@@ -36,13 +36,9 @@ function AnnualFeeCard({ model }: { model: ReturnType<typeof useAnnualFeeModal> 
       </Text>
       <View style={styles.consentRow}>
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: privacyCheck }}
-          aria-checked={privacyCheck}
+          {...checkboxProps(privacyCheck, togglePrivacy)}
           accessibilityLabel={`${t('approve_sale_term')} ${t('sale_policy')}`}
           hitSlop={10}
-          onPress={togglePrivacy}
-          {...pressOnKey(' ', togglePrivacy)}
           style={withPressFeedback(styles.checkbox, { icon: true })}
           testID="annual-fee-consent"
         >

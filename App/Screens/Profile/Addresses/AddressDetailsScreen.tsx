@@ -26,7 +26,7 @@ export function AddressDetailsScreen({ navigation }: ScreenProps<'AddressDetails
   };
   useBackButton(navigation, back);
   const book = useAddressBook({
-    hideSheet: () => sheet.current?.setModalVisible(false),
+    hideSheet: (then) => (then ? sheet.current?.hideThen(then) : sheet.current?.setModalVisible(false)),
     showDuplicate: () => duplicate.current?.setModalVisible(true),
   });
   const add = () => book.onAddEditAddress(true);
@@ -55,6 +55,7 @@ export function AddressDetailsScreen({ navigation }: ScreenProps<'AddressDetails
   return (
     // The title stands under the bar, with the add icon at its right: the action bar, not the frame's.
     <ScreenFrame
+      lang="en"
       title="address"
       bar="none"
       statusBar="dark"
@@ -119,10 +120,7 @@ export function AddressDetailsScreen({ navigation }: ScreenProps<'AddressDetails
       <DuplicateAddressDialog
         ref={duplicate}
         onPressCancel={() => duplicate.current?.setModalVisible(false)}
-        onPressNewAddress={() => {
-          duplicate.current?.setModalVisible(false);
-          add();
-        }}
+        onPressNewAddress={() => duplicate.current?.hideThen(add)}
       />
     </ScreenFrame>
   );

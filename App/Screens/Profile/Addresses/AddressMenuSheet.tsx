@@ -3,13 +3,18 @@ import type { Ref } from 'react';
 import { Animated, Keyboard, Modal, Platform, Pressable, View } from 'react-native';
 
 import { dialogName } from '../../../Components/dialogName';
+import { useAfterDismiss } from '../../../Components/useAfterDismiss';
 import { styles } from '../../../Components/ImageOptionDialogStyle';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
 import type { SavedAddress } from '../../../Server/records';
 import { ACCENT, MUTED } from './AddressDetailsScreenStyle';
 
-export type AddressMenuSheetHandle = { setModalVisible(visible: boolean, entry?: SavedAddress): void };
+export type AddressMenuSheetHandle = {
+  setModalVisible(visible: boolean, entry?: SavedAddress): void;
+  /** Hides the sheet and runs `then` once it has gone. */
+  hideThen(then: () => void): void;
+};
 
 type Props = {
   duration?: number;
@@ -35,7 +40,16 @@ export function AddressMenuSheet({
   const [visible, setVisible] = useState(false);
   const [held, setHeld] = useState<SavedAddress | null>(null);
   const [bottom] = useState(() => new Animated.Value(0));
+  const { onDismiss, afterDismiss } = useAfterDismiss();
 
+  const hide = (then?: () => void) =>
+    // A showing that comes before the sheet is gone stops the hiding; it stays up.
+    Animated.timing(bottom, { toValue: HIDDEN, duration, useNativeDriver: false }).start(({ finished }) => {
+      if (!finished) return;
+      Keyboard.dismiss();
+      setVisible(false);
+      if (then) afterDismiss(then);
+    });
   useImperativeHandle(ref, () => ({
     setModalVisible(next, entry) {
       if (next) {
@@ -44,16 +58,10 @@ export function AddressMenuSheet({
         setVisible(true);
         Animated.timing(bottom, { toValue: SHOWN, duration, useNativeDriver: false }).start();
       } else {
-        // A showing that comes before the sheet is gone stops the hiding; it stays up.
-        Animated.timing(bottom, { toValue: HIDDEN, duration, useNativeDriver: false }).start(
-          ({ finished }) => {
-            if (!finished) return;
-            Keyboard.dismiss();
-            setVisible(false);
-          },
-        );
+        hide();
       }
     },
+    hideThen: hide,
   }));
 
   const primary = held?.isPrimary === true;
@@ -81,6 +89,7 @@ export function AddressMenuSheet({
       transparent
       animationType="fade"
       visible={visible}
+      onDismiss={onDismiss}
       // The phone's back button does nothing here; Escape on the web is the Cancel row.
       onRequestClose={() => (Platform.OS === 'web' ? onCancelMenuButton() : undefined)}
       testID="address-menu"

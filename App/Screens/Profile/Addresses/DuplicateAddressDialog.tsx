@@ -6,9 +6,14 @@ import { CentredDialog, useCardScale } from '../../../Components/CentredDialog';
 import { styles } from '../../../Components/CentredDialogStyle';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text } from '../../../Components/Text';
+import { useAfterDismiss } from '../../../Components/useAfterDismiss';
 import { ACCENT } from './AddressDetailsScreenStyle';
 
-export type DuplicateAddressDialogHandle = { setModalVisible(visible: boolean): void };
+export type DuplicateAddressDialogHandle = {
+  setModalVisible(visible: boolean): void;
+  /** Hides the dialog and runs `then` once it has gone. */
+  hideThen(then: () => void): void;
+};
 
 type Props = {
   onPressCancel: () => void;
@@ -22,15 +27,23 @@ const MESSAGE = 'This Address Have Been Added Already';
 export function DuplicateAddressDialog({ onPressCancel, onPressNewAddress, ref }: Props) {
   const [visible, setVisible] = useState(false);
   const { scale, grow } = useCardScale();
+  const { onDismiss, afterDismiss } = useAfterDismiss();
+  const hide = () => {
+    Keyboard.dismiss();
+    setVisible(false);
+  };
   useImperativeHandle(ref, () => ({
     setModalVisible(next) {
       if (next) {
         setVisible(true);
         grow();
       } else {
-        Keyboard.dismiss();
-        setVisible(false);
+        hide();
       }
+    },
+    hideThen(then) {
+      hide();
+      afterDismiss(then);
     },
   }));
   const button = (label: string, onPress: () => void, testID: string) => (
@@ -52,6 +65,7 @@ export function DuplicateAddressDialog({ onPressCancel, onPressNewAddress, ref }
       testID="duplicate-address-dialog"
       name={MESSAGE}
       onEscape={onPressCancel}
+      onDismiss={onDismiss}
     >
       <View style={styles.questionArea}>
         <Text style={styles.message}>{MESSAGE}</Text>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AddressAction } from '../../../Actions/AddressAction';
 import { AddressDetailsAction } from '../../../Actions/AddressDetailsAction';
@@ -23,11 +23,9 @@ const alertFirst = (error: FailureBody) => {
   if (message) showAlert('Error', message);
 };
 
-/** How long the sheet takes to go before the place search opens to edit. */
-const SHEET_HIDE_MS = 200;
-
 type Dialogs = {
-  hideSheet(): void;
+  /** Hides the action sheet; `then` runs once it has gone. */
+  hideSheet(then?: () => void): void;
   showDuplicate(): void;
 };
 
@@ -142,12 +140,8 @@ export function useAddressBook(dialogs: Dialogs) {
     [store, returnRef],
   );
 
-  const editTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onEdit = (entry: SavedAddress) => {
-    dialogsRef.current.hideSheet();
-    clearTimeout(editTimer.current);
-    editTimer.current = setTimeout(() => onAddEditAddress(false, entry), SHEET_HIDE_MS);
-  };
+  // The place search opens once the sheet has gone, so its box keeps the focus it takes.
+  const onEdit = (entry: SavedAddress) => dialogsRef.current.hideSheet(() => onAddEditAddress(false, entry));
   const onSetPrimary = (entry: SavedAddress) => {
     dialogsRef.current.hideSheet();
     if (token()) sendChange(primary, AddressAction.requestSetPrimary({ token: token(), id: entry._id }));
@@ -160,7 +154,6 @@ export function useAddressBook(dialogs: Dialogs) {
   useEffect(() => {
     getAddresses();
     return () => {
-      clearTimeout(editTimer.current);
       store.dispatch(AddressAction.addressClear());
     };
     // Once, when the screen opens.

@@ -41,6 +41,7 @@ export function LocationScreen({ navigation, route }: ScreenProps<'LocationScree
   return (
     // The search field carries its own back arrow.
     <ScreenFrame
+      lang="en"
       title={{ text: 'Search' }}
       bar="none"
       statusBar="dark"

@@ -13,7 +13,7 @@ import {
 import { Text, TextInput } from '../../../Components/Text';
 
 import { IconButton } from '../../../Components/IconButton';
-import { withPressFeedback } from '../../../Components/PressFeedback';
+import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { type PlaceRow, rowDescription, showsPoweredLogo } from './placeRules';
 import { styles as own, TINT } from './PlaceAutocompleteStyle';
 import { type PlaceAutocompleteOptions, usePlaceAutocomplete } from './usePlaceAutocomplete';
@@ -119,6 +119,7 @@ export function PlaceAutocomplete(props: PlaceAutocompleteProps) {
             ])(s),
             s.pressed ? { backgroundColor: listUnderlayColor } : null,
           ]}
+          {...INSIDE_FOCUS_RING}
           testID="place-autocomplete-row"
         >
           {renderRow ? (
