@@ -32,12 +32,21 @@ const animatedListsFor = (origin, moduleName) => {
 
 // The navigation header's two calls into `color` (see metro/headerColor.js).
 const HEADER = /@react-navigation\/elements\/lib\/module\/Header\//;
+// The native stack's web view: its header parts are read when first drawn (metro/stackElements.js).
+const STACK_VIEW = /@react-navigation\/native-stack\/lib\/module\/views\/NativeStackView\.js$/;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
   const animatedLists = platform === 'web' && animatedListsFor(context.originModulePath, moduleName);
   if (animatedLists) return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', animatedLists) };
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    STACK_VIEW.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackElements.js') };
+  }
   if (platform === 'web' && moduleName === 'color' && HEADER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'headerColor.js') };
   }

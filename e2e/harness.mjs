@@ -188,6 +188,8 @@ export const WEB_EXPORT_ENV = {
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 // A lazy chunk that needs no more of the shared chunk than this carries its own copy of it.
 const SHARED_COPY_MAX_BYTES = 12 * 1024;
+// Lazy chunks that need less than this share of the shared code fetch only the part they need.
+const SHARED_LIGHT_SHARE = 0.25;
 
 /** The modules of a production chunk, one a line: `__d(function…{…},id,[deps]);` (or `{"0":dep,…,"paths":…}`). */
 function chunkModules(code) {
@@ -209,7 +211,10 @@ function chunkModules(code) {
  * that use it, and the app's chunk loader fetches it beside the first of those
  * (App/Shell/sharedChunk.web.ts). A lazy chunk that needs only a few small shared modules (the
  * toast library: two touchables) gets copies of them, so it does not wait for the whole; the
- * runtime keeps the first definition of a module and ignores a second.
+ * runtime keeps the first definition of a module and ignores a second. The shared modules that
+ * chunks needing less than a quarter of it use (the sign-up form, the drawer) go to a part of their
+ * own, which those chunks fetch alone and the others beside the rest: each module still comes
+ * once, in one file.
  */
 export function deferSharedChunk(outDir) {
   const file = path.join(outDir, 'index.html');
@@ -245,7 +250,7 @@ export function deferSharedChunk(outDir) {
     if (needed.size === 0) continue;
     const bytes = [...needed.values()].reduce((sum, m) => sum + m.line.length, 0);
     if (bytes > SHARED_COPY_MAX_BYTES) {
-      users.push(src);
+      users.push({ src, needed, bytes });
       continue;
     }
     const copies = [...needed.values()].map((m) => `${m.line}\n`).join('');
@@ -253,8 +258,22 @@ export function deferSharedChunk(outDir) {
     const withCopies = tail < 0 ? `${code}\n${copies}` : code.slice(0, tail) + copies + code.slice(tail);
     fs.writeFileSync(path.join(outDir, src), withCopies);
   }
-  const meta = `<meta name="kelvar-shared-chunk" content="${tag[1]}" data-used-by="${users.join(' ')}">`;
-  fs.writeFileSync(file, html.replace(tag[0], meta));
+  const meta = (src, by) =>
+    `<meta name="kelvar-shared-chunk" content="${src}" data-used-by="${by.map((u) => u.src).join(' ')}">`;
+  const total = [...shared.values()].reduce((sum, m) => sum + m.line.length, 0);
+  const light = users.filter((u) => u.bytes < total * SHARED_LIGHT_SHARE);
+  const lightIds = new Set(light.flatMap((u) => [...u.needed.keys()]));
+  if (light.length === 0 || lightIds.size === shared.size) {
+    fs.writeFileSync(file, html.replace(tag[0], meta(tag[1], users)));
+    return;
+  }
+  const lines = read(tag[1]).split('\n');
+  const isLight = (line) => lightIds.has(chunkModules(line)[0]?.id);
+  const lightSrc = tag[1].replace(/\.js$/, '-light.js');
+  fs.writeFileSync(path.join(outDir, lightSrc), `${lines.filter(isLight).join('\n')}\n`);
+  fs.writeFileSync(path.join(outDir, tag[1]), lines.filter((line) => !isLight(line)).join('\n'));
+  const heavy = users.filter((u) => !light.includes(u));
+  fs.writeFileSync(file, html.replace(tag[0], `${meta(lightSrc, users)}${meta(tag[1], heavy)}`));
 }
 
 /**

@@ -17,7 +17,15 @@ import {
   serveStatic,
   startStandIn,
 } from '../e2e/harness.mjs';
-import { CPU_PHONE, firstUsableScripts, homeOpen, listBench, repeatedRequests } from './benchRoads.mjs';
+import {
+  CPU_PHONE,
+  enterToCabinList,
+  firstUsableLoad,
+  homeFirstCard,
+  homeOpen,
+  listBench,
+  repeatedRequests,
+} from './benchRoads.mjs';
 
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
 const OUT_DIR = path.join(ROOT, 'bench-out');
@@ -32,11 +40,20 @@ const GOALS = {
   toSplashMs: 3.2,
   toText4gMs: 4,
   toTextMs: 6,
-  toTextCpu4Ms: 3.5,
+  toTextCpu4Ms: 3.2,
   toText4gCpu4Ms: 3.5,
 };
 // Absolute goals of the signed-in roads.
-const ROAD_GOALS = { homeOpenCpu4Ms: 500, requestsSentTwice: 0, longTaskRatio: 1.5, firstRowsRatio: 1.2 };
+const ROAD_GOALS = {
+  homeOpenCpu4Ms: 500,
+  homeFirstCardCpu4Ms: 500,
+  enterToCabinListCpu4gMs: 400,
+  requestsSentTwice: 0,
+  longTaskRatio: 1.5,
+  firstRowsRatio: 1.2,
+};
+// Runs of each signed-in road timed one by one (their median is the figure).
+const ROAD_RUNS = 5;
 // The first usable load (all script until the sign-in request can leave, gzip KiB); screens added
 // since must not grow it by more than a tenth.
 const FIRST_LOAD_KIB = 356;
@@ -269,7 +286,8 @@ async function main() {
     }
 
     console.log('bench: the first usable load …');
-    const usableScripts = await firstUsableScripts(browser, sites.app.url);
+    const usable = await firstUsableLoad(browser, sites.app.url);
+    const usableScripts = usable.scripts;
     const kib = (paths, distDir) => paths.reduce((a, p) => a + gzipSize(path.join(distDir, p)), 0) / 1024;
 
     const result = {};
@@ -283,6 +301,9 @@ async function main() {
         initialJsGzipKiB: round(first.initialJsGzipKiB),
         // The empty app can do all it does once its first load is in.
         firstUsableJsGzipKiB: round(which === 'app' ? kib(usableScripts, dist.app) : first.initialJsGzipKiB),
+        // Beside the script: the fonts and images the first screen fetched by then.
+        firstUsableFontKiB: round(which === 'app' ? usable.fontKiB : first.fontKiB),
+        firstUsableImageKiB: round(which === 'app' ? usable.imageKiB : first.imageKiB),
         totalJsGzipKiB: round(totalJsGzip / 1024),
         fontKiB: round(median(plain.map((r) => figures(dist[which], r).fontKiB))),
         imageKiB: round(median(plain.map((r) => figures(dist[which], r).imageKiB))),
@@ -308,6 +329,8 @@ async function main() {
     const METRICS = [
       'initialJsGzipKiB',
       'firstUsableJsGzipKiB',
+      'firstUsableFontKiB',
+      'firstUsableImageKiB',
       'totalJsGzipKiB',
       'fontKiB',
       'imageKiB',
@@ -318,6 +341,8 @@ async function main() {
     const ratios = Object.fromEntries(
       METRICS.map((m) => [m, result.empty[m] > 0 ? round(result.app[m] / result.empty[m], 2) : null]),
     );
+    // First text at 4× CPU by the minima too: the least of each is the least disturbed by the machine.
+    ratios.toTextCpu4MinMs = round(spreads.app.toTextCpu4Ms.min / spreads.empty.toTextCpu4Ms.min, 2);
 
     const table = (rows) => {
       const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
@@ -345,6 +370,15 @@ async function main() {
         spread('empty'),
       ]);
     }
+    rows.push([
+      'toTextCpu4MinMs',
+      String(spreads.app.toTextCpu4Ms.min),
+      String(spreads.empty.toTextCpu4Ms.min),
+      `${ratios.toTextCpu4MinMs.toFixed(2)}×`,
+      '',
+      '',
+      '',
+    ]);
     table(rows);
     console.log(
       `\nmedians of ${LOADS} loads each (spread: the middle half's width); JS files first load / all: app ` +
@@ -359,9 +393,15 @@ async function main() {
         `(${FIRST_LOAD_KIB} + 10%): ${withinBudget ? 'ok' : 'OVER'}`,
     );
 
-    console.log('bench: NEXT to home, repeated requests, long lists (CPU slowed) …');
+    console.log('bench: Enter to the cabin list, NEXT to home, repeated requests, long lists (CPU slowed) …');
+    const enterSamples = [];
     const homeSamples = [];
-    for (let i = 0; i < 5; i++) homeSamples.push(round(await homeOpen(browser, sites.app.url), 0));
+    const cardSamples = [];
+    for (let i = 0; i < ROAD_RUNS; i++) {
+      enterSamples.push(round(await enterToCabinList(browser, sites.app.url, LINK_4G), 0));
+      homeSamples.push(round(await homeOpen(browser, sites.app.url), 0));
+      cardSamples.push(round(await homeFirstCard(browser, sites.app.url), 0));
+    }
     const repeated = await repeatedRequests(browser, sites.app.url, standIn);
     const lists = await listBench(browser, sites.app.url, standIn);
     const listFigures = {};
@@ -388,6 +428,8 @@ async function main() {
       };
     }
     result.app.homeOpenCpu4Ms = round(median(homeSamples), 0);
+    result.app.homeFirstCardCpu4Ms = round(median(cardSamples), 0);
+    result.app.enterToCabinListCpu4gMs = round(median(enterSamples), 0);
     result.app.requestsSentTwice = repeated.total;
     const listsResult = {
       ...listFigures,
@@ -395,13 +437,16 @@ async function main() {
       firstRowsRatio: Math.max(...Object.values(listFigures).map((f) => f.firstRowsRatio)),
     };
     const ok = (x, goal) => (x <= goal ? 'ok' : 'MISSED');
+    const timedRoad = (name, samples) => [
+      `app.${name}`,
+      `${result.app[name]} (min ${stats(samples).min}, spread ${stats(samples).spread})`,
+      `≤ ${ROAD_GOALS[name]} ${ok(result.app[name], ROAD_GOALS[name])}`,
+    ];
     table([
       ['road', 'figure', 'goal'],
-      [
-        'app.homeOpenCpu4Ms',
-        `${result.app.homeOpenCpu4Ms} (min ${stats(homeSamples).min}, spread ${stats(homeSamples).spread})`,
-        `≤ ${ROAD_GOALS.homeOpenCpu4Ms} ${ok(result.app.homeOpenCpu4Ms, ROAD_GOALS.homeOpenCpu4Ms)}`,
-      ],
+      timedRoad('enterToCabinListCpu4gMs', enterSamples),
+      timedRoad('homeOpenCpu4Ms', homeSamples),
+      timedRoad('homeFirstCardCpu4Ms', cardSamples),
       [
         'app.requestsSentTwice',
         String(repeated.total),
@@ -445,6 +490,8 @@ async function main() {
       lists: listsResult,
       repeatedRequests: repeated.roads,
       homeOpenCpu4Samples: homeSamples,
+      homeFirstCardCpu4Samples: cardSamples,
+      enterToCabinListCpu4gSamples: enterSamples,
       firstUsableScripts: usableScripts,
       firstLoadBudgetKiB: FIRST_LOAD_BUDGET_KIB,
       spreads,

@@ -31,13 +31,20 @@ async function acceptTerms(page) {
 }
 
 /**
- * The scripts the app fetched before it could act: everything asked for until the sign-in
- * request leaves, typed as a user would on the first screen.
+ * The first usable load: the scripts the app fetched before it could act (everything asked for
+ * until the sign-in request leaves, typed as a user would on the first screen), and the bytes of
+ * the fonts and images fetched by then (as sent: images and WOFF2 are not compressed again).
+ * What the app fetches ahead at idle moments, for the screens after the sign-in, is not needed to
+ * act: in this load no idle moment comes.
  */
-export async function firstUsableScripts(browser, appUrl) {
+export async function firstUsableLoad(browser, appUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+      window.cancelIdleCallback = () => undefined;
+    });
     const scripts = [];
     let signedInAt = null;
     page.on('request', (req) => {
@@ -51,7 +58,17 @@ export async function firstUsableScripts(browser, appUrl) {
     await typeInto(page.getByTestId('login-password'), DEMO.password);
     await page.keyboard.press('Enter');
     await page.getByTestId('selectCabin-screen').waitFor();
-    return [...new Set(scripts)];
+    const assets = await page.evaluate(() => {
+      const all = performance.getEntriesByType('resource');
+      const signIn = all.find((r) => new URL(r.name).pathname.endsWith('/auth/signIn'));
+      const before = all.filter((r) => r.startTime < (signIn?.startTime ?? Infinity));
+      const kib = (pattern) =>
+        before
+          .filter((r) => pattern.test(new URL(r.name).pathname))
+          .reduce((n, r) => n + r.encodedBodySize, 0) / 1024;
+      return { fontKiB: kib(/\.(woff2?|ttf|otf)$/i), imageKiB: kib(/\.(png|jpe?g|gif|webp|svg|avif)$/i) };
+    });
+    return { scripts: [...new Set(scripts)], ...assets };
   } finally {
     await context.close();
   }
@@ -84,6 +101,94 @@ export async function homeOpen(browser, appUrl) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const { pressed, content } = await page.evaluate(() => window.__home);
     return content - pressed;
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page: notes when the pointer goes down on the element of `pressId`, or the key `key`
+// goes down (the event's own time, however late the busy page takes it), and when what the user
+// waits for (`awaited`) first shows, both in ms since navigation start; looked for on every change
+// of the page and every frame.
+function watchPressToShown({ pressId, key, awaited }) {
+  const seen = (el) => !!el && el.getBoundingClientRect().height > 0 && el.textContent.trim() !== '';
+  const checks = {
+    // The shown tab's first card with content: the tab the row marks chosen, and in its strip a
+    // card that holds text (an order, a stay; the season-card tab's block). The strip drawn before
+    // a tab is chosen does not count.
+    homeFirstCard: () => {
+      const tab = document.querySelector('[data-testid^="home-tab-"][aria-selected="true"]');
+      const n = tab?.getAttribute('data-testid').slice('home-tab-'.length);
+      if (n === undefined) return false;
+      if (n === '3') return seen(document.querySelector('[data-testid="home-season-card"]'));
+      const strip = document.querySelector(`[data-testid="home-strip-${n === '2' ? 'arrivals' : 'orders'}"]`);
+      return !!strip && [...strip.querySelectorAll('[data-testid^="home-card-"]')].some(seen);
+    },
+    // The cabin list: its first card, with the cabin's name in it.
+    cabinList: () => seen(document.querySelector('[data-testid="selectCabin-card-0"]')),
+  };
+  window.__road = {};
+  const pressed = (e) => (window.__road.pressed ??= e.timeStamp);
+  const onPointer = (e) => e.target instanceof Element && e.target.closest(`[data-testid="${pressId}"]`);
+  if (pressId) document.addEventListener('pointerdown', (e) => onPointer(e) && pressed(e), true);
+  if (key) document.addEventListener('keydown', (e) => e.key === key && pressed(e), true);
+  const look = () => {
+    if (window.__road.pressed === undefined || window.__road.shown !== undefined) return;
+    if (checks[awaited]()) window.__road.shown = performance.now();
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  const frame = () => {
+    look();
+    if (window.__road.shown === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function pressToShown(page, spec) {
+  await page.evaluate(watchPressToShown, spec);
+}
+async function shownAfterPress(page) {
+  await page.waitForFunction(() => window.__road.shown !== undefined, null, { timeout: 60_000 });
+  const { pressed, shown } = await page.evaluate(() => window.__road);
+  return shown - pressed;
+}
+
+/**
+ * NEXT on the cabin selection to the shown tab's first card with content, in ms, with the CPU
+ * slowed to the phone's for the whole run (sign-in and cabin list too, as on the phone).
+ */
+export async function homeFirstCard(browser, appUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await throttleCpu(page, CPU_PHONE);
+    await signIn(page, appUrl);
+    await pressToShown(page, { pressId: 'selectCabin-next', awaited: 'homeFirstCard' });
+    await page.getByTestId('selectCabin-next').click();
+    return await shownAfterPress(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The sign-in screen's Enter to the cabin list, in ms, on the 4G link with the CPU slowed to the
+ * phone's for the whole run: the page opens cold, and the user types as on the phone.
+ */
+export async function enterToCabinList(browser, appUrl, link) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await throttleCpu(page, CPU_PHONE);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', link);
+    await page.goto(appUrl);
+    await page.getByTestId('login-title').waitFor();
+    await typeInto(page.getByTestId('login-email'), DEMO.email);
+    await typeInto(page.getByTestId('login-password'), DEMO.password);
+    await pressToShown(page, { key: 'Enter', awaited: 'cabinList' });
+    await page.keyboard.press('Enter');
+    return await shownAfterPress(page);
   } finally {
     await context.close();
   }

@@ -1,45 +1,17 @@
-import { Modal, Platform, Pressable, View } from 'react-native';
+import { useState } from 'react';
 
-import { dialogName } from '../Components/dialogName';
-import { withPressFeedback } from '../Components/PressFeedback';
-import { Text } from '../Components/Text';
-import { translate } from '../Texts/I18n';
-import { styles } from './ConnectionErrorDialogStyle';
-
-type Props = { visible: boolean; lang: string; onOk: () => void };
+export type ConnectionErrorProps = { visible: boolean; lang: string; onOk: () => void };
 
 /**
- * A failed connection, until the user presses OK; the back button leaves it open, and Escape, the
- * web's close, answers it as OK.
+ * A failed connection, until the user presses OK. Its modal and styles are read the first time
+ * it shows, not before the first screen; once shown it stays mounted, so it can fade out.
  */
-export function ConnectionErrorDialog({ visible, lang, onOk }: Props) {
-  const locale = lang;
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => (Platform.OS === 'web' ? onOk() : undefined)}
-      {...dialogName(translate('error', { locale }))}
-    >
-      <View style={styles.layer} testID="connection-error-dialog">
-        <View style={styles.card}>
-          <Text style={styles.title}>{translate('error', { locale })}</Text>
-          <Text style={styles.message} testID="connection-error-message">
-            {translate('connection_error', { locale })}
-          </Text>
-          <View style={styles.spacer} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('ok', { locale })}
-            onPress={onOk}
-            style={withPressFeedback(styles.button)}
-            testID="connection-error-ok"
-          >
-            <Text style={styles.buttonText}>{translate('ok', { locale })}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
+export function ConnectionErrorDialog(props: ConnectionErrorProps) {
+  const [needed, setNeeded] = useState(props.visible);
+  if (props.visible && !needed) setNeeded(true);
+  if (!needed) return null;
+  type Modal = typeof import('./ConnectionErrorModal');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, see above
+  const { ConnectionErrorModal } = require('./ConnectionErrorModal') as Modal;
+  return <ConnectionErrorModal {...props} />;
 }

@@ -3,7 +3,8 @@
  * its page would load that chunk with the first load, which needs none of it. The export step
  * (`deferSharedChunk` in e2e/harness.mjs) names it in a meta tag instead, with the lazy chunks
  * that use it; here the chunk loader fetches it, once, beside the first of those, and such a
- * chunk counts as in when both are.
+ * chunk counts as in when both are. The shared code may come in parts (see there), each named
+ * in a tag of its own.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -27,12 +28,18 @@ export function withSharedChunk(
 
 const globals = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 const loaderName = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-const meta =
-  typeof document === 'undefined'
-    ? null
-    : document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`);
 const loader = globals[loaderName];
-if (meta?.content && typeof loader === 'function') {
-  const usedBy = new Set((meta.dataset.usedBy ?? '').split(' ').filter(Boolean));
-  globals[loaderName] = withSharedChunk(loader as LoadBundle, meta.content, usedBy);
+// One tag a part of the shared code; a chunk named by several fetches each of them.
+const metas =
+  typeof document === 'undefined'
+    ? []
+    : [...document.querySelectorAll<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)];
+if (typeof loader === 'function') {
+  let load = loader as LoadBundle;
+  for (const meta of metas) {
+    if (!meta.content) continue;
+    const usedBy = new Set((meta.dataset.usedBy ?? '').split(' ').filter(Boolean));
+    load = withSharedChunk(load, meta.content, usedBy);
+  }
+  globals[loaderName] = load;
 }

@@ -3,7 +3,22 @@ import { Modal } from 'react-native';
 
 import { AlertHost, showAlert } from './web';
 
+// The box's module is read when the first alert shows, not with the host.
+let mockBoxRead = false;
+jest.mock('./AlertBox', () => {
+  mockBoxRead = true;
+  return jest.requireActual('./AlertBox');
+});
+
 describe('web alert host', () => {
+  it('reads its box only when the first alert shows', () => {
+    render(<AlertHost />);
+    expect(mockBoxRead).toBe(false);
+    act(() => showAlert('Feil'));
+    expect(mockBoxRead).toBe(true);
+    fireEvent.press(screen.getByLabelText('OK'));
+  });
+
   it('shows title, message and buttons, and runs the pressed button after closing', () => {
     render(<AlertHost />);
     const onPress = jest.fn();

@@ -1,13 +1,16 @@
-import { dialogName } from '../../Components/dialogName';
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../Components/Text';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 // The browser has no native alert that matches the phone's; this host draws one.
 
-type Entry = { id: number; title: string; message?: string; buttons: AlertButton[]; options: AlertOptions };
+export type Entry = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+};
 
 let queue: Entry[] = [];
 let nextId = 1;
@@ -37,7 +40,7 @@ export function escapeButton(buttons: readonly AlertButton[]): AlertButton | und
   return buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
 }
 
-/** Mounted once near the root; shows the oldest open alert. */
+/** Mounted once near the root; shows the oldest open alert (its box is read when one first shows). */
 export function AlertHost() {
   const entries = useSyncExternalStore(subscribe, snapshot, snapshot);
 
@@ -59,92 +62,7 @@ export function AlertHost() {
     else dismiss();
   };
 
-  return (
-    <Modal
-      transparent
-      visible
-      // No fade: half-drawn text is too faint to read (or to pass a contrast check).
-      animationType="none"
-      // Escape on the web.
-      onRequestClose={onEscape}
-      {...dialogName(entry.title)}
-    >
-      {/* The box comes first, so the dialog's focus lands on its first button, not the backdrop. */}
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" testID="alert-box">
-          <Text style={styles.title} testID="alert-title">
-            {entry.title}
-          </Text>
-          {entry.message ? (
-            <Text style={styles.message} testID="alert-message">
-              {entry.message}
-            </Text>
-          ) : null}
-          <View style={[styles.buttons, entry.buttons.length > 2 && styles.buttonsStacked]}>
-            {entry.buttons.map((button, i) => (
-              <Pressable
-                key={`${i}-${button.text ?? 'OK'}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text ?? 'OK'}
-                testID={`alert-button-${i}`}
-                onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text ?? 'OK'}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-        <Pressable
-          style={styles.backdropTap}
-          onPress={dismiss}
-          accessibilityRole="none"
-          tabIndex={-1}
-          testID="alert-backdrop"
-        />
-      </View>
-    </Modal>
-  );
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, see above
+  const { AlertBox } = require('./AlertBox') as typeof import('./AlertBox');
+  return <AlertBox entry={entry} onPress={press} onDismiss={dismiss} onEscape={onEscape} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  backdropTap: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
-  box: {
-    zIndex: 1,
-    width: '100%',
-    maxWidth: 320,
-    backgroundColor: '#fff',
-    borderRadius: 14,
-    paddingTop: 20,
-    overflow: 'hidden',
-  },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16, color: '#111' },
-  message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#333' },
-  buttons: {
-    flexDirection: 'row',
-    marginTop: 18,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
-  },
-  buttonsStacked: { flexDirection: 'column' },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonPressed: { backgroundColor: '#eee' },
-  buttonText: { fontSize: 16, color: '#0a64c8', fontWeight: '500' },
-  cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#d0021b' },
-});
