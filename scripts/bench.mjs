@@ -405,8 +405,20 @@ async function main() {
     const repeated = await repeatedRequests(browser, sites.app.url, standIn);
     const lists = await listBench(browser, sites.app.url, standIn);
     const listFigures = {};
+    let stalledRuns = 0;
+    const pagesPerRun = {};
     for (const [which, bySize] of Object.entries(lists)) {
-      const med = (size, key) => median(bySize[size].map((r) => r[key]));
+      // The long tasks of a list that stopped paging measure a list at rest: only runs that paged count.
+      const paged = (size) => bySize[size].filter((r) => !r.stalled);
+      const med = (size, key) => {
+        const runs = key === 'longTaskMs' ? paged(size) : bySize[size];
+        return runs.length ? median(runs.map((r) => r[key])) : NaN;
+      };
+      stalledRuns += [...bySize.small, ...bySize.large].filter((r) => r.stalled).length;
+      pagesPerRun[which] = {
+        small: bySize.small.map((r) => r.pages),
+        large: bySize.large.map((r) => r.pages),
+      };
       // A list with nearly nothing to do still has a long task's worth of work: 50 ms floors the divisor.
       listFigures[which] = {
         firstRowsMs: {
@@ -423,6 +435,14 @@ async function main() {
         },
         rowsMounted: { small: med('small', 'rows'), large: med('large', 'rows') },
         pagesLoaded: { small: med('small', 'pages'), large: med('large', 'pages') },
+        rowsDrawnPerRun: {
+          small: bySize.small.map((r) => r.rowsDrawn),
+          large: bySize.large.map((r) => r.rowsDrawn),
+        },
+        stalledRuns: {
+          small: bySize.small.filter((r) => r.stalled).length,
+          large: bySize.large.filter((r) => r.stalled).length,
+        },
         firstRowsRatio: round(med('large', 'firstRowsMs') / Math.max(med('small', 'firstRowsMs'), 1), 2),
         longTaskRatio: round(med('large', 'longTaskMs') / Math.max(med('small', 'longTaskMs'), 50), 2),
       };
@@ -435,6 +455,8 @@ async function main() {
       ...listFigures,
       longTaskRatio: Math.max(...Object.values(listFigures).map((f) => f.longTaskRatio)),
       firstRowsRatio: Math.max(...Object.values(listFigures).map((f) => f.firstRowsRatio)),
+      stalledRuns,
+      pagesPerRun,
     };
     const ok = (x, goal) => (x <= goal ? 'ok' : 'MISSED');
     const timedRoad = (name, samples) => [
@@ -457,6 +479,7 @@ async function main() {
         `${listsResult.longTaskRatio}×`,
         `≤ ${ROAD_GOALS.longTaskRatio}× ${ok(listsResult.longTaskRatio, ROAD_GOALS.longTaskRatio)}`,
       ],
+      ['lists.stalledRuns', String(stalledRuns), `= 0 ${ok(stalledRuns, 0)}`],
       [
         'lists.firstRowsRatio',
         `${listsResult.firstRowsRatio}×`,
@@ -468,7 +491,9 @@ async function main() {
         `  ${which}: first rows ${f.firstRowsMs.small} → ${f.firstRowsMs.large} ms, long tasks ` +
           `${f.longTaskMs.small} → ${f.longTaskMs.large} ms, worst frame ${f.worstFrameMs.small} → ` +
           `${f.worstFrameMs.large} ms, rows mounted ${f.rowsMounted.small} → ${f.rowsMounted.large}, pages ` +
-          `loaded while wheeling ${f.pagesLoaded.small} → ${f.pagesLoaded.large} (20 → 2,000 extra rows)`,
+          `asked per run ${pagesPerRun[which].small.join('/')} → ${pagesPerRun[which].large.join('/')}, ` +
+          `rows drawn ${f.rowsDrawnPerRun.small.join('/')} → ${f.rowsDrawnPerRun.large.join('/')}, ` +
+          `stalled runs ${f.stalledRuns.small} → ${f.stalledRuns.large} (20 → 2,000 extra rows)`,
       );
     }
     for (const [road, list] of Object.entries(repeated.roads)) {
@@ -499,6 +524,11 @@ async function main() {
     };
     fs.writeFileSync(path.join(OUT_DIR, 'bench.json'), `${JSON.stringify(report, null, 2)}\n`);
     console.log(`written: ${path.relative(ROOT, path.join(OUT_DIR, 'bench.json'))}`);
+    // A list that stopped paging is a fault, not a figure.
+    if (stalledRuns > 0) {
+      console.error(`bench: ${stalledRuns} list run(s) stopped paging`);
+      process.exitCode = 1;
+    }
   } finally {
     for (const done of cleanups.reverse()) await done().catch(() => {});
     fs.rmSync(work, { recursive: true, force: true });

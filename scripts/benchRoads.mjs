@@ -1,6 +1,7 @@
 // The bench's roads through the signed-in app: what the first usable load fetches, NEXT to home
 // on a throttled phone, requests repeated for one cause, and long lists at 20 and 2,000 rows.
 import { repeatsOnRoads } from '../e2e/requestCount.mjs';
+import { GRANLY } from '../e2e/placeOrderSession.mjs';
 import { typeInto } from '../e2e/userInput.mjs';
 
 export const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
@@ -232,9 +233,9 @@ export async function repeatedRequests(browser, appUrl, standIn) {
   return { total, roads };
 }
 
-// Runs in the page: long tasks and frame gaps from now on.
-function watchFrames() {
-  window.__frames = { longTaskMs: 0, worstFrameMs: 0, last: performance.now(), on: true };
+// Runs in the page: long tasks and frame gaps from now on, and the distinct rows drawn.
+function watchFrames(rowPrefix) {
+  window.__frames = { longTaskMs: 0, worstFrameMs: 0, last: performance.now(), on: true, rows: new Set() };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (window.__frames.on) window.__frames.longTaskMs += e.duration;
   }).observe({ type: 'longtask' });
@@ -246,18 +247,51 @@ function watchFrames() {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  const note = (el) => {
+    const id = el.getAttribute?.('data-testid');
+    if (id?.startsWith(rowPrefix)) window.__frames.rows.add(id);
+  };
+  document.querySelectorAll(`[data-testid^="${rowPrefix}"]`).forEach(note);
+  new MutationObserver((changes) => {
+    if (!window.__frames.on) return;
+    for (const c of changes)
+      for (const n of c.addedNodes) {
+        if (n.nodeType !== 1) continue;
+        note(n);
+        n.querySelectorAll(`[data-testid^="${rowPrefix}"]`).forEach(note);
+      }
+  }).observe(document.body, { childList: true, subtree: true });
 }
 
+// Messages read oldest first: their older pages come at the top, so the wheel goes up.
 const LISTS = {
-  messages: { route: 'MessageScreen', row: '[data-testid^="message-row-"]', path: '/api/v3/user/messages' },
-  orders: { route: 'OrderListScreen', row: '[data-testid^="order-list-row-"]', path: '/api/v3/user/jobs' },
+  messages: {
+    route: 'MessageScreen',
+    row: 'message-row-',
+    path: '/api/v3/user/messages',
+    wheel: -844,
+    size: 10,
+  },
+  orders: {
+    route: 'OrderListScreen',
+    row: 'order-list-row-',
+    path: '/api/v3/user/jobs',
+    wheel: 844,
+    size: 10,
+  },
 };
+const WHEELS = 50;
+// A list that asks nothing in its last ten wheels while the server holds rows after its last
+// page has stopped paging.
+const LAST_WHEELS = 10;
 
 /**
  * One list at the phone's CPU: menu press to its first rows, then 50 page-downs by the mouse
- * wheel, each waiting for the frame it caused.
+ * wheel (page-ups for messages), each waiting for the frame it caused. `total` is how many rows
+ * the list can show in all.
  */
-async function listRun(browser, appUrl, standIn, which) {
+async function listRun(browser, appUrl, standIn, which, total) {
+  const { route, row, path, wheel, size } = LISTS[which];
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -266,35 +300,69 @@ async function listRun(browser, appUrl, standIn, which) {
     await page.getByTestId('home-screen').waitFor();
     await acceptTerms(page);
     await page.getByTestId('home-menu').click();
-    const item = page.getByTestId(`side-menu-item-${LISTS[which].route}`);
+    const item = page.getByTestId(`side-menu-item-${route}`);
     await item.waitFor({ state: 'visible' });
     const cdp = await throttleCpu(page, CPU_PHONE);
     const pressed = await page.evaluate(() => performance.now());
     await item.click();
-    const row = page.locator(LISTS[which].row).first();
-    await row.waitFor();
+    await page.locator(`[data-testid^="${row}"]`).first().waitFor();
     const firstRowsMs = (await page.evaluate(() => performance.now())) - pressed;
     // The middle of the phone's screen, over the list (the side menu may still be sliding away).
     await page.mouse.move(195, 500);
     await standIn.clearLog();
-    await page.evaluate(watchFrames);
-    for (let i = 0; i < 50; i++) {
-      await page.mouse.wheel(0, 844);
+    await page.evaluate(watchFrames, row);
+    const asked = async () =>
+      (await standIn.log()).filter((e) => e.path === path && e.query?.page).map((e) => Number(e.query.page));
+    const pagesAsked = async () => new Set(await asked()).size;
+    let beforeLast = 0;
+    for (let i = 0; i < WHEELS; i++) {
+      if (i === WHEELS - LAST_WHEELS) beforeLast = await pagesAsked();
+      await page.mouse.wheel(0, wheel);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     }
     const frames = await page.evaluate(() => {
       window.__frames.on = false;
-      return window.__frames;
+      return { ...window.__frames, rowsDrawn: window.__frames.rows.size };
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const rows = await page.locator(LISTS[which].row).count();
+    const rows = await page.locator(`[data-testid^="${row}"]`).count();
     // A list that draws less also asks for fewer pages: the long tasks are read beside them.
-    const asked = (await standIn.log()).filter((e) => e.path === LISTS[which].path && e.query?.page);
-    const pages = new Set(asked.map((e) => e.query.page)).size;
-    return { firstRowsMs, longTaskMs: frames.longTaskMs, worstFrameMs: frames.worstFrameMs, rows, pages };
+    const pages = await pagesAsked();
+    const rowsGot = (Math.max(0, ...(await asked())) + 1) * size;
+    const stalled = rowsGot < total && pages === beforeLast;
+    return {
+      firstRowsMs,
+      longTaskMs: frames.longTaskMs,
+      worstFrameMs: frames.worstFrameMs,
+      rows,
+      rowsDrawn: frames.rowsDrawn,
+      pages,
+      stalled,
+    };
   } finally {
     await context.close();
   }
+}
+
+/** How many rows each list holds on the server (the orders of the cabin chosen first, Granly). */
+async function listTotals(standIn) {
+  const { token } = await standIn.session(DEMO.email);
+  const count = async (path, query) => {
+    const url = new URL(`${standIn.url}${path}`);
+    for (const [k, v] of query) url.searchParams.append(k, v);
+    const body = await (await fetch(url, { headers: { authorization: `Bearer ${token}` } })).json();
+    return (Array.isArray(body.data) ? body.data : body.data.data).length;
+  };
+  const statuses = ['pending', 'paid', 'unpaid', 'accepted', 'completed', 'canceled', 'autocancelled'];
+  return {
+    messages: await count(LISTS.messages.path, [['size', '100000']]),
+    orders: await count(LISTS.orders.path, [
+      ['cabinId', GRANLY],
+      ['sortBy', 'date'],
+      ['size', '100000'],
+      ...statuses.map((s) => ['status', s]),
+    ]),
+  };
 }
 
 /** Each list in a world of `small` and of `large` extra orders and messages, `runs` times each. */
@@ -306,9 +374,11 @@ export async function listBench(browser, appUrl, standIn, { small = 20, large = 
   ]) {
     await standIn.reset();
     await standIn.crowd(DEMO.email, { orders: n, messages: n });
+    const totals = await listTotals(standIn);
     for (const which of Object.keys(LISTS)) {
       const samples = [];
-      for (let i = 0; i < runs; i++) samples.push(await listRun(browser, appUrl, standIn, which));
+      for (let i = 0; i < runs; i++)
+        samples.push(await listRun(browser, appUrl, standIn, which, totals[which]));
       (out[which] ??= {})[size] = samples;
     }
   }

@@ -68,7 +68,11 @@ export function dayBook<T>(rules: DayRules<T>) {
       const id = dayId(date);
       let day = byId.get(id);
       if (!day) {
-        day = { id, max: key, section: { title: titleOf(rules.dateOf(row), row as object), data: [] } };
+        day = {
+          id,
+          max: key,
+          section: { key: id, title: titleOf(rules.dateOf(row), row as object), data: [] },
+        };
         byId.set(id, day);
       }
       let change = touched.get(day);
@@ -82,7 +86,7 @@ export function dayBook<T>(rules: DayRules<T>) {
       if (key > day.max) day.max = key;
     }
     for (const [day, { data, oldMax }] of touched) {
-      day.section = { title: day.section.title, data };
+      day.section = { key: day.id, title: day.section.title, data };
       if (oldMax !== undefined && oldMax === day.max) continue;
       if (oldMax !== undefined) order.splice(indexOf(day, oldMax), 1);
       // Among days of one highest key, the one whose highest row came last runs first ('asc').
@@ -99,7 +103,11 @@ export function dayBook<T>(rules: DayRules<T>) {
     const day = byId.get(id);
     const first = day?.section.data[0];
     if (!day || first === undefined) return;
-    day.section = { title: titleOf(rules.dateOf(first), first as object), data: day.section.data };
+    day.section = {
+      key: day.id,
+      title: titleOf(rules.dateOf(first), first as object),
+      data: day.section.data,
+    };
   }
 
   function shown(): Section<T>[] {

@@ -46,8 +46,8 @@ export const planReload = (defaultSize: number): FetchPlan => planFetch({}, defa
 
 /**
  * The load-more step (and, with `refresh`, the pull-to-refresh step). A step asked while the
- * list's own request still runs is ignored (null): sending it would cancel the running page,
- * which would then never be asked for again.
+ * list's own request still runs is not sent (null): sending it would cancel the running page.
+ * The list keeps it and sends it once that request has ended (`useEdgePaging`).
  */
 export function planStep(
   state: PageState,
@@ -134,7 +134,8 @@ export function dayTitle(date: unknown, lang: string, todayText: string, now: Da
   return dayTitler(lang, todayText, now)(date);
 }
 
-export type Section<T> = { title: string; data: T[] };
+/** `key` keeps a day's rows mounted when days land before it (a list keys by position otherwise). */
+export type Section<T> = { key?: string; title: string; data: T[] };
 
 /**
  * One section per day title, the sections in the order of their first items; inside a section

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -24,8 +24,10 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../State/hooks';
 import { selectInternetNotice, selectLang } from '../State/selectors/account';
 import { PersistenceConfig } from '../State/persistence';
 import { startup } from '../State/startup';
-import { translate } from '../Texts/I18n';
+import { hasTexts, subscribeTexts, translate } from '../Texts/I18n';
+import { useT } from '../Texts/useT';
 import { checkoutContent, readCheckoutLink } from './checkoutLink';
+import type { PaymentModalContent } from './checkoutLink';
 import { onCheckoutOpening, setCheckoutResultShown } from './checkoutTurn';
 import { ConnectionErrorDialog } from './ConnectionErrorDialog';
 import { installCrashHandlers } from './crashHandlers';
@@ -54,8 +56,6 @@ function setUpPush(store: StoreLike): void {
 
 const isRestored = (state: RootState) => !PersistenceConfig.active || state._persist?.rehydrated === true;
 
-type ModalContent = { status: number; title: string; content: string };
-
 /** The wiring that runs once mounted, and the two dialogs that belong to no screen. */
 function ShellOverlays() {
   const store = useAppStore();
@@ -63,6 +63,10 @@ function ShellOverlays() {
   const internetNotice = useAppSelector(selectInternetNotice);
   const lang = useAppSelector(selectLang);
   const restored = useAppSelector(isRestored);
+  const t = useT();
+  // A link can come before the language's table: its texts are looked up as they are drawn, and
+  // drawn again once the table is in.
+  useSyncExternalStore(subscribeTexts, () => hasTexts(lang));
 
   // The result dialog and the season-card check (the payments family's code) are fetched when a
   // checkout link arrives, not in the first load.
@@ -78,11 +82,7 @@ function ShellOverlays() {
   );
   /** Counts the checkouts opened here: a result arriving before a newer one opened is void. */
   const checkoutTurn = useRef(0);
-  const [paymentModalContent, setPaymentModalContent] = useState<ModalContent>({
-    status: 0,
-    title: '',
-    content: '',
-  });
+  const [paymentModalContent, setPaymentModalContent] = useState<PaymentModalContent | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   /** The checkout-result flow: 3 s after the link, the result shows and the paid thing is checked again. */
@@ -91,13 +91,8 @@ function ShellOverlays() {
       const link = readCheckoutLink(uri, LINK_HOST);
       if (!link) return;
       // Another tab's checkout: only what this tab shows is asked again.
-      const content = quiet ? null : checkoutContent(link);
+      const shown = quiet ? null : checkoutContent(link);
       const turn = checkoutTurn.current;
-      const shown = content && {
-        status: content.status,
-        title: translate(content.title),
-        content: translate(content.content),
-      };
       const payments = import('../Screens/Payments');
       const modalReady = payments.then(
         (m) => {
@@ -114,8 +109,12 @@ function ShellOverlays() {
         if (shown && turn === checkoutTurn.current) {
           void modalReady.then((ok) => {
             if (turn !== checkoutTurn.current) return;
-            if (ok) setPaymentModalVisible(true);
-            else showAlert(shown.title, shown.content);
+            if (ok) {
+              setPaymentModalVisible(true);
+              return;
+            }
+            const locale = store.getState().settings.lang;
+            showAlert(translate(shown.title, { locale }), translate(shown.content, { locale }));
           });
         }
         const state = store.getState();
@@ -187,9 +186,9 @@ function ShellOverlays() {
         <PaymentModal
           key={resultModal.made}
           isVisible={isPaymentModalVisible}
-          title={paymentModalContent.title}
-          content={paymentModalContent.content}
-          status={paymentModalContent.status}
+          title={paymentModalContent ? t(paymentModalContent.title) : ''}
+          content={paymentModalContent ? t(paymentModalContent.content) : ''}
+          status={paymentModalContent?.status ?? 0}
           isShowCheckoutButton={false}
           onClosePress={() => setPaymentModalVisible(false)}
         />

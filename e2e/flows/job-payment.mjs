@@ -48,7 +48,8 @@ export async function run({ page, appUrl, standIn, shot }) {
   await fadedIn(page, 'make-payment-confirm-panel');
   await shot('confirm');
   await page.getByRole('button', { name: 'Yes' }).click();
-  const first = await waitForLogged(standIn, (e) => e.path === PAY && e.status === 502);
+  // The payment's requests get the flow's own step budget: the helper's 10 s is a quarter of it.
+  const first = await waitForLogged(standIn, (e) => e.path === PAY && e.status === 502, timeoutMs);
 
   // The screen offers to try again, in place of the shell's word of the lost connection.
   await page.getByTestId('call-api-failed').waitFor({ state: 'visible' });
@@ -58,7 +59,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('call-api-failed-try-again').click();
   await fadedIn(page, 'make-payment-confirm-panel');
   await page.getByRole('button', { name: 'Yes' }).click();
-  const second = await waitForLogged(standIn, (e) => e.path === PAY && e.status === 200);
+  const second = await waitForLogged(standIn, (e) => e.path === PAY && e.status === 200, timeoutMs);
   const key = (e) => e.headers?.['idempotency-key'];
   if (!key(first) || key(first) !== key(second))
     throw new Error(`the tries carried the keys ${key(first)} and ${key(second)}`);
@@ -92,10 +93,9 @@ export async function run({ page, appUrl, standIn, shot }) {
 /** Waits until the control is disabled, as a screen reader is told. */
 const expectDisabled = (locator) => locator.and(locator.page().locator('[aria-disabled="true"]')).waitFor();
 
-/** Waits until the dialog's fade has ended. */
+/** Waits until the dialog is there and its fade has ended. */
 const fadedIn = (page, testId) =>
-  page.waitForFunction(
-    (id) =>
-      getComputedStyle(document.querySelector(`[data-testid="${id}"]`) ?? document.body).opacity === '1',
-    testId,
-  );
+  page.waitForFunction((id) => {
+    const panel = document.querySelector(`[data-testid="${id}"]`);
+    return panel !== null && getComputedStyle(panel).opacity === '1';
+  }, testId);

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Image, Pressable, SectionList, type SectionListRenderItem, View } from 'react-native';
 
 import { CornerSpinner } from '../../Components/CornerSpinner';
@@ -9,6 +9,7 @@ import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
 import { fixedSectionLayout, LIST_WINDOW } from '../../Components/listWindow';
 import { ScreenFrame } from '../../Components/ScreenFrame';
+import { useEdgePaging } from '../../Components/useEdgePaging';
 import type { Message } from '../../Server/records';
 import type { Section } from '../../Components/pagedList';
 import { messageTime, sectionHeader } from './messageRules';
@@ -72,6 +73,22 @@ export function MessageScreen({ navigation }: Props) {
     (message: Message) => navigation.navigate('MessageDetailsScreen', { message }),
     [navigation],
   );
+  // Older pages land above the rows shown (the newest message is the last row), and are asked
+  // for at the list's top.
+  const listRef = useRef<SectionList<Message, Section<Message>>>(null);
+  const scrollTo = useCallback((y: number) => {
+    listRef.current?.getScrollResponder()?.scrollTo({ y, animated: false });
+  }, []);
+  const rows = useMemo(() => list.sections.reduce((n, s) => n + s.data.length, 0), [list.sections]);
+  const paging = useEdgePaging({
+    edge: 'start',
+    threshold: 0.3,
+    busy: list.busy,
+    rows,
+    data: list.sections,
+    step: list.loadMore,
+    scrollTo,
+  });
   const renderItem = useCallback<SectionListRenderItem<Message, Section<Message>>>(
     ({ item }) => <MessageRow item={item} lang={lang} onOpen={open} />,
     [lang, open],
@@ -104,8 +121,9 @@ export function MessageScreen({ navigation }: Props) {
           contentContainerStyle={styles.listContent}
           refreshing={false}
           onRefresh={list.onRefresh}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.3}
+          {...paging}
+          ref={listRef}
+          testID="message-list"
           renderSectionHeader={renderSectionHeader}
           renderItem={renderItem}
         />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { answerTo } from '../../Actions/createActions';
 import { GetMessagesAction } from '../../Actions/GetMessagesAction';
 import { NavigationActions } from '../../Navigation/navActions';
 import { renderScreen, screenProps } from '../../testing/renderScreen';
@@ -8,10 +9,25 @@ import { signedInWithCabin } from '../Home/testing/cabinScreens';
 import { MessageDetailsScreen } from './MessageDetailsScreen';
 import { MessageScreen } from './MessageScreen';
 import { POLL_MS } from './useMessageList';
-import { fakeTimersInEachTest } from '../../testing/timers';
+import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 
 const reply = (list: object[]) =>
   GetMessagesAction.getMessagesSuccess({ error: false, errors: [], data: list } as never);
+const page = (from: number) =>
+  Array.from({ length: 10 }, (_, i) =>
+    sampleMessage({
+      _id: `m${from + i}`,
+      updatedAt: new Date(Date.UTC(2027, 0, 1) - (from + i) * 3600e3).toISOString(),
+    }),
+  );
+// The list at its top (older messages come above), with a screen and a half below.
+const atTop = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 0 },
+    contentSize: { width: 390, height: 1500 },
+    layoutMeasurement: { width: 390, height: 600 },
+  },
+};
 
 // Timers of the lists and animations run on the fake clock, inside the test's act.
 fakeTimersInEachTest();
@@ -29,27 +45,32 @@ describe('messages list', () => {
         sampleMessage({ _id: i === 0 ? 'a' : `p${i}`, updatedAt: `2027-01-01T0${i}:00:00Z` }),
       );
       act(() => {
-        store.dispatch(reply(firstPage));
+        store.dispatch(answerTo(sent('REQUEST_GET_MESSAGES')[0]!, reply(firstPage)));
       });
       expect(screen.getByTestId('message-row-a')).toBeTruthy();
 
-      // After a full first page the end of the list asks for page 1 (not the first again); its
+      // After a full first page the list's top asks for page 1 (not the first again); its
       // reply is joined without doubles, and a short page ends the asking.
-      const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
-      act(() => list.props.onEndReached());
+      const list = () => screen.getByTestId('message-list');
+      fireEvent.scroll(list(), atTop);
+      await advanceTimers(0);
       expect(sent('REQUEST_GET_MESSAGES').at(-1)).toMatchObject({ body: { data: { size: 10, page: 1 } } });
       act(() => {
         store.dispatch(
-          reply([
-            sampleMessage({ _id: 'a', title: 'again', updatedAt: '2027-01-01T00:00:00Z' }),
-            sampleMessage({ _id: 'b', updatedAt: '2026-12-30T09:00:00Z' }),
-          ]),
+          answerTo(
+            sent('REQUEST_GET_MESSAGES').at(-1)!,
+            reply([
+              sampleMessage({ _id: 'a', title: 'again', updatedAt: '2027-01-01T00:00:00Z' }),
+              sampleMessage({ _id: 'b', updatedAt: '2026-12-30T09:00:00Z' }),
+            ]),
+          ),
         );
       });
       expect(screen.getByTestId('message-row-b')).toBeTruthy();
       expect(screen.queryAllByTestId(/^message-row-a$/)).toHaveLength(1);
       const asked = sent('REQUEST_GET_MESSAGES').length;
-      act(() => list.props.onEndReached());
+      fireEvent.scroll(list(), atTop);
+      await advanceTimers(0);
       expect(sent('REQUEST_GET_MESSAGES')).toHaveLength(asked);
 
       const before = sent('REQUEST_GET_MESSAGES').length;
@@ -64,6 +85,46 @@ describe('messages list', () => {
     } finally {
       interval.mockRestore();
     }
+  });
+
+  it('a step at the top waits for a request on its way, and a page another sender cancelled is asked again', async () => {
+    const { store, sent } = await renderScreen(<MessageScreen {...screenProps('MessageScreen')} />, {
+      before: (s) => signedInWithCabin(s),
+    });
+    const asked = () => sent('REQUEST_GET_MESSAGES');
+    const pages = () => asked().map((a) => (a.body as { data: { page?: number } }).data.page);
+    act(() => {
+      store.dispatch(answerTo(asked()[0]!, reply(page(0))));
+    });
+    // The shell asks too (a notice came): the step at the top waits for its answer.
+    const shell = () =>
+      act(() => {
+        store.dispatch(
+          GetMessagesAction.requestGetMessages({ token: 'tok', lang: 'nb', data: { size: 10 } }),
+        );
+      });
+    shell();
+    fireEvent.scroll(screen.getByTestId('message-list'), atTop);
+    await advanceTimers(0);
+    expect(pages()).toEqual([undefined, undefined]);
+    act(() => {
+      store.dispatch(reply(page(0)));
+    });
+    await advanceTimers(0);
+    expect(pages()).toEqual([undefined, undefined, 1]);
+    // The shell's next request cancels page 1 on its way: once that one is answered, page 1 again.
+    shell();
+    act(() => {
+      store.dispatch(reply(page(0)));
+    });
+    expect(pages()).toEqual([undefined, undefined, 1, undefined, 1]);
+    act(() => {
+      store.dispatch(answerTo(asked().at(-1)!, reply(page(10))));
+    });
+    expect(screen.getByTestId('message-row-m19')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('message-list'), atTop);
+    await advanceTimers(0);
+    expect(pages().at(-1)).toBe(2);
   });
 });
 

@@ -75,7 +75,11 @@ describe('message days kept from page to page', () => {
       // A page holds each id once (the list keys its rows by id).
       held = uniqueArray(takeReply(held, page, reply));
       const kept = page === 0 ? book.replace(reply, ctx) : book.add(reply, ctx);
-      expect(kept).toEqual(putMessagesIntoCategory(held, 'en', 'Today', NOW));
+      expect(kept.map(({ title, data }) => ({ title, data }))).toEqual(
+        putMessagesIntoCategory(held, 'en', 'Today', NOW),
+      );
+      // Each day keeps a key of its own, so its rows stay mounted when days land before it.
+      expect(new Set(kept.map((s) => s.key)).size).toBe(kept.length);
       expect(book.size).toBe(held.length);
     });
   });

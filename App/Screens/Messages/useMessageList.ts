@@ -3,15 +3,17 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useSt
 import { GetMessagesAction } from '../../Actions/GetMessagesAction';
 import { type FocusEvents, useFocusReload } from '../../Navigation/useFocusReload';
 import type { Message } from '../../Server/records';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useAppSelector } from '../../State/hooks';
 import { selectLang, selectToken } from '../../State/selectors/account';
 import { selectCabinList } from '../../State/selectors/home';
 import { selectMessages } from '../../State/selectors/messages';
 import { useAnswersOf } from '../../State/useAnswersOf';
+import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
 import { dayBook } from '../../Components/daySections';
 import { useLatest } from '../../Components/useLatest';
 import { afterReply, planFetch, planStep, type Section } from '../../Components/pagedList';
+import type { StepResult } from '../../Components/useEdgePaging';
 import { MESSAGE_DAYS } from './messageRules';
 
 const SIZE = 10;
@@ -20,7 +22,6 @@ export const POLL_MS = 180000;
 /** The company's messages: paged, reloaded on focus and every three minutes, grouped by day. */
 export function useMessageList(navigation: FocusEvents) {
   const t = useT();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
   const lang = useAppSelector(selectLang);
   const cabins = useAppSelector(selectCabinList);
@@ -37,6 +38,46 @@ export function useMessageList(navigation: FocusEvents) {
     ctx.current = { token, lang, hasCabins: cabins.length > 0, fetching: slice.isFetching, t };
   });
 
+  // Every answer in the slice, whoever asked (the shell also asks when a notice arrives). It is
+  // heard before this list's own answer below, which then moves the page on.
+  useAnswersOf(GetMessagesAction.getMessagesSuccess, (answer) => {
+    const reply = Array.isArray(answer.data?.data) ? answer.data.data : [];
+    const looks = { lang: ctx.current.lang, todayText: ctx.current.t('today') };
+    const first = page.current === 0;
+    const shown = first ? book.replace(reply, looks) : book.add(reply, looks);
+    // A further page is drawn in pieces between frames, so scrolling on stays smooth.
+    if (first) setSections(shown);
+    else startTransition(() => setSections(shown));
+  });
+
+  // This list's own requests. One that another requester's cancelled on its way is asked again
+  // once that one is answered, so no page is skipped.
+  const own = useRequestOutcome({
+    success: GetMessagesAction.getMessagesSuccess,
+    failure: GetMessagesAction.getMessagesFailure,
+    latestWins: true,
+    onSuccess: (envelope) => {
+      const query = asked.current;
+      asked.current = null;
+      if (!query) return;
+      // After a reload the next step asks for the page after those held, not the first again.
+      const got = Array.isArray(envelope?.data) ? envelope.data.length : 0;
+      const next = afterReply(query, got, SIZE);
+      if (next.page !== null) page.current = next.page;
+      more.current = next.more;
+    },
+    onFailure: () => {
+      // A page that failed is the one the next step asks for, not skipped.
+      const query = asked.current;
+      asked.current = null;
+      if (query?.page !== undefined) page.current = query.page;
+    },
+    onSuperseded: (lost) => {
+      ownRef.current.send(lost);
+    },
+  });
+  const ownRef = useLatest(own);
+
   /** The fetch: nothing without a signed-in user, no request without a cabin. */
   const fetchNewMessage = (args: { page?: number; size?: number; refresh?: boolean } = {}) => {
     const c = ctx.current;
@@ -45,30 +86,13 @@ export function useMessageList(navigation: FocusEvents) {
     page.current = plan.page;
     if (!c.hasCabins) return;
     asked.current = plan.query;
-    dispatch(GetMessagesAction.requestGetMessages({ token: c.token, lang: c.lang, data: plan.query }));
+    ownRef.current.send(
+      GetMessagesAction.requestGetMessages({ token: c.token, lang: c.lang, data: plan.query }),
+    );
   };
   const fetchRef = useRef(fetchNewMessage);
   useLayoutEffect(() => {
     fetchRef.current = fetchNewMessage;
-  });
-
-  // Every answer in the slice, whoever asked (the shell also asks when a notice arrives).
-  useAnswersOf(GetMessagesAction.getMessagesSuccess, (answer) => {
-    const reply = Array.isArray(answer.data?.data) ? answer.data.data : [];
-    const looks = { lang: ctx.current.lang, todayText: ctx.current.t('today') };
-    const first = page.current === 0;
-    const shown = first ? book.replace(reply, looks) : book.add(reply, looks);
-    // After a reload the next step asks for the page after those held, not the first again.
-    const query = asked.current;
-    asked.current = null;
-    if (query) {
-      const next = afterReply(query, reply.length, SIZE);
-      if (next.page !== null) page.current = next.page;
-      more.current = next.more;
-    }
-    // A further page is drawn in pieces between frames, so scrolling on stays smooth.
-    if (first) setSections(shown);
-    else startTransition(() => setSections(shown));
   });
 
   useFocusReload(navigation, () => fetchNewMessage());
@@ -77,20 +101,29 @@ export function useMessageList(navigation: FocusEvents) {
     return () => clearInterval(poll);
   }, []);
 
-  const step = (refresh: boolean) => {
-    // Load-more brings the messages after those shown, while the last page was full.
-    if (!refresh && !more.current) return;
-    const planned = planStep({ page: page.current, size: SIZE }, { refresh, inFlight: ctx.current.fetching });
-    // A step asked while a page is still on its way is left out, so no page is ever skipped.
-    if (!planned) return;
+  const step = (refresh: boolean): StepResult => {
+    // Load-more brings the messages before those shown, while the last page was full.
+    if (!refresh && !more.current) return 'done';
+    // Any request of the list's slice on its way (the shell's too) is let finish first.
+    const inFlight = ctx.current.fetching || ownRef.current.isWaiting();
+    const planned = planStep({ page: page.current, size: SIZE }, { refresh, inFlight });
+    if (!planned) return 'busy';
     fetchNewMessage({ page: planned.fetch.page, size: SIZE, refresh });
     page.current = planned.nextPage;
+    return 'sent';
   };
 
   // Steps that stay the same from render to render, so the list is left alone while a page loads.
   const stepRef = useLatest(step);
   const onRefresh = useCallback(() => stepRef.current(true), [stepRef]);
-  const onEndReached = useCallback(() => stepRef.current(false), [stepRef]);
+  const loadMore = useCallback(() => stepRef.current(false), [stepRef]);
 
-  return { sections, lang, isFetching: slice.isFetching, onRefresh, onEndReached };
+  return {
+    sections,
+    lang,
+    isFetching: slice.isFetching,
+    busy: slice.isFetching || own.isRunning,
+    onRefresh,
+    loadMore,
+  };
 }

@@ -136,7 +136,7 @@ describe('the all-orders list', () => {
       (a) => (a.body as { data: { page?: number } }).data.page,
     );
 
-  it('loads the orders after those shown, ignores a load-more while its page is on its way, and stops after a short page', async () => {
+  it('loads the orders after those shown, keeps a load-more asked while its page is on its way, and stops after a short page', async () => {
     const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(),
     });
@@ -151,13 +151,40 @@ describe('the all-orders list', () => {
     expect(pagesAsked(sent)).toEqual([undefined, 1]);
     await answer(store, sent(type)[1]!, orders(11, 10));
     expect(held()).toBe(20);
-    act(() => list().props.onEndReached());
-    expect(pagesAsked(sent)).toEqual([undefined, 1, 2]);
+    // The step that came while page 1 was on its way goes once it is in.
+    await waitFor(() => expect(pagesAsked(sent)).toEqual([undefined, 1, 2]));
     await answer(store, sent(type)[2]!, orders(21, 3));
     expect(held()).toBe(23);
     // A short page was the last: nothing more to ask for.
     act(() => list().props.onEndReached());
     expect(pagesAsked(sent)).toEqual([undefined, 1, 2]);
+  });
+
+  it('at its end asks on every scroll there, and asks a failed page again', async () => {
+    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: signedIn(),
+    });
+    const type = GetNewOrdersAction.requestGetNewOrders().type;
+    await answer(store, sent(type)[0]!, orders(1, 15));
+    // The wheel at the list's end: the same length each time, as when a page adds nothing.
+    const atEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    };
+    const list = () => screen.getByTestId('order-list-list');
+    fireEvent.scroll(list(), atEnd);
+    await waitFor(() => expect(pagesAsked(sent)).toEqual([undefined, 1]));
+    act(() => {
+      store.dispatch(answerTo(sent(type)[1]!, GetNewOrdersAction.getNewOrdersFailure(refusal(500))));
+    });
+    fireEvent.scroll(list(), atEnd);
+    await waitFor(() => expect(pagesAsked(sent)).toEqual([undefined, 1, 1]));
+    await answer(store, sent(type)[2]!, orders(16, 10));
+    fireEvent.scroll(list(), atEnd);
+    await waitFor(() => expect(pagesAsked(sent)).toEqual([undefined, 1, 1, 2]));
   });
 
   it('a full page of orders held already asks for the next one at once', async () => {

@@ -5,6 +5,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { LIST_WINDOW } from '../../Components/listWindow';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
+import { useEdgePaging } from '../../Components/useEdgePaging';
 import { ScreenFrame } from '../../Components/ScreenFrame';
 import { NavigationActions } from '../../Navigation/navActions';
 import { showAlert } from '../../Platform/alert';
@@ -128,6 +129,14 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
   // The list is drawn again only when its own inputs change: a request leaving or coming back
   // (the spinner) leaves the rows as they are.
   const { sections, loadMore, refresh } = list;
+  const rows = useMemo(() => sections.reduce((n, s) => n + s.data.length, 0), [sections]);
+  const paging = useEdgePaging({
+    threshold: all ? 0.01 : 2,
+    busy: list.listRunning,
+    rows,
+    data: sections,
+    step: loadMore,
+  });
   const listView = useMemo(() => {
     const common = {
       ...WINDOW,
@@ -139,7 +148,7 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
       ListFooterComponent: EndStrip,
       stickySectionHeadersEnabled: false,
       refreshControl: <RefreshControl refreshing={false} onRefresh={refresh} />,
-      onEndReached: loadMore,
+      ...paging,
       onEndReachedThreshold: all ? 0.01 : undefined,
       testID: `${testID}-list`,
     };
@@ -175,7 +184,7 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
     ) : (
       <SectionList<Order, Section<Order>> {...common} />
     );
-  }, [all, askCancel, loadMore, refresh, renderItem, sections, swipe, t, testID]);
+  }, [all, askCancel, paging, refresh, renderItem, sections, swipe, t, testID]);
 
   const emptyText = all
     ? list.listFetching

@@ -75,7 +75,11 @@ describe('order days kept from page to page', () => {
       held = uniqueArray(takeReply(held, page, reply));
       const ctx = { lang: 'en', todayText: 'Today', now };
       const kept = page === 0 ? book.replace(reply, ctx) : book.add(reply, ctx);
-      expect(kept).toEqual(putJobsIntoCategory(held, 'en', 'Today', now));
+      expect(kept.map(({ title, data }) => ({ title, data }))).toEqual(
+        putJobsIntoCategory(held, 'en', 'Today', now),
+      );
+      // Each day keeps a key of its own, so its rows stay mounted when days land before it.
+      expect(new Set(kept.map((s) => s.key)).size).toBe(kept.length);
     }
   });
 });

@@ -31,6 +31,7 @@ import {
 } from '../../Components/pagedList';
 import { ORDER_DAYS } from './orderSections';
 import { useOnOpen } from '../../Components/useOnOpen';
+import type { StepResult } from '../../Components/useEdgePaging';
 
 const LIST_SLICES: Record<OrderListKind, (s: RootState) => RootState['newOrders']> = {
   new: selectNewOrders,
@@ -134,7 +135,10 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
       }
     },
     onFailure: () => {
+      // A page that failed is the one the next step asks for, not skipped.
+      const asked = awaiting.current;
       awaiting.current = null;
+      if (asked?.page !== undefined) page.current = asked.page;
     },
   });
   const outcomeRef = useRef(outcome);
@@ -209,12 +213,13 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
   }, [inFlight, refreshData]);
 
   const step = useCallback(
-    (refresh: boolean) => {
-      if (!refresh && !more.current) return;
+    (refresh: boolean): StepResult => {
+      if (!refresh && !more.current) return 'done';
       const plan = planStep({ page: page.current, size: PAGE_SIZE }, { refresh, inFlight: inFlight() });
-      if (!plan) return;
+      if (!plan) return 'busy';
       send(plan.fetch, false);
       page.current = plan.nextPage;
+      return 'sent';
     },
     [inFlight, send],
   );
@@ -263,6 +268,8 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
     loadMore,
     refresh,
     listFetching: slice.isFetching,
+    /** This list's own request is on its way. */
+    listRunning: isRunning,
     packagesFetching: packages.isFetching,
     /** Hidden while packages load or the cabin has none; shown when no list came at all. */
     showNewOrderButton: !packages.isFetching && !(Array.isArray(packageList) && packageList.length === 0),

@@ -7,6 +7,7 @@ import { ScreenFrame } from '../../Components/ScreenFrame';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text, TextInput } from '../../Components/Text';
 import { useBackButton } from '../../Components/useBackButton';
+import { useEdgePaging } from '../../Components/useEdgePaging';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { BookableService } from '../../Server/records';
 import { Images } from '../../Theme';
@@ -19,6 +20,13 @@ const WEB = Platform.OS === 'web';
 /** The bookable services by name: cards until the user searches, then compact rows. */
 export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServiceScreen'>) {
   const { field, ...s } = useCategoryService();
+  const paging = useEdgePaging({
+    threshold: 0.5,
+    busy: s.listFetching,
+    rows: s.rows.length,
+    data: s.rows,
+    step: s.handleLoadMore,
+  });
   useBackButton(navigation, s.handleBackPress);
 
   const renderItem = ({ item, index }: { item: BookableService; index: number }) =>
@@ -89,7 +97,7 @@ export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServi
             renderItem={renderItem}
             ItemSeparatorComponent={s.compact ? () => <View style={styles.line} /> : null}
             keyboardShouldPersistTaps="always"
-            onEndReached={s.handleLoadMore}
+            {...paging}
             onEndReachedThreshold={0.5}
             refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={s.handleRefresh} />}
             ListFooterComponent={

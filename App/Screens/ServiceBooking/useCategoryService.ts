@@ -10,6 +10,7 @@ import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectServiceList } from '../../State/selectors/serviceBooking';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { failureMessage, SERVICE_PAGE_SIZE } from './bookingRules';
+import type { StepResult } from '../../Components/useEdgePaging';
 
 const TYPING_DELAY = 1000;
 
@@ -140,11 +141,14 @@ export function useCategoryService() {
     if (!listFetching) restart();
   }, [listFetching, restart]);
 
-  const handleLoadMore = useCallback(() => {
-    if (listFetching || !canLoadMore || isLoadMore.current) return;
+  // A step while a page is on its way waits for it (the list keeps it).
+  const handleLoadMore = useCallback((): StepResult => {
+    if (listFetching || isLoadMore.current) return 'busy';
+    if (!canLoadMore) return 'done';
     isLoadMore.current = true;
     setCanLoadMore(false);
     callApiGetService(rows.length);
+    return 'sent';
   }, [listFetching, canLoadMore, rows.length, callApiGetService]);
 
   /** Back arrow and the phone's back button: the focused field first, then the screen. */
@@ -162,6 +166,7 @@ export function useCategoryService() {
     rows,
     compact: focusOn === 1 || (query ?? '') !== '',
     isRefreshing,
+    listFetching,
     listSpinner: listFetching && !isRefreshing,
     footerSpinner: !listFetching && Array.isArray(lastPage) && lastPage.length >= SERVICE_PAGE_SIZE,
     detailsRunning: details.isRunning,

@@ -3,6 +3,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { LIST_WINDOW } from '../../../Components/listWindow';
+import { useEdgePaging } from '../../../Components/useEdgePaging';
 import { useLatest } from '../../../Components/useLatest';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { pressOnKey } from '../../../Components/webKeys';
@@ -76,6 +77,13 @@ export function ContactInformationScreen({ navigation }: Props) {
   const t = useT();
   const list = useContactPersons(navigation);
   const latest = useLatest(list);
+  const paging = useEdgePaging({
+    threshold: 0.3,
+    busy: list.isFetching,
+    rows: list.data.length,
+    data: list.data,
+    step: list.loadMore,
+  });
   // Stable for the memoised cards; they call the hook's latest handlers.
   const [onEmail] = useState(() => (email: string | undefined) => latest.current.handleEmailPress(email));
   const [onPhone] = useState(() => (phone: string | undefined) => latest.current.handlePhonePress(phone));
@@ -109,7 +117,7 @@ export function ContactInformationScreen({ navigation }: Props) {
           contentContainerStyle={styles.listContent}
           refreshing={list.refreshing}
           onRefresh={list.onRefresh}
-          onEndReached={list.onEndReached}
+          {...paging}
           onEndReachedThreshold={0.3}
           renderItem={renderItem}
         />

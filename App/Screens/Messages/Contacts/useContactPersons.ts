@@ -12,6 +12,7 @@ import { selectLang, selectToken } from '../../../State/selectors/account';
 import { selectFieldInfoData } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
 import { afterReply, planFetch, planStep } from '../../../Components/pagedList';
+import type { StepResult } from '../../../Components/useEdgePaging';
 import { dialAddress, joinContacts, mailAddress } from './contactRules';
 
 const RELOAD_SIZE = 20;
@@ -75,13 +76,14 @@ export function useContactPersons(navigation: FocusEvents) {
 
   useFocusReload(navigation, () => fetchContactInfo());
 
-  const step = (refresh: boolean) => {
+  const step = (refresh: boolean): StepResult => {
     // Load-more brings the persons after those shown, while the last page was full.
-    if (!refresh && !more.current) return;
+    if (!refresh && !more.current) return 'done';
     const planned = planStep({ page: page.current, size: SIZE }, { refresh, inFlight: fetching.current });
-    if (!planned) return;
+    if (!planned) return 'busy';
     void fetchContactInfo({ page: planned.fetch.page, size: SIZE, refresh });
     page.current = planned.nextPage;
+    return 'sent';
   };
 
   const openOrTell = async (address: string | null, refusal: string) => {
@@ -100,7 +102,7 @@ export function useContactPersons(navigation: FocusEvents) {
       setRefreshing(true);
       step(true);
     },
-    onEndReached: () => step(false),
+    loadMore: () => step(false),
     handleEmailPress: (email: string | undefined) =>
       void openOrTell(mailAddress(email), t('invalid_email_address')),
     handlePhonePress: (phone: string | undefined) => void openOrTell(dialAddress(phone), t('invalid_phone')),

@@ -57,11 +57,13 @@ describe('offers list', () => {
 
     act(() => {
       store.dispatch(categories());
-      store.dispatch(page([offer('a', { category: food }), offer('b', { category: rental })]));
+      // A full first page: there may be more after it.
+      const rest = Array.from({ length: 8 }, (_, i) => offer(`f${i}`, { category: food }));
+      store.dispatch(page([offer('a', { category: food }), offer('b', { category: rental }), ...rest]));
     });
     expect(screen.getByTestId('offer-list-row-a')).toHaveTextContent(/Mat/);
 
-    // Page 1 repeats "a": it shows once, as it first came.
+    // The next page repeats "a": it shows once, as it first came.
     const list = screen.getByTestId('offer-list-list');
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());

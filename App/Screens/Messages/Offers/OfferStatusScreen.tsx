@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, RefreshControl, SectionList, View } from 'react-native';
 
 import { MaterialIcons } from '../../../Components/AppIcons';
@@ -8,6 +8,7 @@ import { DropdownMenu } from '../../../Components/DropdownMenu';
 import { LIST_WINDOW } from '../../../Components/listWindow';
 import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
+import { useEdgePaging } from '../../../Components/useEdgePaging';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
@@ -28,6 +29,14 @@ const offerKey = (o: Offer, i: number) => (o._id ? String(o._id) : String(i));
 export function OfferStatusScreen({ navigation }: Props) {
   const t = useT();
   const list = useOfferList(navigation);
+  const rows = useMemo(() => list.sections.reduce((n, s) => n + s.data.length, 0), [list.sections]);
+  const paging = useEdgePaging({
+    threshold: 2,
+    busy: list.listFetching,
+    rows,
+    data: list.sections,
+    step: list.loadMore,
+  });
   const [support, setSupport] = useState(false);
 
   useBackButton(navigation, () => {
@@ -101,7 +110,7 @@ export function OfferStatusScreen({ navigation }: Props) {
           contentContainerStyle={styles.listContent}
           stickySectionHeadersEnabled={false}
           refreshControl={<RefreshControl refreshing={false} onRefresh={list.onRefresh} />}
-          onEndReached={list.onEndReached}
+          {...paging}
           renderItem={renderItem}
           testID="offer-list-list"
         />

@@ -21,6 +21,7 @@ import {
   takeReply,
   type Section,
 } from '../../../Components/pagedList';
+import type { StepResult } from '../../../Components/useEdgePaging';
 import { OFFER_PAGE_SIZE, offerListQuery, putOffersIntoCategory } from './offerRules';
 
 type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
@@ -43,6 +44,8 @@ export function useOfferList(navigation: FocusEvents) {
   const [selected, setSelected] = useState(0);
   const held = useRef<Offer[]>([]);
   const page = useRef(0);
+  /** The last reply was a full page: there may be more after it. */
+  const more = useRef(true);
   const choice = useRef<OfferCategory | undefined>(undefined);
   const ctx = useRef({ token, lang, companyId, fetching: list.isFetching, t });
   useLayoutEffect(() => {
@@ -75,6 +78,7 @@ export function useOfferList(navigation: FocusEvents) {
     const reply = answer.data?.data?.data;
     if (!Array.isArray(reply)) return;
     held.current = takeReply(held.current, page.current, reply);
+    more.current = reply.length >= OFFER_PAGE_SIZE;
     setSections(putOffersIntoCategory(held.current));
   });
   useAnswersOf(GetOfferCategoriesAction.getOfferCategoriesSuccess, (answer) => {
@@ -87,15 +91,17 @@ export function useOfferList(navigation: FocusEvents) {
     return navigation.addListener('focus', refreshData);
   }, [navigation, refreshData]);
 
-  const step = (refresh: boolean) => {
+  const step = (refresh: boolean): StepResult => {
+    if (!refresh && !more.current) return 'done';
     const planned = planStep(
       { page: page.current, size: OFFER_PAGE_SIZE },
       { refresh, inFlight: ctx.current.fetching },
     );
-    // Asked while a page is still on its way: left out, so no page is skipped.
-    if (!planned) return;
+    // Asked while a page is still on its way: kept until it is in, so no page is skipped.
+    if (!planned) return 'busy';
     getOfferStatus({ page: planned.fetch.page, size: OFFER_PAGE_SIZE, refresh });
     page.current = planned.nextPage;
+    return 'sent';
   };
 
   const choose = (index: number) => {
@@ -112,6 +118,6 @@ export function useOfferList(navigation: FocusEvents) {
     listFetching: list.isFetching,
     categoriesFetching: categories.isFetching,
     onRefresh: () => step(true),
-    onEndReached: () => step(false),
+    loadMore: () => step(false),
   };
 }
