@@ -1,5 +1,5 @@
 import type { TextKey } from '../Texts/TextKey';
-import { PAYMENT_STATUS } from './paymentStatus';
+import { PAYMENT_STATUS } from '../Server/paymentStatus';
 
 export type CheckoutLink = {
   /** The link pays the annual fee ("annual-checkout"). */

@@ -14,7 +14,7 @@ import { useOnOpen } from '../../Components/useOnOpen';
 import { whenIdle } from '../../Components/whenIdle';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ErrorItem } from '../../Server/types';
-import { listenForHome } from '../../Shell/homeSocket';
+import { listenForHome } from '../../Server/socketEvents/homeSocket';
 import { useAppSelector, useAppStore, useSession } from '../../State/hooks';
 import { selectSession } from '../../State/selectors/account';
 import { selectCabinList, selectCurrentCabin, selectSeasonCard } from '../../State/selectors/home';

@@ -14,7 +14,7 @@ import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { RouteParamList, ScreenProps } from '../../Navigation/routeParams';
 import type { BookedJob, JobActivity, JobDetailResult, RatingBody } from '../../Server/records';
-import { listenForJobEvents } from '../../Shell/jobSocket';
+import { listenForJobEvents } from '../../Server/socketEvents/jobSocket';
 import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectLang, selectToken } from '../../State/selectors/account';
 import { useAnswersOf } from '../../State/useAnswersOf';

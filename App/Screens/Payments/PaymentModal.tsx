@@ -7,7 +7,7 @@ import { AntDesign } from '../../Components/AppIcons';
 import { dialogName } from '../../Components/dialogName';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
-import { PAYMENT_STATUS } from '../../Shell/paymentStatus';
+import { PAYMENT_STATUS } from '../../Server/paymentStatus';
 import { useT } from '../../Texts/useT';
 import { Colors } from '../../Theme';
 import { styles } from './PaymentModalStyle';

@@ -11,7 +11,7 @@ import type { LogoutDialogHandle } from '../../Components/LogoutDialog';
 import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import { imagePicker } from '../../Platform/imagePicker';
-import { closeSessionSocket } from '../../Shell/signInSession';
+import { closeSessionSocket } from '../../Server/socketEvents/signInSession';
 import { useAppSelector, useAppStore, useSession } from '../../State/hooks';
 import { selectLang, selectLoginData } from '../../State/selectors/account';
 import { selectFieldInfoData } from '../../State/selectors/home';

@@ -9,7 +9,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { LoginData } from '../../Server/records';
 import type { FailureBody } from '../../Server/types';
-import { openSessionSocket } from '../../Shell/signInSession';
+import { openSessionSocket } from '../../Server/socketEvents/signInSession';
 import { selectLang } from '../../State/selectors/account';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { type Country, NORWAY } from '../../Texts/countryRecords';

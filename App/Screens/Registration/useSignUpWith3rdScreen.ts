@@ -9,7 +9,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { LoginData } from '../../Server/records';
 import type { FailureBody } from '../../Server/types';
-import { openSessionSocket } from '../../Shell/signInSession';
+import { openSessionSocket } from '../../Server/socketEvents/signInSession';
 import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
 import { storedValues } from '../../State/storedValues';

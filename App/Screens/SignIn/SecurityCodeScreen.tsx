@@ -5,7 +5,7 @@ import type { LoginData } from '../../Server/records';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { selectResendSecurityCode, selectSubmitSecurityCode } from '../../State/selectors/signIn';
-import { openSessionSocket } from '../../Shell/signInSession';
+import { openSessionSocket } from '../../Server/socketEvents/signInSession';
 import { useAppDispatch, useAppStore } from '../../State/hooks';
 import { confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
 import { TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';

@@ -8,7 +8,7 @@ import { showToast } from '../../Components/Toast';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { selectResendSecurityCode, selectSubmitSecurityCode } from '../../State/selectors/signIn';
-import { openSessionSocket } from '../../Shell/signInSession';
+import { openSessionSocket } from '../../Server/socketEvents/signInSession';
 import { useAppDispatch, useAppStore } from '../../State/hooks';
 import { translate } from '../../Texts/I18n';
 import { useT } from '../../Texts/useT';

@@ -15,7 +15,7 @@ import type { RouteParamList } from '../../Navigation/routeParams';
 import { showAlert } from '../../Platform/alert';
 import { push } from '../../Platform/push';
 import { deviceStateWithin } from '../../Platform/push/deviceStateWithin';
-import { closeSessionSocket, openSessionSocket } from '../../Shell/signInSession';
+import { closeSessionSocket, openSessionSocket } from '../../Server/socketEvents/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';

@@ -16,7 +16,7 @@ import type { LogoutDialogHandle } from '../../../Components/LogoutDialog';
 import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
-import { closeSessionSocket } from '../../../Shell/signInSession';
+import { closeSessionSocket } from '../../../Server/socketEvents/signInSession';
 import { storedValues } from '../../../State/storedValues';
 import { onCheckSeasonCards } from '../../Payments/shared';
 import type { AppStore } from '../../../State/createAppStore';

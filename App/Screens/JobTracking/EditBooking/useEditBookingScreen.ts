@@ -10,7 +10,7 @@ import type { RouteParamList } from '../../../Navigation/routeParams';
 import { imagePicker } from '../../../Platform/imagePicker';
 import { reverseGeocode } from '../../../Platform/places';
 import type { BookedJob } from '../../../Server/records';
-import { listenForJobEvents } from '../../../Shell/jobSocket';
+import { listenForJobEvents } from '../../../Server/socketEvents/jobSocket';
 import { selectLang, selectToken } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';

@@ -7,7 +7,7 @@ import { takeReply } from '../../../Components/pagedList';
 import { useLatest } from '../../../Components/useLatest';
 import { useOnOpen } from '../../../Components/useOnOpen';
 import type { UserNotification } from '../../../Server/records';
-import { listenForNotifications } from '../../../Shell/notificationSocket';
+import { listenForNotifications } from '../../../Server/socketEvents/notificationSocket';
 import { useAppDispatch, useAppSelector, useAppStore, useSession } from '../../../State/hooks';
 import { selectNotifications } from '../../../State/selectors/messages';
 import { useAnswersOf } from '../../../State/useAnswersOf';

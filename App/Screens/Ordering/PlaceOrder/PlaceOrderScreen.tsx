@@ -15,7 +15,7 @@ import { Text, TextInput } from '../../../Components/Text';
 import { TextLink } from '../../../Components/TextLink';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import { WebView } from '../../../Platform/webView';
-import { PAYMENT_STATUS } from '../../../Shell/paymentStatus';
+import { PAYMENT_STATUS } from '../../../Server/paymentStatus';
 import { translateDataKey } from '../../../Texts/I18n';
 import { Images } from '../../../Theme';
 import { PaymentModal } from '../../Payments/shared';

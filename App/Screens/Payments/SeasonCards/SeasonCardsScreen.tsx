@@ -7,7 +7,7 @@ import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
-import { PAYMENT_STATUS } from '../../../Shell/paymentStatus';
+import { PAYMENT_STATUS } from '../../../Server/paymentStatus';
 import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
 import { PaymentModal } from '../PaymentModal';

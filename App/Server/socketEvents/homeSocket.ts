@@ -1,4 +1,4 @@
-import { initialSocket, openSocket } from '../Server/socket';
+import { initialSocket, openSocket } from '../socket';
 
 // The home screen's realtime events, for the screen (which never touches the socket itself).
 

@@ -1,4 +1,4 @@
-import { openSocket, socket } from '../Server/socket';
+import { openSocket, socket } from '../socket';
 
 /**
  * A job screen's realtime events, for the screen (which never touches the socket itself). Nothing

@@ -1,4 +1,4 @@
-import { openSocket, socket } from '../Server/socket';
+import { openSocket, socket } from '../socket';
 
 /**
  * The notification list's "notification" events, for the screen (which never touches the socket

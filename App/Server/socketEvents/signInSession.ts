@@ -1,4 +1,4 @@
-import { closeSocket, openSocket, setIsEnabledReceiveSocketLogout, socket } from '../Server/socket';
+import { closeSocket, openSocket, setIsEnabledReceiveSocketLogout, socket } from '../socket';
 
 // The realtime connection around a sign-in, for the sign-in screens (which never touch the socket).
 
