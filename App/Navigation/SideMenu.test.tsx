@@ -21,14 +21,14 @@ jest.mock('../Components/Toast', () => ({
   preloadToasts: () => Promise.resolve(),
 }));
 // The check as a cabin with cards answers it: the slice says so.
-jest.mock('../Screens/Payments/SeasonCards/onCheckSeasonCards', () => ({
+jest.mock('../State/onCheckSeasonCards', () => ({
   onCheckSeasonCards: jest.fn(async (store: { dispatch: (a: unknown) => unknown }) => {
     const { SeasonCardsAction } = jest.requireActual('../Actions/SeasonCardsAction');
     store.dispatch(SeasonCardsAction.setIsShowSeasonCard(true));
     return { sent: true, ok: true, hasCards: true, active: {} };
   }),
 }));
-const { onCheckSeasonCards } = jest.requireMock('../Screens/Payments/SeasonCards/onCheckSeasonCards') as {
+const { onCheckSeasonCards } = jest.requireMock('../State/onCheckSeasonCards') as {
   onCheckSeasonCards: jest.Mock;
 };
 // The home screen under the menu reads its field, stays and offers itself; they are not the menu's.

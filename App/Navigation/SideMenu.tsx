@@ -9,18 +9,18 @@ import type { LogoutDialogHandle } from '../Components/LogoutDialog';
 import { Text } from '../Components/Text';
 import { INSIDE_FOCUS_RING } from '../Components/PressFeedback';
 import { storeVersion } from '../Platform/storeVersion';
-import { onCheckSeasonCards } from '../Screens/Payments/SeasonCards/onCheckSeasonCards';
 import { updates } from '../Platform/updates';
 import { AppConfig } from '../Server/Config';
 import { SideMenuRequests } from '../Server/SideMenuRequests';
 import { isRecord, nonEmptyText } from '../Shell/shellState';
 import { signOutSequence } from '../Shell/signOut';
 import { useAppSelector, useAppStore } from '../State/hooks';
+import { onCheckSeasonCards } from '../State/onCheckSeasonCards';
 import { selectLang, selectLoginData, selectSettings } from '../State/selectors/account';
 import { selectFieldInfo, selectSeasonCard } from '../State/selectors/home';
 import { selectOfferStatus } from '../State/selectors/messages';
 import { selectPaymentPlan } from '../State/selectors/payments';
-import { translate } from '../Texts/I18n';
+import { useT } from '../Texts/useT';
 import { Colors, Images } from '../Theme';
 import { scaleWidth } from '../Theme/Scale';
 import { NavigationActions } from './navActions';
@@ -29,7 +29,11 @@ import { accountNamesFor, headerHeightFor, LABEL_KEYS, menuGroups, versionText }
 import { styles } from './SideMenuStyle';
 
 // Kept for the run: a side menu made again (after every cabin choice) starts from the last answer.
-const shared = { companyId: '', fieldId: '', accountNames: ['ProfileScreen'] as string[] };
+const shared: { companyId: string; fieldId: string; accountNames: string[] } = {
+  companyId: '',
+  fieldId: '',
+  accountNames: ['ProfileScreen'],
+};
 
 /** Test hook: a fresh run. */
 export function resetSideMenuMemory(): void {
@@ -65,6 +69,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
   const store = useAppStore();
   const login = useAppSelector(selectLoginData);
   const lang = useAppSelector(selectLang);
+  const t = useT();
   const isShowFeedbacks = useAppSelector((s) => selectSettings(s).isShowFeedbacks);
   const fieldInfo = useAppSelector(selectFieldInfo);
   const offers = useAppSelector((s) => {
@@ -152,13 +157,15 @@ export function SideMenu(props: DrawerContentComponentProps) {
   const activeName = drawerRoutes[props.state.index]?.name;
   const label = (name: DrawerRouteName) => {
     const key = LABEL_KEYS[name];
-    return key ? translate(key, { locale: lang }) : '';
+    return key ? t(key) : '';
   };
 
   const renderListItem = (names: DrawerRouteName[], testID: string) => (
     <View style={styles.group} testID={testID}>
       {drawerRoutes
-        .filter((route) => (names as string[]).includes(route.name))
+        .filter((route): route is typeof route & { name: DrawerRouteName } =>
+          names.some((name) => name === route.name),
+        )
         .map((route) => {
           const active = route.name === activeName;
           const icon = props.descriptors[route.key]?.options.drawerIcon?.({
@@ -170,7 +177,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              accessibilityLabel={label(route.name as DrawerRouteName)}
+              accessibilityLabel={label(route.name)}
               accessibilityState={{ selected: active }}
               // react-native-web drops accessibilityState; browsers read the aria props.
               aria-current={active ? 'page' : undefined}
@@ -180,7 +187,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
               testID={`side-menu-item-${route.name}`}
             >
               <View style={styles.icon}>{icon}</View>
-              <Text style={styles.label}>{label(route.name as DrawerRouteName)}</Text>
+              <Text style={styles.label}>{label(route.name)}</Text>
             </Pressable>
           );
         })}
@@ -226,7 +233,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
             size="small"
             color={Colors.white}
             style={styles.spinner}
-            accessibilityLabel={translate('loading')}
+            accessibilityLabel={t('loading')}
             testID="side-menu-spinner"
           />
         ) : (
@@ -243,7 +250,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
             {user ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={translate('log_out', { locale: lang })}
+                accessibilityLabel={t('log_out')}
                 onPress={() => dialog.current?.setModalVisible(true)}
                 style={styles.item}
                 {...INSIDE_FOCUS_RING}
@@ -252,7 +259,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
                 <View style={styles.icon}>
                   <Image source={Images.ic_logout} style={styles.logoutIcon} />
                 </View>
-                <Text style={styles.label}>{translate('log_out', { locale: lang })}</Text>
+                <Text style={styles.label}>{t('log_out')}</Text>
               </Pressable>
             ) : null}
           </>

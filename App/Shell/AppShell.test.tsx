@@ -24,13 +24,13 @@ jest.mock('../Components/Toast', () => ({
   ToastHost: () => null,
   preloadToasts: () => Promise.resolve(),
 }));
-jest.mock('../Screens/Payments/SeasonCards/onCheckSeasonCards', () => ({
+jest.mock('../State/onCheckSeasonCards', () => ({
   onCheckSeasonCards: jest.fn(async () => ({ sent: false, ok: false, hasCards: false, active: null })),
 }));
 const { showToast } = jest.requireMock('../Components/Toast') as { showToast: jest.Mock };
-const { onCheckSeasonCards: checkSeasonCards } = jest.requireMock(
-  '../Screens/Payments/SeasonCards/onCheckSeasonCards',
-) as { onCheckSeasonCards: jest.Mock };
+const { onCheckSeasonCards: checkSeasonCards } = jest.requireMock('../State/onCheckSeasonCards') as {
+  onCheckSeasonCards: jest.Mock;
+};
 
 const signedIn = { login: { ...idle, data: user } };
 const HOME = 'https://kelvar.page.link/home/';

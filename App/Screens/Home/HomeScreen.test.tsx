@@ -16,7 +16,7 @@ import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../Platform/webView', () => require('../../Platform/webView/testing'));
-jest.mock('../Payments/SeasonCards/onCheckSeasonCards', () => ({
+jest.mock('../../State/onCheckSeasonCards', () => ({
   onCheckSeasonCards: jest.fn(async () => ({ sent: false })),
 }));
 jest.mock('../../Server/socket', () => {

@@ -19,7 +19,7 @@ import { useAppSelector, useAppStore, useSession } from '../../State/hooks';
 import { selectSession } from '../../State/selectors/account';
 import { selectCabinList, selectCurrentCabin, selectSeasonCard } from '../../State/selectors/home';
 import { selectPaymentPlan } from '../../State/selectors/payments';
-import { onCheckSeasonCards } from '../Payments/shared';
+import { onCheckSeasonCards } from '../../State/onCheckSeasonCards';
 import { exitApp } from './exitApp';
 import { homeErrorOutcome } from './homeRules';
 import { useHomeBell } from './useHomeBell';

@@ -10,4 +10,4 @@ export { NoCardScreen } from './Cards/NoCardScreen';
 export { PaymentDetailScreen } from './Cards/PaymentDetailScreen';
 // What the shell uses when a payment page sends the user back: the result dialog, the card check.
 export { PaymentModal } from './PaymentModal';
-export { onCheckSeasonCards } from './SeasonCards/onCheckSeasonCards';
+export { onCheckSeasonCards } from '../../State/onCheckSeasonCards';

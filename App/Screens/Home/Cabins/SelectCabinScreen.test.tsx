@@ -12,13 +12,12 @@ import type { AppStore } from '../../../State/createAppStore';
 import { sampleFieldInfo } from '../../../testing/sampleRecords';
 import { SelectCabinScreen } from './SelectCabinScreen';
 
-jest.mock('../../Payments/SeasonCards/onCheckSeasonCards', () => ({
+jest.mock('../../../State/onCheckSeasonCards', () => ({
   onCheckSeasonCards: jest.fn(async () => ({ sent: true })),
 }));
 
 const { showAlert } = platformFakes();
-const seasonCheck = jest.requireMock('../../Payments/SeasonCards/onCheckSeasonCards')
-  .onCheckSeasonCards as jest.Mock;
+const seasonCheck = jest.requireMock('../../../State/onCheckSeasonCards').onCheckSeasonCards as jest.Mock;
 
 const cabin = (id: string, company: string, active: boolean, enableChat?: boolean): Cabin => ({
   _id: id,

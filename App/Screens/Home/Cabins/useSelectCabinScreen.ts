@@ -18,7 +18,7 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
 import { closeSessionSocket } from '../../../Server/socketEvents/signInSession';
 import { storedValues } from '../../../State/storedValues';
-import { onCheckSeasonCards } from '../../Payments/shared';
+import { onCheckSeasonCards } from '../../../State/onCheckSeasonCards';
 import type { AppStore } from '../../../State/createAppStore';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang, selectSessionAuth } from '../../../State/selectors/account';

@@ -46,7 +46,9 @@ import { selectCompanySettingData, selectCurrentCabin } from '../../../State/sel
 import { useAnswersOf } from '../../../State/useAnswersOf';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { requestIdOf } from '../../../Actions/createActions';
-import { checkoutAddress, isSeasonCard, onCheckSeasonCards, openCheckoutPage } from '../../Payments/shared';
+import { checkoutAddress, openCheckoutPage } from '../../Payments/shared';
+import { onCheckSeasonCards } from '../../../State/onCheckSeasonCards';
+import { isSeasonCard } from '../../../State/seasonCardCheckRules';
 import { useT } from '../../../Texts/useT';
 import { useLatest } from '../../../Components/useLatest';
 import {

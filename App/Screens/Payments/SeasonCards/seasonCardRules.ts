@@ -75,3 +75,10 @@ export function seasonCardRow(item: SeasonCard | PaidSeasonCard, isHistoryItem: 
     reference: null,
   };
 }
+
+/** The cards screen lists the card in force alone, or else every card not in force, in the server's order. */
+export function cardsToList(cards: readonly SeasonCard[]): SeasonCard[] {
+  const active = cards.find((card) => card.isActive === true);
+  if (active && typeof active._id === 'string' && active._id !== '') return [active];
+  return cards.filter((card) => card.isActive !== true);
+}

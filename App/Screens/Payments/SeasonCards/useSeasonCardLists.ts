@@ -6,7 +6,8 @@ import type { ApiResponse } from '../../../Server/types';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
 import type { Pending } from '../components/usePending';
-import { cardsToList, listOf } from './seasonCardCheckRules';
+import { listOf } from '../../../State/seasonCardCheckRules';
+import { cardsToList } from './seasonCardRules';
 import type { PaidSeasonCard, SeasonCard } from '../../../Server/records';
 
 /** What a list is asked with: the login's cabin and token, and the language. */

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { SeasonCardsAction } from '../../../Actions/SeasonCardsAction';
-import { requestSeasonCards } from '../../../Server/PaymentsRequests';
-import type { RootState } from '../../../State/createAppStore';
+import { SeasonCardsAction } from '../Actions/SeasonCardsAction';
+import { requestSeasonCards } from '../Server/PaymentsRequests';
+import type { RootState } from './createAppStore';
 import { seasonCardCheckChange, seasonCardTarget } from './seasonCardCheckRules';
-import type { SeasonCard } from '../../../Server/records';
+import type { SeasonCard } from '../Server/records';
 
 type StoreLike = { getState: () => RootState; dispatch: (action: UnknownAction) => unknown };
 

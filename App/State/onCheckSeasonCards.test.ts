@@ -1,8 +1,8 @@
-import { SeasonCardsAction } from '../../../Actions/SeasonCardsAction';
-import { SignInAction } from '../../../Actions/SignInAction';
-import { fakeDefaultTransport } from '../../../Server/testing/fakeAdapter';
-import type { FakeReply } from '../../../Server/testing/fakeAdapter';
-import { startedStore } from '../../../State/testStore';
+import { SeasonCardsAction } from '../Actions/SeasonCardsAction';
+import { SignInAction } from '../Actions/SignInAction';
+import { fakeDefaultTransport } from '../Server/testing/fakeAdapter';
+import type { FakeReply } from '../Server/testing/fakeAdapter';
+import { startedStore } from './testStore';
 import { onCheckSeasonCards } from './onCheckSeasonCards';
 
 const active = { _id: 'b', name: 'B', isActive: true, isPaid: false };

@@ -1,5 +1,5 @@
-import type { SeasonCard } from '../../../Server/records';
-import type { ApiResponse } from '../../../Server/types';
+import type { SeasonCard } from '../Server/records';
+import type { ApiResponse } from '../Server/types';
 
 // The season-card check's rules, apart from the row's (dates, colours): the shell runs the
 // check, so this module is in the first load.
@@ -34,13 +34,6 @@ export function seasonCardCheckChange(
   if (list === null) return { isShowSeasonCard: false };
   const active = list.find((card) => card.isActive === true && (!paidOnly || card.isPaid === true));
   return { isShowSeasonCard: list.length > 0, activeSeasonCard: active ?? {} };
-}
-
-/** The cards screen lists the card in force alone, or else every card not in force, in the server's order. */
-export function cardsToList(cards: readonly SeasonCard[]): SeasonCard[] {
-  const active = cards.find((card) => card.isActive === true);
-  if (active && typeof active._id === 'string' && active._id !== '') return [active];
-  return cards.filter((card) => card.isActive !== true);
 }
 
 /** Who asks about which cabin; null when nobody is signed in or there is no cabin to ask about. */
