@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answerTo } from '../../Actions/createActions';
 import { DirectNotificationAction } from '../../Actions/DirectNotificationAction';
 import { GetFieldInfoAction } from '../../Actions/GetFieldInfoAction';
+import { GetJobAction } from '../../Actions/GetJobAction';
 import { GetMessageDetailAction } from '../../Actions/GetMessageDetailAction';
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
 import { HomeAction } from '../../Actions/HomeAction';
@@ -241,6 +242,20 @@ describe('home screen', () => {
     const stats = sent('REQUEST_GET_NOTIFICATION_STATISTICS').length;
     act(() => socket.emit('notification', {}));
     expect(sent('REQUEST_GET_NOTIFICATION_STATISTICS')).toHaveLength(stats + 1);
+  });
+
+  it('says so when an opened order notice cannot be fetched, even without an error text', async () => {
+    const { store, sent } = await open();
+    act(() => {
+      store.dispatch(DirectNotificationAction.directNotification({ jobId: 'j1' }));
+    });
+    const request = sent('REQUEST_GET_JOB')[0]!;
+    expect(request.body).toMatchObject({ data: { id: 'j1' } });
+    act(() => {
+      store.dispatch(answerTo(request, GetJobAction.getJobFailure(undefined)));
+    });
+    expect(showToast).toHaveBeenCalledWith(expect.stringContaining('serverkontakt'), 'error');
+    expect(sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'OrderDetailsScreen')).toEqual([]);
   });
 
   it('asks the cabin list, packages and stays as it opens, and the count and offers once idle, once each', async () => {

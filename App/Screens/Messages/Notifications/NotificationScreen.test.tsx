@@ -9,7 +9,7 @@ import { GetNotificationsAction } from '../../../Actions/GetNotificationsAction'
 import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
 import { SignInAction } from '../../../Actions/SignInAction';
 import { NavigationActions, NavigationType } from '../../../Navigation/navActions';
-import type { Message, UserNotification } from '../../../Server/records';
+import type { Message, Order, UserNotification } from '../../../Server/records';
 import type { AppStore } from '../../../State/createAppStore';
 import { okReply, pageReply, refusal } from '../../../testing/replies';
 import { sampleMessage, sampleOrder } from '../../../testing/sampleRecords';
@@ -170,6 +170,15 @@ describe('NotificationScreen', () => {
     });
     expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(lists + 1);
     expect(actions).toContainEqual(NavigationActions.navigate('OrderDetailsScreen', { item: order }));
+  });
+
+  it('an order notice whose order comes back empty opens nothing', async () => {
+    const { store, answerLatest, actions } = await open([note('n6', { data: { _id: 'o6', jobId: 6 } })]);
+    fireEvent.press(screen.getByTestId('notification-row-n6'));
+    act(() => {
+      store.dispatch(answerLatest(GetJobAction.getJobSuccess(okReply({} as Order))));
+    });
+    expect(actions.filter((a) => a.type === NavigationType.NAVIGATE)).toEqual([]);
   });
 
   it('a notice without a target shows "message_not_found" and still marks it read', async () => {

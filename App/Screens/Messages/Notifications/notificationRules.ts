@@ -1,5 +1,7 @@
 import type { NotificationTarget, UserNotification } from '../../../Server/records';
 import { groupByDay, type Section } from '../../../Components/pagedList';
+import { paymentParams } from '../../../Navigation/noticeRoute';
+import type { NoticeOpening } from './useNoticeOpener';
 
 // What the notification list shows and where a row leads.
 
@@ -52,4 +54,13 @@ export function targetKind(target: NotificationTarget | undefined | null): Targe
   if (has(target.jobId)) return 'order';
   if (has(target.jobActivityId) || has(target.paymentIntentId)) return 'payment';
   return has(target._id) ? 'message' : 'none';
+}
+
+/** What a tapped notification opens: its order or message by the target's id, or its payment. */
+export function rowOpening(target: NotificationTarget | undefined | null): NoticeOpening {
+  const kind = targetKind(target);
+  if (kind === 'order' && target?._id !== undefined) return { kind: 'job', id: target._id };
+  if (kind === 'payment' && target) return { kind: 'confirmPayment', params: paymentParams(target) };
+  if (kind === 'message' && target?._id !== undefined) return { kind: 'message', messageId: target._id };
+  return { kind: 'notFound' };
 }

@@ -1,38 +1,29 @@
 import { useCallback, useState } from 'react';
 
 import { DeleteNotificationAction } from '../../../Actions/DeleteNotificationAction';
-import { GetJobAction } from '../../../Actions/GetJobAction';
-import { GetMessageDetailAction } from '../../../Actions/GetMessageDetailAction';
 import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
 import { showToast } from '../../../Components/Toast';
 import { useLatest } from '../../../Components/useLatest';
 import { backRule } from '../../../Navigation/backRule';
-import { NavigationActions } from '../../../Navigation/navActions';
-import { paymentParams } from '../../../Navigation/noticeRoute';
 import { MessagesRequests } from '../../../Server/MessagesRequests';
-import type { Message, Order, UserNotification } from '../../../Server/records';
-import { firstErrorMessage } from '../../../Server/replyErrors';
+import type { UserNotification } from '../../../Server/records';
+import { failureMessage, firstErrorMessage } from '../../../Server/replyErrors';
+import type { FailureBody } from '../../../Server/types';
 import { useAppDispatch, useAppSelector, useAppStore, useSession } from '../../../State/hooks';
 import { selectDeleteNotification, selectMarkAsRead } from '../../../State/selectors/messages';
 import { useAnswersOf } from '../../../State/useAnswersOf';
-import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import type { T } from '../../../Texts/useT';
 import { useT } from '../../../Texts/useT';
 import { askDeleteChosen, askReadAll } from './notificationDialogs';
-import { targetKind } from './notificationRules';
+import { rowOpening } from './notificationRules';
+import { useNoticeOpener } from './useNoticeOpener';
 import { useNotificationList } from './useNotificationList';
 
-const errorText = (t: T, failure: unknown) => {
-  const errors =
-    typeof failure === 'object' && failure !== null
-      ? (failure as { errors?: { errorMessage?: unknown }[] }).errors
-      : undefined;
-  return firstErrorMessage(errors) ?? t('connection_error');
-};
+const errorText = (t: T, failure: FailureBody) => failureMessage(failure) ?? t('connection_error');
 
 /**
  * The notification screen's state and requests: the list, the rows chosen for deleting, opening
- * a row (marked read, its order or message fetched first), deleting and marking all read.
+ * a row (marked read, then what it points at), deleting and marking all read.
  */
 export function useNotificationScreen() {
   const t = useT();
@@ -73,38 +64,7 @@ export function useNotificationScreen() {
     showToast(errorText(t, answer.error), 'error');
   });
 
-  // A tapped order or message notice fetches its record, then opens it.
-  const { send: sendOrderLookup, isRunning: orderLookupRunning } = useRequestOutcome({
-    success: GetJobAction.getJobSuccess,
-    failure: GetJobAction.getJobFailure,
-    onSuccess: (data) => {
-      dispatch(GetJobAction.getJobClear());
-      const order = data?.data as Order | undefined;
-      if (order) dispatch(NavigationActions.navigate('OrderDetailsScreen', { item: order }));
-    },
-    onFailure: (error) => {
-      dispatch(GetJobAction.getJobClear());
-      showToast(errorText(latest.current.t, error), 'error');
-    },
-  });
-  const { send: sendMessageLookup, isRunning: messageLookupRunning } = useRequestOutcome({
-    success: GetMessageDetailAction.getMessageDetailSuccess,
-    failure: GetMessageDetailAction.getMessageDetailFailure,
-    onSuccess: (data) => {
-      dispatch(GetMessageDetailAction.getMessageDetailClear());
-      const message = data?.data as Message | undefined;
-      if (!message || typeof message !== 'object' || Object.keys(message).length === 0) {
-        showToast(latest.current.t('message_not_found'), 'error');
-      } else {
-        dispatch(NavigationActions.navigate('MessageDetailsScreen', { message }));
-      }
-    },
-    onFailure: () => {
-      dispatch(GetMessageDetailAction.getMessageDetailClear());
-      showToast(latest.current.t('message_not_found'), 'error');
-    },
-  });
-
+  const { openNotice, isOpening } = useNoticeOpener();
   const openRow = useCallback(
     (item: UserNotification) => {
       const { token, lang } = latest.current.session;
@@ -112,21 +72,9 @@ export function useNotificationScreen() {
       if (item.status === 'unread') {
         dispatch(MarkAsReadAction.requestMarkAsRead({ token, lang, data: { notiIdArr: String(item._id) } }));
       }
-      const target = item.data;
-      const kind = targetKind(target);
-      if (kind === 'order' && target?._id !== undefined) {
-        sendOrderLookup(GetJobAction.requestGetJob({ token, lang, data: { id: target._id } }));
-      } else if (kind === 'payment' && target) {
-        dispatch(NavigationActions.navigate('ConfirmPaymentScreen', paymentParams(target)));
-      } else if (kind === 'message' && target?._id !== undefined) {
-        sendMessageLookup(
-          GetMessageDetailAction.requestGetMessageDetail({ token, lang, messageId: target._id }),
-        );
-      } else {
-        showToast(latest.current.t('message_not_found'), 'error');
-      }
+      openNotice(rowOpening(item.data));
     },
-    [dispatch, latest, sendOrderLookup, sendMessageLookup],
+    [dispatch, latest, openNotice],
   );
 
   const chooseRow = useCallback((item: UserNotification) => {
@@ -171,7 +119,7 @@ export function useNotificationScreen() {
     list,
     selection,
     deleteMode,
-    busy: markRunning || deleteRunning || orderLookupRunning || messageLookupRunning,
+    busy: markRunning || deleteRunning || isOpening,
     handleBackPress,
     openRow,
     chooseRow,
