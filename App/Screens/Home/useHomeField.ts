@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { GetFieldInfoAction } from '../../Actions/GetFieldInfoAction';
 import { GetOfferCategoriesAction } from '../../Actions/GetOfferCategoriesAction';
 import { GetOfferStatusAction } from '../../Actions/GetOfferStatusAction';
 import { showToast } from '../../Components/Toast';
+import { useOnOpen } from '../../Components/useOnOpen';
 import { whenIdle } from '../../Components/whenIdle';
 import { HomeRequests, replyData } from '../../Server/HomeRequests';
 import type { FieldInfo } from '../../Server/records';
@@ -56,13 +57,13 @@ export function useHomeField() {
   // The offers are the side menu's (made at the first idle moment too): they leave when the
   // app is idle, after what the screen shows.
   const pending = useRef(new Set<() => void>());
-  useEffect(() => {
+  useOnOpen(() => {
     const waiting = pending.current;
     return () => {
       for (const cancel of waiting) cancel();
       waiting.clear();
     };
-  }, []);
+  });
   const later = useCallback((run: () => void) => {
     const cancel = whenIdle(() => {
       pending.current.delete(cancel);

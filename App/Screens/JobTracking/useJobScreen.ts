@@ -11,6 +11,7 @@ import { UpdateDataForegroundAction } from '../../Actions/UpdateDataForegroundAc
 import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
 import type { MenuBookingRequestDialogHandle } from '../../Components/MenuBookingRequestDialog';
 import { showToast } from '../../Components/Toast';
+import { useOnOpen } from '../../Components/useOnOpen';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { RouteParamList, ScreenProps } from '../../Navigation/routeParams';
 import type { BookedJob, JobActivity, JobDetailResult, RatingBody } from '../../Server/records';
@@ -231,7 +232,7 @@ export function useJobScreen(
   useLayoutEffect(() => {
     opening.current = openingSteps;
   });
-  useEffect(() => {
+  useOnOpen(() => {
     open.current = true;
     openJobScreen = (jobId) => turning.current(jobId);
     opening.current();
@@ -241,7 +242,7 @@ export function useJobScreen(
       openJobScreen = null;
       Object.values(pending).forEach((t) => clearTimeout(t));
     };
-  }, []);
+  });
 
   // The socket's three job events, for this job only.
   useEffect(() => {

@@ -1,6 +1,7 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { GetMessagesAction } from '../../Actions/GetMessagesAction';
+import { useOnOpen } from '../../Components/useOnOpen';
 import { type FocusEvents, useFocusReload } from '../../Navigation/useFocusReload';
 import type { Message } from '../../Server/records';
 import { useAppSelector } from '../../State/hooks';
@@ -96,10 +97,10 @@ export function useMessageList(navigation: FocusEvents) {
   });
 
   useFocusReload(navigation, () => fetchNewMessage());
-  useEffect(() => {
+  useOnOpen(() => {
     const poll = setInterval(() => fetchRef.current(), POLL_MS);
     return () => clearInterval(poll);
-  }, []);
+  });
 
   const step = (refresh: boolean): StepResult => {
     // Load-more brings the messages before those shown, while the last page was full.

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { withPressFeedback } from '../../Components/PressFeedback';
 import { useLatest } from '../../Components/useLatest';
 import { Text } from '../../Components/Text';
 import { showToast } from '../../Components/Toast';
+import { useOnOpen } from '../../Components/useOnOpen';
 import { imagePicker } from '../../Platform/imagePicker';
 import type { PickOutcome } from '../../Platform/imagePicker';
 import { translate } from '../../Texts/I18n';
@@ -64,13 +65,13 @@ export function UploadImageDialog(props: Props) {
   const afterCommit = useAfterCommit();
   const hideRelease = useLatest(props.onHideRelease);
 
-  useEffect(() => {
+  useOnOpen(() => {
     const pending = timers.current;
     return () => {
       clearTimeout(pending.camera);
       clearTimeout(pending.library);
     };
-  }, []);
+  });
 
   const takeAnswer = (outcome: PickOutcome) => {
     showSheet(false);

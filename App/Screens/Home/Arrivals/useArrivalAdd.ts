@@ -9,6 +9,7 @@ import {
   takenDayMarks,
 } from '../../../Components/PeriodPicker/periodRules';
 import { showToast } from '../../../Components/Toast';
+import { useOnOpen } from '../../../Components/useOnOpen';
 import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinExtrasRequests';
 import { useT } from '../../../Texts/useT';
 import { stayBody } from './arrivalRules';
@@ -34,12 +35,9 @@ export function useArrivalAdd(goBack: () => void) {
   useLayoutEffect(() => {
     ctx.current = { auth, cabinId };
   });
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  useOnOpen(() => () => {
+    alive.current = false;
+  });
 
   const loadRegisteredDays = useCallback(async () => {
     const reply = await ArrivalRequests.registeredDays(ctx.current.auth, ctx.current.cabinId);

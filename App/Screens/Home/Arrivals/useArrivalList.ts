@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../Components/Toast';
+import { useOnOpen } from '../../../Components/useOnOpen';
 import { type FocusEvents, useFocusReload } from '../../../Navigation/useFocusReload';
 import { showAlert } from '../../../Platform/alert';
 import { ArrivalRequests, envelopeOf, replyError } from '../../../Server/CabinExtrasRequests';
@@ -25,12 +26,9 @@ export function useArrivalList(navigation: FocusEvents) {
     authRef.current = { auth, cabinId };
   });
 
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  useOnOpen(() => () => {
+    alive.current = false;
+  });
 
   const fetchList = useCallback(async () => {
     const { auth: a, cabinId: cabin } = authRef.current;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../Components/Toast';
+import { useOnOpen } from '../../../Components/useOnOpen';
 import { showAlert } from '../../../Platform/alert';
 import {
   CabinUserRequests,
@@ -56,12 +57,9 @@ export function useCabinUsers() {
   useLayoutEffect(() => {
     lists.current = { users, invitations };
   });
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  useOnOpen(() => () => {
+    alive.current = false;
+  });
 
   const loadUsers = useCallback(async () => {
     const reply = await CabinUserRequests.getObjectUsers(ctx.current.auth, ctx.current.place);

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
 import { showToast } from '../../../Components/Toast';
+import { useOnOpen } from '../../../Components/useOnOpen';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { RouteParamList } from '../../../Navigation/routeParams';
 import { CONNECTION_ERROR_CODE, isPlainRefusal } from '../../../Actions/standardWorker';
@@ -83,10 +84,9 @@ export function useMakePaymentScreen(params: RouteParamList['MakePaymentScreen']
     if (token) cards.send(PaymentAction.requestGetCardsByOwner({ token, lang }));
   };
 
-  const sendOnce = useRef(requestCards);
-  useEffect(() => {
-    sendOnce.current();
-  }, []);
+  useOnOpen(() => {
+    requestCards();
+  });
 
   const canPay = Boolean(cardSelected?.token) && Boolean(job?._id) && !payment.isRunning;
 

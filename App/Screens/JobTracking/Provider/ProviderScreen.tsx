@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, ImageBackground, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
 import { useBackButton } from '../../../Components/useBackButton';
+import { useOnOpen } from '../../../Components/useOnOpen';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { ProviderProfile, ProviderReviews } from '../../../Server/records';
@@ -179,10 +180,9 @@ export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfi
     reviews.forget();
     reviews.send(ProviderAction.requestGetRatingReviewProvider({ ...body, jobId: providerId }));
   };
-  const first = useRef(request);
-  useEffect(() => {
-    first.current();
-  }, []);
+  useOnOpen(() => {
+    request();
+  });
 
   const back = useCallback(() => {
     store.dispatch(NavigationActions.back());

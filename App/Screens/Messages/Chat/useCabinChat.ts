@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import type { RefObject } from 'react';
 
 import { showToast } from '../../../Components/Toast';
+import { useOnOpen } from '../../../Components/useOnOpen';
 import { type FocusEvents, useFocusReload } from '../../../Navigation/useFocusReload';
 import { MessagesRequests } from '../../../Server/MessagesRequests';
 import type { CabinMessage } from '../../../Server/records';
@@ -39,13 +40,10 @@ export function useCabinChat(navigation: FocusEvents, list: RefObject<FlatList<C
   useLayoutEffect(() => {
     ctx.current = { auth: { token, lang }, cabinId, company };
   });
-  useEffect(
-    () => () => {
-      alive.current = false;
-      timers.current.forEach(clearTimeout);
-    },
-    [],
-  );
+  useOnOpen(() => () => {
+    alive.current = false;
+    timers.current.forEach(clearTimeout);
+  });
 
   const scrollToEnd = () => {
     timers.current.push(setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS));

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../Components/Toast';
+import { useOnOpen } from '../../../Components/useOnOpen';
 import { browser } from '../../../Platform/browser';
 import { type FocusEvents, useFocusReload } from '../../../Navigation/useFocusReload';
 import { showAlert } from '../../../Platform/alert';
@@ -35,12 +36,9 @@ export function useContactPersons(navigation: FocusEvents) {
   useLayoutEffect(() => {
     ctx.current = { token, lang, company: field?.company ?? '', fieldId: field?._id ?? '' };
   });
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  useOnOpen(() => () => {
+    alive.current = false;
+  });
 
   const fetchContactInfo = async (args: { page?: number; size?: number; refresh?: boolean } = {}) => {
     const c = ctx.current;

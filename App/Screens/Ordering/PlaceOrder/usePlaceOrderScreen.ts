@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { CheckExistedAction } from '../../../Actions/CheckExistedAction';
@@ -400,13 +400,13 @@ export function usePlaceOrderScreen() {
     camera?: ReturnType<typeof setTimeout>;
     library?: ReturnType<typeof setTimeout>;
   }>({});
-  useEffect(() => {
+  useOnOpen(() => {
     const timers = pickTimers.current;
     return () => {
       clearTimeout(timers.camera);
       clearTimeout(timers.library);
     };
-  }, []);
+  });
 
   const pick = async (source: 'camera' | 'library', closeSheet: () => void) => {
     const outcome =

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
 import { HomeAction } from '../../../Actions/HomeAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { showToast } from '../../../Components/Toast';
+import { useOnOpen } from '../../../Components/useOnOpen';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { RouteParamList } from '../../../Navigation/routeParams';
 import { confirmCardPayment } from '../../../Platform/cardProvider';
@@ -120,12 +121,12 @@ export function useConfirmPaymentScreen(params: Params | undefined) {
   // Leaving does not end a charge begun: the provider keeps its wait, and the screen opened next
   // for the same payment takes its outcome and completes it.
   const alive = useRef(true);
-  useEffect(() => {
+  useOnOpen(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
-  }, []);
+  });
 
   const handleCustomPayPress = useCallback(
     async (intent: Params['paymentIntent']) => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useOnOpen } from '../../../Components/useOnOpen';
 import { requestPaidSeasonCards, requestSeasonCards } from '../../../Server/PaymentsRequests';
 import type { Asker } from '../../../Server/PaymentsRequests';
 import type { ApiResponse } from '../../../Server/types';
@@ -27,12 +28,12 @@ function useList<T>(
   const [items, setItems] = useState<T[]>([]);
   const alive = useRef(true);
   const { track } = pending;
-  useEffect(() => {
+  useOnOpen(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
-  }, []);
+  });
   const load = useCallback(async () => {
     const state = store.getState();
     const cabinId = selectCurrentCabinId(state);

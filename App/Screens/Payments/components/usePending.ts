@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useOnOpen } from '../../../Components/useOnOpen';
 
 export type Pending = {
   /** True while any tracked request runs. */
@@ -17,12 +19,12 @@ export function usePending(): Pending {
   const count = useRef(0);
   const alive = useRef(true);
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
+  useOnOpen(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
-  }, []);
+  });
   const isBusy = useCallback(() => count.current > 0, []);
   const track = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
     count.current += 1;

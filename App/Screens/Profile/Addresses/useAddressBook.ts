@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AddressAction } from '../../../Actions/AddressAction';
 import { AddressDetailsAction } from '../../../Actions/AddressDetailsAction';
@@ -7,6 +7,7 @@ import { showAlert } from '../../../Platform/alert';
 import { reverseGeocode } from '../../../Platform/places';
 import { showToast } from '../../../Components/Toast';
 import { useLatest } from '../../../Components/useLatest';
+import { useOnOpen } from '../../../Components/useOnOpen';
 import { firstErrorMessage } from '../../../Server/replyErrors';
 import type { PlaceDetails, SavedAddress } from '../../../Server/records';
 import type { FailureBody } from '../../../Server/types';
@@ -151,14 +152,12 @@ export function useAddressBook(dialogs: Dialogs) {
     if (token()) sendChange(remove, AddressAction.requestRemoveAddress({ token: token(), id: entry._id }));
   };
 
-  useEffect(() => {
+  useOnOpen(() => {
     getAddresses();
     return () => {
       store.dispatch(AddressAction.addressClear());
     };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const busy =
     listSlice.isFetching ||

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Platform, Pressable, View } from 'react-native';
 
 import { IconButton } from '../../../Components/IconButton';
@@ -6,6 +6,7 @@ import { KeyboardDismissArea } from '../../../Components/KeyboardDismissArea';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text, TextInput } from '../../../Components/Text';
+import { useOnOpen } from '../../../Components/useOnOpen';
 import type { TextInputHandle } from '../../../Components/Text';
 import { Images } from '../../../Theme';
 import { styles } from './SearchListStyle';
@@ -33,7 +34,7 @@ export function SearchList<T>(props: Props<T>) {
   const input = useRef<TextInputHandle>(null);
   const keyboardUp = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     const show = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', () => {
       keyboardUp.current = true;
     });
@@ -44,7 +45,7 @@ export function SearchList<T>(props: Props<T>) {
       show.remove();
       hide.remove();
     };
-  }, []);
+  });
 
   const pick = useCallback(
     (entry: T) => {
