@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/nb';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { GetCabinsAction } from '../../Actions/GetCabinsAction';
 import { InternetAction } from '../../Actions/InternetAction';
@@ -10,6 +10,7 @@ import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
 import type { CallApiFailedDialogHandle } from '../../Components/CallApiFailedDialog';
 import type { FailedTokenDialogHandle } from '../../Components/FailedTokenDialog';
 import { showToast } from '../../Components/Toast';
+import { useBackButton } from '../../Components/useBackButton';
 import { useOnOpen } from '../../Components/useOnOpen';
 import { whenIdle } from '../../Components/whenIdle';
 import { NavigationActions } from '../../Navigation/navActions';
@@ -120,6 +121,11 @@ export function useHomeScreen({
 
   // Opening: everything at once. After NEXT, the weeks and the field it asked are not asked again.
   // The cabin list goes first: the header's name waits for it, and answers are taken in turn.
+  useBackButton(() => {
+    if (isExit.current) exitApp();
+    else isExit.current = true;
+    return true;
+  });
   useOnOpen(() => {
     const { token, lang } = selectSession(store.getState());
     const afterNext = cabinId !== undefined;
@@ -133,11 +139,6 @@ export function useHomeScreen({
     // The bell's count at the first idle moment: the header and the strip are not kept waiting
     // behind its answer.
     const stopFirstLoad = whenIdle(() => bell.load(), FIRST_LOAD_LATEST_MS);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (isExit.current) exitApp();
-      else isExit.current = true;
-      return true;
-    });
     // A return: the lists, the count, the field, the offers and the season cards again.
     const unfocus = addFocusListener(() => {
       weeks.load();
@@ -148,7 +149,6 @@ export function useHomeScreen({
     });
     return () => {
       stopFirstLoad();
-      back.remove();
       unfocus();
     };
   });

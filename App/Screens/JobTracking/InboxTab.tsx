@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { BackHandler, FlatList, Image, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { FlatList, Image, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { IconButton } from '../../Components/IconButton';
 import { Text } from '../../Components/Text';
+import { useBackButton } from '../../Components/useBackButton';
 import { useLatest } from '../../Components/useLatest';
 import { NavigationActions } from '../../Navigation/navActions';
 import type {
@@ -101,15 +102,14 @@ export function InboxTab({
     timers.current.scroll = setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_MS);
   }, [scrollTick]);
 
+  useBackButton(() => {
+    if (!latest.current.active) return false;
+    latest.current.onClose?.();
+    return true;
+  });
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!latest.current.active) return false;
-      latest.current.onClose?.();
-      return true;
-    });
     const pending = timers.current;
     return () => {
-      sub.remove();
       clearTimeout(pending.socket);
       clearTimeout(pending.scroll);
     };

@@ -1,11 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, BackHandler, Image, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../Components/IconButton';
 import { withPressFeedback } from '../../Components/PressFeedback';
 import { Text } from '../../Components/Text';
+import { useBackButton } from '../../Components/useBackButton';
 import { useLatest } from '../../Components/useLatest';
 import { TextSpacing } from '../../Components/TextSpacing';
 import type { BookedJob } from '../../Server/records';
@@ -77,17 +78,16 @@ export function JobDetailTab({
     onIncreaseNumberUnread: () => setNumberUnread((n) => n + 1),
   }));
 
+  useBackButton(() => {
+    if (!latest.current.active) return false;
+    latest.current.onClose?.();
+    return true;
+  });
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!latest.current.active) return false;
-      latest.current.onClose?.();
-      return true;
-    });
     // The last offset, for the snap rule; the bar follows the offset by itself.
     const watch = offset.addListener(({ value }) => (lastOffset.current = value));
     const timer = snapTimer;
     return () => {
-      sub.remove();
       offset.removeListener(watch);
       clearTimeout(timer.current);
     };

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
 import { GetJobAction } from '../../Actions/GetJobAction';
 import { showToast } from '../../Components/Toast';
+import { useBackButton } from '../../Components/useBackButton';
 import { backRule } from '../../Navigation/backRule';
 import type { Order } from '../../Server/records';
 import { useAppDispatch, useAppStore, useSession } from '../../State/hooks';
@@ -71,10 +72,7 @@ export function useOrderDetails(item: Order) {
     }
   });
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-    return () => sub.remove();
-  }, [handleBackPress]);
+  useBackButton(handleBackPress);
 
   const askCancel = useCallback(() => {
     confirmCancel(t, 'details', () => cancel.send(cancelRequest(order)));

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { BackHandler } from 'react-native';
 
 import { ChangeCabinAction } from '../../../Actions/ChangeCabinAction';
 import { CompanySettingAction } from '../../../Actions/CompanySettingAction';
@@ -14,6 +13,7 @@ import { SettingsAction } from '../../../Actions/SettingsAction';
 import { SignInAction } from '../../../Actions/SignInAction';
 import type { LogoutDialogHandle } from '../../../Components/LogoutDialog';
 import { showToast } from '../../../Components/Toast';
+import { useBackButton } from '../../../Components/useBackButton';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
 import { closeSessionSocket } from '../../../Server/socketEvents/signInSession';
@@ -139,14 +139,13 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
   // Opening: the list, and the back button going back one step.
   useOnOpen(() => {
     loadCabins();
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      store.dispatch(NavigationActions.back());
-      return true;
-    });
     return () => {
-      sub.remove();
       store.dispatch(LogoutAction.onLogoutClear());
     };
+  });
+  useBackButton(() => {
+    store.dispatch(NavigationActions.back());
+    return true;
   });
 
   // Each new field record while the screen is open sets whether feedbacks show.

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
-
 import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
 import { SetTermConditionStatusAction } from '../../../Actions/SetTermConditionStatusAction';
 import { showToast } from '../../../Components/Toast';
+import { useBackButton } from '../../../Components/useBackButton';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { RootState } from '../../../State/createAppStore';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
@@ -59,13 +57,10 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     },
   });
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onBack]);
+  useBackButton(() => {
+    onBack();
+    return true;
+  });
 
   const setTermConditionStatus = (accepted: boolean) => {
     const state = store.getState();

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { CheckExistedAction } from '../../../Actions/CheckExistedAction';
 import { CompanySettingAction } from '../../../Actions/CompanySettingAction';
@@ -67,6 +66,7 @@ import {
 } from './placeOrderRules';
 import { isFilled, isRecord, replyData } from './placeOrderTypes';
 import { useOnOpen } from '../../../Components/useOnOpen';
+import { useBackButton } from '../../../Components/useBackButton';
 
 /** Nothing open; the package list; the calendar. */
 export type FocusOn = -1 | 0 | 3;
@@ -299,12 +299,12 @@ export function usePlaceOrderScreen() {
 
   // ---- opening -----------------------------------------------------------------------------
 
+  useBackButton(() => {
+    dispatch(NavigationActions.back());
+    return true;
+  });
   useOnOpen(() => {
     alive.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(NavigationActions.back());
-      return true;
-    });
     const state = store.getState();
     const { token, cabinId: cabinNow } = selectSession(state);
     const l = selectLang(state);
@@ -330,7 +330,6 @@ export function usePlaceOrderScreen() {
     }
     return () => {
       alive.current = false;
-      back.remove();
       // The estimate and order slices are this screen's alone.
       dispatch(EstimatePriceAction.estimatePriceClear());
       dispatch(PlaceOrderAction.placeOrderClear());
