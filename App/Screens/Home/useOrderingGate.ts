@@ -9,7 +9,7 @@ import { useAppStore } from '../../State/hooks';
 import { selectSession } from '../../State/selectors/account';
 import { selectAnnualFeeCheck } from '../../State/selectors/payments';
 import { useAnswersOf } from '../../State/useAnswersOf';
-import { translate } from '../../Texts/I18n';
+import { useT } from '../../Texts/useT';
 import { feeCheckReaction } from './homeRules';
 
 /**
@@ -18,6 +18,7 @@ import { feeCheckReaction } from './homeRules';
  */
 export function useOrderingGate() {
   const store = useAppStore();
+  const t = useT();
   const isGoToPlaceOrder = useRef(false);
   const [feeCheck, setFeeCheck] = useState<AnnualFeeCheck | null>(null);
   const [isModalVisible, setIsModalVisible] = useState(false);
@@ -31,7 +32,7 @@ export function useOrderingGate() {
       if (!reaction.open) return;
       isGoToPlaceOrder.current = false;
       if (reaction.open === 'placeOrder') store.dispatch(NavigationActions.navigate('PlaceOrderScreen'));
-      else showAlert(translate('there_is_no_connected_cabin', { locale: state.settings.lang }));
+      else showAlert(t('there_is_no_connected_cabin'));
     } else if (reaction.kind === 'unpaid') {
       setFeeCheck(check.data);
       setIsModalVisible(true);
@@ -41,7 +42,7 @@ export function useOrderingGate() {
       if (reaction.message) showToast(reaction.message);
       store.dispatch(PaymentAction.checkAnnualFeeClear());
     }
-  }, [store]);
+  }, [store, t]);
   useAnswersOf(PaymentAction.checkAnnualFeeSuccess, react);
   useAnswersOf(PaymentAction.checkAnnualFeeFailure, react);
 

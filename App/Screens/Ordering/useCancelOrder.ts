@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
 import { showToast } from '../../Components/Toast';
 import { showAlert } from '../../Platform/alert';
 import type { AlertButton } from '../../Platform/alert';
 import type { Order } from '../../Server/records';
-import { selectCancelUserOrder } from '../../State/selectors/ordering';
+import { failureFields } from '../../State/requestSlices';
+import { useAnswersOf } from '../../State/useAnswersOf';
 import type { T } from '../../Texts/useT';
 import { cancelledToast, firstErrorMessage } from './orderRules';
-import { useAppStore, useSession } from '../../State/hooks';
+import { useSession } from '../../State/hooks';
 
 /** The free-cancel request for an order, as the confirmation's "yes" sends it. */
 export function useCancelRequest() {
@@ -42,26 +43,16 @@ export function confirmCancel(t: T, place: 'details' | 'list', onYes: () => void
  * `onCancelled` on a success. An outcome already there when the list opens is not new.
  */
 export function useCancelOutcomeWatch(t: T, onCancelled: () => void, enabled = true) {
-  const store = useAppStore();
-  const latest = useRef({ t, onCancelled });
-  useLayoutEffect(() => {
-    latest.current = { t, onCancelled };
+  // Heard as the answers come: the screen that asked may clear the slice at once.
+  useAnswersOf(CancelUserOrderAction.cancelUserOrderSuccess, (answer) => {
+    const cancelled = answer.data?.data;
+    if (!enabled || !cancelled) return;
+    showToast(cancelledToast(cancelled, t));
+    onCancelled();
   });
-  useEffect(() => {
-    if (!enabled) return undefined;
-    let seen = selectCancelUserOrder(store.getState());
-    return store.subscribe(() => {
-      const now = selectCancelUserOrder(store.getState());
-      if (now === seen) return;
-      const before = seen;
-      seen = now;
-      if (now.data && now.data !== before.data) {
-        showToast(cancelledToast(now.data, latest.current.t));
-        latest.current.onCancelled();
-      } else if (now.error && now.errors?.length && now.errors !== before.errors) {
-        const message = firstErrorMessage(now.errors);
-        if (message) showToast(message, 'error');
-      }
-    });
-  }, [store, enabled]);
+  useAnswersOf(CancelUserOrderAction.cancelUserOrderFailure, (answer) => {
+    const { error, errors } = failureFields(answer.error);
+    const message = enabled && error && errors?.length ? firstErrorMessage(errors) : undefined;
+    if (message) showToast(message, 'error');
+  });
 }

@@ -117,6 +117,7 @@ export function UploadImageDialog(props: Props) {
   }));
 
   if (!visible) return null;
+  // eslint-disable-next-line no-restricted-syntax -- the dialog speaks the language its `locale` names
   const t = (key: Parameters<typeof translate>[0]) => translate(key, { locale });
   const preview = image.uri ?? image.fileName;
   return (

@@ -5,6 +5,7 @@ import { ActivityIndicator, Keyboard, View } from 'react-native';
 import { useAfterCommit, useCardScale } from '../../Components/CentredDialog';
 import { Text } from '../../Components/Text';
 import { translate } from '../../Texts/I18n';
+import type { TextKey } from '../../Texts/TextKey';
 import { Colors } from '../../Theme';
 import { CardButtons, DialogCard } from './DialogCard';
 import { styles } from './ProfileDialogsStyle';
@@ -53,7 +54,9 @@ export function YesNoDialog(props: Props) {
   }));
 
   if (!visible) return null;
-  const title = props.title ?? translate('hello', { locale });
+  // eslint-disable-next-line no-restricted-syntax -- the dialog speaks the language its `locale` names
+  const say = (key: TextKey) => translate(key, { locale });
+  const title = props.title ?? say('hello');
   return (
     <DialogCard scale={scale} name={title} onEscape={() => onNoClick?.()} testID="yes-no-dialog">
       <View style={styles.titleArea}>
@@ -64,12 +67,12 @@ export function YesNoDialog(props: Props) {
         busy={busy}
         buttons={[
           {
-            label: props.noText ?? translate('no', { locale }),
+            label: props.noText ?? say('no'),
             onPress: () => onNoClick?.(),
             testID: 'yes-no-dialog-no',
           },
           {
-            label: props.yesText ?? translate('yes', { locale }),
+            label: props.yesText ?? say('yes'),
             onPress: () => onYesClick?.(),
             testID: 'yes-no-dialog-yes',
           },

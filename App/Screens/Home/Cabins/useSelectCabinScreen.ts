@@ -22,10 +22,10 @@ import { onCheckSeasonCards } from '../../../State/onCheckSeasonCards';
 import type { AppStore } from '../../../State/createAppStore';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang, selectSessionAuth } from '../../../State/selectors/account';
-import { selectCabins } from '../../../State/selectors/home';
+import { selectCabins, selectFieldInfoData } from '../../../State/selectors/home';
 import { selectPaymentPlan } from '../../../State/selectors/payments';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
-import { translate } from '../../../Texts/I18n';
+import { useT } from '../../../Texts/useT';
 import { cabinForNext, preselectedIndex, pressCabin, showFeedbacksFor } from './cabinSelectionRules';
 import type { CabinCardCabin } from './CabinCard';
 import { useOnOpen } from '../../../Components/useOnOpen';
@@ -57,6 +57,7 @@ function requestCabinRecords(store: AppStore, cabin: CabinCardCabin) {
 
 export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle | null>) {
   const store = useAppStore();
+  const t = useT();
   const cabinsFetching = useAppSelector(selectCabins).isFetching;
   const planFetching = useAppSelector(selectPaymentPlan).isFetching;
   const lang = useAppSelector(selectLang);
@@ -149,19 +150,15 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
   });
 
   // Each new field record while the screen is open sets whether feedbacks show.
-  const seenField = useRef<unknown>(store.getState().fieldInfo.data);
-  useEffect(
-    () =>
-      store.subscribe(() => {
-        const state = store.getState();
-        const field = state.fieldInfo.data as { hasFeedbacks?: unknown } | null;
-        if (!field || field === seenField.current) return;
-        seenField.current = field;
-        const show = showFeedbacksFor(field);
-        if (show !== state.settings.isShowFeedbacks) store.dispatch(SettingsAction.setShowFeedbacks(show));
-      }),
-    [store],
-  );
+  const field = useAppSelector(selectFieldInfoData);
+  const seenField = useRef(field);
+  useEffect(() => {
+    if (!field || field === seenField.current) return;
+    seenField.current = field;
+    const show = showFeedbacksFor(field);
+    if (show !== store.getState().settings.isShowFeedbacks)
+      store.dispatch(SettingsAction.setShowFeedbacks(show));
+  }, [field, store]);
 
   // The logout dialog shows its spinner while the request runs.
   useEffect(() => {
@@ -170,8 +167,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
 
   const onPressCabinItem = (index: number) => {
     const outcome = pressCabin(data, index, selectedIndex);
-    if (outcome.inactive)
-      showAlert(translate('inactive_company', { locale: store.getState().settings.lang }));
+    if (outcome.inactive) showAlert(t('inactive_company'));
     else setSelectedIndex(outcome.selectedIndex);
   };
 

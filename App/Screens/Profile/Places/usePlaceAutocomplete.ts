@@ -11,7 +11,7 @@ import {
 import type { TextInputHandle } from '../../../Components/Text';
 import { showToast } from '../../../Components/Toast';
 import { useLatest } from '../../../Components/useLatest';
-import { translate } from '../../../Texts/I18n';
+import { useT } from '../../../Texts/useT';
 import {
   autocompleteRequest,
   buildRows,
@@ -77,6 +77,7 @@ const bodyOf = (o: PlacesOutcome): Body | null =>
  * the others, and no reply lands after the component has gone.
  */
 export function usePlaceAutocomplete(options: PlaceAutocompleteOptions) {
+  const texts = useLatest(useT());
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -293,7 +294,7 @@ export function usePlaceAutocomplete(options: PlaceAutocompleteOptions) {
         }
         clearLoaders();
         // Aborts of our own (a newer query, another row, leaving) are no connection error.
-        if (outcome.kind !== 'aborted') fail(translate('connection_error'));
+        if (outcome.kind !== 'aborted') fail(texts.current('connection_error'));
       });
       return;
     }
