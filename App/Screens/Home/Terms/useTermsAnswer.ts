@@ -23,8 +23,6 @@ export function termsIds(state: Pick<RootState, 'cabins' | 'login' | 'fieldInfo'
   return companyId && fieldId ? { companyId, fieldId } : null;
 }
 
-type FailureRecord = { errors?: { errorMessage?: unknown }[] } | undefined;
-
 /**
  * Sends the user's answer to the field's terms and follows the server's: the field is read
  * again, and a reply that says not accepted leads back to the cabin selection.
@@ -41,7 +39,7 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     failure: SetTermConditionStatusAction.setTermConditionStatusFailure,
     onSuccess: () => {
       const state = store.getState();
-      const reply = state.termConditionStatus.data as { isTermAccepted?: unknown } | null;
+      const reply = state.termConditionStatus.data;
       const ids = termsIds(state);
       const auth = { token: state.login.data?.token, lang: state.settings.lang };
       if (ids) store.dispatch(GetFieldInfoAction.requestGetFieldInfo({ ...auth, ...ids }));
@@ -52,7 +50,7 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     },
     onFailure: (error) => {
       store.dispatch(SetTermConditionStatusAction.setTermConditionStatusClear());
-      const message = (error as FailureRecord)?.errors?.[0]?.errorMessage;
+      const message = typeof error === 'object' ? error.errors?.[0]?.errorMessage : undefined;
       if (typeof message === 'string') showToast(message);
     },
   });
