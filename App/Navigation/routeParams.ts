@@ -85,6 +85,7 @@ type Typed = {
       }
     | undefined;
   SelectCabinScreen: { fromSignIn?: boolean } | undefined;
+  ChangeCabinScreen: { fromSignIn?: boolean } | undefined;
   WebViewScreen: { webUrl?: string } | undefined;
   SeasonCardsScreen: undefined;
   SeasonCardsHistory: undefined;
