@@ -24,6 +24,7 @@ import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang, selectSessionAuth } from '../../../State/selectors/account';
 import { selectCabins, selectFieldInfoData } from '../../../State/selectors/home';
 import { selectPaymentPlan } from '../../../State/selectors/payments';
+import { failureFields } from '../../../State/requestSlices';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
 import { cabinForNext, preselectedIndex, pressCabin, showFeedbacksFor } from './cabinSelectionRules';
@@ -71,7 +72,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
     failure: GetCabinsAction.getCabinsFailure,
     onSuccess: () => {
       const state = store.getState();
-      const list = (state.cabins.data as CabinCardCabin[] | null) ?? [];
+      const list = state.cabins.data ?? [];
       setData([...list]);
       setSelectedIndex(preselectedIndex(list, state.login.data?.currentCabin));
     },
@@ -120,8 +121,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
       logoutDialog.current?.setModalVisible(false);
       store.dispatch(NavigationActions.resetTo('LoginScreen'));
       setTimeout(() => {
-        const record = store.getState().logout.error as { errors?: { errorMessage?: unknown }[] } | null;
-        const message = record?.errors?.[0]?.errorMessage;
+        const message = failureFields(store.getState().logout.error).errors?.[0]?.errorMessage;
         if (typeof message !== 'string') return;
         showToast(message);
         if (message.includes('token expired')) {
