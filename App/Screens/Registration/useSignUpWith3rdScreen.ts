@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { usePressDelay } from '../../Components/BaseComponent';
 import { useLatest } from '../../Components/useLatest';
+import { useOnOpen } from '../../Components/useOnOpen';
 import { usePauseOpener } from '../../Components/useOpenerPause';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
@@ -173,10 +174,10 @@ export function useSignUpWith3rdScreen(params: Params | undefined) {
   };
 
   usePauseOpener(params);
-  useEffect(() => {
+  useOnOpen(() => {
     const pending = timer;
     return () => clearTimeout(pending.current);
-  }, []);
+  });
 
   const back = useCallback(() => {
     store.dispatch(NavigationActions.back());

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Keyboard, Pressable, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, View } from 'react-native';
 
 import { ForgotPasswordAction } from '../../Actions/ForgotPasswordAction';
 import { usePressDelay } from '../../Components/BaseComponent';
@@ -19,7 +19,9 @@ import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
 import { styles } from './PasswordScreensStyle';
 import { CLIENT_ROLE, EMAIL_PATTERN_NO } from './signInRules';
+import { useBackButton } from '../../Components/useBackButton';
 import { useLatest } from '../../Components/useLatest';
+import { useOnOpen } from '../../Components/useOnOpen';
 import { usePauseOpener } from '../../Components/useOpenerPause';
 import type { TextInputHandle } from '../../Components/Text';
 
@@ -64,16 +66,13 @@ export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassScreen'>)
   const goBack = () => dispatch(NavigationActions.back());
 
   usePauseOpener(params);
-  useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      dispatch(NavigationActions.back());
-      return true;
-    });
-    return () => {
-      dispatch(ForgotPasswordAction.forgotPasswordClear());
-      listener.remove();
-    };
-  }, [dispatch]);
+  useBackButton(() => {
+    dispatch(NavigationActions.back());
+    return true;
+  });
+  useOnOpen(() => () => {
+    dispatch(ForgotPasswordAction.forgotPasswordClear());
+  });
 
   // The answer to this screen's request, read from the slice as the store keeps it.
   const onAnswer = () => {

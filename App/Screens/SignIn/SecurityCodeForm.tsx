@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Keyboard, Pressable, View } from 'react-native';
+import { Image, Keyboard, Pressable, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { IconButton } from '../../Components/IconButton';
@@ -16,6 +16,7 @@ import { useT } from '../../Texts/useT';
 import { Images } from '../../Theme';
 import { CodeTexts } from './codeSlices';
 import { styles } from './SecurityCodeFormStyle';
+import { useBackButton } from '../../Components/useBackButton';
 import { useLatest } from '../../Components/useLatest';
 import type { TextInputHandle } from '../../Components/Text';
 
@@ -123,10 +124,7 @@ export function useSecurityCodeForm<D>(config: SecurityCodeFormConfig<D>) {
     return true;
   }, [cfg]);
 
-  useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
-    return () => listener.remove();
-  }, [handleBackPress]);
+  useBackButton(handleBackPress);
 
   const onSubmitCode = (value: string) => {
     const c = cfg.current;

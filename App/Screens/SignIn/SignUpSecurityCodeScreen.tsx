@@ -10,8 +10,8 @@ import type { ScreenProps } from '../../Navigation/routeParams';
 import { selectResendSecurityCode, selectSubmitSecurityCode } from '../../State/selectors/signIn';
 import { openSessionSocket } from '../../Server/socketEvents/signInSession';
 import { useAppDispatch, useAppStore } from '../../State/hooks';
-import { translate } from '../../Texts/I18n';
 import { useT } from '../../Texts/useT';
+import { useLatest } from '../../Components/useLatest';
 import { resendOfSimple, WRONG_CODE } from './codeSlices';
 import { SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
@@ -26,6 +26,7 @@ export function SignUpSecurityCodeScreen({ route }: ScreenProps<'SignUpSecurityC
   const token = params.dataToOTP?.token;
   const type = params.dataToOTP?.confirmOtpToEnableAccount ? 'enableAccount' : 'verify';
 
+  const texts = useLatest(useT());
   const { form, inputRef } = useSecurityCodeForm({
     confirmSlice: selectSubmitSecurityCode,
     resendSlice: (st) => resendOfSimple(selectResendSecurityCode(st)),
@@ -71,7 +72,7 @@ export function SignUpSecurityCodeScreen({ route }: ScreenProps<'SignUpSecurityC
               params.dataNotify !== undefined ? { dataNotify: params.dataNotify } : undefined,
             ),
           );
-          showToast(translate('completed', { locale: store.getState().settings.lang }), 'success');
+          showToast(texts.current('completed'), 'success');
         }, SUCCESS_DELAY_MS);
       }
     },

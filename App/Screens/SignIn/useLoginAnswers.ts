@@ -4,6 +4,7 @@ import { LogoutAction } from '../../Actions/LogoutAction';
 import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { useLatest } from '../../Components/useLatest';
+import { useOnOpen } from '../../Components/useOnOpen';
 import { useOpenerPause } from '../../Components/useOpenerPause';
 import { NavigationActions } from '../../Navigation/navActions';
 import { showAlert } from '../../Platform/alert';
@@ -11,11 +12,10 @@ import { openSessionSocket } from '../../Server/socketEvents/signInSession';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { failureFields } from '../../State/requestSlices';
-import { selectLang } from '../../State/selectors/account';
 import { selectResetPassLink, selectSetupPassLink } from '../../State/selectors/signIn';
 import { storedValues } from '../../State/storedValues';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
-import { translate } from '../../Texts/I18n';
+import { useT } from '../../Texts/useT';
 import { refusalOf, signInStep } from './signInRules';
 
 // The code screen opens a moment after the answer.
@@ -40,12 +40,12 @@ export function useLoginAnswers(form: {
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const langRef = useLatest(useAppSelector(selectLang));
+  const texts = useLatest(useT());
   const events = useLatest(form);
   const unread = useRef({ signIn: false, logout: false });
   // A form closed before the code screen opens opens nothing.
   const codeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(codeTimer.current), []);
+  useOnOpen(() => () => clearTimeout(codeTimer.current));
 
   // What the form reads when it reads: set below, once the readers exist.
   const readSlices = useRef<(state: RootState) => void>(() => undefined);
@@ -109,7 +109,7 @@ export function useLoginAnswers(form: {
           }),
         );
       } else if (refusal.kind === 'notActive') {
-        showAlert(translate('error', { locale: langRef.current }), refusal.message);
+        showAlert(texts.current('error'), refusal.message);
       } else if (refusal.kind === 'banner') {
         events.current.onBanner(refusal.message);
       }

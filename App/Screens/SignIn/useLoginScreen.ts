@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { useRef } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { DirectActiveAccountAction } from '../../Actions/DirectActiveAccountAction';
@@ -6,11 +6,11 @@ import { DirectChangeEmailAction } from '../../Actions/DirectChangeEmailAction';
 import { LogoutAction } from '../../Actions/LogoutAction';
 import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
 import { SignInAction } from '../../Actions/SignInAction';
+import { useBackButton } from '../../Components/useBackButton';
 import { useLatest } from '../../Components/useLatest';
 import { useOnOpen } from '../../Components/useOnOpen';
 import { usePauseOpener } from '../../Components/useOpenerPause';
 import { NavigationActions } from '../../Navigation/navActions';
-import { activeRouteName } from '../../Navigation/navMirror';
 import type { RouteParamList } from '../../Navigation/routeParams';
 import { push } from '../../Platform/push';
 import { deviceStateWithin } from '../../Platform/push/deviceStateWithin';
@@ -52,10 +52,14 @@ export function useLoginScreen(routeParams: RouteParamList['LoginScreen']) {
   const language = useLanguageMenu();
   usePauseOpener(routeParams);
 
+  // Once the push service has answered, the back button does nothing while this screen is on
+  // top; under another screen the press is left to that screen and the navigator.
+  const backTaken = useRef(false);
+  useBackButton(() => backTaken.current);
+
   // Opening: nobody stays signed in on this form.
   useOnOpen(() => {
     let alive = true;
-    let backListener: { remove(): void } | undefined;
     // Asked first; the answer comes later, or an empty player id after a few seconds.
     const deviceState = deviceStateWithin(push);
 
@@ -77,12 +81,7 @@ export function useLoginScreen(routeParams: RouteParamList['LoginScreen']) {
       sending.setPlayerId(device.userId);
       storedValues.set('playerId', device.userId).catch(() => undefined);
       storedValues.set('isFirstLaunch', '1').catch(() => undefined);
-      // The back button does nothing while this screen is on top; under another screen the
-      // press is left to that screen and the navigator.
-      backListener = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => activeRouteName(store.getState().nav) === 'LoginScreen',
-      );
+      backTaken.current = true;
       // An answer that came before the push service did is acted on now.
       answers.resume();
     });
@@ -93,7 +92,6 @@ export function useLoginScreen(routeParams: RouteParamList['LoginScreen']) {
       stopCheck();
       if (!store.getState().logout.data) dispatch(LogoutAction.onLogoutClear());
       dispatch(ResendSecurityCodeAction.resendSecurityCodeClear());
-      backListener?.remove();
     };
   });
 

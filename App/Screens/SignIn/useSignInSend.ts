@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { Keyboard } from 'react-native';
 
 import { SignInAction } from '../../Actions/SignInAction';
 import { useLatest } from '../../Components/useLatest';
+import { useOnOpen } from '../../Components/useOnOpen';
 import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
-import { translate } from '../../Texts/I18n';
+import { useT } from '../../Texts/useT';
 import { buildSignInRequest } from './signInRequest';
 
 /**
@@ -20,16 +21,16 @@ export function useSignInSend(
 ) {
   const store = useAppStore();
   const lang = useAppSelector(selectLang);
-  const langRef = useLatest(lang);
+  const texts = useLatest(useT());
   const [isBuilding, setIsBuilding] = useState(false);
   const building = useRef(false);
   const shown = useRef(true);
-  useEffect(() => {
+  useOnOpen(() => {
     shown.current = true;
     return () => {
       shown.current = false;
     };
-  }, []);
+  });
   // The push service's player id, once it has answered.
   const playerId = useRef('');
 
@@ -44,7 +45,7 @@ export function useSignInSend(
       if (shown.current) send(SignInAction.requestSignIn(request));
     } catch {
       // The digest's code could not be fetched: the same word as for a request that got no reply.
-      if (shown.current) onUnreachable(translate('connection_error', { locale: langRef.current }));
+      if (shown.current) onUnreachable(texts.current('connection_error'));
     } finally {
       building.current = false;
       if (shown.current) setIsBuilding(false);
