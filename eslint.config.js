@@ -36,6 +36,39 @@ const APP_PATTERNS = [
   },
 ];
 
+// Syntax refused in every App file; the screens' block repeats it, since a later setting of the
+// rule replaces this one for the files it matches.
+const APP_SYNTAX = [
+  {
+    // The language sync is the one writer of the lookup's language.
+    selector: "AssignmentExpression[left.object.name='I18n'][left.property.name='locale']",
+    message: 'Only the language sync (App/State/languageSync.ts) sets the text language.',
+  },
+];
+
+// The house ways of screens, each in one place: the message names the one to use.
+const SCREEN_SYNTAX = [
+  {
+    selector: "MemberExpression[object.name='BackHandler'][property.name='addEventListener']",
+    message:
+      "Bind the phone's back button with useBackButton (App/Components/useBackButton): it answers only while the screen is on top.",
+  },
+  {
+    selector:
+      "CallExpression[callee.name='useEffect'][arguments.length=2][arguments.1.type='ArrayExpression'][arguments.1.elements.length=0]",
+    message: 'An effect run once when the screen opens is useOnOpen (App/Components/useOnOpen).',
+  },
+  {
+    selector: "CallExpression[callee.name='translate']",
+    message: 'Screens look texts up with useT (App/Texts/useT), bound to the current language.',
+  },
+  {
+    selector: "CallExpression[callee.object.name='store'][callee.property.name='subscribe']",
+    message:
+      'Read the store with useAppSelector and a selector (App/State/selectors); hear actions with useAnswersOf.',
+  },
+];
+
 /** The App folders (or modules) a layer must not import, besides the rules above. */
 const layerRule = (folders, why, paths = []) => [
   'error',
@@ -99,14 +132,7 @@ module.exports = defineConfig([
     ignores: ['App/Components/Text.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: APP_PATHS, patterns: APP_PATTERNS }],
-      // The language sync is the one writer of the lookup's language.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "AssignmentExpression[left.object.name='I18n'][left.property.name='locale']",
-          message: 'Only the language sync (App/State/languageSync.ts) sets the text language.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...APP_SYNTAX],
     },
   },
   {
@@ -194,6 +220,11 @@ module.exports = defineConfig([
         ],
       ),
     },
+  },
+  {
+    files: ['App/Screens/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...APP_SYNTAX, ...SCREEN_SYNTAX] },
   },
   {
     // Node-side code: the stand-in, the e2e harness, project scripts and config files.
