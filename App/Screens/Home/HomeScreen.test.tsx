@@ -11,6 +11,7 @@ import { InternetAction } from '../../Actions/InternetAction';
 import { PaymentAction } from '../../Actions/PaymentAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import type { AppStore } from '../../State/createAppStore';
+import { fakeSocket } from '../../testing/fakeSocket';
 import { sampleFieldInfo, sampleMessage, sampleOrder, samplePackage } from '../../testing/sampleRecords';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { HomeScreen } from './HomeScreen';
@@ -19,19 +20,7 @@ jest.mock('../../Platform/webView', () => require('../../Platform/webView/testin
 jest.mock('../Payments/SeasonCards/onCheckSeasonCards', () => ({
   onCheckSeasonCards: jest.fn(async () => ({ sent: false })),
 }));
-jest.mock('../../Server/socket', () => {
-  const handlers = new Map<string, (mockPayload?: unknown) => void>();
-  const socket = {
-    connected: true,
-    on: (event: string, fn: (mockPayload?: unknown) => void) => handlers.set(event, fn),
-    off: (event: string) => handlers.delete(event),
-  };
-  return {
-    initialSocket: () => socket,
-    openSocket: jest.fn(),
-    emit: (e: string, p?: unknown) => handlers.get(e)?.(p),
-  };
-});
+jest.mock('../../Server/socket', () => require('../../testing/fakeSocket'));
 jest.mock('../../Server/HomeRequests', () => {
   const reply = (data: unknown) =>
     Promise.resolve({ ok: true, status: 200, data: { error: false, errors: [], data } });
@@ -48,7 +37,6 @@ jest.mock('../../Server/HomeRequests', () => {
 });
 
 const { showToast } = platformFakes();
-const socket = jest.requireMock('../../Server/socket') as { emit: (e: string, p?: unknown) => void };
 
 const order = (n: number) => sampleOrder({ _id: `o${n}`, jobId: 1000 + n });
 
@@ -239,7 +227,7 @@ describe('home screen', () => {
     });
 
     const stats = sent('REQUEST_GET_NOTIFICATION_STATISTICS').length;
-    act(() => socket.emit('notification', {}));
+    act(() => fakeSocket.emit('notification', {}));
     expect(sent('REQUEST_GET_NOTIFICATION_STATISTICS')).toHaveLength(stats + 1);
   });
 

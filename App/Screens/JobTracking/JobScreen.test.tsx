@@ -11,29 +11,13 @@ import { SignInAction } from '../../Actions/SignInAction';
 import type { BookedJob, JobActivity } from '../../Server/records';
 import type { AppStore } from '../../State/createAppStore';
 import { selectInternetNotice } from '../../State/selectors/account';
+import { fakeSocket } from '../../testing/fakeSocket';
 import { okReply, refusal } from '../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { gotoJobScreen, JobScreen } from './JobScreen';
 import { ACTIVITY_MS } from './useJobScreen';
 
-jest.mock('../../Server/socket', () => {
-  const handlers = new Map<string, Set<(p: unknown) => void>>();
-  return {
-    openSocket: jest.fn(),
-    socket: {
-      connected: true,
-      on: (e: string, h: (p: unknown) => void) => handlers.set(e, (handlers.get(e) ?? new Set()).add(h)),
-      off: (e: string, h: (p: unknown) => void) => handlers.get(e)?.delete(h),
-      emit: (e: string, p: unknown) => handlers.get(e)?.forEach((h) => h(p)),
-      count: () => [...handlers.values()].reduce((n, s) => n + s.size, 0),
-    },
-  };
-});
-const fakeSocket = (
-  jest.requireMock('../../Server/socket') as {
-    socket: { emit(e: string, p: unknown): void; count(): number };
-  }
-).socket;
+jest.mock('../../Server/socket', () => require('../../testing/fakeSocket'));
 const emit = (event: string, payload: unknown) => act(() => fakeSocket.emit(event, payload));
 
 fakeTimersInEachTest({ now: new Date('2027-01-10T12:00:00.000Z') });
@@ -184,7 +168,7 @@ it('takes only its own job events; a burst of activities delivers the last and c
 
 it('an activity due after the screen closed adds nothing; closing drops the listeners', async () => {
   const { unmount } = await open();
-  expect(fakeSocket.count()).toBe(3);
+  expect(fakeSocket.listenerCount()).toBe(3);
   emit('notification:newActivities', {
     type: 'newActivities',
     jobId: 'j1',
@@ -192,7 +176,7 @@ it('an activity due after the screen closed adds nothing; closing drops the list
   });
   unmount();
   await advanceTimers(ACTIVITY_MS);
-  expect(fakeSocket.count()).toBe(0);
+  expect(fakeSocket.listenerCount()).toBe(0);
 });
 
 it('back right after opening calls no result', async () => {

@@ -10,6 +10,7 @@ import { fakeImagePicker } from '../../../Platform/imagePicker/testing';
 import { fakePlaces } from '../../../Platform/places/testing';
 import type { BookedJob } from '../../../Server/records';
 import type { AppStore } from '../../../State/createAppStore';
+import { fakeSocket } from '../../../testing/fakeSocket';
 import { okReply, refusal } from '../../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest, flushPromises } from '../../../testing/timers';
 import { EditBookingScreen } from './EditBookingScreen';
@@ -17,21 +18,7 @@ import { CLOSE_JOB_MS, LIBRARY_MS } from './useEditBookingScreen';
 
 jest.mock('../../../Platform/places', () => require('../../../Platform/places/testing'));
 jest.mock('../../../Platform/imagePicker', () => require('../../../Platform/imagePicker/testing'));
-jest.mock('../../../Server/socket', () => {
-  const handlers = new Map<string, Set<(p: unknown) => void>>();
-  return {
-    openSocket: jest.fn(),
-    socket: {
-      connected: true,
-      on: (e: string, h: (p: unknown) => void) => handlers.set(e, (handlers.get(e) ?? new Set()).add(h)),
-      off: (e: string, h: (p: unknown) => void) => handlers.get(e)?.delete(h),
-      emit: (e: string, p: unknown) => handlers.get(e)?.forEach((h) => h(p)),
-    },
-  };
-});
-const fakeSocket = (
-  jest.requireMock('../../../Server/socket') as { socket: { emit(e: string, p: unknown): void } }
-).socket;
+jest.mock('../../../Server/socket', () => require('../../../testing/fakeSocket'));
 
 fakeTimersInEachTest();
 beforeEach(() => {

@@ -11,27 +11,14 @@ import { SignInAction } from '../../../Actions/SignInAction';
 import { NavigationActions, NavigationType } from '../../../Navigation/navActions';
 import type { Message, UserNotification } from '../../../Server/records';
 import type { AppStore } from '../../../State/createAppStore';
+import { fakeSocket } from '../../../testing/fakeSocket';
 import { okReply, pageReply, refusal } from '../../../testing/replies';
 import { sampleMessage, sampleOrder } from '../../../testing/sampleRecords';
 import { fakeTimersInEachTest } from '../../../testing/timers';
 import { NotificationScreen } from './NotificationScreen';
 import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
 
-jest.mock('../../../Server/socket', () => {
-  const handlers = new Map<string, Set<() => void>>();
-  return {
-    openSocket: jest.fn(),
-    socket: {
-      connected: true,
-      connect: jest.fn(),
-      on: (e: string, h: () => void) => handlers.set(e, (handlers.get(e) ?? new Set()).add(h)),
-      off: (e: string, h: () => void) => handlers.get(e)?.delete(h),
-      emit: (e: string) => handlers.get(e)?.forEach((h) => h()),
-    },
-  };
-});
-const fakeSocket = (jest.requireMock('../../../Server/socket') as { socket: { emit(e: string): void } })
-  .socket;
+jest.mock('../../../Server/socket', () => require('../../../testing/fakeSocket'));
 
 const note = (id: string, over: Partial<UserNotification> = {}): UserNotification => ({
   _id: id,
