@@ -5,16 +5,20 @@ import type { ComponentType, ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
-import { answerTo, requestIdOf } from '../Actions/createActions';
+import { answerTo, requestIdOf, typeOfCreator } from '../Actions/createActions';
+import type { LoginData } from '../Actions/SignInAction';
 import type { RouteParamList, ScreenProps } from '../Navigation/routeParams';
 import type { RouteName } from '../Navigation/routeTable';
 import type { AppStore } from '../State/createAppStore';
 import { startedStore } from '../State/testStore';
 import type { FamilyRegistry } from '../State/workerRegistry';
+import { signIn } from './session';
 
 export { platformFakes } from './fakePlatform';
 
 type Options = {
+  /** Signed in before `before` runs: as `SIGNED_IN_USER` (true), or as the user given. */
+  signedIn?: boolean | LoginData;
   /** Runs on the started store before the screen renders (what was there when it opened). */
   before?: (store: AppStore) => void;
   /** Workers of the store; by default none answers, and the test dispatches the answers. */
@@ -30,22 +34,28 @@ type Options = {
  *
  * @example
  * import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
- * const { store, sent } = await renderScreen(<LoginScreen {...screenProps('LoginScreen')} />);
- * expect(sent('REQUEST_SIGN_IN')).toHaveLength(0);
+ * const { sentBy } = await renderScreen(<LoginScreen {...screenProps('LoginScreen')} />);
+ * expect(sentBy(SignInAction.requestSignIn)).toHaveLength(0);
  */
 export async function renderScreen(element: ReactElement, options: Options = {}) {
   const made = await startedStore({ registry: options.registry });
+  if (options.signedIn) signIn(made.store, options.signedIn === true ? undefined : options.signedIn);
   options.before?.(made.store);
   const utils = render(<Provider store={made.store}>{element}</Provider>);
   // Effects that answer right after the first render (device state, biometric check) have run.
   if (options.settle !== false) await act(async () => undefined);
   const sent = (type: string): UnknownAction[] => made.actions.filter((a) => a.type === type);
+  /** The actions sent that `creator` makes, typed as it makes them. */
+  const sentBy = <A extends { type: string }>(creator: (...args: never[]) => A): A[] => {
+    const type = typeOfCreator(creator);
+    return made.actions.filter((a): a is UnknownAction & A => a.type === type);
+  };
   /** The answer as a worker puts it: marked as the answer to the last marked request sent. */
   const answerLatest = <A extends object>(answer: A): A => {
     const request = [...made.actions].reverse().find((a) => requestIdOf(a) !== undefined);
     return request ? answerTo(request, answer) : answer;
   };
-  return { ...made, ...utils, sent, answerLatest };
+  return { ...made, ...utils, sent, sentBy, answerLatest };
 }
 
 /** Renders the screen of a route with the given params (see `renderScreen` and `screenProps`). */

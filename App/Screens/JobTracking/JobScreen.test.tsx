@@ -7,9 +7,7 @@ import { InboxAction } from '../../Actions/InboxAction';
 import { InternetAction } from '../../Actions/InternetAction';
 import { JobDetailAction } from '../../Actions/JobDetailAction';
 import { PaymentAction } from '../../Actions/PaymentAction';
-import { SignInAction } from '../../Actions/SignInAction';
 import type { BookedJob, JobActivity } from '../../Server/records';
-import type { AppStore } from '../../State/createAppStore';
 import { selectInternetNotice } from '../../State/selectors/account';
 import { fakeSocket } from '../../testing/fakeSocket';
 import { okReply, refusal } from '../../testing/replies';
@@ -40,13 +38,10 @@ const activity = (id: string, over: Partial<JobActivity> = {}): JobActivity => (
   ...over,
 });
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
-
 async function open(params: Partial<{ isFromNotify: boolean; resultData: jest.Mock }> = {}, signIn = true) {
   const props = screenProps('JobScreen', { dataJobHome: JOB, ...params });
   const made = await renderScreen(<JobScreen {...props} />, {
-    before: signIn ? signedIn : undefined,
+    signedIn: signIn,
   });
   /** The answer to the latest request of the kind it answers. */
   const answer = (request: string, reply: { type: string }) => {

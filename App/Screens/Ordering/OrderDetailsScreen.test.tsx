@@ -5,10 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
 import { answerTo } from '../../Actions/createActions';
 import { GetJobAction } from '../../Actions/GetJobAction';
-import { SignInAction } from '../../Actions/SignInAction';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { Order } from '../../Server/records';
-import type { AppStore } from '../../State/createAppStore';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { backRule } from '../../Navigation/backRule';
 
@@ -35,14 +33,11 @@ const item = (over: Partial<Order> = {}): Order =>
     ...over,
   }) as Order;
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
-
 async function open(order: Order) {
   const made = await renderScreen(
     <OrderDetailsScreen {...screenProps('OrderDetailsScreen', { item: order })} />,
     {
-      before: signedIn,
+      signedIn: true,
     },
   );
   const [reread] = made.sent(GetJobAction.requestGetJob().type);

@@ -6,9 +6,7 @@ import { answerTo } from '../../Actions/createActions';
 import { BookingFirstStepAction } from '../../Actions/BookingFirstStepAction';
 import { GetCategoryAction } from '../../Actions/GetCategoryAction';
 import { InstantBookingAction } from '../../Actions/InstantBookingAction';
-import { SignInAction } from '../../Actions/SignInAction';
 import type { BookableService, BookableServiceDetail } from '../../Server/records';
-import type { AppStore } from '../../State/createAppStore';
 import { okReply, refusal } from '../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { BookingFirstStepScreen } from './BookingFirstStepScreen';
@@ -19,9 +17,6 @@ import { TOO_LARGE, TOO_LATE } from './useBookingSecondStep';
 import { CategoryServiceScreen } from './CategoryServiceScreen';
 
 fakeTimersInEachTest();
-
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
 
 const service = (i: number): BookableService => ({
   _id: `s${i}`,
@@ -120,9 +115,9 @@ describe('CategoryServiceScreen', () => {
 });
 
 describe('BookingFirstStepScreen', () => {
-  const render = (before?: (s: AppStore) => void) =>
+  const render = (signedIn = false) =>
     renderScreen(<BookingFirstStepScreen {...screenProps('BookingFirstStepScreen', { item: ROOF })} />, {
-      before,
+      signedIn,
     });
   const amount = (row: string) => screen.getByTestId(`booking-first-${row}-amount`).props.children;
 
@@ -187,7 +182,7 @@ describe('BookingFirstStepScreen', () => {
   });
 
   it('signed in, INSTANT BOOK opens the second step once for a double press, insurance null when unticked', async () => {
-    const { actions } = await render(signedIn);
+    const { actions } = await render(true);
     fireEvent.press(screen.getByTestId('booking-first-insurance-tick'));
     expect(screen.queryByTestId('booking-first-insurance')).toBeNull();
     expect(screen.getByTestId('booking-first-total-amount').props.children).toBe('$110.00');
@@ -234,7 +229,7 @@ describe('BookingSecondStepScreen', () => {
       <BookingSecondStepScreen
         {...screenProps('BookingSecondStepScreen', { item: ROOF, couponCodeData: null, insurance: 29 })}
       />,
-      { before: signedIn, settle: false },
+      { signedIn: true, settle: false },
     );
     // The place search hands back the place.
     fireEvent.press(screen.getByTestId('booking-second-location'));
@@ -335,7 +330,7 @@ describe('BookingSecondStepScreen', () => {
       <BookingSecondStepScreen
         {...screenProps('BookingSecondStepScreen', { item: ROOF, couponCodeData: null })}
       />,
-      { before: signedIn, settle: false },
+      { signedIn: true, settle: false },
     );
     expect(screen.queryByTestId('booking-second-insurance')).toBeNull();
     fireEvent.press(screen.getByTestId('booking-second-time'));
@@ -355,7 +350,7 @@ describe('BookingSecondStepScreen', () => {
       <BookingSecondStepScreen
         {...screenProps('BookingSecondStepScreen', { item: ROOF, couponCodeData: null })}
       />,
-      { before: signedIn, settle: false },
+      { signedIn: true, settle: false },
     );
     fireEvent.press(screen.getByTestId('booking-second-time'));
     const picker = () => screen.UNSAFE_getByType(DateTimePicker).props;

@@ -5,11 +5,9 @@ import type { UnknownAction } from 'redux';
 
 import { answerTo } from '../../../Actions/createActions';
 import { EditBookingAction } from '../../../Actions/EditBookingAction';
-import { SignInAction } from '../../../Actions/SignInAction';
 import { fakeImagePicker } from '../../../Platform/imagePicker/testing';
 import { fakePlaces } from '../../../Platform/places/testing';
 import type { BookedJob } from '../../../Server/records';
-import type { AppStore } from '../../../State/createAppStore';
 import { fakeSocket } from '../../../testing/fakeSocket';
 import { okReply, refusal } from '../../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest, flushPromises } from '../../../testing/timers';
@@ -43,14 +41,11 @@ const JOB: BookedJob = {
   ],
 };
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
-
 async function open(job = JOB) {
   const onResultEditData = jest.fn();
   const made = await renderScreen(
     <EditBookingScreen {...screenProps('EditBookingScreen', { dataFromHome: job, onResultEditData })} />,
-    { before: signedIn },
+    { signedIn: true },
   );
   const of = (type: string) => made.actions.filter((a) => a.type === type);
   const answer = (type: string, reply: UnknownAction) =>

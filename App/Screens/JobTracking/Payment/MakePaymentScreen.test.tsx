@@ -6,8 +6,6 @@ import type { UnknownAction } from 'redux';
 import { answerTo } from '../../../Actions/createActions';
 import { InternetAction } from '../../../Actions/InternetAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import { SignInAction } from '../../../Actions/SignInAction';
-import type { AppStore } from '../../../State/createAppStore';
 import { selectInternetNotice } from '../../../State/selectors/account';
 import { okReply, refusal } from '../../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
@@ -35,15 +33,12 @@ const VISA = card('t1', 'Visa', '4242');
 const MASTER = card('t2', 'Mastercard', '4444');
 const CONNECTION = { error: true, errors: [{ errorCode: 8100, errorMessage: 'No connection' }] };
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
-
 async function open() {
   const made = await renderScreen(
     <MakePaymentScreen
       {...screenProps('MakePaymentScreen', { dataFromInbox: JOB, symbol: '$', amount: 150.5 })}
     />,
-    { before: signedIn },
+    { signedIn: true },
   );
   const of = (type: string) => made.actions.filter((a) => a.type === type);
   const answer = (type: string, reply: UnknownAction) =>
@@ -161,7 +156,7 @@ it('an empty card list leaves nothing to pay with; a job without an id cannot be
 
   const made = await renderScreen(
     <MakePaymentScreen {...screenProps('MakePaymentScreen', { dataFromInbox: null, amount: 10 })} />,
-    { before: signedIn },
+    { signedIn: true },
   );
   act(() => {
     made.store.dispatch(
@@ -181,7 +176,7 @@ describe('the card choice', () => {
     const resultData = jest.fn();
     const made = await renderScreen(
       <PaymentMethodScreen {...screenProps('PaymentMethodScreen', { resultData, cardSelected })} />,
-      { before: signedIn },
+      { signedIn: true },
     );
     const answerList = (cards: object[]) =>
       act(() => {

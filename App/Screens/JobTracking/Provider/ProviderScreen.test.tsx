@@ -4,9 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerTo } from '../../../Actions/createActions';
 import { ProviderAction } from '../../../Actions/ProviderAction';
-import { SignInAction } from '../../../Actions/SignInAction';
-import type { AppStore } from '../../../State/createAppStore';
-import { okReply, refusal } from '../../../testing/replies';
+import { refusal } from '../../../testing/replies';
 import { StarRating } from '../components/StarRating';
 import { jobsCompletedText, reviewDate, reviewsWord } from '../jobRules';
 import { ProviderScreen } from './ProviderScreen';
@@ -22,9 +20,6 @@ function spokenIn(node: ReactTestInstance | null): unknown {
   }
   return undefined;
 }
-
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
 
 // Timers of the lists and animations run on the fake clock, inside the test's act.
 fakeTimersInEachTest();
@@ -71,7 +66,7 @@ it('asks for the profile and the reviews of the provider, and fills both pages',
   const job = { _id: 'j1', assignBy: { _id: 'p1' } };
   const { actions, store } = await renderScreen(
     <ProviderScreen {...screenProps('ProviderProfileScreen', { dataFromHome: job })} />,
-    { before: signedIn },
+    { signedIn: true },
   );
   const profile = actions.find((a) => a.type === ProviderAction.requestGetByProvider().type)!;
   const reviews = actions.find((a) => a.type === ProviderAction.requestGetRatingReviewProvider().type)!;
@@ -112,7 +107,7 @@ it('a refused request shows its message; without a provider nothing is asked', a
     <ProviderScreen
       {...screenProps('ProviderProfileScreen', { dataFromHome: { _id: 'j1', assignBy: { _id: 'p1' } } })}
     />,
-    { before: signedIn },
+    { signedIn: true },
   );
   const profile = made.actions.find((a) => a.type === ProviderAction.requestGetByProvider().type)!;
   act(() => {
@@ -127,7 +122,7 @@ it('a refused request shows its message; without a provider nothing is asked', a
   const bare = await renderScreen(
     <ProviderScreen {...screenProps('ProviderProfileScreen', { dataFromHome: { _id: 'j2' } })} />,
     {
-      before: signedIn,
+      signedIn: true,
     },
   );
   expect(bare.actions.filter((a) => a.type === ProviderAction.requestGetByProvider().type)).toHaveLength(0);

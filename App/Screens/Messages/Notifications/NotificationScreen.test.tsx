@@ -7,10 +7,8 @@ import { GetJobAction } from '../../../Actions/GetJobAction';
 import { GetMessageDetailAction } from '../../../Actions/GetMessageDetailAction';
 import { GetNotificationsAction } from '../../../Actions/GetNotificationsAction';
 import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
-import { SignInAction } from '../../../Actions/SignInAction';
 import { NavigationActions, NavigationType } from '../../../Navigation/navActions';
 import type { Message, UserNotification } from '../../../Server/records';
-import type { AppStore } from '../../../State/createAppStore';
 import { fakeSocket } from '../../../testing/fakeSocket';
 import { okReply, pageReply, refusal } from '../../../testing/replies';
 import { sampleMessage, sampleOrder } from '../../../testing/sampleRecords';
@@ -66,12 +64,9 @@ describe('notification rules', () => {
   });
 });
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
-
 async function open(list: UserNotification[]) {
   const made = await renderScreen(<NotificationScreen {...screenProps('NotificationScreen')} />, {
-    before: signedIn,
+    signedIn: true,
   });
   const reply = (items: UserNotification[]) =>
     act(() => {
@@ -91,7 +86,7 @@ describe('NotificationScreen', () => {
 
   it('asks for the plain list on opening, and shows "loading..." then the empty text', async () => {
     const made = await renderScreen(<NotificationScreen {...screenProps('NotificationScreen')} />, {
-      before: signedIn,
+      signedIn: true,
     });
     const [request] = made.sent(type(GetNotificationsAction.requestGetNotifications));
     expect(bodyOf(request)).toMatchObject({ token: 'tok', data: {} });

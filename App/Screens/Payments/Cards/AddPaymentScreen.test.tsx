@@ -5,8 +5,6 @@ import type { UnknownAction } from 'redux';
 
 import { answerTo } from '../../../Actions/createActions';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import { SignInAction } from '../../../Actions/SignInAction';
-import type { AppStore } from '../../../State/createAppStore';
 import { okReply, refusal } from '../../../testing/replies';
 import { samplePaymentCard } from '../../../testing/sampleRecords';
 import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
@@ -15,9 +13,6 @@ import { NoCardScreen } from './NoCardScreen';
 import { SAVE_GUARD_MS } from './useCardEntryForm';
 
 const NUMBER = '4242424242424242';
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
-
 function typeCard({ number = NUMBER, expiry = '1230', cvv = '123', name = 'kari' } = {}) {
   fireEvent.changeText(screen.getByTestId('card-form-number'), number);
   // the expiry one key at a time, as the field rewrites it
@@ -38,7 +33,7 @@ it('sends only a provider token; once stored it calls back, clears and goes back
   const resultData = jest.fn();
   const { sent, store, actions } = await renderScreen(
     <AddPaymentScreen {...screenProps('AddPaymentScreen', { resultData })} />,
-    { before: signedIn },
+    { signedIn: true },
   );
   typeCard();
   expect(screen.getByTestId('card-form-expiry').props.value).toBe('12/30');
@@ -67,7 +62,7 @@ it('sends only a provider token; once stored it calls back, clears and goes back
 
 it('a bad number keeps save disabled and Enter shows its error; a month past 12 is refused at save', async () => {
   const { sent } = await renderScreen(<AddPaymentScreen {...screenProps('AddPaymentScreen', {})} />, {
-    before: signedIn,
+    signedIn: true,
   });
   typeCard({ number: '4242424242424241' });
   expect(screen.getByTestId('card-form-save').props.accessibilityState).toEqual({ disabled: true });
@@ -85,7 +80,7 @@ it('a bad number keeps save disabled and Enter shows its error; a month past 12 
 });
 
 it('a field that loses the focus shows its error, and drops it once corrected', async () => {
-  await renderScreen(<AddPaymentScreen {...screenProps('AddPaymentScreen', {})} />, { before: signedIn });
+  await renderScreen(<AddPaymentScreen {...screenProps('AddPaymentScreen', {})} />, { signedIn: true });
   const number = () => screen.getByTestId('card-form-number');
   fireEvent.changeText(number(), '4242424242424241');
   fireEvent(number(), 'blur');
@@ -103,7 +98,7 @@ describe('on fake timers', () => {
     const { sent, store } = await renderScreen(
       <NoCardScreen {...screenProps('NoCardScreen', { submit })} />,
       {
-        before: signedIn,
+        signedIn: true,
         settle: false,
       },
     );
@@ -142,7 +137,7 @@ describe('on fake timers', () => {
 
   it('with no outcome the guard marks the card number after 45 s', async () => {
     await renderScreen(<NoCardScreen {...screenProps('NoCardScreen', {})} />, {
-      before: signedIn,
+      signedIn: true,
       settle: false,
     });
     typeCard();

@@ -8,23 +8,18 @@ import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderActio
 import { answerTo } from '../../../Actions/createActions';
 import { HomeAction } from '../../../Actions/HomeAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import { SignInAction } from '../../../Actions/SignInAction';
 import type { RouteParamList } from '../../../Navigation/routeParams';
 import { forgetConfirmations } from '../../../Platform/cardProvider';
-import type { AppStore } from '../../../State/createAppStore';
 import { okReply, refusal } from '../../../testing/replies';
 import { sampleOrder } from '../../../testing/sampleRecords';
 import { ConfirmPaymentScreen } from './ConfirmPaymentScreen';
 import { ALREADY_PAID_CODE } from './useConfirmPaymentScreen';
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
-
 const INTENT = { id: 'pi_1', status: 'requires_confirmation', amount: 30000, currency: 'NOK' };
 
 async function open(params: NonNullable<RouteParamList['ConfirmPaymentScreen']>) {
   const made = await renderScreen(<ConfirmPaymentScreen {...screenProps('ConfirmPaymentScreen', params)} />, {
-    before: signedIn,
+    signedIn: true,
   });
   // The provider's answer settles a promise: its follow-up runs after the microtasks.
   const answer = (request: UnknownAction | undefined, reply: UnknownAction) =>

@@ -4,15 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerTo } from '../../../Actions/createActions';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import { SignInAction } from '../../../Actions/SignInAction';
-import type { AppStore } from '../../../State/createAppStore';
 import { EditPaymentScreen } from './EditPaymentScreen';
 import { HasCardScreen } from './HasCardScreen';
 
 const NUMBER = '5555555555554444';
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
-
 async function openEdit() {
   const resultData = jest.fn();
   const made = await renderScreen(
@@ -23,7 +18,7 @@ async function openEdit() {
         resultData,
       })}
     />,
-    { before: signedIn },
+    { signedIn: true },
   );
   const edits = () => made.sent(PaymentAction.requestEditCard().type);
   const typeNew = () => {
@@ -91,7 +86,7 @@ it('the saved-card screen shows the card; submit goes back, then hands on', asyn
         submit,
       })}
     />,
-    { before: signedIn },
+    { signedIn: true },
   );
   expect(screen.getByTestId('payment-card')).toHaveTextContent(/4242/);
   expect(screen.getByTestId('payment-card-expiry')).toHaveTextContent('08/29');

@@ -4,9 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerTo } from '../../../Actions/createActions';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import { SignInAction } from '../../../Actions/SignInAction';
 import type { PaymentCard } from '../../../Server/records';
-import type { AppStore } from '../../../State/createAppStore';
 import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
 import { PaymentDetailScreen } from './PaymentDetailScreen';
 import { RELOAD_AFTER_ADD_MS } from './useCardList';
@@ -20,12 +18,9 @@ const card = (id: string, over: Partial<PaymentCard> = {}): PaymentCard => ({
   lastDigits: '4242',
   ...over,
 });
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
-
 async function open() {
   const made = await renderScreen(<PaymentDetailScreen {...screenProps('PaymentDetailScreen')} />, {
-    before: signedIn,
+    signedIn: true,
   });
   const reads = () => made.sent(PaymentAction.requestGetCardsByOwner().type);
   const answerRead = (cards: unknown, n = reads().length - 1) =>

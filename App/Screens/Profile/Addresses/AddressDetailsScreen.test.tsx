@@ -5,10 +5,8 @@ import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-nat
 import { AddressAction } from '../../../Actions/AddressAction';
 import { AddressDetailsAction } from '../../../Actions/AddressDetailsAction';
 import { answerTo } from '../../../Actions/createActions';
-import { SignInAction } from '../../../Actions/SignInAction';
 import { fakePlaces } from '../../../Platform/places/testing';
 import type { RouteParamList } from '../../../Navigation/routeParams';
-import type { AppStore } from '../../../State/createAppStore';
 import { okReply, refusal } from '../../../testing/replies';
 import { sampleSavedAddress } from '../../../testing/sampleRecords';
 import { advanceTimers, fakeTimersInEachTest, installFakeTimers } from '../../../testing/timers';
@@ -17,16 +15,13 @@ import { AddressDetailsScreen } from './AddressDetailsScreen';
 
 jest.mock('../../../Platform/places', () => require('../../../Platform/places/testing'));
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
-
 const osloDetails = { formatted_address: 'Oslo, Norway', geometry: { location: { lat: 59.9, lng: 10.7 } } };
 const home = sampleSavedAddress({ _id: 'home', name: 'Sjusjøvegen 112', isPrimary: true });
 const cabin = sampleSavedAddress({ _id: 'cabin', name: 'Hafjellvegen 9', isPrimary: false });
 
 async function open() {
   const made = await renderScreen(<AddressDetailsScreen {...screenProps('AddressDetailsScreen')} />, {
-    before: signedIn,
+    signedIn: true,
   });
   /** The answer to the last request of its family, as its worker puts it. */
   const answer = (type: string, reply: object) =>
