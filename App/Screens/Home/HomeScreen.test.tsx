@@ -9,7 +9,6 @@ import { GetPackagesAction } from '../../Actions/GetPackagesAction';
 import { HomeAction } from '../../Actions/HomeAction';
 import { InternetAction } from '../../Actions/InternetAction';
 import { PaymentAction } from '../../Actions/PaymentAction';
-import { SignInAction } from '../../Actions/SignInAction';
 import type { AppStore } from '../../State/createAppStore';
 import { fakeSocket } from '../../testing/fakeSocket';
 import { sampleFieldInfo, sampleMessage, sampleOrder, samplePackage } from '../../testing/sampleRecords';
@@ -38,19 +37,14 @@ jest.mock('../../Server/HomeRequests', () => {
 
 const { showToast } = platformFakes();
 
+const USER = { _id: 'u1', token: 'tok', currentCabin: 'granly' };
 const order = (n: number) => sampleOrder({ _id: `o${n}`, jobId: 1000 + n });
 
 async function open(params: { cabinId?: string } = {}, stored?: (store: AppStore) => void, settle = true) {
   const made = await renderScreen(<HomeScreen {...screenProps('HomeScreen', params)} />, {
+    signedIn: USER,
     before: (store: AppStore) => {
       stored?.(store);
-      store.dispatch(
-        SignInAction.signInSuccess({
-          error: false,
-          errors: [],
-          data: { _id: 'u1', token: 'tok', currentCabin: 'granly' },
-        }),
-      );
       store.dispatch(
         GetFieldInfoAction.getFieldInfoSuccess({
           data: sampleFieldInfo({ _id: 'f1', company: 'co-1', arrivalRegistration: true }),
@@ -261,17 +255,7 @@ describe('home screen', () => {
       listeners.set(event, [...(listeners.get(event) ?? []), l]);
       return () => undefined;
     });
-    const { sent } = await renderScreen(<HomeScreen {...props} />, {
-      before: (store: AppStore) => {
-        store.dispatch(
-          SignInAction.signInSuccess({
-            error: false,
-            errors: [],
-            data: { _id: 'u1', token: 'tok', currentCabin: 'granly' },
-          }),
-        );
-      },
-    });
+    const { sent } = await renderScreen(<HomeScreen {...props} />, { signedIn: USER });
     await advanceTimers(300);
     const counts = () => sent('REQUEST_GET_NOTIFICATION_STATISTICS').length;
     const opened = counts();

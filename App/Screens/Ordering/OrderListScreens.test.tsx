@@ -8,11 +8,11 @@ import { answerTo } from '../../Actions/createActions';
 import { GetCabinsAction } from '../../Actions/GetCabinsAction';
 import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
-import { SignInAction } from '../../Actions/SignInAction';
 import type { Order } from '../../Server/records';
 import type { AppStore } from '../../State/createAppStore';
 import { okReply, pageReply, refusal } from '../../testing/replies';
 import { sampleCabin, sampleOrder } from '../../testing/sampleRecords';
+import { signIn } from '../../testing/session';
 import { advanceTimers, installFakeTimers } from '../../testing/timers';
 import { NewOrderScreen, OrderListScreen } from './OrderListScreens';
 
@@ -34,9 +34,7 @@ const order = (id: string, jobId: number, dayOffset: number, over: Partial<Order
 const signedIn =
   (cabins = true) =>
   (store: AppStore) => {
-    store.dispatch(
-      SignInAction.signInSuccess(okReply({ token: 'tok', currentCabin: CABIN, email: 'a@b.test' })),
-    );
+    signIn(store, { token: 'tok', currentCabin: CABIN, email: 'a@b.test' });
     if (cabins) store.dispatch(GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: CABIN })])));
   };
 
@@ -235,10 +233,8 @@ describe('the all-orders list', () => {
   it('hides the new-order button for a cabin without packages, and names the missing cabin', async () => {
     const { showAlert } = platformFakes();
     const { store } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
-      before: (s) => {
-        s.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
-        s.dispatch(GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: CABIN })])));
-      },
+      signedIn: true,
+      before: (s) => s.dispatch(GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: CABIN })]))),
     });
     expect(screen.getByTestId('order-list-new-order')).toBeTruthy();
     installFakeTimers();

@@ -14,6 +14,7 @@ import { fakeImagePicker } from '../../Platform/imagePicker/testing';
 import type { AppStore } from '../../State/createAppStore';
 import { okReply, refusal } from '../../testing/replies';
 import { sampleCabin, sampleUser } from '../../testing/sampleRecords';
+import { signIn } from '../../testing/session';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
@@ -21,12 +22,9 @@ import { ProfileScreen } from './ProfileScreen';
 jest.mock('../../Platform/imagePicker', () => require('../../Platform/imagePicker/testing'));
 
 const signedIn = (store: AppStore) => {
-  store.dispatch(
-    SignInAction.signInSuccess(
-      okReply(
-        sampleUser({ gender: 'female', postalCode: '2612', postalPlace: 'Sjusjøen', address: 'Vegen 1' }),
-      ),
-    ),
+  signIn(
+    store,
+    sampleUser({ gender: 'female', postalCode: '2612', postalPlace: 'Sjusjøen', address: 'Vegen 1' }),
   );
   store.dispatch(
     GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: 'cabin-1', mainUser: 'user-1' })])),

@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ChangePasswordAction } from '../../Actions/ChangePasswordAction';
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignInAction } from '../../Actions/SignInAction';
-import type { AppStore } from '../../State/createAppStore';
 import { okReply } from '../../testing/replies';
 import { sampleUser } from '../../testing/sampleRecords';
 import { COUNTRIES } from '../../Texts/countries';
@@ -89,12 +88,11 @@ describe('the language list', () => {
 });
 
 describe('the password change', () => {
-  const signedIn = (store: AppStore) => {
-    store.dispatch(SignInAction.signInSuccess(okReply(sampleUser({ token: 'tok-1' }))));
-    store.dispatch(SettingsAction.changeLanguage('en'));
-  };
   const open = () =>
-    renderRoute(ChangePasswordScreen, 'ChangePasswordScreen', undefined, { before: signedIn });
+    renderRoute(ChangePasswordScreen, 'ChangePasswordScreen', undefined, {
+      signedIn: sampleUser({ token: 'tok-1' }),
+      before: (store) => store.dispatch(SettingsAction.changeLanguage('en')),
+    });
   const type = (box: 'current' | 'next' | 'confirm', text: string) =>
     fireEvent.changeText(screen.getByTestId(`change-password-${box}`), text);
   // The red of a marked box.

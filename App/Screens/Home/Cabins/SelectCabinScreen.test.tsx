@@ -6,10 +6,10 @@ import { ChangeCabinAction } from '../../../Actions/ChangeCabinAction';
 import { answerTo } from '../../../Actions/createActions';
 import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
 import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
-import { SignInAction } from '../../../Actions/SignInAction';
 import type { Cabin } from '../../../Server/records';
 import type { AppStore } from '../../../State/createAppStore';
 import { sampleFieldInfo } from '../../../testing/sampleRecords';
+import { signIn } from '../../../testing/session';
 import { SelectCabinScreen } from './SelectCabinScreen';
 
 jest.mock('../../Payments/SeasonCards/onCheckSeasonCards', () => ({
@@ -37,16 +37,7 @@ const fjellbu = cabin('fjellbu', 'co-2', false);
 async function open(cabins: Cabin[], currentCabin: string | null = 'granly') {
   const made = await renderScreen(
     <SelectCabinScreen {...screenProps('SelectCabinScreen', { fromSignIn: true })} />,
-    {
-      before: (store: AppStore) =>
-        store.dispatch(
-          SignInAction.signInSuccess({
-            error: false,
-            errors: [],
-            data: { _id: 'u1', token: 'tok', currentCabin },
-          }),
-        ),
-    },
+    { signedIn: { _id: 'u1', token: 'tok', currentCabin } },
   );
   const request = made.sent('REQUEST_GET_CABINS')[0]!;
   act(() => {
@@ -149,15 +140,7 @@ describe('cabin selection', () => {
     expect(store.getState().settings.enableChat).toBeFalsy();
     expect(showAlert).not.toHaveBeenCalled();
 
-    act(() => {
-      store.dispatch(
-        SignInAction.signInSuccess({
-          error: false,
-          errors: [],
-          data: { _id: 'u1', token: 'tok', currentCabin: 'granly' },
-        }),
-      );
-    });
+    act(() => signIn(store, { _id: 'u1', token: 'tok', currentCabin: 'granly' }));
     answerChange(store, sent, false);
     expect(sent('REQUEST_GET_FIELD_INFO').at(-1)?.body).toMatchObject({
       companyId: 'co-1',

@@ -5,9 +5,9 @@ import { answerTo } from '../../../Actions/createActions';
 import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
 import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
 import { SetTermConditionStatusAction } from '../../../Actions/SetTermConditionStatusAction';
-import { SignInAction } from '../../../Actions/SignInAction';
 import type { AppStore } from '../../../State/createAppStore';
 import { sampleCabin, sampleFieldInfo } from '../../../testing/sampleRecords';
+import { signIn } from '../../../testing/session';
 import { TermConditionContentRoute, TermConditionContentView } from './TermConditionContentView';
 import { TermConditionScreen } from './TermConditionScreen';
 
@@ -24,13 +24,7 @@ const field = sampleFieldInfo({
 const cabin = sampleCabin({ _id: 'c1', company: { _id: 'co-1', active: true }, field: { _id: 'f1' } });
 
 function seed(store: AppStore, withCabins = true, fieldInfo: typeof field | null = field) {
-  store.dispatch(
-    SignInAction.signInSuccess({
-      error: false,
-      errors: [],
-      data: { _id: 'u1', token: 'tok', currentCabin: 'c1' },
-    }),
-  );
+  signIn(store, { _id: 'u1', token: 'tok', currentCabin: 'c1' });
   if (withCabins) store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [cabin] }));
   // No field record: what an earlier run left is gone too.
   store.dispatch(

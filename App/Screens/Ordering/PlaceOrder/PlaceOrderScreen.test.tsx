@@ -12,10 +12,10 @@ import { EstimatePriceAction } from '../../../Actions/EstimatePriceAction';
 import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
 import { GetPackagesAction } from '../../../Actions/GetPackagesAction';
 import { PlaceOrderAction } from '../../../Actions/PlaceOrderAction';
-import { SignInAction } from '../../../Actions/SignInAction';
 import type { AlertButton } from '../../../Platform/alert';
 import type { AppStore } from '../../../State/createAppStore';
 import { translate } from '../../../Texts/I18n';
+import { signIn } from '../../../testing/session';
 import { PlaceOrderScreen } from './PlaceOrderScreen';
 import * as requests from '../../../Server/PaymentsRequests';
 import { fakeBrowser } from '../../../Platform/browser/testing';
@@ -58,13 +58,7 @@ const estimate = (total: number, cards: { _id: string }[] = []) => ({
 });
 
 const signedIn = (store: AppStore) => {
-  store.dispatch(
-    SignInAction.signInSuccess({
-      error: false,
-      errors: [],
-      data: { _id: 'u1', token: 't1', currentCabin: CABIN },
-    }),
-  );
+  signIn(store, { _id: 'u1', token: 't1', currentCabin: CABIN });
   store.dispatch(
     GetCabinsAction.getCabinsSuccess(
       okReply([

@@ -2,11 +2,9 @@ import { platformFakes, renderScreen, screenProps } from '../../../testing/rende
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SignInAction } from '../../../Actions/SignInAction';
 import type { SeasonCard } from '../../../Server/records';
 import { fakeDefaultTransport } from '../../../Server/testing/fakeAdapter';
 import type { FakeReply } from '../../../Server/testing/fakeAdapter';
-import type { AppStore } from '../../../State/createAppStore';
 import { SeasonCardsScreen } from './SeasonCardsScreen';
 
 const browserDouble = jest.requireMock(
@@ -29,16 +27,6 @@ const list = (cards: SeasonCard[]): FakeReply => ({
   status: 200,
   data: { error: false, errors: [], data: cards },
 });
-const signIn = (store: AppStore) => {
-  store.dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
-  store.dispatch(
-    SignInAction.signInSuccess({
-      error: false,
-      errors: [],
-      data: { _id: 'u1', token: 'tok', currentCabin: CABIN },
-    }),
-  );
-};
 
 let transport: ReturnType<typeof fakeDefaultTransport>;
 afterEach(() => transport.restore());
@@ -46,7 +34,9 @@ afterEach(() => transport.restore());
 async function open(replies: FakeReply[]) {
   transport = fakeDefaultTransport(replies);
   const props = screenProps('SeasonCardsScreen');
-  const shown = await renderScreen(<SeasonCardsScreen {...props} />, { before: signIn });
+  const shown = await renderScreen(<SeasonCardsScreen {...props} />, {
+    signedIn: { _id: 'u1', token: 'tok', currentCabin: CABIN },
+  });
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   const listeners = (props.navigation.addListener as jest.Mock).mock.calls as [string, () => void][];
   const fire = (event: string) => act(() => listeners.filter(([e]) => e === event).forEach(([, l]) => l()));
