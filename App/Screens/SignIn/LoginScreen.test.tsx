@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { LogoutAction } from '../../Actions/LogoutAction';
-import { SignInAction } from '../../Actions/SignInAction';
+import { SignInAction, type LoginData } from '../../Actions/SignInAction';
 import type { RouteParamList } from '../../Navigation/routeParams';
 import { DEVICE_STATE_TIMEOUT_MS } from '../../Platform/push/deviceStateWithin';
 import { generateSecretKey } from '../../Server/secretKey';
@@ -13,6 +13,7 @@ import { translate } from '../../Texts/I18n';
 import { Colors } from '../../Theme';
 import { LoginScreen } from './LoginScreen';
 import { MISMATCH_TEXT } from './signInRules';
+import { okReply } from '../../testing/replies';
 import { advanceTimers, flushPromises, installFakeTimers } from '../../testing/timers';
 
 const { fakePush, showAlert } = platformFakes();
@@ -26,9 +27,8 @@ function open(params?: Params, before?: (dispatch: (a: UnknownAction) => unknown
   });
 }
 
-const USER = { _id: 'u1', token: 't1', currentCabin: null };
-const signedIn = (data: object = USER) =>
-  SignInAction.signInSuccess({ error: false, errors: [], data } as never);
+const USER: LoginData = { _id: 'u1', token: 't1', currentCabin: null };
+const signedIn = (data: LoginData = USER) => SignInAction.signInSuccess(okReply(data));
 const refused = (...errors: { errorCode: number; errorMessage: string }[]) =>
   SignInAction.signInFailure({ error: true, errors });
 
