@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { answerTo, requestIdOf, typeOfCreator } from '../Actions/createActions';
 import type { LoginData } from '../Actions/SignInAction';
+import { NavigationType, type NavigateAction } from '../Navigation/navActions';
 import type { RouteParamList, ScreenProps } from '../Navigation/routeParams';
 import type { RouteName } from '../Navigation/routeTable';
 import type { AppStore } from '../State/createAppStore';
@@ -50,12 +51,21 @@ export async function renderScreen(element: ReactElement, options: Options = {})
     const type = typeOfCreator(creator);
     return made.actions.filter((a): a is UnknownAction & A => a.type === type);
   };
+  /** The params of each opening of `route` the screen sent, oldest first. */
+  const openedWith = <R extends RouteName>(route: R): RouteParamList[R][] =>
+    made.actions
+      .filter(
+        (a): a is UnknownAction & NavigateAction =>
+          a.type === NavigationType.NAVIGATE && a.routeName === route,
+      )
+      // navigate() takes only the params of its route, so these are that route's.
+      .map((a) => a.params as RouteParamList[R]);
   /** The answer as a worker puts it: marked as the answer to the last marked request sent. */
   const answerLatest = <A extends object>(answer: A): A => {
     const request = [...made.actions].reverse().find((a) => requestIdOf(a) !== undefined);
     return request ? answerTo(request, answer) : answer;
   };
-  return { ...made, ...utils, sent, sentBy, answerLatest };
+  return { ...made, ...utils, sent, sentBy, openedWith, answerLatest };
 }
 
 /** Renders the screen of a route with the given params (see `renderScreen` and `screenProps`). */

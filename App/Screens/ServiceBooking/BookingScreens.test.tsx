@@ -2,10 +2,13 @@ import { platformFakes, renderScreen, screenProps } from '../../testing/renderSc
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { UnknownAction } from 'redux';
+
 import { answerTo } from '../../Actions/createActions';
 import { BookingFirstStepAction } from '../../Actions/BookingFirstStepAction';
 import { GetCategoryAction } from '../../Actions/GetCategoryAction';
 import { InstantBookingAction } from '../../Actions/InstantBookingAction';
+import { NavigationType, type NavigateAction } from '../../Navigation/navActions';
 import type { BookableService, BookableServiceDetail } from '../../Server/records';
 import { okReply, refusal } from '../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
@@ -30,11 +33,8 @@ const ROOF: BookableServiceDetail = {
   minHours: { value: 2 },
   rateHours: { value: 40 },
 };
-const navigations = (actions: { type: string }[]) =>
-  actions.filter((a) => a.type === 'Navigation/NAVIGATE') as unknown as {
-    routeName: string;
-    params?: object;
-  }[];
+const navigations = (actions: UnknownAction[]) =>
+  actions.filter((a): a is UnknownAction & NavigateAction => a.type === NavigationType.NAVIGATE);
 
 describe('CategoryServiceScreen', () => {
   const listType = GetCategoryAction.requestGetCategory({}).type;
@@ -225,7 +225,7 @@ describe('BookingSecondStepScreen', () => {
 
   it('books once with its form and ends at home; a refusal keeps the input and shows its message; a lost answer is repeated under its key', async () => {
     jest.setSystemTime(new Date(2027, 0, 4, 8, 0));
-    const { sent, store, actions } = await renderScreen(
+    const { sent, sentBy, store, actions, openedWith } = await renderScreen(
       <BookingSecondStepScreen
         {...screenProps('BookingSecondStepScreen', { item: ROOF, couponCodeData: null, insurance: 29 })}
       />,
@@ -233,11 +233,9 @@ describe('BookingSecondStepScreen', () => {
     );
     // The place search hands back the place.
     fireEvent.press(screen.getByTestId('booking-second-location'));
-    const openPlace = navigations(actions).find((n) => n.routeName === 'LocationScreen') as unknown as {
-      params: { returnData: (row: unknown, details: object) => void };
-    };
+    const [openPlace] = openedWith('LocationScreen');
     act(() =>
-      openPlace.params.returnData(
+      openPlace!.returnData(
         {},
         { formatted_address: 'Bergen', geometry: { location: { lat: 60.4, lng: 5.3 } } },
       ),
@@ -262,13 +260,13 @@ describe('BookingSecondStepScreen', () => {
     expect(screen.getByTestId('booking-second-photo-0')).toBeTruthy();
     expect(book().props.accessibilityState).toMatchObject({ disabled: false });
 
-    const bookingType = InstantBookingAction.requestInstantBooking({ bodyRequest: new FormData() }).type;
+    const bookingType = InstantBookingAction.requestInstantBooking.type;
     fireEvent.press(book());
     fireEvent.press(book());
     expect(sent(bookingType)).toHaveLength(1);
-    const request = sent(bookingType)[0] as unknown as { body: { token: string; bodyRequest: FormData } };
-    expect(request.body.token).toBe('tok');
-    const form = request.body.bodyRequest;
+    const request = sentBy(InstantBookingAction.requestInstantBooking)[0]!;
+    expect(request.body?.token).toBe('tok');
+    const form = request.body!.bodyRequest;
     expect(form.get('appointmentTime')).toBe(new Date(2027, 0, 4, 17, 0).toISOString());
     expect(JSON.parse(String(form.get('location')))).toEqual({
       name: 'Bergen',
@@ -293,8 +291,7 @@ describe('BookingSecondStepScreen', () => {
     expect(screen.getByTestId('booking-second-comment').props.value).toBe('Roof');
     // A refused booking is over: the next one has its own key. An answer lost for the connection
     // or behind a proxy's page may have made the job: the repeats keep the key.
-    const key = (i: number) =>
-      (sent(bookingType)[i] as unknown as { body: { idempotencyKey?: string } }).body.idempotencyKey;
+    const key = (i: number) => sentBy(InstantBookingAction.requestInstantBooking)[i]?.body?.idempotencyKey;
     fireEvent.press(book());
     expect(key(1)).toEqual(expect.any(String));
     expect(key(1)).not.toBe(key(0));

@@ -59,7 +59,7 @@ const parts = (form: FormData): [string, unknown][] => Array.from(form.entries()
 const save = () => screen.getByTestId('edit-booking-save');
 
 it('Save waits for a change; it sends photos, text, kept ids and place, then reports back', async () => {
-  const { of, answer, onResultEditData } = await open();
+  const { of, sentBy, answer, onResultEditData } = await open();
   expect(of(EditBookingAction.requestGetJobDetailEditBooking().type)).toEqual([
     expect.objectContaining({ body: { token: 'tok', lang: 'nb', id: 'j1' } }),
   ]);
@@ -77,9 +77,9 @@ it('Save waits for a change; it sends photos, text, kept ids and place, then rep
   expect(screen.getByTestId('edit-booking-counter')).toHaveTextContent('36/50');
   fireEvent.press(save());
   fireEvent.press(save());
-  const sent = of(UPDATE);
+  const sent = sentBy(EditBookingAction.requestUpdateJobEditBooking);
   expect(sent).toHaveLength(1);
-  const form = (sent[0] as unknown as { body: { id: string; body: FormData } }).body;
+  const form = sent[0]!.body!;
   expect(form.id).toBe('j1');
   expect(parts(form.body).map(([name]) => name)).toEqual(['files', 'description', 'imageIds', 'location']);
   expect(parts(form.body)[2]![1]).toBe('["a","b"]');
@@ -98,11 +98,9 @@ it('Save waits for a change; it sends photos, text, kept ids and place, then rep
 });
 
 it('a new place drops the old parts; only the latest geocoding fills them', async () => {
-  const { of } = await open();
+  const { sentBy, openedWith } = await open();
   fireEvent.press(screen.getByTestId('edit-booking-place'));
-  const returnData = (
-    of('Navigation/NAVIGATE').at(-1) as unknown as { params: { returnData: (r: object, d: object) => void } }
-  ).params.returnData;
+  const { returnData } = openedWith('LocationScreen').at(-1)!;
   // Two picks; the first one's answer comes last and is not taken.
   let answerFirst: (v: unknown) => void = () => undefined;
   const geocode = jest.requireMock('../../../Platform/places') as {
@@ -126,7 +124,7 @@ it('a new place drops the old parts; only the latest geocoding fills them', asyn
   geocode.reverseGeocode = real;
   expect(screen.getByTestId('edit-booking-place')).toHaveTextContent('Karl Johans gate 1, Oslo');
   fireEvent.press(save());
-  const body = (of(UPDATE)[0] as unknown as { body: { body: FormData } }).body.body;
+  const body = sentBy(EditBookingAction.requestUpdateJobEditBooking)[0]!.body!.body;
   expect(JSON.parse(parts(body)[2]![1] as string)).toMatchObject({
     suburb: 'Oslo',
     city: 'Oslo',

@@ -53,7 +53,7 @@ const PAY = PaymentAction.requestPaymentWithCard().type;
 const settle = () => advanceTimers(400);
 
 it('picks the first card, asks first, and pays once with a key; a lost connection asks again under the same key', async () => {
-  const { of, answer, store } = await open();
+  const { of, sentBy, answer, store } = await open();
   expect(screen.getByTestId('make-payment-company')).toHaveTextContent('Knut from Fjellservice');
   expect(screen.getByTestId('make-payment-amount')).toHaveTextContent('$150.50');
   answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA, MASTER])));
@@ -70,11 +70,11 @@ it('picks the first card, asks first, and pays once with a key; a lost connectio
   fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
   expect(of(PAY)).toHaveLength(0);
   await settle();
-  const [first] = of(PAY);
+  const [first] = sentBy(PaymentAction.requestPaymentWithCard);
   expect(first).toMatchObject({
     body: { token: 'tok', jobId: 'j1', paymentRequest: { paymentMethodNonce: 't1', amount: '150.50' } },
   });
-  const key = (first as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey;
+  const key = first?.body?.idempotencyKey;
   expect(key).toEqual(expect.any(String));
 
   act(() => {
@@ -97,7 +97,7 @@ it('picks the first card, asks first, and pays once with a key; a lost connectio
 });
 
 it('a refused card offers Edit Payment with the current card; a new try is a new payment', async () => {
-  const { of, answer } = await open();
+  const { of, sentBy, answer } = await open();
   answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA])));
   fireEvent.press(screen.getByTestId('make-payment-submit'));
   await settle();
@@ -118,7 +118,7 @@ it('a refused card offers Edit Payment with the current card; a new try is a new
   await settle();
   fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
   await settle();
-  const keys = of(PAY).map((a) => (a as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey);
+  const keys = sentBy(PaymentAction.requestPaymentWithCard).map((a) => a.body?.idempotencyKey);
   expect(keys[0]).not.toBe(keys[1]);
 });
 
@@ -126,7 +126,7 @@ it.each([
   ["a proxy's 503 page", '<html><body><h1>503 Service Unavailable</h1></body></html>'],
   ['a 504 without a body', undefined],
 ])('after %s the charge may have gone through: a new try keeps the key', async (_, body) => {
-  const { of, answer } = await open();
+  const { sentBy, answer } = await open();
   answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA])));
   const pay = async () => {
     fireEvent.press(screen.getByTestId('make-payment-submit'));
@@ -140,7 +140,7 @@ it.each([
   fireEvent.press(screen.getByTestId('make-payment-failed-left'));
   await settle();
   await pay();
-  const keys = of(PAY).map((a) => (a as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey);
+  const keys = sentBy(PaymentAction.requestPaymentWithCard).map((a) => a.body?.idempotencyKey);
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
 });
@@ -207,13 +207,11 @@ describe('the card choice', () => {
   });
 
   it('after an added card the list is read again and its first card marked', async () => {
-    const { answerList, actions } = await choose(MASTER);
+    const { answerList, openedWith } = await choose(MASTER);
     answerList([VISA, MASTER]);
     fireEvent.press(screen.getByTestId('payment-method-add'));
-    const added = actions.filter((a) => a.type === 'Navigation/NAVIGATE').at(-1) as unknown as {
-      params: { resultData: () => void };
-    };
-    act(() => added.params.resultData());
+    const added = openedWith('AddPaymentScreen').at(-1);
+    act(() => added!.resultData!());
     await advanceTimers(REREAD_AFTER_ADD_MS);
     answerList([{ ...VISA, token: 'new', last4: '1111' }, VISA, MASTER]);
     expect(marks()).toEqual([true, false, false]);

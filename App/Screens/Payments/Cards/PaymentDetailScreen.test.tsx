@@ -51,12 +51,11 @@ it('lists the cards read at opening; a reply that is not a list is the empty sta
 });
 
 it('an empty list leads to the add-card screen, and a stored card is read 50 ms after it reports', async () => {
-  const { reads, answerRead, sent } = await open();
+  const { reads, answerRead, openedWith } = await open();
   answerRead({ not: 'a list' });
   fireEvent.press(screen.getByTestId('card-list-add'));
-  const [nav] = sent('Navigation/NAVIGATE');
-  expect(nav).toMatchObject({ routeName: 'AddPaymentScreen' });
-  act(() => (nav as unknown as { params: { resultData: () => void } }).params.resultData());
+  const [added] = openedWith('AddPaymentScreen');
+  act(() => added!.resultData!());
   expect(reads()).toHaveLength(1);
   await waitFor(() => expect(reads()).toHaveLength(2));
 });
@@ -100,18 +99,18 @@ it('a failed removal alerts and keeps the list; replacing opens the add-card scr
 
 describe('on a fake clock', () => {
   it('a read asked while another runs replaces it: after replace-and-add the newer list is shown', async () => {
-    const { reads, answerRead, sent, store } = await open();
+    const { reads, answerRead, sent, store, openedWith } = await open();
     answerRead([card('a')]);
     fireEvent.press(screen.getByTestId('payment-card-menu'));
     fireEvent.press(screen.getByTestId('card-menu-replace'));
     const [removal] = sent(PaymentAction.requestRemoveCard().type);
-    const [nav] = sent('Navigation/NAVIGATE');
+    const [added] = openedWith('AddPaymentScreen');
     act(() => {
       store.dispatch(answerTo(removal!, PaymentAction.removeCardSuccess({ data: { _id: 'a' } } as never)));
     });
     expect(reads()).toHaveLength(2);
     // The new card is stored while the read after the removal still runs.
-    act(() => (nav as unknown as { params: { resultData: () => void } }).params.resultData());
+    act(() => added!.resultData!());
     await advanceTimers(RELOAD_AFTER_ADD_MS);
     expect(reads()).toHaveLength(3);
     answerRead([card('b')], 2);

@@ -6,7 +6,6 @@ import { AddressAction } from '../../../Actions/AddressAction';
 import { AddressDetailsAction } from '../../../Actions/AddressDetailsAction';
 import { answerTo } from '../../../Actions/createActions';
 import { fakePlaces } from '../../../Platform/places/testing';
-import type { RouteParamList } from '../../../Navigation/routeParams';
 import { okReply, refusal } from '../../../testing/replies';
 import { sampleSavedAddress } from '../../../testing/sampleRecords';
 import { advanceTimers, fakeTimersInEachTest, installFakeTimers } from '../../../testing/timers';
@@ -31,8 +30,7 @@ async function open() {
     });
   /** The place search's callback from the last time it was opened. */
   const pickPlace = async () => {
-    const opened = made.actions.filter((a) => (a as { routeName?: string }).routeName === 'LocationScreen');
-    const params = (opened.at(-1) as unknown as { params: RouteParamList['LocationScreen'] }).params;
+    const params = made.openedWith('LocationScreen').at(-1)!;
     await act(async () => params.returnData(params.item ?? {}, osloDetails, params.isFromAddFunction));
     return params;
   };
