@@ -116,7 +116,7 @@ describe('the profile screen', () => {
     fakeTimersInEachTest();
 
     it('sends the picked picture with the cabin id, and closes on the answer', async () => {
-      const { store, sent, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+      const { store, sentBy, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
         before: signedIn,
       });
       fakeImagePicker.willAnswer({
@@ -129,8 +129,8 @@ describe('the profile screen', () => {
       await advanceTimers(250);
       expect(screen.getByTestId('upload-image-preview-picked')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('upload-image-ok'));
-      const [request] = sent('UPLOAD_CABIN_IMAGE_REQUEST') as unknown as { body: { data: FormData } }[];
-      const parts = [...(request!.body.data as unknown as Iterable<[string, unknown]>)];
+      const [request] = sentBy(UploadCabinImageAction.uploadCabinImageRequest);
+      const parts = [...request!.body!.data!.entries()];
       expect(parts.map(([name]) => name)).toEqual(['file', 'id']);
       expect(parts[1]?.[1]).toBe('cabin-1');
       act(
@@ -223,7 +223,7 @@ describe('the edit-profile screen', () => {
     fakeTimersInEachTest();
 
     it('sends it first, and the stored gender', async () => {
-      const { sent } = await open();
+      const { sentBy } = await open();
       fireEvent.press(screen.getByTestId('action-title-bar-action'));
       fakeImagePicker.willAnswer({
         kind: 'picked',
@@ -233,8 +233,8 @@ describe('the edit-profile screen', () => {
       fireEvent.press(screen.getByTestId('image-option-library'));
       await advanceTimers(250);
       fireEvent.press(screen.getByTestId('edit-profile-save'));
-      const request = sent('UPDATE_PROFILE_REQUEST')[0] as unknown as { body: { updateUser: FormData } };
-      const parts = [...(request.body.updateUser as unknown as Iterable<[string, unknown]>)];
+      const [request] = sentBy(UpdateProfileAction.updateProfileRequest);
+      const parts = [...request!.body!.updateUser!.entries()];
       expect(parts[0]?.[0]).toBe('file');
       expect(parts.find(([name]) => name === 'gender')?.[1]).toBe('female');
     });

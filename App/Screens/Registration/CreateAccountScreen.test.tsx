@@ -46,16 +46,20 @@ function fillForm(email = 'Ny.Eier@Kelvar.TEST') {
 
 describe('CreateAccountScreen', () => {
   it("shows the opener's e-mail and sends the sign-up with it in lower case, '+47' and the digest", async () => {
-    const { sent, answer, actions } = await open({ isSignUp: true, name: '', email: 'Ny.Eier@Kelvar.TEST' });
+    const { sentBy, answer, actions } = await open({
+      isSignUp: true,
+      name: '',
+      email: 'Ny.Eier@Kelvar.TEST',
+    });
     expect(screen.getByTestId('create-account-email').props.value).toBe('Ny.Eier@Kelvar.TEST');
     fillForm();
     expect(next()).toBeEnabled();
     fireEvent.press(next());
     fireEvent.press(next());
     await flushPromises();
-    const requests = sent('REQUEST_REGISTER');
+    const requests = sentBy(RegisterAction.requestRegister);
     expect(requests).toHaveLength(1);
-    const body = (requests[0] as unknown as { body: Record<string, unknown> }).body;
+    const body = requests[0]!.body!;
     expect(Object.keys(body)).toEqual([
       'firstName',
       'lastName',
@@ -127,27 +131,23 @@ describe('CreateAccountScreen', () => {
   });
 
   it('a phone country with another code empties the phone box and turns NEXT off at once', async () => {
-    const { actions } = await open({ isSignUp: true, name: '', email: '' });
+    const { openedWith } = await open({ isSignUp: true, name: '', email: '' });
     fillForm('');
     expect(next()).toBeEnabled();
     fireEvent.press(screen.getByTestId('create-account-phone-country'));
-    const opened = actions.find(
-      (a) => (a as { routeName?: string }).routeName === 'CountryScreen',
-    ) as unknown as {
-      params: RouteParamList['CountryScreen'];
-    };
-    act(() => opened.params!.returnCountryData!(AUSTRALIA));
+    const [opened] = openedWith('CountryScreen');
+    act(() => opened!.returnCountryData!(AUSTRALIA));
     expect(screen.getByTestId('create-account-phone').props.value).toBe('');
     expect(screen.getAllByText('+61')).toHaveLength(2);
     expect(next()).toBeDisabled();
   });
 
   it('in invitation mode has no e-mail boxes and sends the code without an e-mail', async () => {
-    const { sent, answer } = await open({ token: 'invite-demo-2026' });
+    const { sentBy, answer } = await open({ token: 'invite-demo-2026' });
     expect(screen.queryByTestId('create-account-email')).toBeNull();
     fillForm();
     fireEvent.press(next());
-    const body = (sent('REQUEST_SIGN_UP')[0] as unknown as { body: Record<string, unknown> }).body;
+    const body = sentBy(SignUpAction.requestSignUp)[0]!.body!;
     expect(Object.keys(body).slice(0, 4)).toEqual(['code', 'firstName', 'lastName', 'countryCode']);
     expect(body).toMatchObject({ code: 'invite-demo-2026', phoneNumber: '41234567' });
     expect(body).not.toHaveProperty('email');
