@@ -77,15 +77,31 @@ export function renderRoute<R extends RouteName>(
 ) {
   // The props match the route by construction; a generic route is only known as a union here.
   const Loose = Screen as ComponentType<object>;
-  return renderScreen(<Loose {...screenProps(name, params)} />, options);
+  const props: ScreenProps<R> = screenProps(name, params);
+  return renderScreen(<Loose {...props} />, options);
 }
+
+/** The navigation object a screen test hands in: every method a mock the test can read or steer. */
+export type TestNavigation = {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  canGoBack: jest.Mock;
+  isFocused: jest.Mock;
+  reset: jest.Mock;
+  openDrawer: jest.Mock;
+  addListener: jest.Mock;
+  setOptions: jest.Mock;
+};
 
 /**
  * A screen's props for a route outside a navigator: its params, and a navigation object whose
  * methods are mocks (screens navigate through the store; the mocks show what else they call).
  */
-export function screenProps<R extends RouteName>(name: R, params?: RouteParamList[R]): ScreenProps<R> {
-  const navigation = {
+export function screenProps<R extends RouteName>(
+  name: R,
+  params?: RouteParamList[R],
+): ScreenProps<R> & { navigation: TestNavigation } {
+  const navigation: TestNavigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => false),
@@ -95,5 +111,8 @@ export function screenProps<R extends RouteName>(name: R, params?: RouteParamLis
     addListener: jest.fn(() => () => undefined),
     setOptions: jest.fn(),
   };
-  return { route: { key: `${name}-test`, name, params }, navigation } as unknown as ScreenProps<R>;
+  // A navigator's object has far more; a screen under test uses only these.
+  return { route: { key: `${name}-test`, name, params }, navigation } as unknown as ScreenProps<R> & {
+    navigation: TestNavigation;
+  };
 }

@@ -251,7 +251,7 @@ describe('home screen', () => {
     const props = screenProps('HomeScreen', {});
     const listeners = new Map<string, (() => void)[]>();
     const emit = (event: string) => act(() => listeners.get(event)?.forEach((l) => l()));
-    (props.navigation.addListener as jest.Mock).mockImplementation((event: string, l: () => void) => {
+    props.navigation.addListener.mockImplementation((event: string, l: () => void) => {
       listeners.set(event, [...(listeners.get(event) ?? []), l]);
       return () => undefined;
     });

@@ -288,7 +288,7 @@ describe('after a card payment above the screen', () => {
   });
   const acceptPay = () => screen.getByTestId('inbox-accept-pay').props.accessibilityState;
   const returnHere = (made: Awaited<ReturnType<typeof open>>) => {
-    const calls = (made.props.navigation.addListener as jest.Mock).mock.calls as [string, () => void][];
+    const calls = made.props.navigation.addListener.mock.calls as [string, () => void][];
     act(() => calls.filter(([event]) => event === 'focus').forEach(([, listener]) => listener()));
   };
 

@@ -38,7 +38,7 @@ async function open(replies: FakeReply[]) {
     signedIn: { _id: 'u1', token: 'tok', currentCabin: CABIN },
   });
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
-  const listeners = (props.navigation.addListener as jest.Mock).mock.calls as [string, () => void][];
+  const listeners = props.navigation.addListener.mock.calls as [string, () => void][];
   const fire = (event: string) => act(() => listeners.filter(([e]) => e === event).forEach(([, l]) => l()));
   return { ...shown, fire };
 }
