@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 
-import { answerTo, requestIdOf, typeOfCreator } from '../Actions/createActions';
+import { answerTo, requestIdOf } from '../Actions/createActions';
 import type { LoginData } from '../Actions/SignInAction';
 import { NavigationType, type NavigateAction } from '../Navigation/navActions';
 import type { RouteParamList, ScreenProps } from '../Navigation/routeParams';
@@ -28,6 +28,17 @@ type Options = {
   settle?: boolean;
 };
 
+/** The actions sent that a creator makes, typed as it makes them. */
+export type SentBy = <A extends { type: string }>(creator: (...args: never) => A) => A[];
+
+/** The type of the actions a creator makes: the one it carries, or that of what it makes bare. */
+function typeMadeBy(creator: (...args: never) => { type: string }): string {
+  if ('type' in creator && typeof creator.type === 'string') return creator.type;
+  // Navigation creators take a route; left out, they still make their action's type.
+  const bare: { type: string } = Reflect.apply(creator, undefined, []);
+  return bare.type;
+}
+
 /**
  * Renders one screen on a real store (persistence over the mocked key-value store, every
  * middleware and the worker table) with only the platform faked. Import it before the screen
@@ -46,9 +57,8 @@ export async function renderScreen(element: ReactElement, options: Options = {})
   // Effects that answer right after the first render (device state, biometric check) have run.
   if (options.settle !== false) await act(async () => undefined);
   const sent = (type: string): UnknownAction[] => made.actions.filter((a) => a.type === type);
-  /** The actions sent that `creator` makes, typed as it makes them. */
-  const sentBy = <A extends { type: string }>(creator: (...args: never[]) => A): A[] => {
-    const type = typeOfCreator(creator);
+  const sentBy: SentBy = <A extends { type: string }>(creator: (...args: never) => A) => {
+    const type = typeMadeBy(creator);
     return made.actions.filter((a): a is UnknownAction & A => a.type === type);
   };
   /** The params of each opening of `route` the screen sent, oldest first. */

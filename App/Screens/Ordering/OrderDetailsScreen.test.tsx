@@ -40,7 +40,7 @@ async function open(order: Order) {
       signedIn: true,
     },
   );
-  const [reread] = made.sent(GetJobAction.requestGetJob().type);
+  const [reread] = made.sentBy(GetJobAction.requestGetJob);
   return { ...made, reread: reread! };
 }
 
@@ -116,13 +116,13 @@ describe('the order details', () => {
 
   it('asks first, sends one cancel per confirmation, then toasts, goes back and clears', async () => {
     const { showAlert, showToast } = platformFakes();
-    const { store, sent, actions } = await openRead(item());
+    const { store, sentBy, actions } = await openRead(item());
     fireEvent.press(screen.getByTestId('order-details-cancel'));
     const [, , buttons] = showAlert.mock.calls[0]!;
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Nei', 'Ja']);
     act(() => buttons[1].onPress());
     act(() => buttons[1].onPress());
-    const cancels = sent(CancelUserOrderAction.requestCancelUserOrder().type);
+    const cancels = sentBy(CancelUserOrderAction.requestCancelUserOrder);
     expect(cancels).toHaveLength(1);
     act(() => {
       store.dispatch(
@@ -141,10 +141,10 @@ describe('the order details', () => {
 
   it('keeps its cancel button after a failed cancel', async () => {
     const { showAlert, showToast } = platformFakes();
-    const { store, sent } = await openRead(item());
+    const { store, sentBy } = await openRead(item());
     fireEvent.press(screen.getByTestId('order-details-cancel'));
     act(() => showAlert.mock.calls[0]![2][1].onPress());
-    const [cancel] = sent(CancelUserOrderAction.requestCancelUserOrder().type);
+    const [cancel] = sentBy(CancelUserOrderAction.requestCancelUserOrder);
     act(() => {
       store.dispatch(
         answerTo(

@@ -10,6 +10,7 @@ import { ProfileAction } from '../../Actions/ProfileAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { UpdateProfileAction } from '../../Actions/UpdateProfileAction';
 import { UploadCabinImageAction } from '../../Actions/UploadCabinImageAction';
+import { NavigationActions } from '../../Navigation/navActions';
 import { fakeImagePicker } from '../../Platform/imagePicker/testing';
 import type { AppStore } from '../../State/createAppStore';
 import { okReply, refusal } from '../../testing/replies';
@@ -37,8 +38,10 @@ beforeEach(() => fakeImagePicker.reset());
 
 describe('the profile screen', () => {
   it('reads the profile once as it opens and shows the user', async () => {
-    const { sent } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, { before: signedIn });
-    expect(sent('GET_PROFILE_REQUEST')).toHaveLength(1);
+    const { sentBy } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+      before: signedIn,
+    });
+    expect(sentBy(ProfileAction.getProfileRequest)).toHaveLength(1);
     expect(screen.getByTestId('profile-phone')).toHaveTextContent('[+47] 41234567');
     expect(screen.getByTestId('profile-upload_cabin_image')).toBeTruthy();
   });
@@ -60,17 +63,19 @@ describe('the profile screen', () => {
   });
 
   it('sends no picture when OK is pressed without a new pick', async () => {
-    const { sent } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, { before: signedIn });
+    const { sentBy } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+      before: signedIn,
+    });
     fireEvent.press(screen.getByTestId('profile-upload_cabin_image'));
     fireEvent.press(screen.getByTestId('upload-image-ok'));
-    expect(sent('UPLOAD_CABIN_IMAGE_REQUEST')).toHaveLength(0);
+    expect(sentBy(UploadCabinImageAction.uploadCabinImageRequest)).toHaveLength(0);
     expect(screen.queryByTestId('upload-image-dialog')).toBeNull();
   });
 
   it('after a log-out forgets the push id and the guide, then goes to sign-in', async () => {
     await AsyncStorage.setItem('playerId', 'player-7');
     const setItem = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.setItem>;
-    const { store, sent, actions, answerLatest } = await renderRoute(
+    const { store, sentBy, actions, answerLatest } = await renderRoute(
       ProfileScreen,
       'ProfileScreen',
       undefined,
@@ -80,8 +85,10 @@ describe('the profile screen', () => {
     );
     fireEvent.press(screen.getByTestId('profile-log_out'));
     fireEvent.press(screen.getByTestId('logout-dialog-log-out'));
-    await waitFor(() => expect(sent('ON_LOGOUT_REQUEST')).toHaveLength(1));
-    expect(sent('ON_LOGOUT_REQUEST')[0]).toMatchObject({ body: { data: { playerId: 'player-7' } } });
+    await waitFor(() => expect(sentBy(LogoutAction.onLogoutRequest)).toHaveLength(1));
+    expect(sentBy(LogoutAction.onLogoutRequest)[0]).toMatchObject({
+      body: { data: { playerId: 'player-7' } },
+    });
     setItem.mockClear();
     act(() => void store.dispatch(answerLatest(LogoutAction.onLogoutSuccess({ data: 'OK' }))));
     await waitFor(() => expect(resets(actions)).toEqual(['LoginScreen']));
@@ -94,7 +101,7 @@ describe('the profile screen', () => {
   });
 
   it('disables the account after a yes: the user signed out, then sign-in', async () => {
-    const { store, sent, actions, answerLatest } = await renderRoute(
+    const { store, sentBy, actions, answerLatest } = await renderRoute(
       ProfileScreen,
       'ProfileScreen',
       undefined,
@@ -104,7 +111,7 @@ describe('the profile screen', () => {
     );
     fireEvent.press(screen.getByTestId('profile-disable_account'));
     fireEvent.press(screen.getByTestId('yes-no-dialog-yes'));
-    expect(sent('ON_DISABLE_ACCOUNT_REQUEST')).toEqual([
+    expect(sentBy(DisableAccountAction.onDisableAccountRequest)).toEqual([
       expect.objectContaining({ body: { token: sampleUser().token, lang: 'nb', data: {} } }),
     ]);
     act(() => void store.dispatch(answerLatest(DisableAccountAction.onDisableAccountSuccess(okReply(null)))));
@@ -164,16 +171,16 @@ describe('the edit-profile screen', () => {
     );
 
   it('saves from the phone key only while Save is on, and keeps the form on a refusal', async () => {
-    const { store, sent, answerLatest } = await open();
+    const { store, sentBy, answerLatest } = await open();
     fireEvent.press(screen.getByTestId('action-title-bar-action'));
     fireEvent(screen.getByTestId('edit-profile-phone'), 'submitEditing');
-    expect(sent('UPDATE_PROFILE_REQUEST')).toHaveLength(0);
+    expect(sentBy(UpdateProfileAction.updateProfileRequest)).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('edit-profile-postalCode'), '0150');
     expect(screen.getByTestId('edit-profile-postalPlace').props.value).toBe('OSLO');
     fireEvent(screen.getByTestId('edit-profile-phone'), 'submitEditing');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    expect(sent('UPDATE_PROFILE_REQUEST')).toHaveLength(1);
+    expect(sentBy(UpdateProfileAction.updateProfileRequest)).toHaveLength(1);
     act(() => {
       store.dispatch(answerLatest(UpdateProfileAction.updateProfileFailure(refusal(2013, 'Bad phone'))));
     });
@@ -189,8 +196,8 @@ describe('the edit-profile screen', () => {
       ['a new phone number reads the profile again', '41234568', 1],
       ['an unchanged phone number does not', '41234567', 0],
     ])('%s once OK is pressed, and goes back', async (_, phone, reads) => {
-      const { store, sent, answerLatest } = await open();
-      const before = sent('GET_PROFILE_REQUEST').length;
+      const { store, sentBy, answerLatest } = await open();
+      const before = sentBy(ProfileAction.getProfileRequest).length;
       fireEvent.press(screen.getByTestId('action-title-bar-action'));
       fireEvent.changeText(screen.getByTestId('edit-profile-phone'), phone);
       fireEvent.changeText(screen.getByTestId('edit-profile-postalCode'), '0150');
@@ -200,9 +207,9 @@ describe('the edit-profile screen', () => {
           void store.dispatch(answerLatest(UpdateProfileAction.updateProfileSuccess(okReply(sampleUser())))),
       );
       fireEvent.press(screen.getByTestId('message-success-ok'));
-      expect(sent('Navigation/BACK')).toHaveLength(1);
+      expect(sentBy(NavigationActions.back)).toHaveLength(1);
       await advanceTimers(200);
-      expect(sent('GET_PROFILE_REQUEST').length - before).toBe(reads);
+      expect(sentBy(ProfileAction.getProfileRequest).length - before).toBe(reads);
     });
   });
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ChangePasswordAction } from '../../Actions/ChangePasswordAction';
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignInAction } from '../../Actions/SignInAction';
+import { NavigationActions } from '../../Navigation/navActions';
 import { okReply } from '../../testing/replies';
 import { sampleUser } from '../../testing/sampleRecords';
 import { COUNTRIES } from '../../Texts/countries';
@@ -100,7 +101,7 @@ describe('the password change', () => {
   const red = (box: string) => screen.getByTestId(`change-password-${box}-box`);
 
   it('turns Save on at 8 characters and sends the three passwords, hyphens and all, once', async () => {
-    const { sent } = await open();
+    const { sentBy } = await open();
     type('current', 'Hytte-d');
     type('next', 'Hytte-ny-2027');
     type('confirm', 'Hytte-ny-2027');
@@ -109,7 +110,7 @@ describe('the password change', () => {
     expect(screen.getByTestId('change-password-save')).toBeEnabled();
     fireEvent.press(screen.getByTestId('change-password-save'));
     fireEvent.press(screen.getByTestId('change-password-save'));
-    expect(sent('REQUEST_CHANGE_PASSWORD')).toEqual([
+    expect(sentBy(ChangePasswordAction.requestChangePassword)).toEqual([
       expect.objectContaining({
         body: {
           token: 'tok-1',
@@ -155,7 +156,7 @@ describe('the password change', () => {
   });
 
   it('shows its dialog on success; OK leads to sign-in', async () => {
-    const { store, sent, answerLatest } = await open();
+    const { store, sentBy, answerLatest } = await open();
     type('current', 'Hytte-demo-2024');
     type('next', 'Hytte-ny-2027');
     type('confirm', 'Hytte-ny-2027');
@@ -163,19 +164,19 @@ describe('the password change', () => {
     act(() => void store.dispatch(answerLatest(ChangePasswordAction.changePasswordSuccess(okReply(null)))));
     expect(screen.getByText('Your password has been changed successfully.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('message-success-ok'));
-    expect(sent('Navigation/RESET')).toEqual([
+    expect(sentBy(NavigationActions.reset)).toEqual([
       expect.objectContaining({ actions: [{ routeName: 'LoginScreen' }] }),
     ]);
   });
 
   it('sends nothing without a token and says "Internal Error"', async () => {
-    const { store, sent } = await open();
+    const { store, sentBy } = await open();
     act(() => void store.dispatch(SignInAction.signInClear()));
     type('current', 'Hytte-demo-2024');
     type('next', 'Hytte-ny-2027');
     type('confirm', 'Hytte-ny-2027');
     fireEvent.press(screen.getByTestId('change-password-save'));
-    expect(sent('REQUEST_CHANGE_PASSWORD')).toHaveLength(0);
+    expect(sentBy(ChangePasswordAction.requestChangePassword)).toHaveLength(0);
     expect(platformFakes().showToast).toHaveBeenCalledWith('Internal Error');
   });
 });

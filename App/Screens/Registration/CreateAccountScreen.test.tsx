@@ -8,6 +8,7 @@ import { RegisterAction } from '../../Actions/RegisterAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignUpAction } from '../../Actions/SignUpAction';
+import { NavigationActions } from '../../Navigation/navActions';
 import type { RouteParamList } from '../../Navigation/routeParams';
 import { generateSecretKey } from '../../Server/secretKey';
 import { okReply } from '../../testing/replies';
@@ -102,7 +103,7 @@ describe('CreateAccountScreen', () => {
   });
 
   it('marks the boxes the server names, shows its first message, and keeps what was typed', async () => {
-    const { answer, sent } = await open({ isSignUp: true, name: '', email: '' });
+    const { answer, sentBy } = await open({ isSignUp: true, name: '', email: '' });
     fillForm('');
     fireEvent.press(next());
     await flushPromises();
@@ -116,7 +117,7 @@ describe('CreateAccountScreen', () => {
       }),
     );
     expect(screen.getByTestId('create-account-banner')).toHaveTextContent('Navnet er ikke gyldig');
-    expect(sent('REGISTER_CLEAR').length).toBeGreaterThan(0);
+    expect(sentBy(RegisterAction.RegisterClear).length).toBeGreaterThan(0);
     expect(screen.getByTestId('create-account-name').props.value).toBe('  Kari Nordmann ');
     expect(next()).toBeDisabled();
     fireEvent.press(screen.getByTestId('create-account-terms-tick'));
@@ -127,7 +128,7 @@ describe('CreateAccountScreen', () => {
     // The corrected form goes again at once: the answer closed the press throttle's window.
     fireEvent.press(next());
     await flushPromises();
-    expect(sent('REQUEST_REGISTER')).toHaveLength(2);
+    expect(sentBy(RegisterAction.requestRegister)).toHaveLength(2);
   });
 
   it('a phone country with another code empties the phone box and turns NEXT off at once', async () => {
@@ -179,7 +180,7 @@ describe('SignUpWith3rdScreen', () => {
     typeFb('password', 'Hytte_ny_2024');
     typeFb('confirmPassword', 'Hytte_ny_2024');
     fireEvent.press(screen.getByTestId('facebook-next'));
-    const sent = made.sent('REQUEST_GET_FACEBOOK_LOGIN');
+    const sent = made.sentBy(SignInAction.requestGetFacebookLogin);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       body: {
@@ -241,7 +242,7 @@ describe('SignUpWith3rdScreen', () => {
     ])
       typeFb(box!, text!);
     fireEvent.press(screen.getByTestId('facebook-next'));
-    const [request] = made.sent('REQUEST_GET_FACEBOOK_LOGIN');
+    const [request] = made.sentBy(SignInAction.requestGetFacebookLogin);
     setItem.mockClear();
     const pending = { token: 'pending-t', confirmOtp: 1 };
     act(
@@ -251,7 +252,7 @@ describe('SignUpWith3rdScreen', () => {
     await flushPromises();
     await advanceTimers(200);
     expect(setItem).toHaveBeenCalledWith('isSeenGuide', '1');
-    expect(made.sent('Navigation/NAVIGATE')).toEqual([
+    expect(made.sentBy(NavigationActions.navigate)).toEqual([
       expect.objectContaining({ routeName: 'SignUpSecurityCodeScreen', params: { dataToOTP: pending } }),
     ]);
   });

@@ -37,7 +37,7 @@ const categories = () =>
 describe('offers list', () => {
   it('asks on open, takes any answer, filters by category and opens an offer', async () => {
     const props = screenProps('OfferStatusScreen');
-    const { store, sent, sentBy } = await renderScreen(<OfferStatusScreen {...props} />, {
+    const { store, sentBy } = await renderScreen(<OfferStatusScreen {...props} />, {
       before: (s) => signedInWithCabin(s),
     });
     const [first] = sentBy(GetOfferStatusAction.requestGetOfferStatus);
@@ -48,7 +48,7 @@ describe('offers list', () => {
       sortBy: 'company',
       companyId: expect.any(String),
     });
-    expect(sent('REQUEST_GET_OFFER_CATEGORIES')).toHaveLength(1);
+    expect(sentBy(GetOfferCategoriesAction.requestGetOfferCategories)).toHaveLength(1);
 
     // Before the first categories reply the filter has no entries.
     const filter = () =>
@@ -67,7 +67,9 @@ describe('offers list', () => {
     const list = screen.getByTestId('offer-list-list');
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());
-    expect(sent('REQUEST_GET_OFFER_STATUS').at(-1)).toMatchObject({ body: { data: { page: 0 } } });
+    expect(sentBy(GetOfferStatusAction.requestGetOfferStatus).at(-1)).toMatchObject({
+      body: { data: { page: 0 } },
+    });
     act(() => {
       store.dispatch(page([offer('a', { name: 'Again', category: food }), offer('c')]));
     });

@@ -6,12 +6,15 @@ import type { UnknownAction } from 'redux';
 
 import { CheckExistedAction } from '../../../Actions/CheckExistedAction';
 import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
+import { HomeAction } from '../../../Actions/HomeAction';
+import { PaymentExchangeAction } from '../../../Actions/PaymentExchangeAction';
 import { answerTo, markRequest } from '../../../Actions/createActions';
 import { CompanySettingAction } from '../../../Actions/CompanySettingAction';
 import { EstimatePriceAction } from '../../../Actions/EstimatePriceAction';
 import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
 import { GetPackagesAction } from '../../../Actions/GetPackagesAction';
 import { PlaceOrderAction } from '../../../Actions/PlaceOrderAction';
+import { NavigationActions } from '../../../Navigation/navActions';
 import type { AlertButton } from '../../../Platform/alert';
 import type { AppStore } from '../../../State/createAppStore';
 import { translate } from '../../../Texts/I18n';
@@ -145,7 +148,7 @@ beforeEach(() => {
 describe('PlaceOrderScreen', () => {
   it('opens with the first package, its taken days and no estimate', async () => {
     const o = await open();
-    expect(o.sent('REQUEST_GET_EXCHANGE')).toHaveLength(1);
+    expect(o.sentBy(PaymentExchangeAction.requestGetExchange)).toHaveLength(1);
     expect(o.last('REQUEST_COMPANY_SETTING')).toMatchObject({ body: { data: { companyId: 'co-1' } } });
     expect(o.last('REQUEST_CHECK_EXISTED_PACKAGE')).toMatchObject({
       body: { cabinId: CABIN, packageId: 'p-inv' },
@@ -154,7 +157,7 @@ describe('PlaceOrderScreen', () => {
     expect(screen.getByText('Innkjørsel')).toBeTruthy();
     expect(screen.getByText('Velg datoer')).toBeTruthy();
     expect(screen.getByTestId('place-order-next')).toBeDisabled();
-    expect(o.sent('REQUEST_ESTIMATE_PRICE')).toHaveLength(0);
+    expect(o.sentBy(EstimatePriceAction.requestEstimatePrice)).toHaveLength(0);
     expect(screen.getByTestId('place-order-cabin-name')).toHaveTextContent('Granly');
   });
 
@@ -205,9 +208,9 @@ describe('PlaceOrderScreen', () => {
       request,
       PlaceOrderAction.placeOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j1', status: 'pending' })] })),
     );
-    expect(o.sent('REQUEST_GET_NEW_JOB_BY_OWNER')).toHaveLength(1);
-    expect(o.sent('REQUEST_GET_OLD_JOB_BY_OWNER')).toHaveLength(1);
-    expect(o.sent('Navigation/BACK')).toHaveLength(1);
+    expect(o.sentBy(HomeAction.requestGetNewJobByOwner)).toHaveLength(1);
+    expect(o.sentBy(HomeAction.requestGetOldJobByOwner)).toHaveLength(1);
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(1);
     expect(platformFakes().showToast).toHaveBeenCalledWith('Bestillingen din er sendt', 'success');
     expect(o.store.getState().placeOrder.data).toBeNull();
   });
@@ -221,7 +224,7 @@ describe('PlaceOrderScreen', () => {
       o.last('REQUEST_PLACE_ORDER'),
       PlaceOrderAction.placeOrderSuccess(okReply({} as PlaceOrderResult)),
     );
-    expect(o.sent('Navigation/BACK')).toHaveLength(0);
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     pressYes();
     await o.answer(
@@ -232,7 +235,7 @@ describe('PlaceOrderScreen', () => {
       }),
     );
     expect(platformFakes().showToast).toHaveBeenCalledWith('Allerede bestilt', 'error');
-    expect(o.sent('Navigation/BACK')).toHaveLength(0);
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(0);
     expect(screen.getByTestId('place-order-next')).toBeEnabled();
   });
 
@@ -263,9 +266,9 @@ describe('PlaceOrderScreen', () => {
     fireEvent.press(screen.getByTestId('place-order-dates-field'));
     const calendar = screen.UNSAFE_getByType(Calendar);
     expect(calendar.props.markedDates?.[taken]).toMatchObject({ disabled: true, disableTouchEvent: true });
-    const before = o.sent('REQUEST_ESTIMATE_PRICE').length;
+    const before = o.sentBy(EstimatePriceAction.requestEstimatePrice).length;
     pressDay(taken);
-    expect(o.sent('REQUEST_ESTIMATE_PRICE')).toHaveLength(before);
+    expect(o.sentBy(EstimatePriceAction.requestEstimatePrice)).toHaveLength(before);
   });
 
   it('opens the Vipps sheet for an unpaid order, and a failed checkout offers it again', async () => {
@@ -321,7 +324,7 @@ describe('PlaceOrderScreen', () => {
     const buttons = platformFakes().showAlert.mock.calls.at(-1)![2] as AlertButton[];
     await act(async () => buttons[1]!.onPress!());
     expect(mocked.requestOrderVippsCancel).toHaveBeenCalledWith('j9', { token: 't1', lang: 'nb' });
-    expect(o.sent('Navigation/BACK')).toHaveLength(1);
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(1);
     expect(platformFakes().showToast).toHaveBeenCalledWith(expect.stringMatching(/^#77, /));
   });
 
@@ -357,7 +360,7 @@ describe('PlaceOrderScreen', () => {
       confirm,
       ConfirmPlaceOrderAction.confirmPlaceOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j3' })] })),
     );
-    expect(o.sent('Navigation/BACK')).toHaveLength(1);
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(1);
     expect(platformFakes().showToast).not.toHaveBeenCalledWith('Bestillingen din er sendt', 'success');
   });
 
@@ -396,13 +399,13 @@ describe('PlaceOrderScreen', () => {
     act(() => {
       o.store.dispatch(confirm);
     });
-    const listsBefore = o.sent('REQUEST_GET_NEW_JOB_BY_OWNER').length;
+    const listsBefore = o.sentBy(HomeAction.requestGetNewJobByOwner).length;
     await o.answer(
       confirm,
       ConfirmPlaceOrderAction.confirmPlaceOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j4' })] })),
     );
-    expect(o.sent('Navigation/BACK')).toHaveLength(handed ? 1 : 0);
-    expect(o.sent('REQUEST_GET_NEW_JOB_BY_OWNER')).toHaveLength(listsBefore + (handed ? 1 : 0));
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(handed ? 1 : 0);
+    expect(o.sentBy(HomeAction.requestGetNewJobByOwner)).toHaveLength(listsBefore + (handed ? 1 : 0));
   });
 
   it('hides the total and the VAT under a season card that covers the package', async () => {
@@ -469,7 +472,7 @@ describe('PlaceOrderScreen', () => {
 
   it("asks for the packages again when another screen's request cancelled its own", async () => {
     const made = await renderScreen(<PlaceOrderScreen />, { before: signedIn });
-    const asks = () => made.sent('REQUEST_GET_PACKAGES');
+    const asks = () => made.sentBy(GetPackagesAction.requestGetPackages);
     expect(asks()).toHaveLength(1);
     // The home screen asks for the packages meanwhile, and is answered.
     const home = markRequest(
@@ -489,9 +492,9 @@ describe('PlaceOrderScreen', () => {
   it('"select" while the estimate runs sends no second one', async () => {
     const o = await open();
     pressDay(inDays(3));
-    const before = o.sent('REQUEST_ESTIMATE_PRICE').length;
+    const before = o.sentBy(EstimatePriceAction.requestEstimatePrice).length;
     fireEvent.press(screen.getByTestId('place-order-dates-select'));
-    expect(o.sent('REQUEST_ESTIMATE_PRICE')).toHaveLength(before);
+    expect(o.sentBy(EstimatePriceAction.requestEstimatePrice)).toHaveLength(before);
   });
 
   it('keeps the order limit it opened with when the company setting arrives', async () => {

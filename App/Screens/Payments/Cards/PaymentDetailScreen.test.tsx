@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerTo } from '../../../Actions/createActions';
 import { PaymentAction } from '../../../Actions/PaymentAction';
+import { NavigationActions } from '../../../Navigation/navActions';
 import type { PaymentCard } from '../../../Server/records';
 import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
 import { PaymentDetailScreen } from './PaymentDetailScreen';
@@ -22,7 +23,7 @@ async function open() {
   const made = await renderScreen(<PaymentDetailScreen {...screenProps('PaymentDetailScreen')} />, {
     signedIn: true,
   });
-  const reads = () => made.sent(PaymentAction.requestGetCardsByOwner().type);
+  const reads = () => made.sentBy(PaymentAction.requestGetCardsByOwner);
   const answerRead = (cards: unknown, n = reads().length - 1) =>
     act(() => {
       made.store.dispatch(
@@ -61,11 +62,11 @@ it('an empty list leads to the add-card screen, and a stored card is read 50 ms 
 });
 
 it('removes a card at once, without a question, and reads the list again', async () => {
-  const { reads, answerRead, sent, store } = await open();
+  const { reads, answerRead, sentBy, store } = await open();
   answerRead([card('a')]);
   fireEvent.press(screen.getByTestId('payment-card-menu'));
   fireEvent.press(screen.getByTestId('card-menu-remove'));
-  const [removal] = sent(PaymentAction.requestRemoveCard().type);
+  const [removal] = sentBy(PaymentAction.requestRemoveCard);
   expect(removal!.body).toEqual({ token: 'tok', lang: 'nb', paymentRequest: { cardId: 'a' } });
   expect(platformFakes().showAlert).not.toHaveBeenCalled();
   act(() => {
@@ -77,12 +78,12 @@ it('removes a card at once, without a question, and reads the list again', async
 });
 
 it('a failed removal alerts and keeps the list; replacing opens the add-card screen without the charging token', async () => {
-  const { answerRead, sent, store } = await open();
+  const { answerRead, sentBy, store } = await open();
   answerRead([card('a')]);
   fireEvent.press(screen.getByTestId('payment-card-menu'));
   fireEvent.press(screen.getByTestId('card-menu-replace'));
-  const [removal] = sent(PaymentAction.requestRemoveCard().type);
-  const [nav] = sent('Navigation/NAVIGATE');
+  const [removal] = sentBy(PaymentAction.requestRemoveCard);
+  const [nav] = sentBy(NavigationActions.navigate);
   expect(nav).toMatchObject({ routeName: 'AddPaymentScreen', params: { item: { _id: 'a' } } });
   expect(JSON.stringify(nav)).not.toContain('pm_a');
   act(() => {
@@ -99,11 +100,11 @@ it('a failed removal alerts and keeps the list; replacing opens the add-card scr
 
 describe('on a fake clock', () => {
   it('a read asked while another runs replaces it: after replace-and-add the newer list is shown', async () => {
-    const { reads, answerRead, sent, store, openedWith } = await open();
+    const { reads, answerRead, sentBy, store, openedWith } = await open();
     answerRead([card('a')]);
     fireEvent.press(screen.getByTestId('payment-card-menu'));
     fireEvent.press(screen.getByTestId('card-menu-replace'));
-    const [removal] = sent(PaymentAction.requestRemoveCard().type);
+    const [removal] = sentBy(PaymentAction.requestRemoveCard);
     const [added] = openedWith('AddPaymentScreen');
     act(() => {
       store.dispatch(answerTo(removal!, PaymentAction.removeCardSuccess({ data: { _id: 'a' } } as never)));

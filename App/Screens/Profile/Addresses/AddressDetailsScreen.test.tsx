@@ -47,8 +47,8 @@ beforeEach(() => {
 
 describe('AddressDetailsScreen', () => {
   it('shows "No Address" for an empty book, and an added place on top as the server returned it', async () => {
-    const { sent, answer, pickPlace } = await open();
-    expect(sent('REQUEST_GET_ADDRESS_DETAILS')).toEqual([
+    const { sentBy, answer, pickPlace } = await open();
+    expect(sentBy(AddressDetailsAction.requestGetAddressDetails)).toEqual([
       expect.objectContaining({ body: { token: 'tok' } }),
     ]);
     expect(screen.getByTestId('address-spinner')).toBeTruthy();
@@ -62,7 +62,7 @@ describe('AddressDetailsScreen', () => {
     const params = await pickPlace();
     expect(params).toMatchObject({ isFromAddFunction: true, item: {} });
     expect(fakePlaces.geocodeCalls).toEqual([{ latitude: 59.9, longitude: 10.7 }]);
-    expect(sent('REQUEST_ADD_ADDRESS')[0]).toMatchObject({
+    expect(sentBy(AddressAction.requestAddAddress)[0]).toMatchObject({
       body: {
         token: 'tok',
         createLocation: {
@@ -79,11 +79,11 @@ describe('AddressDetailsScreen', () => {
     expect(screen.getByLabelText('PRIMARY ADDRESS')).toBeTruthy();
     expect(screen.getByText('Oslo, Norway')).toBeTruthy();
     // No second load: the entry came with the answer.
-    expect(sent('REQUEST_GET_ADDRESS_DETAILS')).toHaveLength(1);
+    expect(sentBy(AddressDetailsAction.requestGetAddressDetails)).toHaveLength(1);
   });
 
   it('answers a duplicate with its dialog, whose "New Address" opens the search again; other refusals alert', async () => {
-    const { sent, answer, pickPlace, actions } = await open();
+    const { sentBy, answer, pickPlace, actions } = await open();
     await answer(
       'GET_ADDRESS_DETAILS_SUCCESS',
       AddressDetailsAction.getAddressDetailsSuccess(okReply([home])),
@@ -99,14 +99,14 @@ describe('AddressDetailsScreen', () => {
     expect(opens()).toHaveLength(2);
 
     await pickPlace();
-    expect(sent('REQUEST_ADD_ADDRESS')).toHaveLength(2);
+    expect(sentBy(AddressAction.requestAddAddress)).toHaveLength(2);
     await answer('ADD_ADDRESS_FAILURE', AddressAction.addAddressFailure(refusal(8100, 'Ingen forbindelse')));
     expect(platformFakes().showAlert).toHaveBeenCalledWith('Error', 'Ingen forbindelse');
     expect(screen.getAllByTestId('address-entry')).toHaveLength(1);
   });
 
   it('a place the geocoder cannot place shows the toast and sends nothing', async () => {
-    const { sent, answer, pickPlace } = await open();
+    const { sentBy, answer, pickPlace } = await open();
     await answer('GET_ADDRESS_DETAILS_SUCCESS', AddressDetailsAction.getAddressDetailsSuccess(okReply([])));
     fakePlaces.geocode = new Error('offline');
     fireEvent.press(screen.getByRole('button', { name: 'ADD ADDRESS' }));
@@ -115,11 +115,11 @@ describe('AddressDetailsScreen', () => {
       'Something error. Please try again with other address',
       'error',
     );
-    expect(sent('REQUEST_ADD_ADDRESS')).toHaveLength(0);
+    expect(sentBy(AddressAction.requestAddAddress)).toHaveLength(0);
   });
 
   it('the primary entry offers only editing; primary change and removal of another reload the list', async () => {
-    const { sent, answer } = await open();
+    const { sentBy, answer } = await open();
     await answer(
       'GET_ADDRESS_DETAILS_SUCCESS',
       AddressDetailsAction.getAddressDetailsSuccess(okReply([home, cabin])),
@@ -130,11 +130,11 @@ describe('AddressDetailsScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Actions for Hafjellvegen 9' }));
     fireEvent.press(screen.getByRole('button', { name: 'Set Primary Address' }));
-    expect(sent('REQUEST_SET_PRIMARY')[0]).toMatchObject({ body: { token: 'tok', id: 'cabin' } });
+    expect(sentBy(AddressAction.requestSetPrimary)[0]).toMatchObject({ body: { token: 'tok', id: 'cabin' } });
     // The list slice is emptied as the change starts; the list stays on screen.
     expect(screen.getAllByTestId('address-entry')).toHaveLength(2);
     await answer('SET_PRIMARY_SUCCESS', AddressAction.setPrimarySuccess(okReply(cabin)));
-    expect(sent('REQUEST_GET_ADDRESS_DETAILS')).toHaveLength(2);
+    expect(sentBy(AddressDetailsAction.requestGetAddressDetails)).toHaveLength(2);
     await answer(
       'GET_ADDRESS_DETAILS_SUCCESS',
       AddressDetailsAction.getAddressDetailsSuccess(
@@ -148,7 +148,7 @@ describe('AddressDetailsScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Actions for Sjusjøvegen 112' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Address' }));
-    expect(sent('REQUEST_REMOVE_ADDRESS')[0]).toMatchObject({ body: { id: 'home' } });
+    expect(sentBy(AddressAction.requestRemoveAddress)[0]).toMatchObject({ body: { id: 'home' } });
     await answer('REMOVE_ADDRESS_FAILURE', AddressAction.removeAddressFailure(refusal(4000, 'Not allowed')));
     expect(platformFakes().showAlert).toHaveBeenCalledWith('Error', 'Not allowed');
   });
@@ -156,7 +156,7 @@ describe('AddressDetailsScreen', () => {
   it('"Edit Address" opens the search after the sheet has gone, and sends the entry\'s own primary flag', async () => {
     installFakeTimers();
     try {
-      const { sent, answer, pickPlace, actions } = await open();
+      const { sentBy, answer, pickPlace, actions } = await open();
       await answer(
         'GET_ADDRESS_DETAILS_SUCCESS',
         AddressDetailsAction.getAddressDetailsSuccess(okReply([home])),
@@ -169,7 +169,7 @@ describe('AddressDetailsScreen', () => {
       expect(opens()).toHaveLength(1);
       fakePlaces.geocode = [{ country: 'Norway', locality: 'Oslo' }];
       await pickPlace();
-      expect(sent('REQUEST_EDIT_ADDRESS')[0]).toMatchObject({
+      expect(sentBy(AddressAction.requestEditAddress)[0]).toMatchObject({
         body: { id: 'home', updateLocation: { name: 'Oslo, Norway', isPrimary: true } },
       });
     } finally {
