@@ -9,6 +9,8 @@ import { answerTo } from '../../Actions/createActions';
 import { DirectNotificationAction } from '../../Actions/DirectNotificationAction';
 import { GetFieldInfoAction } from '../../Actions/GetFieldInfoAction';
 import { GetMessageDetailAction } from '../../Actions/GetMessageDetailAction';
+import { GetOfferCategoriesAction } from '../../Actions/GetOfferCategoriesAction';
+import { GetOfferStatusAction } from '../../Actions/GetOfferStatusAction';
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
 import { HomeAction } from '../../Actions/HomeAction';
 import { InternetAction } from '../../Actions/InternetAction';
@@ -239,22 +241,22 @@ describe('home screen', () => {
   it('asks the cabin list, packages and stays as it opens, and the count and offers once idle, once each', async () => {
     const arrivals = jest.requireMock('../../Server/HomeRequests').HomeRequests.arrivals as jest.Mock;
     arrivals.mockClear();
-    const { sent, sentBy } = await open({ cabinId: 'toppen' }, undefined, false);
-    const later = [
-      'REQUEST_GET_NOTIFICATION_STATISTICS',
-      'REQUEST_GET_OFFER_CATEGORIES',
-      'REQUEST_GET_OFFER_STATUS',
+    const { sentBy } = await open({ cabinId: 'toppen' }, undefined, false);
+    const later: ((...args: never) => { type: string })[] = [
+      GetNotificationStatisticsAction.requestGetNotificationStatistics,
+      GetOfferCategoriesAction.requestGetOfferCategories,
+      GetOfferStatusAction.requestGetOfferStatus,
     ];
     expect(sentBy(GetCabinsAction.requestGetCabins)).toHaveLength(1);
     expect(sentBy(GetPackagesAction.requestGetPackages)).toHaveLength(1);
     expect(arrivals).toHaveBeenCalledTimes(1);
     expect(arrivals.mock.calls[0]?.[1]).toBe('toppen');
-    for (const type of later) expect(sent(type)).toHaveLength(0);
+    for (const creator of later) expect(sentBy(creator)).toHaveLength(0);
     await advanceTimers(300);
-    for (const type of later) expect(sent(type)).toHaveLength(1);
+    for (const creator of later) expect(sentBy(creator)).toHaveLength(1);
     await advanceTimers(2000);
-    for (const type of [...later, 'REQUEST_GET_CABINS', 'REQUEST_GET_PACKAGES'])
-      expect(sent(type)).toHaveLength(1);
+    for (const creator of [...later, GetCabinsAction.requestGetCabins, GetPackagesAction.requestGetPackages])
+      expect(sentBy(creator)).toHaveLength(1);
     expect(arrivals).toHaveBeenCalledTimes(1);
   });
 

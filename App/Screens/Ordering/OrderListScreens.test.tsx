@@ -93,11 +93,10 @@ describe('the all-orders list', () => {
   });
 
   it('asks again when another sender cancels its request on the way, and then takes its own answer', async () => {
-    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(),
     });
-    const type = GetNewOrdersAction.requestGetNewOrders().type;
-    const [own] = sent(type);
+    const [own] = sentBy(GetNewOrdersAction.requestGetNewOrders);
     act(() => {
       const other = GetNewOrdersAction.requestGetNewOrders({
         token: 'tok',
@@ -111,7 +110,7 @@ describe('the all-orders list', () => {
         ),
       );
     });
-    const again = sent(type)[2];
+    const again = sentBy(GetNewOrdersAction.requestGetNewOrders)[2];
     expect(again?.body).toEqual(own?.body);
     await answer(store, again!, [order('a', 1, 3)]);
     expect(screen.getByTestId('order-list-row-a')).toBeTruthy();
@@ -134,26 +133,22 @@ describe('the all-orders list', () => {
     );
 
   it('loads the orders after those shown, keeps a load-more asked while its page is on its way, and stops after a short page', async () => {
-    const { store, sent, sentBy } = await renderScreen(
-      <OrderListScreen {...screenProps('OrderListScreen')} />,
-      {
-        before: signedIn(),
-      },
-    );
-    const type = GetNewOrdersAction.requestGetNewOrders().type;
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: signedIn(),
+    });
     // The reload holds 15: page 1 of ten brings orders 11 to 20, five of them new.
-    await answer(store, sent(type)[0]!, orders(1, 15));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[0]!, orders(1, 15));
     const list = () => screen.getByTestId('order-list-list');
     const held = () =>
       (list().props.data as { data: unknown[] }[]).reduce((n, section) => n + section.data.length, 0);
     act(() => list().props.onEndReached());
     act(() => list().props.onEndReached());
     expect(pagesAsked(sentBy)).toEqual([undefined, 1]);
-    await answer(store, sent(type)[1]!, orders(11, 10));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[1]!, orders(11, 10));
     expect(held()).toBe(20);
     // The step that came while page 1 was on its way goes once it is in.
     await waitFor(() => expect(pagesAsked(sentBy)).toEqual([undefined, 1, 2]));
-    await answer(store, sent(type)[2]!, orders(21, 3));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[2]!, orders(21, 3));
     expect(held()).toBe(23);
     // A short page was the last: nothing more to ask for.
     act(() => list().props.onEndReached());
@@ -161,14 +156,10 @@ describe('the all-orders list', () => {
   });
 
   it('at its end asks on every scroll there, and asks a failed page again', async () => {
-    const { store, sent, sentBy } = await renderScreen(
-      <OrderListScreen {...screenProps('OrderListScreen')} />,
-      {
-        before: signedIn(),
-      },
-    );
-    const type = GetNewOrdersAction.requestGetNewOrders().type;
-    await answer(store, sent(type)[0]!, orders(1, 15));
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: signedIn(),
+    });
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[0]!, orders(1, 15));
     // The wheel at the list's end: the same length each time, as when a page adds nothing.
     const atEnd = {
       nativeEvent: {
@@ -181,27 +172,28 @@ describe('the all-orders list', () => {
     fireEvent.scroll(list(), atEnd);
     await waitFor(() => expect(pagesAsked(sentBy)).toEqual([undefined, 1]));
     act(() => {
-      store.dispatch(answerTo(sent(type)[1]!, GetNewOrdersAction.getNewOrdersFailure(refusal(500))));
+      store.dispatch(
+        answerTo(
+          sentBy(GetNewOrdersAction.requestGetNewOrders)[1]!,
+          GetNewOrdersAction.getNewOrdersFailure(refusal(500)),
+        ),
+      );
     });
     fireEvent.scroll(list(), atEnd);
     await waitFor(() => expect(pagesAsked(sentBy)).toEqual([undefined, 1, 1]));
-    await answer(store, sent(type)[2]!, orders(16, 10));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[2]!, orders(16, 10));
     fireEvent.scroll(list(), atEnd);
     await waitFor(() => expect(pagesAsked(sentBy)).toEqual([undefined, 1, 1, 2]));
   });
 
   it('a full page of orders held already asks for the next one at once', async () => {
-    const { store, sent, sentBy } = await renderScreen(
-      <OrderListScreen {...screenProps('OrderListScreen')} />,
-      {
-        before: signedIn(),
-      },
-    );
-    const type = GetNewOrdersAction.requestGetNewOrders().type;
-    await answer(store, sent(type)[0]!, orders(1, 20).slice(0, 15));
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+      before: signedIn(),
+    });
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[0]!, orders(1, 20).slice(0, 15));
     act(() => screen.getByTestId('order-list-list').props.onEndReached());
     // New orders came in at the top meanwhile: page 1 repeats orders already shown.
-    await answer(store, sent(type)[1]!, orders(6, 10));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[1]!, orders(6, 10));
     await waitFor(() => expect(pagesAsked(sentBy)).toEqual([undefined, 1, 2]));
   });
 
@@ -216,20 +208,19 @@ describe('the all-orders list', () => {
 
   it('shows the toast of a cancel made anywhere and reloads; an outcome there before it opened is old', async () => {
     const { showToast } = platformFakes();
-    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: (s) => {
         signedIn()(s);
         s.dispatch(CancelUserOrderAction.cancelUserOrderSuccess(okReply({ jobId: 1 })));
       },
     });
     expect(showToast).not.toHaveBeenCalled();
-    const type = GetNewOrdersAction.requestGetNewOrders().type;
     act(() => {
       store.dispatch(CancelUserOrderAction.requestCancelUserOrder({ id: 'a', data: {} }));
       store.dispatch(CancelUserOrderAction.cancelUserOrderSuccess(okReply({ jobId: 1234 })));
     });
     expect(showToast).toHaveBeenCalledWith('#1234, Bestillingen din er kansellert');
-    expect(sent(type)).toHaveLength(2);
+    expect(sentBy(GetNewOrdersAction.requestGetNewOrders)).toHaveLength(2);
     act(() => {
       store.dispatch(CancelUserOrderAction.requestCancelUserOrder({ id: 'b', data: {} }));
       store.dispatch(CancelUserOrderAction.cancelUserOrderFailure(refusal(4106, 'Too late')));

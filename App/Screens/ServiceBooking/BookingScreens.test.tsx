@@ -37,13 +37,11 @@ const navigations = (actions: UnknownAction[]) =>
   actions.filter((a): a is UnknownAction & NavigateAction => a.type === NavigationType.NAVIGATE);
 
 describe('CategoryServiceScreen', () => {
-  const listType = GetCategoryAction.requestGetCategory({}).type;
-
   it('asks for the first page on opening, appends the next one, and stops after a short page', async () => {
-    const { sent, store } = await renderScreen(
+    const { sentBy, store } = await renderScreen(
       <CategoryServiceScreen {...screenProps('CategoryServiceScreen')} />,
     );
-    const [first] = sent(listType);
+    const [first] = sentBy(GetCategoryAction.requestGetCategory);
     expect(first).toMatchObject({ body: { offset: 0, limit: 20 } });
     act(() => {
       store.dispatch(
@@ -52,7 +50,7 @@ describe('CategoryServiceScreen', () => {
     });
     expect(screen.getByTestId('category-service-more')).toBeTruthy();
     fireEvent(screen.getByTestId('category-service-list'), 'onEndReached');
-    const second = sent(listType)[1];
+    const second = sentBy(GetCategoryAction.requestGetCategory)[1];
     expect(second).toMatchObject({ body: { offset: 20 } });
     act(() => {
       store.dispatch(answerTo(second!, GetCategoryAction.getCategorySuccess(okReply([service(20)]))));
@@ -60,52 +58,65 @@ describe('CategoryServiceScreen', () => {
     expect(screen.getByTestId('category-service-list').props.data).toHaveLength(21);
     expect(screen.queryByTestId('category-service-more')).toBeNull();
     fireEvent(screen.getByTestId('category-service-list'), 'onEndReached');
-    expect(sent(listType)).toHaveLength(2);
+    expect(sentBy(GetCategoryAction.requestGetCategory)).toHaveLength(2);
   });
 
   it('searches once, a second after the last key, with the whole text', async () => {
-    const { sent } = await renderScreen(<CategoryServiceScreen {...screenProps('CategoryServiceScreen')} />);
+    const { sentBy } = await renderScreen(
+      <CategoryServiceScreen {...screenProps('CategoryServiceScreen')} />,
+    );
     const field = screen.getByTestId('category-service-search');
     fireEvent(field, 'focus');
-    const before = sent(listType).length;
+    const before = sentBy(GetCategoryAction.requestGetCategory).length;
     for (const text of ['s', 'sn', 'sno']) {
       fireEvent.changeText(field, text);
       await advanceTimers(500);
     }
-    expect(sent(listType)).toHaveLength(before);
+    expect(sentBy(GetCategoryAction.requestGetCategory)).toHaveLength(before);
     await advanceTimers(500);
-    expect(sent(listType).slice(before)).toEqual([
+    expect(sentBy(GetCategoryAction.requestGetCategory).slice(before)).toEqual([
       expect.objectContaining({ body: expect.objectContaining({ search: 'sno', offset: 0 }) }),
     ]);
   });
 
   it("opens the first step with a picked service's details; a failure shows its message", async () => {
-    const { sent, store, actions } = await renderScreen(
+    const { sentBy, store, actions } = await renderScreen(
       <CategoryServiceScreen {...screenProps('CategoryServiceScreen')} />,
     );
     act(() => {
       store.dispatch(
-        answerTo(sent(listType)[0]!, GetCategoryAction.getCategorySuccess(okReply([service(1)]))),
+        answerTo(
+          sentBy(GetCategoryAction.requestGetCategory)[0]!,
+          GetCategoryAction.getCategorySuccess(okReply([service(1)])),
+        ),
       );
     });
     fireEvent(screen.getByTestId('category-service-search'), 'focus');
     act(() => {
       store.dispatch(
-        answerTo(sent(listType)[1]!, GetCategoryAction.getCategorySuccess(okReply([service(1)]))),
+        answerTo(
+          sentBy(GetCategoryAction.requestGetCategory)[1]!,
+          GetCategoryAction.getCategorySuccess(okReply([service(1)])),
+        ),
       );
     });
     fireEvent.press(screen.getByTestId('category-service-row-0'));
-    const detailType = GetCategoryAction.requestGetServiceDetails({ id: '' }).type;
     act(() => {
       store.dispatch(
-        answerTo(sent(detailType)[0]!, GetCategoryAction.getServiceDetailsFailure(refusal(404, 'Gone'))),
+        answerTo(
+          sentBy(GetCategoryAction.requestGetServiceDetails)[0]!,
+          GetCategoryAction.getServiceDetailsFailure(refusal(404, 'Gone')),
+        ),
       );
     });
     expect(platformFakes().showToast).toHaveBeenCalledWith('Gone', 'error');
     fireEvent.press(screen.getByTestId('category-service-row-0'));
     act(() => {
       store.dispatch(
-        answerTo(sent(detailType)[1]!, GetCategoryAction.getServiceDetailsSuccess(okReply(ROOF))),
+        answerTo(
+          sentBy(GetCategoryAction.requestGetServiceDetails)[1]!,
+          GetCategoryAction.getServiceDetailsSuccess(okReply(ROOF)),
+        ),
       );
     });
     expect(navigations(actions)).toEqual([
@@ -122,21 +133,18 @@ describe('BookingFirstStepScreen', () => {
   const amount = (row: string) => screen.getByTestId(`booking-first-${row}-amount`).props.children;
 
   it('takes a coupon, shows a refusal in the dialog, and drops it on Remove', async () => {
-    const { sent, store } = await render();
+    const { sentBy, store } = await render();
     expect(amount('gst')).toBe('$12.90');
-    const couponType = BookingFirstStepAction.requestCouponCode({
-      verifyCouponCode: { serviceId: '', couponCode: '' },
-    }).type;
     fireEvent.press(screen.getByTestId('booking-first-coupon-button'));
     fireEvent.changeText(screen.getByTestId('coupon-dialog-input'), 'BAD');
     fireEvent.press(screen.getByTestId('coupon-dialog-done'));
-    expect(sent(couponType)[0]).toMatchObject({
+    expect(sentBy(BookingFirstStepAction.requestCouponCode)[0]).toMatchObject({
       body: { verifyCouponCode: { serviceId: 'roof', couponCode: 'BAD' } },
     });
     act(() => {
       store.dispatch(
         answerTo(
-          sent(couponType)[0]!,
+          sentBy(BookingFirstStepAction.requestCouponCode)[0]!,
           BookingFirstStepAction.postCouponCodeFailure(refusal(6301, 'Not valid')),
         ),
       );
@@ -147,7 +155,7 @@ describe('BookingFirstStepScreen', () => {
     act(() => {
       store.dispatch(
         answerTo(
-          sent(couponType)[1]!,
+          sentBy(BookingFirstStepAction.requestCouponCode)[1]!,
           BookingFirstStepAction.postCouponCodeSuccess(okReply({ disCountType: '%', disCount: 10 })),
         ),
       );
@@ -161,10 +169,7 @@ describe('BookingFirstStepScreen', () => {
   });
 
   it('a coupon answer that arrives after Cancel is not applied', async () => {
-    const { sent, store } = await render();
-    const couponType = BookingFirstStepAction.requestCouponCode({
-      verifyCouponCode: { serviceId: '', couponCode: '' },
-    }).type;
+    const { sentBy, store } = await render();
     fireEvent.press(screen.getByTestId('booking-first-coupon-button'));
     fireEvent.changeText(screen.getByTestId('coupon-dialog-input'), 'TEN');
     fireEvent.press(screen.getByTestId('coupon-dialog-done'));
@@ -172,7 +177,7 @@ describe('BookingFirstStepScreen', () => {
     act(() => {
       store.dispatch(
         answerTo(
-          sent(couponType)[0]!,
+          sentBy(BookingFirstStepAction.requestCouponCode)[0]!,
           BookingFirstStepAction.postCouponCodeSuccess(okReply({ disCountType: '%', disCount: 10 })),
         ),
       );
@@ -225,7 +230,7 @@ describe('BookingSecondStepScreen', () => {
 
   it('books once with its form and ends at home; a refusal keeps the input and shows its message; a lost answer is repeated under its key', async () => {
     jest.setSystemTime(new Date(2027, 0, 4, 8, 0));
-    const { sent, sentBy, store, actions, openedWith } = await renderScreen(
+    const { sentBy, store, actions, openedWith } = await renderScreen(
       <BookingSecondStepScreen
         {...screenProps('BookingSecondStepScreen', { item: ROOF, couponCodeData: null, insurance: 29 })}
       />,
@@ -260,10 +265,9 @@ describe('BookingSecondStepScreen', () => {
     expect(screen.getByTestId('booking-second-photo-0')).toBeTruthy();
     expect(book().props.accessibilityState).toMatchObject({ disabled: false });
 
-    const bookingType = InstantBookingAction.requestInstantBooking.type;
     fireEvent.press(book());
     fireEvent.press(book());
-    expect(sent(bookingType)).toHaveLength(1);
+    expect(sentBy(InstantBookingAction.requestInstantBooking)).toHaveLength(1);
     const request = sentBy(InstantBookingAction.requestInstantBooking)[0]!;
     expect(request.body?.token).toBe('tok');
     const form = request.body!.bodyRequest;
@@ -282,7 +286,7 @@ describe('BookingSecondStepScreen', () => {
     act(() => {
       store.dispatch(
         answerTo(
-          sent(bookingType)[0]!,
+          sentBy(InstantBookingAction.requestInstantBooking)[0]!,
           InstantBookingAction.postInstantBookingFailure(refusal(6302, 'Changed')),
         ),
       );
@@ -302,7 +306,10 @@ describe('BookingSecondStepScreen', () => {
     lost.forEach((failure, i) => {
       act(() => {
         store.dispatch(
-          answerTo(sent(bookingType)[i + 1]!, InstantBookingAction.postInstantBookingFailure(failure)),
+          answerTo(
+            sentBy(InstantBookingAction.requestInstantBooking)[i + 1]!,
+            InstantBookingAction.postInstantBookingFailure(failure),
+          ),
         );
       });
       fireEvent.press(book());
@@ -311,7 +318,7 @@ describe('BookingSecondStepScreen', () => {
     act(() => {
       store.dispatch(
         answerTo(
-          sent(bookingType)[3]!,
+          sentBy(InstantBookingAction.requestInstantBooking)[3]!,
           InstantBookingAction.postInstantBookingSuccess(okReply({ _id: 'job' })),
         ),
       );

@@ -82,10 +82,14 @@ async function open(packages = [INVOICE, VIPPS, CARD], taken: string[] = []) {
       made.store.dispatch(answerTo(request, reply));
     });
   };
-  const last = (type: string) => made.sent(type).at(-1)!;
-  await answer(last('REQUEST_GET_PACKAGES'), GetPackagesAction.getPackagesSuccess(okReply(packages)));
+  const last = <A extends { type: string }>(creator: (...args: never) => A): A =>
+    made.sentBy(creator).at(-1)!;
   await answer(
-    last('REQUEST_CHECK_EXISTED_PACKAGE'),
+    last(GetPackagesAction.requestGetPackages),
+    GetPackagesAction.getPackagesSuccess(okReply(packages)),
+  );
+  await answer(
+    last(CheckExistedAction.requestCheckExistedPackage),
     CheckExistedAction.checkExistedPackageSuccess(okReply(taken)),
   );
   return { ...made, answer, last };
@@ -109,11 +113,11 @@ const inDays = (n: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-const formParts = (form: unknown): [string, unknown][] => Array.from((form as FormData).entries());
+const formParts = (form: FormData | undefined): [string, unknown][] => Array.from(form?.entries() ?? []);
 
 async function answerEstimate(o: Opened, total: number, cards: { _id: string }[] = []) {
   await o.answer(
-    o.last('REQUEST_ESTIMATE_PRICE'),
+    o.last(EstimatePriceAction.requestEstimatePrice),
     EstimatePriceAction.estimatePriceSuccess(okReply(estimate(total, cards))),
   );
 }
@@ -133,7 +137,7 @@ async function placeUnpaidVippsOrder(o: Opened) {
   await answerEstimate(o, 250);
   pressYes();
   await o.answer(
-    o.last('REQUEST_PLACE_ORDER'),
+    o.last(PlaceOrderAction.requestPlaceOrder),
     PlaceOrderAction.placeOrderSuccess(
       okReply({ jobs: [sampleOrder({ _id: 'j9', jobId: 77, status: 'unpaid' })] }),
     ),
@@ -149,8 +153,10 @@ describe('PlaceOrderScreen', () => {
   it('opens with the first package, its taken days and no estimate', async () => {
     const o = await open();
     expect(o.sentBy(PaymentExchangeAction.requestGetExchange)).toHaveLength(1);
-    expect(o.last('REQUEST_COMPANY_SETTING')).toMatchObject({ body: { data: { companyId: 'co-1' } } });
-    expect(o.last('REQUEST_CHECK_EXISTED_PACKAGE')).toMatchObject({
+    expect(o.last(CompanySettingAction.requestCompanySetting)).toMatchObject({
+      body: { data: { companyId: 'co-1' } },
+    });
+    expect(o.last(CheckExistedAction.requestCheckExistedPackage)).toMatchObject({
       body: { cabinId: CABIN, packageId: 'p-inv' },
     });
     expect(screen.getByText('Brøyting')).toBeTruthy();
@@ -165,7 +171,7 @@ describe('PlaceOrderScreen', () => {
     const o = await open();
     const day = inDays(3);
     pressDay(day);
-    expect(o.last('REQUEST_ESTIMATE_PRICE')).toMatchObject({
+    expect(o.last(EstimatePriceAction.requestEstimatePrice)).toMatchObject({
       body: { data: { cabinId: CABIN, startDate: day, endDate: day, packageId: 'p-inv', description: '' } },
     });
     await answerEstimate(o, 450);
@@ -177,7 +183,7 @@ describe('PlaceOrderScreen', () => {
     expect(screen.getByTestId('place-order-details-busy')).toBeTruthy();
     expect(screen.getByTestId('place-order-next')).toBeDisabled();
     await o.answer(
-      o.last('REQUEST_ESTIMATE_PRICE'),
+      o.last(EstimatePriceAction.requestEstimatePrice),
       EstimatePriceAction.estimatePriceFailure({
         error: true,
         errors: [{ errorCode: 4101, errorMessage: 'Ugyldig periode' }],
@@ -195,8 +201,8 @@ describe('PlaceOrderScreen', () => {
     await answerEstimate(o, 450, [{ _id: 'card-1' }]);
     fireEvent.changeText(screen.getByTestId('place-order-comment'), '  Bak huset  ');
     pressYes();
-    const request = o.last('REQUEST_PLACE_ORDER') as UnknownAction & { body: { data: unknown } };
-    expect(formParts(request.body.data)).toEqual([
+    const request = o.last(PlaceOrderAction.requestPlaceOrder);
+    expect(formParts(request.body?.data)).toEqual([
       ['cabinId', CABIN],
       ['startDate', day],
       ['endDate', day],
@@ -221,14 +227,14 @@ describe('PlaceOrderScreen', () => {
     await answerEstimate(o, 450);
     pressYes();
     await o.answer(
-      o.last('REQUEST_PLACE_ORDER'),
+      o.last(PlaceOrderAction.requestPlaceOrder),
       PlaceOrderAction.placeOrderSuccess(okReply({} as PlaceOrderResult)),
     );
     expect(o.sentBy(NavigationActions.back)).toHaveLength(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     pressYes();
     await o.answer(
-      o.last('REQUEST_PLACE_ORDER'),
+      o.last(PlaceOrderAction.requestPlaceOrder),
       PlaceOrderAction.placeOrderFailure({
         error: true,
         errors: [{ errorCode: 4104, errorMessage: 'Allerede bestilt' }],
@@ -247,14 +253,16 @@ describe('PlaceOrderScreen', () => {
     await answerEstimate(o, 1800);
     fireEvent.press(screen.getByTestId('place-order-package'));
     fireEvent.press(screen.getByTestId('place-order-package-1'));
-    expect(o.last('REQUEST_CHECK_EXISTED_PACKAGE')).toMatchObject({ body: { packageId: 'p-vipps' } });
+    expect(o.last(CheckExistedAction.requestCheckExistedPackage)).toMatchObject({
+      body: { packageId: 'p-vipps' },
+    });
     expect(screen.queryByTestId('place-order-details')).toBeNull();
     expect(screen.getByTestId('place-order-next')).toBeDisabled();
     const [y, m, d] = first.split('-');
     expect(screen.getByTestId('place-order-dates-text')).toHaveTextContent(`${d}/${m}/${y}`, { exact: true });
     // A long press now chooses one day, as a tap does.
     pressDay(last, true);
-    expect(o.last('REQUEST_ESTIMATE_PRICE')).toMatchObject({
+    expect(o.last(EstimatePriceAction.requestEstimatePrice)).toMatchObject({
       body: { data: { startDate: last, endDate: last } },
     });
   });
@@ -306,7 +314,7 @@ describe('PlaceOrderScreen', () => {
       data: { data: { checkoutFrontendUrl: 'https://pay.vipps.test/checkout', token: 'a&b' } },
     });
     await act(async () => fireEvent.press(screen.getByTestId('payment-modal-checkout')));
-    expect(o.last('Navigation/RESET')).toMatchObject({
+    expect(o.last(NavigationActions.reset)).toMatchObject({
       actions: [{ routeName: 'HomeScreen', params: { cabinId: CABIN } }],
     });
     expect(fakeBrowser.opened).toEqual(['https://pay.vipps.test/checkout/?token=a%26b&lang=no']);
@@ -335,14 +343,11 @@ describe('PlaceOrderScreen', () => {
     pressDay(inDays(3));
     await answerEstimate(o, 300);
     pressYes();
-    const opened = o.last('Navigation/NAVIGATE') as UnknownAction & {
-      routeName: string;
-      params: { submit: (id: string) => void };
-    };
-    expect(opened.routeName).toBe('NoCardScreen');
-    act(() => opened.params.submit('card-new'));
-    const request = o.last('REQUEST_PLACE_ORDER') as UnknownAction & { body: { data: unknown } };
-    expect(formParts(request.body.data)).toContainEqual(['cardId', 'card-new']);
+    expect(o.last(NavigationActions.navigate).routeName).toBe('NoCardScreen');
+    const opened = o.openedWith('NoCardScreen').at(-1);
+    act(() => opened!.submit!('card-new'));
+    const request = o.last(PlaceOrderAction.requestPlaceOrder);
+    expect(formParts(request.body?.data)).toContainEqual(['cardId', 'card-new']);
     await o.answer(
       request,
       PlaceOrderAction.placeOrderSuccess(
@@ -352,8 +357,8 @@ describe('PlaceOrderScreen', () => {
         }),
       ),
     );
-    const confirm = o.last('REQUEST_CONFIRM_PLACE_ORDER') as UnknownAction & { body: { data: unknown } };
-    const parts = formParts(confirm.body.data);
+    const confirm = o.last(ConfirmPlaceOrderAction.requestConfirmPlaceOrder);
+    const parts = formParts(confirm.body?.data);
     expect(parts).toContainEqual(['cardId', 'card-new']);
     expect(parts.at(-1)).toEqual(['paymentIntentId', 'pi_1']);
     await o.answer(
@@ -375,7 +380,7 @@ describe('PlaceOrderScreen', () => {
     await answerEstimate(o, 300, [{ _id: 'card-1' }]);
     pressYes();
     await o.answer(
-      o.last('REQUEST_PLACE_ORDER'),
+      o.last(PlaceOrderAction.requestPlaceOrder),
       PlaceOrderAction.placeOrderSuccess(
         okReply({
           jobs: [sampleOrder({ _id: 'j4', status: 'pending' })],
@@ -383,17 +388,14 @@ describe('PlaceOrderScreen', () => {
         }),
       ),
     );
-    const opened = o.last('Navigation/NAVIGATE') as UnknownAction & {
-      routeName: string;
-      params: { placeOrderData: FormData };
-    };
-    expect(opened.routeName).toBe('ConfirmPaymentScreen');
+    expect(o.last(NavigationActions.navigate).routeName).toBe('ConfirmPaymentScreen');
+    const opened = o.openedWith('ConfirmPaymentScreen').at(-1)!;
     // What the card-payment screen sends once the charge is settled.
     const confirm = markRequest(
       ConfirmPlaceOrderAction.requestConfirmPlaceOrder({
         token: 't1',
         lang: 'nb',
-        data: handed ? opened.params.placeOrderData : new FormData(),
+        data: handed ? opened.placeOrderData : new FormData(),
       }),
     );
     act(() => {
@@ -441,7 +443,7 @@ describe('PlaceOrderScreen', () => {
       expect(screen.getByTestId('place-order-next')).toBeEnabled();
       pressDay(inDays(5));
       await o.answer(
-        o.last('REQUEST_ESTIMATE_PRICE'),
+        o.last(EstimatePriceAction.requestEstimatePrice),
         EstimatePriceAction.estimatePriceSuccess(okReply(data as EstimatePriceResult)),
       );
       expect(screen.queryByTestId('place-order-total')).toBeNull();
@@ -461,7 +463,7 @@ describe('PlaceOrderScreen', () => {
       totalPrice: { value: '450', unit: 'NOK' },
     };
     await o.answer(
-      o.last('REQUEST_ESTIMATE_PRICE'),
+      o.last(EstimatePriceAction.requestEstimatePrice),
       EstimatePriceAction.estimatePriceSuccess(okReply(textual as unknown as EstimatePriceResult)),
     );
     expect(screen.getByTestId('place-order-express')).toHaveTextContent(/50\.00 NOK/);

@@ -1,6 +1,7 @@
 import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
 
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 
 import { AddressAction } from '../../../Actions/AddressAction';
 import { AddressDetailsAction } from '../../../Actions/AddressDetailsAction';
@@ -23,10 +24,10 @@ async function open() {
     signedIn: true,
   });
   /** The answer to the last request of its family, as its worker puts it. */
-  const answer = (type: string, reply: object) =>
+  const answer = (type: string, reply: UnknownAction) =>
     act(() => {
       const request = `REQUEST_${type.replace(/_(SUCCESS|FAILURE)$/, '')}`;
-      made.store.dispatch(answerTo(made.sent(request).at(-1)!, reply as never));
+      made.store.dispatch(answerTo(made.sent(request).at(-1)!, reply));
     });
   /** The place search's callback from the last time it was opened. */
   const pickPlace = async () => {
