@@ -56,6 +56,7 @@ export async function renderScreen(element: ReactElement, options: Options = {})
   const utils = render(<Provider store={made.store}>{element}</Provider>);
   // Effects that answer right after the first render (device state, biometric check) have run.
   if (options.settle !== false) await act(async () => undefined);
+  /** The actions sent of a type text: for a test that holds the type, not its creator (a table). */
   const sent = (type: string): UnknownAction[] => made.actions.filter((a) => a.type === type);
   const sentBy: SentBy = <A extends { type: string }>(creator: (...args: never) => A) => {
     const type = typeMadeBy(creator);
