@@ -47,7 +47,7 @@ function fillForm(email = 'Ny.Eier@Kelvar.TEST') {
 
 describe('CreateAccountScreen', () => {
   it("shows the opener's e-mail and sends the sign-up with it in lower case, '+47' and the digest", async () => {
-    const { sentBy, answer, actions } = await open({
+    const { sentBy, answer, openedWith } = await open({
       isSignUp: true,
       name: '',
       email: 'Ny.Eier@Kelvar.TEST',
@@ -94,11 +94,10 @@ describe('CreateAccountScreen', () => {
 
     installFakeTimers();
     await answer(RegisterAction.RegisterSuccess(okReply({ token: 'code-token', confirmOtp: 1 })));
-    const toCode = () =>
-      actions.filter((a) => (a as { routeName?: string }).routeName === 'SignUpSecurityCodeScreen');
+    const toCode = () => openedWith('SignUpSecurityCodeScreen');
     expect(toCode()).toHaveLength(0);
     await advanceTimers(200);
-    expect(toCode()[0]).toMatchObject({ params: { dataToOTP: { token: 'code-token' } } });
+    expect(toCode()[0]).toMatchObject({ dataToOTP: { token: 'code-token' } });
     jest.useRealTimers();
   });
 

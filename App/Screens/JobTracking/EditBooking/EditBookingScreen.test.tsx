@@ -9,6 +9,7 @@ import { fakeImagePicker } from '../../../Platform/imagePicker/testing';
 import { fakePlaces } from '../../../Platform/places/testing';
 import type { BookedJob } from '../../../Server/records';
 import { fakeSocket } from '../../../testing/fakeSocket';
+import { NavigationActions } from '../../../Navigation/navActions';
 import { okReply, refusal } from '../../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest, flushPromises } from '../../../testing/timers';
 import { EditBookingScreen } from './EditBookingScreen';
@@ -47,20 +48,19 @@ async function open(job = JOB) {
     <EditBookingScreen {...screenProps('EditBookingScreen', { dataFromHome: job, onResultEditData })} />,
     { signedIn: true },
   );
-  const of = (type: string) => made.actions.filter((a) => a.type === type);
-  const answer = (type: string, reply: UnknownAction) =>
+  const answer = (request: (...args: never) => { type: string }, reply: UnknownAction) =>
     act(() => {
-      made.store.dispatch(answerTo(of(type).at(-1)!, reply));
+      made.store.dispatch(answerTo(made.sentBy(request).at(-1)!, reply));
     });
-  return { ...made, of, answer, onResultEditData };
+  return { ...made, answer, onResultEditData };
 }
-const UPDATE = EditBookingAction.requestUpdateJobEditBooking().type;
+const UPDATE = EditBookingAction.requestUpdateJobEditBooking;
 const parts = (form: FormData): [string, unknown][] => Array.from(form.entries());
 const save = () => screen.getByTestId('edit-booking-save');
 
 it('Save waits for a change; it sends photos, text, kept ids and place, then reports back', async () => {
-  const { of, sentBy, answer, onResultEditData } = await open();
-  expect(of(EditBookingAction.requestGetJobDetailEditBooking().type)).toEqual([
+  const { sentBy, answer, onResultEditData } = await open();
+  expect(sentBy(EditBookingAction.requestGetJobDetailEditBooking)).toEqual([
     expect.objectContaining({ body: { token: 'tok', lang: 'nb', id: 'j1' } }),
   ]);
   expect(save().props.accessibilityState).toMatchObject({ disabled: true });
@@ -94,7 +94,7 @@ it('Save waits for a change; it sends photos, text, kept ids and place, then rep
   answer(UPDATE, EditBookingAction.updateJobEditBookingSuccess(okReply({ _id: 'j1' })));
   expect(platformFakes().showToast).toHaveBeenCalledWith('Jobben din er oppdatert', 'success');
   expect(onResultEditData).toHaveBeenCalledTimes(1);
-  expect(of('Navigation/BACK')).toHaveLength(1);
+  expect(sentBy(NavigationActions.back)).toHaveLength(1);
 });
 
 it('a new place drops the old parts; only the latest geocoding fills them', async () => {
@@ -156,23 +156,23 @@ it('the last photo stays; a socket update for this job refills, another job chan
 });
 
 it('Close Job names the job, 300 ms after the menu; a refusal stays, a success goes home', async () => {
-  const { of, answer } = await open();
-  const CLOSE = EditBookingAction.requestDeleteJobEditBooking().type;
+  const { sentBy, answer } = await open();
+  const CLOSE = EditBookingAction.requestDeleteJobEditBooking;
   answer(
-    EditBookingAction.requestGetJobDetailEditBooking().type,
+    EditBookingAction.requestGetJobDetailEditBooking,
     EditBookingAction.getJobDetailEditBookingSuccess(okReply({ job: JOB })),
   );
   fireEvent.press(screen.getByTestId('edit-booking-menu'));
   fireEvent.press(screen.getByTestId('edit-booking-sheet-first'));
   await advanceTimers(CLOSE_JOB_MS - 1);
-  expect(of(CLOSE)).toHaveLength(0);
+  expect(sentBy(CLOSE)).toHaveLength(0);
   await advanceTimers(1);
-  expect(of(CLOSE)).toEqual([expect.objectContaining({ body: { token: 'tok', lang: 'nb', id: 'j1' } })]);
+  expect(sentBy(CLOSE)).toEqual([expect.objectContaining({ body: { token: 'tok', lang: 'nb', id: 'j1' } })]);
   answer(CLOSE, EditBookingAction.deleteJobEditBookingFailure(refusal(4001, 'Already closed')));
   expect(platformFakes().showToast).toHaveBeenCalledWith('Already closed', 'error');
   fireEvent.press(screen.getByTestId('edit-booking-menu'));
   fireEvent.press(screen.getByTestId('edit-booking-sheet-first'));
   await advanceTimers(CLOSE_JOB_MS);
   answer(CLOSE, EditBookingAction.deleteJobEditBookingSuccess(okReply({ _id: 'j1' })));
-  expect(of('Navigation/RESET').at(-1)).toMatchObject({ actions: [{ routeName: 'HomeScreen' }] });
+  expect(sentBy(NavigationActions.reset).at(-1)).toMatchObject({ actions: [{ routeName: 'HomeScreen' }] });
 });

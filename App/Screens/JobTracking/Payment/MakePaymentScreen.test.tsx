@@ -7,6 +7,7 @@ import { answerTo } from '../../../Actions/createActions';
 import { InternetAction } from '../../../Actions/InternetAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { selectInternetNotice } from '../../../State/selectors/account';
+import { NavigationActions } from '../../../Navigation/navActions';
 import { okReply, refusal } from '../../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
 import { MakePaymentScreen } from './MakePaymentScreen';
@@ -40,20 +41,19 @@ async function open() {
     />,
     { signedIn: true },
   );
-  const of = (type: string) => made.actions.filter((a) => a.type === type);
-  const answer = (type: string, reply: UnknownAction) =>
+  const answer = (request: (...args: never) => { type: string }, reply: UnknownAction) =>
     act(() => {
-      made.store.dispatch(answerTo(of(type).at(-1)!, reply));
+      made.store.dispatch(answerTo(made.sentBy(request).at(-1)!, reply));
     });
-  return { ...made, of, answer };
+  return { ...made, answer };
 }
-const LIST = PaymentAction.requestGetCardsByOwner().type;
-const PAY = PaymentAction.requestPaymentWithCard().type;
+const LIST = PaymentAction.requestGetCardsByOwner;
+const PAY = PaymentAction.requestPaymentWithCard;
 // The dialogs' fades.
 const settle = () => advanceTimers(400);
 
 it('picks the first card, asks first, and pays once with a key; a lost connection asks again under the same key', async () => {
-  const { of, sentBy, answer, store } = await open();
+  const { sentBy, answer, store } = await open();
   expect(screen.getByTestId('make-payment-company')).toHaveTextContent('Knut from Fjellservice');
   expect(screen.getByTestId('make-payment-amount')).toHaveTextContent('$150.50');
   answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA, MASTER])));
@@ -63,12 +63,12 @@ it('picks the first card, asks first, and pays once with a key; a lost connectio
   await settle();
   fireEvent.press(screen.getByTestId('make-payment-confirm-left'));
   await settle();
-  expect(of(PAY)).toHaveLength(0);
+  expect(sentBy(PAY)).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('make-payment-submit'));
   await settle();
   fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
-  expect(of(PAY)).toHaveLength(0);
+  expect(sentBy(PAY)).toHaveLength(0);
   await settle();
   const [first] = sentBy(PaymentAction.requestPaymentWithCard);
   expect(first).toMatchObject({
@@ -86,18 +86,18 @@ it('picks the first card, asks first, and pays once with a key; a lost connectio
   expect(selectInternetNotice(store.getState())).toBeFalsy();
   fireEvent.press(screen.getByTestId('call-api-failed-try-again'));
   await settle();
-  expect(of(PAY)).toHaveLength(1);
+  expect(sentBy(PAY)).toHaveLength(1);
   fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
   await settle();
-  expect(of(PAY)[1]).toMatchObject({ body: { idempotencyKey: key } });
+  expect(sentBy(PAY)[1]).toMatchObject({ body: { idempotencyKey: key } });
 
   answer(PAY, PaymentAction.paymentWithCardSuccess(okReply({ status: 'depositPaid' })));
   expect(platformFakes().showToast).toHaveBeenCalledWith('Your payment has been successfully!', 'success');
-  expect(of('Navigation/BACK')).toHaveLength(1);
+  expect(sentBy(NavigationActions.back)).toHaveLength(1);
 });
 
 it('a refused card offers Edit Payment with the current card; a new try is a new payment', async () => {
-  const { of, sentBy, answer } = await open();
+  const { sentBy, answer } = await open();
   answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA])));
   fireEvent.press(screen.getByTestId('make-payment-submit'));
   await settle();
@@ -109,7 +109,7 @@ it('a refused card offers Edit Payment with the current card; a new try is a new
   );
   fireEvent.press(screen.getByTestId('make-payment-failed-right'));
   await settle();
-  expect(of('Navigation/NAVIGATE').at(-1)).toMatchObject({
+  expect(sentBy(NavigationActions.navigate).at(-1)).toMatchObject({
     routeName: 'PaymentMethodScreen',
     params: { cardSelected: VISA },
   });
@@ -160,10 +160,7 @@ it('an empty card list leaves nothing to pay with; a job without an id cannot be
   );
   act(() => {
     made.store.dispatch(
-      answerTo(
-        made.actions.filter((a) => a.type === LIST).at(-1)!,
-        PaymentAction.getCardsByOwnerSuccess(okReply([VISA])),
-      ),
+      answerTo(made.sentBy(LIST).at(-1)!, PaymentAction.getCardsByOwnerSuccess(okReply([VISA]))),
     );
   });
   expect(screen.getByTestId('make-payment-submit').props.accessibilityState).toMatchObject({
@@ -181,10 +178,7 @@ describe('the card choice', () => {
     const answerList = (cards: object[]) =>
       act(() => {
         made.store.dispatch(
-          answerTo(
-            made.actions.filter((a) => a.type === LIST).at(-1)!,
-            PaymentAction.getCardsByOwnerSuccess(okReply(cards as never)),
-          ),
+          answerTo(made.sentBy(LIST).at(-1)!, PaymentAction.getCardsByOwnerSuccess(okReply(cards as never))),
         );
       });
     return { ...made, resultData, answerList };

@@ -84,7 +84,7 @@ describe('AddressDetailsScreen', () => {
   });
 
   it('answers a duplicate with its dialog, whose "New Address" opens the search again; other refusals alert', async () => {
-    const { sentBy, answer, pickPlace, actions } = await open();
+    const { sentBy, answer, pickPlace, openedWith } = await open();
     await answer(
       'GET_ADDRESS_DETAILS_SUCCESS',
       AddressDetailsAction.getAddressDetailsSuccess(okReply([home])),
@@ -95,7 +95,7 @@ describe('AddressDetailsScreen', () => {
     await answer('ADD_ADDRESS_FAILURE', AddressAction.addAddressFailure(refusal(7000, 'Duplicate')));
     expect(screen.getByText('This Address Have Been Added Already')).toBeTruthy();
     expect(platformFakes().showAlert).not.toHaveBeenCalled();
-    const opens = () => actions.filter((a) => (a as { routeName?: string }).routeName === 'LocationScreen');
+    const opens = () => openedWith('LocationScreen');
     fireEvent.press(screen.getByRole('button', { name: 'New Address' }));
     expect(opens()).toHaveLength(2);
 
@@ -157,14 +157,14 @@ describe('AddressDetailsScreen', () => {
   it('"Edit Address" opens the search after the sheet has gone, and sends the entry\'s own primary flag', async () => {
     installFakeTimers();
     try {
-      const { sentBy, answer, pickPlace, actions } = await open();
+      const { sentBy, answer, pickPlace, openedWith } = await open();
       await answer(
         'GET_ADDRESS_DETAILS_SUCCESS',
         AddressDetailsAction.getAddressDetailsSuccess(okReply([home])),
       );
       fireEvent.press(screen.getByRole('button', { name: 'Actions for Sjusjøvegen 112' }));
       fireEvent.press(screen.getByRole('button', { name: 'Edit Address' }));
-      const opens = () => actions.filter((a) => (a as { routeName?: string }).routeName === 'LocationScreen');
+      const opens = () => openedWith('LocationScreen');
       expect(opens()).toHaveLength(0);
       await advanceTimers(200);
       expect(opens()).toHaveLength(1);
