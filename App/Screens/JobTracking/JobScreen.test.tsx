@@ -11,6 +11,7 @@ import type { BookedJob, JobActivity } from '../../Server/records';
 import { selectInternetNotice } from '../../State/selectors/account';
 import { fakeSocket } from '../../testing/fakeSocket';
 import { okReply, refusal } from '../../testing/replies';
+import { NavigationActions } from '../../Navigation/navActions';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { gotoJobScreen, JobScreen } from './JobScreen';
 import { ACTIVITY_MS } from './useJobScreen';
@@ -104,15 +105,15 @@ it('from a notice it starts on the inbox: clear, mark as read, then the load', a
 });
 
 it('signed out: nothing is requested; from a notice the notice is cleared and the sign-in opens', async () => {
-  const { actions } = await open({ isFromNotify: true }, false);
+  const { actions, sentBy } = await open({ isFromNotify: true }, false);
   expect(actions.filter(requests([...LOAD, READ])).map((a) => a.type)).toEqual([]);
   expect(actions.filter((a) => a.type === CLEAR_NOTICE)).toHaveLength(1);
-  expect(actions.find((a) => a.type === 'Navigation/NAVIGATE')).toMatchObject({ routeName: 'LoginScreen' });
+  expect(sentBy(NavigationActions.navigate)[0]).toMatchObject({ routeName: 'LoginScreen' });
 });
 
 it('takes only its own job events; a burst of activities delivers the last and counts one', async () => {
   const resultData = jest.fn();
-  const { actions } = await open({ resultData });
+  const { sentBy } = await open({ resultData });
   emit('notification:newActivities', {
     type: 'newActivities',
     jobId: 'other',
@@ -158,7 +159,7 @@ it('takes only its own job events; a burst of activities delivers the last and c
   // Something changed: back tells the opener.
   fireEvent.press(screen.getByTestId('job-detail-close'));
   expect(resultData).toHaveBeenCalledTimes(1);
-  expect(actions.filter((a) => a.type === 'Navigation/BACK')).toHaveLength(1);
+  expect(sentBy(NavigationActions.back)).toHaveLength(1);
 });
 
 it('an activity due after the screen closed adds nothing; closing drops the listeners', async () => {
@@ -182,7 +183,7 @@ it('back right after opening calls no result', async () => {
 });
 
 it('a job detail refused with 90005 signs out over home; an inbox refused so shows the dialog', async () => {
-  const { actions, answer } = await open();
+  const { sentBy, answer } = await open();
   answer(
     InboxAction.requestGetInboxMessage().type,
     InboxAction.getInboxMessageFailure(refusal(90005, 'Logged out')),
@@ -193,7 +194,7 @@ it('a job detail refused with 90005 signs out over home; an inbox refused so sho
     JobDetailAction.getJobDetailFailure(refusal(90005, 'Logged out')),
   );
   expect(platformFakes().showToast).toHaveBeenCalledWith('Logged out', 'error');
-  expect(actions.find((a) => a.type === 'Navigation/RESET')).toMatchObject({
+  expect(sentBy(NavigationActions.reset)[0]).toMatchObject({
     index: 1,
     actions: [
       { routeName: 'HomeScreen', params: { fromView: 'ReduxNavigation' } },
@@ -234,7 +235,7 @@ it('tabs: INBOX marks as read and a success zeroes the badge; JOB DETAILS asks t
 });
 
 it('a rating is sent for the open job; the card spins, then locks on success', async () => {
-  const { actions, answer } = await open();
+  const { sentBy, answer } = await open();
   answer(
     JobDetailAction.requestGetJobDetail().type,
     JobDetailAction.getJobDetailSuccess(okReply({ job: JOB })),
@@ -253,7 +254,7 @@ it('a rating is sent for the open job; the card spins, then locks on success', a
   fireEvent.press(screen.getByTestId('rating-star-4'));
   fireEvent.changeText(screen.getByTestId('rating-feedback'), 'Good work');
   fireEvent.press(screen.getByTestId('rating-submit'));
-  expect(actions.filter((a) => a.type === InboxAction.requestCreateRating().type)).toEqual([
+  expect(sentBy(InboxAction.requestCreateRating)).toEqual([
     expect.objectContaining({
       body: {
         token: 'tok',
@@ -272,7 +273,7 @@ it('a rating is sent for the open job; the card spins, then locks on success', a
   // One star is a rating too.
   fireEvent.press(screen.getByTestId('rating-star-1'));
   fireEvent.press(screen.getByTestId('rating-submit'));
-  expect(actions.filter((a) => a.type === InboxAction.requestCreateRating().type).at(-1)).toMatchObject({
+  expect(sentBy(InboxAction.requestCreateRating).at(-1)).toMatchObject({
     body: { ratingBody: { rate: 1, content: 'Good work', activityId: 'r1' } },
   });
   answer(InboxAction.requestCreateRating().type, InboxAction.createRatingSuccess(okReply({ rate: 1 })));

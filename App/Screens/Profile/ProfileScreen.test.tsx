@@ -1,4 +1,4 @@
-import { platformFakes, renderRoute } from '../../testing/renderScreen';
+import { platformFakes, renderRoute, type SentBy } from '../../testing/renderScreen';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -31,8 +31,7 @@ const signedIn = (store: AppStore) => {
     GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: 'cabin-1', mainUser: 'user-1' })])),
   );
 };
-const resets = (actions: { type: string; actions?: { routeName: string }[] }[]) =>
-  actions.filter((a) => a.type === 'Navigation/RESET').map((a) => a.actions?.[0]?.routeName);
+const resets = (sentBy: SentBy) => sentBy(NavigationActions.reset).map((a) => a.actions[0]?.routeName);
 
 beforeEach(() => fakeImagePicker.reset());
 
@@ -47,18 +46,18 @@ describe('the profile screen', () => {
   });
 
   it('signs in again after a log-out refused without an error list', async () => {
-    const { store, actions, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+    const { store, sentBy, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
       before: signedIn,
     });
     store.dispatch(answerLatest(ProfileAction.getProfileSuccess(okReply(sampleUser()))));
     fireEvent.press(screen.getByTestId('profile-log_out'));
     fireEvent.press(screen.getByTestId('logout-dialog-log-out'));
     await act(async () => undefined);
-    expect(actions.filter((a) => a.type === 'ON_LOGOUT_REQUEST')).toHaveLength(1);
+    expect(sentBy(LogoutAction.onLogoutRequest)).toHaveLength(1);
     act(() => {
       store.dispatch(answerLatest(LogoutAction.onLogoutFailure({ error: true })));
     });
-    expect(resets(actions)).toEqual(['LoginScreen']);
+    expect(resets(sentBy)).toEqual(['LoginScreen']);
     expect(screen.queryByTestId('logout-dialog-log-out')).toBeNull();
   });
 
@@ -75,14 +74,9 @@ describe('the profile screen', () => {
   it('after a log-out forgets the push id and the guide, then goes to sign-in', async () => {
     await AsyncStorage.setItem('playerId', 'player-7');
     const setItem = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.setItem>;
-    const { store, sentBy, actions, answerLatest } = await renderRoute(
-      ProfileScreen,
-      'ProfileScreen',
-      undefined,
-      {
-        before: signedIn,
-      },
-    );
+    const { store, sentBy, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+      before: signedIn,
+    });
     fireEvent.press(screen.getByTestId('profile-log_out'));
     fireEvent.press(screen.getByTestId('logout-dialog-log-out'));
     await waitFor(() => expect(sentBy(LogoutAction.onLogoutRequest)).toHaveLength(1));
@@ -91,7 +85,7 @@ describe('the profile screen', () => {
     });
     setItem.mockClear();
     act(() => void store.dispatch(answerLatest(LogoutAction.onLogoutSuccess({ data: 'OK' }))));
-    await waitFor(() => expect(resets(actions)).toEqual(['LoginScreen']));
+    await waitFor(() => expect(resets(sentBy)).toEqual(['LoginScreen']));
     expect(setItem.mock.calls).toEqual(
       expect.arrayContaining([
         ['playerId', ''],
@@ -101,14 +95,9 @@ describe('the profile screen', () => {
   });
 
   it('disables the account after a yes: the user signed out, then sign-in', async () => {
-    const { store, sentBy, actions, answerLatest } = await renderRoute(
-      ProfileScreen,
-      'ProfileScreen',
-      undefined,
-      {
-        before: signedIn,
-      },
-    );
+    const { store, sentBy, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+      before: signedIn,
+    });
     fireEvent.press(screen.getByTestId('profile-disable_account'));
     fireEvent.press(screen.getByTestId('yes-no-dialog-yes'));
     expect(sentBy(DisableAccountAction.onDisableAccountRequest)).toEqual([
@@ -116,7 +105,7 @@ describe('the profile screen', () => {
     ]);
     act(() => void store.dispatch(answerLatest(DisableAccountAction.onDisableAccountSuccess(okReply(null)))));
     expect(store.getState().login.data).toBeNull();
-    expect(resets(actions)).toEqual(['LoginScreen']);
+    expect(resets(sentBy)).toEqual(['LoginScreen']);
   });
 
   describe('uploading the cabin picture', () => {
@@ -214,7 +203,7 @@ describe('the edit-profile screen', () => {
   });
 
   it('signs the user out on an expired token, and shows why', async () => {
-    const { store, actions, answerLatest } = await open();
+    const { store, sentBy, answerLatest } = await open();
     fireEvent.press(screen.getByTestId('action-title-bar-action'));
     fireEvent.changeText(screen.getByTestId('edit-profile-postalCode'), '0150');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
@@ -222,7 +211,7 @@ describe('the edit-profile screen', () => {
       store.dispatch(answerLatest(UpdateProfileAction.updateProfileFailure(refusal(2004, 'token expired'))));
     });
     expect(store.getState().login.data).toBeNull();
-    expect(resets(actions)).toEqual(['LoginScreen']);
+    expect(resets(sentBy)).toEqual(['LoginScreen']);
     expect(platformFakes().showToast).toHaveBeenLastCalledWith('token expired');
   });
 

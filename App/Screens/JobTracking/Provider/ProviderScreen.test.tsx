@@ -64,12 +64,12 @@ describe('star rows', () => {
 
 it('asks for the profile and the reviews of the provider, and fills both pages', async () => {
   const job = { _id: 'j1', assignBy: { _id: 'p1' } };
-  const { actions, store } = await renderScreen(
+  const { sentBy, store } = await renderScreen(
     <ProviderScreen {...screenProps('ProviderProfileScreen', { dataFromHome: job })} />,
     { signedIn: true },
   );
-  const profile = actions.find((a) => a.type === ProviderAction.requestGetByProvider().type)!;
-  const reviews = actions.find((a) => a.type === ProviderAction.requestGetRatingReviewProvider().type)!;
+  const profile = sentBy(ProviderAction.requestGetByProvider)[0]!;
+  const reviews = sentBy(ProviderAction.requestGetRatingReviewProvider)[0]!;
   expect(profile).toMatchObject({ input: { token: 'tok', id: 'p1' } });
   expect(reviews).toMatchObject({ input: { token: 'tok', jobId: 'p1' } });
   act(() => {
@@ -109,7 +109,7 @@ it('a refused request shows its message; without a provider nothing is asked', a
     />,
     { signedIn: true },
   );
-  const profile = made.actions.find((a) => a.type === ProviderAction.requestGetByProvider().type)!;
+  const profile = made.sentBy(ProviderAction.requestGetByProvider)[0]!;
   act(() => {
     made.store.dispatch(
       answerTo(profile, ProviderAction.getByProviderFailure(refusal(4040, 'Provider not found'))),
@@ -125,5 +125,5 @@ it('a refused request shows its message; without a provider nothing is asked', a
       signedIn: true,
     },
   );
-  expect(bare.actions.filter((a) => a.type === ProviderAction.requestGetByProvider().type)).toHaveLength(0);
+  expect(bare.sentBy(ProviderAction.requestGetByProvider)).toHaveLength(0);
 });
