@@ -166,7 +166,7 @@ describe('NotificationScreen', () => {
     ['an empty record says so', GetMessageDetailAction.getMessageDetailSuccess(okReply({} as Message)), true],
     ['a failed fetch says so', GetMessageDetailAction.getMessageDetailFailure(undefined), true],
   ])('a message notice fetches the message by its id: %s', async (_, answer, notFound) => {
-    const { sentBy, store, actions, answerLatest } = await open([note('n3', { data: { _id: 'm1' } })]);
+    const { sentBy, store, answerLatest } = await open([note('n3', { data: { _id: 'm1' } })]);
     const { showToast } = platformFakes();
     fireEvent.press(screen.getByTestId('notification-row-n3'));
     expect(sentBy(GetMessageDetailAction.requestGetMessageDetail)[0]?.body).toMatchObject({
@@ -175,7 +175,7 @@ describe('NotificationScreen', () => {
     act(() => {
       store.dispatch(answerLatest(answer));
     });
-    const navigations = actions.filter((a) => a.type === NavigationType.NAVIGATE);
+    const navigations = sentBy(NavigationActions.navigate);
     if (notFound) {
       expect(showToast).toHaveBeenCalledWith('Meldingen ikke funnet', 'error');
       expect(navigations).toEqual([]);
