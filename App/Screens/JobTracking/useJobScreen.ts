@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import type { UnknownAction } from 'redux';
 
 import { DirectNotificationAction } from '../../Actions/DirectNotificationAction';
 import { InboxAction } from '../../Actions/InboxAction';
@@ -18,7 +17,6 @@ import { listenForJobEvents } from '../../Shell/jobSocket';
 import { useAppSelector, useAppStore } from '../../State/hooks';
 import { selectLang, selectToken } from '../../State/selectors/account';
 import { useAnswersOf } from '../../State/useAnswersOf';
-import type { RequestOutcome } from '../../State/useRequestOutcome';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import type { TabBottomBarHandle } from './components/TabBottomBar';
 import type { MenuEditBookingHandle } from './components/MenuEditBookingDialog';
@@ -48,12 +46,6 @@ let openJobScreen: ((jobId: string) => void) | null = null;
 export function gotoJobScreen(payload: { jobId?: string } | null | undefined) {
   if (openJobScreen && payload?.jobId) openJobScreen(payload.jobId);
 }
-
-/** A newer request of the same kind replaces a running one rather than being dropped. */
-const resend = (outcome: RequestOutcome, request: UnknownAction) => {
-  outcome.forget();
-  outcome.send(request);
-};
 
 /**
  * The job screen's state machine: the job, its five requests and their answers, the socket's
@@ -108,7 +100,9 @@ export function useJobScreen(
     store.dispatch(NavigationActions.back());
   };
 
+  // A newer request of the same kind replaces a running one rather than being dropped.
   const detailReq = useRequestOutcome({
+    latestWins: true,
     success: JobDetailAction.getJobDetailSuccess,
     failure: JobDetailAction.getJobDetailFailure,
     onSuccess: (envelope) => {
@@ -137,6 +131,7 @@ export function useJobScreen(
     },
   });
   const unreadReq = useRequestOutcome({
+    latestWins: true,
     success: JobDetailAction.getNumberUnreadJobSuccess,
     failure: JobDetailAction.getNumberUnreadJobFailure,
     onSuccess: (envelope) => {
@@ -144,6 +139,7 @@ export function useJobScreen(
     },
   });
   const markReq = useRequestOutcome({
+    latestWins: true,
     success: JobDetailAction.putReadActivitiesSuccess,
     failure: JobDetailAction.putReadActivitiesFailure,
     onSuccess: (envelope) => {
@@ -151,6 +147,7 @@ export function useJobScreen(
     },
   });
   const inboxReq = useRequestOutcome({
+    latestWins: true,
     success: InboxAction.getInboxMessageSuccess,
     failure: InboxAction.getInboxMessageFailure,
     onSuccess: (envelope) => {
@@ -176,18 +173,18 @@ export function useJobScreen(
 
   const requestDetail = () => {
     setLoaded(null);
-    resend(detailReq, JobDetailAction.requestGetJobDetail(idBody()));
+    detailReq.send(JobDetailAction.requestGetJobDetail(idBody()));
   };
   const markAsRead = () => {
-    resend(markReq, JobDetailAction.requestReadActivities({ ...idBody(), type: 'all' }));
+    markReq.send(JobDetailAction.requestReadActivities({ ...idBody(), type: 'all' }));
   };
   const requestUnread = () => {
-    resend(unreadReq, JobDetailAction.requestGetNumberUnreadJob(idBody()));
+    unreadReq.send(JobDetailAction.requestGetNumberUnreadJob(idBody()));
   };
 
   const loadStep = () => {
     if (!signedIn()) return;
-    resend(inboxReq, InboxAction.requestGetInboxMessage(idBody()));
+    inboxReq.send(InboxAction.requestGetInboxMessage(idBody()));
     requestDetail();
     requestUnread();
   };
@@ -218,7 +215,7 @@ export function useJobScreen(
     setJob({ _id: jobId });
     if (!signedIn()) return;
     requestUnread();
-    resend(inboxReq, InboxAction.requestGetInboxMessage(idBody()));
+    inboxReq.send(InboxAction.requestGetInboxMessage(idBody()));
     requestDetail();
     markAsRead();
   };

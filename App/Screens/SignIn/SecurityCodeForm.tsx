@@ -129,9 +129,8 @@ export function useSecurityCodeForm(config: SecurityCodeFormConfig) {
     c.clearResend();
     if (c.dismissOnSend) Keyboard.dismiss();
     if (c.blurOnSend) inputRef.current?.blur();
-    // The latest code wins: an answer to an earlier one, or to a resend, is no longer read.
+    // An answer to a resend is no longer read either.
     resend.forget();
-    confirm.forget();
     confirm.send(c.confirmRequest(value));
   };
 
@@ -152,7 +151,6 @@ export function useSecurityCodeForm(config: SecurityCodeFormConfig) {
     const c = cfg.current;
     c.clearConfirm();
     confirm.forget();
-    resend.forget();
     resend.send(c.resendRequest());
     setCanResendCode(false);
     setBanner({ showShowMessageGeneral: false, errorMessage: '' });
@@ -190,8 +188,10 @@ export function useSecurityCodeForm(config: SecurityCodeFormConfig) {
   };
 
   // Each answer is read from its slice, as the store keeps it, once it comes to this form's request.
+  // The latest code wins: an answer to an earlier one is no longer read.
   const confirm = useRequestOutcome({
     ...config.confirmAnswers,
+    latestWins: true,
     onSuccess: () => {
       const answer = cfg.current.toConfirm(slices()[0]);
       if (answer.data) cfg.current.onSuccess(answer.data);
@@ -203,6 +203,7 @@ export function useSecurityCodeForm(config: SecurityCodeFormConfig) {
   });
   const resend = useRequestOutcome({
     ...config.resendAnswers,
+    latestWins: true,
     onFailure: () => {
       const answer = cfg.current.toResend(slices()[1]);
       if (!answer.failed) return;

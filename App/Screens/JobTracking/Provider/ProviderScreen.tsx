@@ -156,13 +156,16 @@ export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfi
     if (typeof error === 'object' && error !== null && (error as { error?: unknown }).error)
       failedDialog.current?.setModalVisible(true, firstError(error).errorMessage);
   };
+  // A new request replaces one still running.
   const profile = useRequestOutcome({
+    latestWins: true,
     success: ProviderAction.getByProviderSuccess,
     failure: ProviderAction.getByProviderFailure,
     onSuccess: (data) => data && setUser(data),
     onFailure: fail,
   });
   const reviews = useRequestOutcome({
+    latestWins: true,
     success: ProviderAction.getRatingReviewProviderSuccess,
     failure: ProviderAction.getRatingReviewProviderFailure,
     onSuccess: (data) => data && setRatingData(data),
@@ -174,9 +177,7 @@ export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfi
     const token = selectToken(state);
     if (!token || !providerId) return;
     const body = { token, lang: selectLang(state) };
-    profile.forget();
     profile.send(ProviderAction.requestGetByProvider({ ...body, id: providerId }));
-    reviews.forget();
     reviews.send(ProviderAction.requestGetRatingReviewProvider({ ...body, jobId: providerId }));
   };
   const first = useRef(request);

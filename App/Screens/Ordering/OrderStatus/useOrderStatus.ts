@@ -53,7 +53,9 @@ export function useOrderStatus(navigation: FocusEvents, openChangeCabin: () => v
   const [isKeyboardVisible, setIsKeyboardVisible] = useState(false);
   const waitingForFee = useRef(false);
 
+  // A new request replaces one still running: the latest filter wins.
   const orders = useRequestOutcome({
+    latestWins: true,
     success: GetJobsAction.getJobsSuccess,
     failure: GetJobsAction.getJobsFailure,
     // A failed request leaves both tabs as they were.
@@ -69,8 +71,6 @@ export function useOrderStatus(navigation: FocusEvents, openChangeCabin: () => v
     const c = ctx.current;
     const pkg = over.pkg !== undefined ? over.pkg : c.selectedPackage;
     const dates = over.dates ?? c.selectedDates;
-    // A new request replaces one still running: the latest filter wins.
-    orders.forget();
     orders.send(
       GetJobsAction.requestGetJobs({
         token: c.token,

@@ -140,7 +140,9 @@ export function usePlaceOrderScreen() {
 
   // ---- store requests and their answers ----------------------------------------------------
 
+  // The newest choice wins: an answer to an older one is no longer wanted.
   const takenDaysRequest = useRequestOutcome({
+    latestWins: true,
     success: CheckExistedAction.checkExistedPackageSuccess,
     failure: CheckExistedAction.checkExistedPackageFailure,
     // A failure keeps the marks of the package chosen before.
@@ -149,13 +151,13 @@ export function usePlaceOrderScreen() {
 
   const askTakenDays = (pkg: Package | null) => {
     if (!pkg) return;
-    takenDaysRequest.forget();
     takenDaysRequest.send(
       CheckExistedAction.requestCheckExistedPackage({ ...asker(), cabinId, packageId: pkg._id }),
     );
   };
 
   const estimateRun = useRequestOutcome({
+    latestWins: true,
     success: EstimatePriceAction.estimatePriceSuccess,
     failure: EstimatePriceAction.estimatePriceFailure,
     onSuccess: (answer) => {
@@ -174,9 +176,8 @@ export function usePlaceOrderScreen() {
   /** A new estimate for the choice; none (and Next disabled) while a side is empty. */
   const askEstimate = (next: PeriodChoice, pkg: Package | null) => {
     const body = estimateRequest(cabinId, next, pkg);
-    // The newest choice wins: an answer to an older one is no longer wanted.
-    estimateRun.forget();
     if (!body) {
+      estimateRun.forget();
       setEstimate(null);
       return;
     }
