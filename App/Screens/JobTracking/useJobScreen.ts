@@ -15,7 +15,7 @@ import type { RouteParamList, ScreenProps } from '../../Navigation/routeParams';
 import type { BookedJob, JobActivity, JobDetailResult, RatingBody } from '../../Server/records';
 import { listenForJobEvents } from '../../Shell/jobSocket';
 import { useAppSelector, useAppStore } from '../../State/hooks';
-import { selectLang, selectToken } from '../../State/selectors/account';
+import { selectLang, selectSessionAuth } from '../../State/selectors/account';
 import { useAnswersOf } from '../../State/useAnswersOf';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import type { TabBottomBarHandle } from './components/TabBottomBar';
@@ -86,10 +86,7 @@ export function useJobScreen(
     setLoadedState(next);
   };
 
-  const session = () => {
-    const state = store.getState();
-    return { token: selectToken(state), lang: selectLang(state) };
-  };
+  const session = () => selectSessionAuth(store.getState());
   const idBody = () => {
     const { token, lang: l } = session();
     return { token, lang: l, id: jobRef.current._id ?? '' };
@@ -263,7 +260,7 @@ export function useJobScreen(
       detailTab.current?.onUpdateData(delivered);
     };
     const handlers = Object.fromEntries(JOB_EVENTS.map((e) => [e, take(e)]));
-    return listenForJobEvents(selectToken(store.getState()), handlers);
+    return listenForJobEvents(selectSessionAuth(store.getState()).token, handlers);
   }, [store, detailTab, inboxTab]);
 
   // A card payment above this screen may have moved money unless the server plainly refused it:

@@ -7,6 +7,7 @@ import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { RootState } from '../../../State/createAppStore';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
+import { selectSessionAuth } from '../../../State/selectors/account';
 import { selectFieldInfoData, selectTermConditionStatus } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 
@@ -45,7 +46,7 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
       const state = store.getState();
       const reply = state.termConditionStatus.data as { isTermAccepted?: unknown } | null;
       const ids = termsIds(state);
-      const auth = { token: state.login.data?.token, lang: state.settings.lang };
+      const auth = selectSessionAuth(state);
       if (ids) store.dispatch(GetFieldInfoAction.requestGetFieldInfo({ ...auth, ...ids }));
       store.dispatch(SetTermConditionStatusAction.setTermConditionStatusClear());
       if (reply?.isTermAccepted !== true) {
@@ -73,8 +74,7 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     if (!ids) return;
     status.send(
       SetTermConditionStatusAction.requestSetTermConditionStatus({
-        token: state.login.data?.token,
-        lang: state.settings.lang,
+        ...selectSessionAuth(state),
         ...ids,
         bodyRequest: { isTermAccepted: accepted },
       }),

@@ -15,7 +15,7 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { ProviderProfile, ProviderReviews } from '../../../Server/records';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { selectLang, selectSessionAuth } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { tableLang } from '../../../Texts/I18n';
 import { Images } from '../../../Theme/Images';
@@ -173,10 +173,8 @@ export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfi
   });
 
   const request = () => {
-    const state = store.getState();
-    const token = selectToken(state);
-    if (!token || !providerId) return;
-    const body = { token, lang: selectLang(state) };
+    const body = selectSessionAuth(store.getState());
+    if (!body.token || !providerId) return;
     profile.send(ProviderAction.requestGetByProvider({ ...body, id: providerId }));
     reviews.send(ProviderAction.requestGetRatingReviewProvider({ ...body, jobId: providerId }));
   };

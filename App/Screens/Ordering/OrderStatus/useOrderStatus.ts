@@ -5,8 +5,7 @@ import { GetJobsAction } from '../../../Actions/GetJobsAction';
 import { GetPackagesAction } from '../../../Actions/GetPackagesAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import type { AnnualFeeCheck, Order, Package } from '../../../Server/records';
-import { useAppDispatch, useAppSelector } from '../../../State/hooks';
-import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
+import { useAppDispatch, useAppSelector, useSession } from '../../../State/hooks';
 import { selectPackageList, selectPackages } from '../../../State/selectors/home';
 import { useAnswersOf } from '../../../State/useAnswersOf';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
@@ -33,9 +32,7 @@ const ordersOf = (data: unknown): Order[] => {
 export function useOrderStatus(navigation: FocusEvents, openChangeCabin: () => void) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectToken);
-  const lang = useAppSelector(selectLang);
-  const cabinId = useAppSelector(selectCurrentCabinId);
+  const { token, lang, cabinId } = useSession();
   const packagesSlice = useAppSelector(selectPackages);
   const packageList = useAppSelector(selectPackageList);
 

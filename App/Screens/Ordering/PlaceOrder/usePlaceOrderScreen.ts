@@ -305,17 +305,14 @@ export function usePlaceOrderScreen() {
       return true;
     });
     const state = store.getState();
-    const { token, cabinId: cabinNow } = selectSession(state);
-    const l = selectLang(state);
-    if (cabinNow)
-      packagesRequest.send(GetPackagesAction.requestGetPackages({ token, cabinId: cabinNow, lang: l }));
+    const { cabinId: cabinNow, ...auth } = selectSession(state);
+    if (cabinNow) packagesRequest.send(GetPackagesAction.requestGetPackages({ ...auth, cabinId: cabinNow }));
     dispatch(PaymentExchangeAction.requestGetExchange({}));
     // Without the cabin's company there is nothing to ask for.
     const companyId = selectCurrentCabin(state)?.company?._id;
-    if (companyId)
-      dispatch(CompanySettingAction.requestCompanySetting({ token, lang: l, data: { companyId } }));
+    if (companyId) dispatch(CompanySettingAction.requestCompanySetting({ ...auth, data: { companyId } }));
     if (cabinNow) {
-      void requestSaleTermUrl(cabinNow, { token, lang: l }).then((reply) => {
+      void requestSaleTermUrl(cabinNow, auth).then((reply) => {
         if (!alive.current) return;
         setSaleTermsLoading(false);
         const data = replyData(reply);
