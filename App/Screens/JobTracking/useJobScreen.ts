@@ -285,8 +285,9 @@ export function useJobScreen(
 
   // A foreground refresh asked for by the shell.
   useAnswersOf(UpdateDataForegroundAction.sendUpdateDataForegroundJobDetails, (action) => {
-    const asked = action.data as { isRefreshing?: unknown } | null | undefined;
-    if (asked?.isRefreshing !== true) return;
+    const asked = action.data;
+    if (typeof asked !== 'object' || asked === null || !('isRefreshing' in asked)) return;
+    if (asked.isRefreshing !== true) return;
     isUpdatedData.current = true;
     store.dispatch(UpdateDataForegroundAction.sendUpdateDataForegroundJobDetailsClear());
     loadStep();

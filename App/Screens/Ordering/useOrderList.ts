@@ -84,7 +84,11 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
 
   // The days held, kept from page to page, and the language they were titled in.
   const [book] = useState(() => dayBook<Order>(ORDER_DAYS));
-  const [shown, setShown] = useState({ sections: [] as Section<Order>[], lang: session.lang, t });
+  const [shown, setShown] = useState<{ sections: Section<Order>[]; lang: string; t: typeof t }>({
+    sections: [],
+    lang: session.lang,
+    t,
+  });
   const [selected, setSelected] = useState(0);
   const choice = useRef<Package | undefined>(undefined);
   const lastReload = useRef(false);

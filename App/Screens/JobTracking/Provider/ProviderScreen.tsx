@@ -14,6 +14,7 @@ import { useBackButton } from '../../../Components/useBackButton';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { ProviderProfile, ProviderReviews } from '../../../Server/records';
+import type { FailureBody } from '../../../Server/types';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang, selectSessionAuth } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
@@ -151,9 +152,9 @@ export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfi
   const [ratingData, setRatingData] = useState<ProviderReviews>({});
   const providerId = route.params.dataFromHome.assignBy?._id;
 
-  const fail = (error: unknown) => {
+  const fail = (error: FailureBody) => {
     // An ok reply without data comes as a failure too; only an error envelope shows.
-    if (typeof error === 'object' && error !== null && (error as { error?: unknown }).error)
+    if (typeof error === 'object' && error !== null && error.error)
       failedDialog.current?.setModalVisible(true, firstError(error).errorMessage);
   };
   // A new request replaces one still running.

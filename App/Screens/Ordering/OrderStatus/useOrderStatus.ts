@@ -4,7 +4,8 @@ import { Keyboard } from 'react-native';
 import { GetJobsAction } from '../../../Actions/GetJobsAction';
 import { GetPackagesAction } from '../../../Actions/GetPackagesAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import type { AnnualFeeCheck, Order, Package } from '../../../Server/records';
+import type { AnnualFeeCheck, Order, OrderPage, Package } from '../../../Server/records';
+import type { ReplyBody } from '../../../Server/types';
 import { useAppDispatch, useAppSelector, useSession } from '../../../State/hooks';
 import { selectPackageList, selectPackages } from '../../../State/selectors/home';
 import { useAnswersOf } from '../../../State/useAnswersOf';
@@ -23,9 +24,9 @@ import {
 
 type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
 
-const ordersOf = (data: unknown): Order[] => {
-  const page = (data as { data?: { data?: unknown } } | undefined)?.data;
-  return Array.isArray(page?.data) ? (page.data as Order[]) : [];
+const ordersOf = (reply: ReplyBody<OrderPage> | undefined): Order[] => {
+  const orders = reply?.data?.data;
+  return Array.isArray(orders) ? orders : [];
 };
 
 /** Orders of the current cabin in a New and a Done tab, filtered by package and chosen days. */

@@ -32,7 +32,6 @@ import type {
   EstimatePriceResult,
   Order,
   Package,
-  PlaceOrderResult,
   SeasonCard,
 } from '../../../Server/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hooks';
@@ -190,8 +189,8 @@ export function usePlaceOrderScreen() {
     // Another screen's packages request cancelled ours: ask again, or nothing could be ordered.
     onSuperseded: (lost) => packagesRequest.send(lost),
     onSuccess: (answer) => {
-      const data = envelopeData(answer);
-      const list = Array.isArray(data) ? (data.filter(isRecord) as Package[]) : [];
+      const data = answer?.data;
+      const list = Array.isArray(data) ? data.filter(isRecord) : [];
       if (JSON.stringify(list) === JSON.stringify(now.current.packages)) return;
       setPackages(list);
       const first = list[0] ?? null;
@@ -244,13 +243,9 @@ export function usePlaceOrderScreen() {
     failure: PlaceOrderAction.placeOrderFailure,
     onSuccess: (answer) => {
       dispatch(PlaceOrderAction.placeOrderClear());
-      const data = envelopeData(answer);
+      const data = answer?.data;
       if (!isFilled(data)) return;
-      const outcome = placeOrderOutcome(
-        data as PlaceOrderResult,
-        now.current.currentService,
-        sentCardId.current,
-      );
+      const outcome = placeOrderOutcome(data, now.current.currentService, sentCardId.current);
       switch (outcome.kind) {
         case 'vippsCheckout':
           setCurrentJobData(outcome.order);
