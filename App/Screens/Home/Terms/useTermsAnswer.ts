@@ -26,8 +26,6 @@ export function termsIds(state: Pick<RootState, 'cabins' | 'login' | 'fieldInfo'
   return companyId && fieldId ? { companyId, fieldId } : null;
 }
 
-type FailureRecord = { errors?: { errorMessage?: unknown }[] } | undefined;
-
 /**
  * Sends the user's answer to the field's terms and follows the server's: the field is read
  * again, and a reply that says not accepted leads back to the cabin selection.
@@ -44,7 +42,7 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     failure: SetTermConditionStatusAction.setTermConditionStatusFailure,
     onSuccess: () => {
       const state = store.getState();
-      const reply = state.termConditionStatus.data as { isTermAccepted?: unknown } | null;
+      const reply = selectTermConditionStatus(state).data;
       const ids = termsIds(state);
       const auth = selectSessionAuth(state);
       if (ids) store.dispatch(GetFieldInfoAction.requestGetFieldInfo({ ...auth, ...ids }));
@@ -55,7 +53,8 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     },
     onFailure: (error) => {
       store.dispatch(SetTermConditionStatusAction.setTermConditionStatusClear());
-      const message = (error as FailureRecord)?.errors?.[0]?.errorMessage;
+      const record = typeof error === 'object' && error !== null ? error : undefined;
+      const message = record?.errors?.[0]?.errorMessage;
       if (typeof message === 'string') showToast(message);
     },
   });
