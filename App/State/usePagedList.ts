@@ -39,7 +39,7 @@ type PagedListSpec<S extends AnswerCreator, F extends AnswerCreator, Row> = {
   onAnyAnswer?: (rows: readonly Row[], first: boolean) => void;
   /** Something else holds the list's slice busy: a step waits for it too. */
   othersRunning?: () => boolean;
-  /** More may come before the first answer (otherwise the first step waits for one). */
+  /** Load-more may ask before the first answer came (otherwise only after a full page). */
   moreAtFirst?: boolean;
 };
 
