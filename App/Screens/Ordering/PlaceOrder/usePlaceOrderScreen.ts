@@ -28,12 +28,7 @@ import {
   requestSaleTermUrl,
   requestVippsCheckout,
 } from '../../../Server/PaymentsRequests';
-import type {
-  EstimatePriceResult,
-  Order,
-  Package,
-  SeasonCard,
-} from '../../../Server/records';
+import type { EstimatePriceResult, Order, Package, SeasonCard } from '../../../Server/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hooks';
 import {
   selectCurrentCabinId,
