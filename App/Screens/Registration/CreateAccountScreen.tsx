@@ -23,6 +23,13 @@ import { styles as fieldStyles } from './components/FormFieldStyle';
 import { styles } from './CreateAccountScreenStyle';
 import { useCreateAccountScreen } from './useCreateAccountScreen';
 
+const BAR = {
+  style: styles.appBar,
+  leadStyle: styles.close,
+  leadIconStyle: styles.closeIcon,
+  titleStyle: styles.title,
+};
+
 type FieldSpec = {
   box: Box;
   label: TextKey;
@@ -173,27 +180,17 @@ export function CreateAccountScreen({ navigation, route }: ScreenProps<'CreateAc
   return (
     <ScreenFrame
       title={s.isSignUp ? 'create_your_account' : 'confirm_register'}
-      bar="none"
+      bar="plain"
+      lead="close"
+      onBack={s.back}
+      plain={BAR}
       statusBar="dark"
       insetTop
       style={styles.container}
       overlay={s.busy ? <LoadingOverlay /> : null}
       testID="create-account-screen"
+      barTestID="create-account"
     >
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_close')}
-          onPress={s.back}
-          style={withPressFeedback(styles.close, { icon: true })}
-          testID="create-account-close"
-        >
-          <Image source={Images.ic_cancel} style={styles.closeIcon} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {t(s.isSignUp ? 'create_your_account' : 'confirm_register')}
-        </Text>
-      </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bounces={false}>
         {withNext.map((spec) => (
           <View key={spec.box}>

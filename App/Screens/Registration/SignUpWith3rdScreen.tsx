@@ -19,6 +19,13 @@ import { styles } from './CreateAccountScreenStyle';
 import { FB_TEXTS, type FbBox } from './facebookFormRules';
 import { useSignUpWith3rdScreen } from './useSignUpWith3rdScreen';
 
+const BAR = {
+  style: styles.appBar,
+  leadStyle: styles.close,
+  leadIconStyle: styles.closeIcon,
+  titleStyle: styles.titleCentred,
+};
+
 type Spec = {
   box: FbBox;
   label: TextKey;
@@ -132,27 +139,17 @@ export function SignUpWith3rdScreen({ navigation, route }: ScreenProps<'SignUpWi
   return (
     <ScreenFrame
       title="continue_with_facebook"
-      bar="none"
+      bar="plain"
+      lead="close"
+      onBack={s.back}
+      plain={BAR}
       statusBar="dark"
       insetTop
       style={styles.container}
       overlay={s.busy ? <LoadingOverlay /> : null}
       testID="facebook-screen"
+      barTestID="facebook"
     >
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_close')}
-          onPress={s.back}
-          style={withPressFeedback(styles.close, { icon: true })}
-          testID="facebook-close"
-        >
-          <Image source={Images.ic_cancel} style={styles.closeIcon} />
-        </Pressable>
-        <Text style={[styles.title, { textAlign: 'center', marginRight: 44 }]} accessibilityRole="header">
-          {t('continue_with_facebook')}
-        </Text>
-      </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bounces={false}>
         <View style={{ alignItems: 'flex-end' }}>
           <DropdownMenu
