@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { RegisterAction, type RegisterRequest } from '../../Actions/RegisterAction';
 import { SignUpAction, type VerifyUserRequest } from '../../Actions/SignUpAction';
 import { connectionFailure } from '../../Actions/standardWorker';
-import { usePressDelay } from '../../Components/BaseComponent';
 import { useLatest } from '../../Components/useLatest';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
@@ -25,11 +24,9 @@ import {
   typingMessage,
   type Values,
 } from './accountFormRules';
-import { useAppStore } from '../../State/hooks';
+import { useAccountFormFlow } from './useAccountFormFlow';
 
 type Params = NonNullable<ScreenProps<'CreateAccountScreen'>['route']['params']>;
-
-const CODE_SCREEN_DELAY_MS = 200;
 
 const errorsOf = (error: FailureBody) => (typeof error === 'object' && error ? error.errors : undefined);
 
@@ -39,7 +36,10 @@ const errorsOf = (error: FailureBody) => (typeof error === 'object' && error ? e
  * server's answer; on success the code screen opens on top.
  */
 export function useCreateAccountScreen(params: Params | undefined) {
-  const store = useAppStore();
+  const { store, secure, toggleSecure, onPressDelay, openCodeScreen, back } = useAccountFormFlow(params, [
+    SignUpAction.signUpClear(),
+    RegisterAction.RegisterClear(),
+  ]);
   const isSignUp = params?.isSignUp === true;
   const code = params?.token ?? '';
   const [values, setValues] = useState<Values>(() => ({
@@ -62,9 +62,6 @@ export function useCreateAccountScreen(params: Params | undefined) {
   const [isEnabledClick, setIsEnabledClick] = useState(false);
   const [country, setCountry] = useState<Country>(NORWAY);
   const [countryLanguage, setCountryLanguage] = useState<Country>(NORWAY);
-  const [secure, setSecure] = useState({ password: true, confirmPassword: true });
-  const onPressDelay = usePressDelay();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const onChange = (box: Box, typed: string) => {
     const next = { ...values, [box]: keptValue(box, typed) };
@@ -90,8 +87,6 @@ export function useCreateAccountScreen(params: Params | undefined) {
     setPrivacyCheck(next);
     setIsEnabledClick(isNextEnabled(values, next));
   };
-  const toggleSecure = (box: 'password' | 'confirmPassword') =>
-    setSecure((now) => ({ ...now, [box]: !now[box] }));
 
   const returnCountryData = (picked: Country) => {
     setCountry(picked);
@@ -127,11 +122,7 @@ export function useCreateAccountScreen(params: Params | undefined) {
   const onSuccess = (data: LoginData | null | undefined, invitation: boolean) => {
     openSessionSocket(data?.token, { holdLogoutNotice: true });
     if (invitation) store.dispatch(SignUpAction.signUpClear());
-    clearTimeout(timer.current);
-    timer.current = setTimeout(
-      () => store.dispatch(NavigationActions.navigate('SignUpSecurityCodeScreen', { dataToOTP: data ?? {} })),
-      CODE_SCREEN_DELAY_MS,
-    );
+    openCodeScreen(data);
   };
   const register = useRequestOutcome({
     success: RegisterAction.RegisterSuccess,
@@ -193,26 +184,6 @@ export function useCreateAccountScreen(params: Params | undefined) {
     if (!isEnabledClick) return;
     onPressDelay(send);
   };
-
-  const opener = useLatest(params);
-  useEffect(() => {
-    opener.current?.onResume?.();
-    const pending = timer;
-    return () => {
-      clearTimeout(pending.current);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the opener's latest callbacks, as the screen closes
-      opener.current?.onDestroy?.();
-      store.dispatch(SignUpAction.signUpClear());
-      store.dispatch(RegisterAction.RegisterClear());
-    };
-    // Once: the opener's pause protocol.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const back = useCallback(() => {
-    store.dispatch(NavigationActions.back());
-    return true;
-  }, [store]);
 
   return {
     isSignUp,
