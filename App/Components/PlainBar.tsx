@@ -38,6 +38,7 @@ type Props = PlainBarLook & {
   right?: ReactNode;
   /** What the bar sits on: its icons' focus ring stands out there. */
   on: 'light' | 'dark';
+  /** Its parts' ids: `${testID}-${lead}`, `${testID}-title`. */
   testID: string;
 };
 
@@ -59,7 +60,7 @@ export function PlainBar({ title, lead, leadLabel, onLead, right, on, testID, ..
       </IconButton>
     );
   return (
-    <View style={look.style} testID={testID}>
+    <View style={look.style}>
       {look.leadBoxStyle !== undefined ? <View style={look.leadBoxStyle}>{icon}</View> : icon}
       {look.titleStyle !== undefined ? (
         <Text style={look.titleStyle} accessibilityRole="header" testID={`${testID}-title`}>

@@ -27,7 +27,7 @@ type Props = {
    * `colour`: the primary-coloured bar of the drawer screens and their details, the menu or back
    * icon beside a small title and a right-hand slot; `white`: the white bar with the back arrow and
    * a large title; `plain`: a bar on the screen's own colour, laid out by `plain`; `none`: no
-   * bar (a screen whose header is a picture that moves with its content).
+   * bar, where the header belongs to the content (a picture that scrolls, a pager's tabs).
    */
   bar: 'colour' | 'white' | 'plain' | 'none';
   /**
@@ -46,7 +46,7 @@ type Props = {
   statusBar?: 'light' | 'dark';
   /** Pads the top by the safe-area inset (the notch, the status bar). */
   insetTop?: boolean;
-  /** The bar's own test id (its icons' ids add `-menu` or `-back`). */
+  /** The bar's own test id (its icons' ids add `-menu`, `-back` or `-close`). */
   barTestID?: string;
   /** What covers the whole screen, bar and all (a loading veil), outside the main landmark. */
   overlay?: ReactNode;
