@@ -8,7 +8,7 @@ import { Text } from './Text';
 
 export type PlainLead = 'menu' | 'back' | 'close' | 'none';
 
-/** How a screen places its bar's parts: the bar itself takes no colour, the screen's shows through. */
+/** How a screen places its bar's parts. The frame paints nothing: the screen's colour shows through. */
 export type PlainBarLook = {
   /** The row that holds the lead icon, the title and the right-hand slot. */
   style?: StyleProp<ViewStyle>;
