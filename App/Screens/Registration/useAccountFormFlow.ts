@@ -3,19 +3,22 @@ import type { UnknownAction } from 'redux';
 
 import { usePressDelay } from '../../Components/BaseComponent';
 import { useLatest } from '../../Components/useLatest';
+import { usePauseOpener } from '../../Components/useOpenerPause';
 import { NavigationActions } from '../../Navigation/navActions';
+import type { OpenerCallbacks } from '../../Navigation/routeParams';
 import type { LoginData } from '../../Server/records';
 import { useAppStore } from '../../State/hooks';
 
 const CODE_SCREEN_DELAY_MS = 200;
 
-type Opener = { onResume?: () => void; onDestroy?: () => void } | undefined;
-
 /**
  * What both account forms do alike: the password boxes' eyes, NEXT's press delay, the code
  * screen that follows a success, the opener's pause protocol and going back.
  */
-export function useAccountFormFlow(opener: Opener, closing: readonly UnknownAction[] = []) {
+export function useAccountFormFlow(
+  opener: OpenerCallbacks | undefined,
+  closing: readonly UnknownAction[] = [],
+) {
   const store = useAppStore();
   const [secure, setSecure] = useState({ password: true, confirmPassword: true });
   const onPressDelay = usePressDelay();
@@ -33,20 +36,17 @@ export function useAccountFormFlow(opener: Opener, closing: readonly UnknownActi
     );
   };
 
-  const latest = useLatest(opener);
+  usePauseOpener(opener);
+  const leaving = useLatest(closing);
   useEffect(() => {
-    latest.current?.onResume?.();
     const pending = timer;
     return () => {
       clearTimeout(pending.current);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the opener's latest callbacks, as the screen closes
-      latest.current?.onDestroy?.();
       // What the form's requests left in the store goes with it.
-      for (const action of closing) store.dispatch(action);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the latest list, as the screen closes
+      for (const action of leaving.current) store.dispatch(action);
     };
-    // Once: the opener's pause protocol.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store, leaving]);
 
   const back = useCallback(() => {
     store.dispatch(NavigationActions.back());
