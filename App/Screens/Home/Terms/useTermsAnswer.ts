@@ -5,6 +5,7 @@ import { useBackButton } from '../../../Components/useBackButton';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { RootState } from '../../../State/createAppStore';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
+import { selectSessionAuth } from '../../../State/selectors/account';
 import { selectFieldInfoData, selectTermConditionStatus } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 
@@ -39,9 +40,9 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     failure: SetTermConditionStatusAction.setTermConditionStatusFailure,
     onSuccess: () => {
       const state = store.getState();
-      const reply = state.termConditionStatus.data;
+      const reply = selectTermConditionStatus(state).data;
       const ids = termsIds(state);
-      const auth = { token: state.login.data?.token, lang: state.settings.lang };
+      const auth = selectSessionAuth(state);
       if (ids) store.dispatch(GetFieldInfoAction.requestGetFieldInfo({ ...auth, ...ids }));
       store.dispatch(SetTermConditionStatusAction.setTermConditionStatusClear());
       if (reply?.isTermAccepted !== true) {
@@ -50,7 +51,8 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     },
     onFailure: (error) => {
       store.dispatch(SetTermConditionStatusAction.setTermConditionStatusClear());
-      const message = typeof error === 'object' ? error.errors?.[0]?.errorMessage : undefined;
+      const record = typeof error === 'object' && error !== null ? error : undefined;
+      const message = record?.errors?.[0]?.errorMessage;
       if (typeof message === 'string') showToast(message);
     },
   });
@@ -66,8 +68,7 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     if (!ids) return;
     status.send(
       SetTermConditionStatusAction.requestSetTermConditionStatus({
-        token: state.login.data?.token,
-        lang: state.settings.lang,
+        ...selectSessionAuth(state),
         ...ids,
         bodyRequest: { isTermAccepted: accepted },
       }),

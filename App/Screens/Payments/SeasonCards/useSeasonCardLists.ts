@@ -4,8 +4,8 @@ import { useOnOpen } from '../../../Components/useOnOpen';
 import { requestPaidSeasonCards, requestSeasonCards } from '../../../Server/PaymentsRequests';
 import type { Asker } from '../../../Server/PaymentsRequests';
 import type { ApiResponse } from '../../../Server/types';
-import { useAppSelector, useAppStore } from '../../../State/hooks';
-import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
+import { useAppStore, useSession } from '../../../State/hooks';
+import { selectSession } from '../../../State/selectors/account';
 import type { Pending } from '../components/usePending';
 import { listOf } from '../../../State/seasonCardCheckRules';
 import { cardsToList } from './seasonCardRules';
@@ -13,9 +13,7 @@ import type { PaidSeasonCard, SeasonCard } from '../../../Server/records';
 
 /** What a list is asked with: the login's cabin and token, and the language. */
 export function useListAsk() {
-  const cabinId = useAppSelector(selectCurrentCabinId);
-  const token = useAppSelector(selectToken);
-  const lang = useAppSelector(selectLang);
+  const { cabinId, token, lang } = useSession();
   return { cabinId, token, lang };
 }
 
@@ -35,11 +33,9 @@ function useList<T>(
     };
   });
   const load = useCallback(async () => {
-    const state = store.getState();
-    const cabinId = selectCurrentCabinId(state);
-    const token = selectToken(state);
-    if (!token || !cabinId) return;
-    const reply = await track(() => request(cabinId, { token, lang: selectLang(state) }));
+    const { cabinId, ...auth } = selectSession(store.getState());
+    if (!auth.token || !cabinId) return;
+    const reply = await track(() => request(cabinId, auth));
     const list = listOf<T>(reply);
     // Any answer but a 200 with a list keeps what is shown.
     if (!list) {
