@@ -279,6 +279,6 @@ describe('a family registered late', () => {
     expect(store.getState().login).toBe(before.login);
     store.dispatch(BookingFirstStepAction.postCouponCodeClear());
     store.dispatch(rawRequest(BookingFirstStepAction.requestCouponCode, { token: 't' }));
-    expect(store.getState().bookingFirstStep.isFetching).toBe(true);
+    expect(store.getState().bookingFirstStep!.isFetching).toBe(true);
   });
 });

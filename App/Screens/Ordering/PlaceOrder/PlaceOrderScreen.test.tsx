@@ -215,7 +215,7 @@ describe('PlaceOrderScreen', () => {
     expect(o.sent('REQUEST_GET_OLD_JOB_BY_OWNER')).toHaveLength(1);
     expect(o.sent('Navigation/BACK')).toHaveLength(1);
     expect(platformFakes().showToast).toHaveBeenCalledWith('Bestillingen din er sendt', 'success');
-    expect(o.store.getState().placeOrder.data).toBeNull();
+    expect(o.store.getState().placeOrder!.data).toBeNull();
   });
 
   it('keeps the input after a refused order, and an empty reply changes nothing', async () => {
