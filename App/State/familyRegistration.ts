@@ -5,8 +5,8 @@ import type { FamilyRegistry, FamilyWiring } from './workerRegistry';
 import type { WorkerRow } from './WorkerRegistrationTable';
 
 // The first load runs only the sign-in's and the sign-out's workers. Each screen family's chunk
-// registers its rows, workers, endpoint groups and own slices as it loads (`registerFamily` in
-// its index); a request sent before that (a push notice, a checkout link, another family's
+// registers its rows, workers, endpoint groups and own slices as it loads (`registerOwnFamily`
+// in its index); a request sent before that (a push notice, a checkout link, another family's
 // screen) is held until the chunk is in (familyGate), so nothing is lost.
 
 const SCREEN_FAMILIES = [
@@ -25,7 +25,7 @@ export type ScreenFamily = (typeof SCREEN_FAMILIES)[number];
  * The requests whose rows each screen family's chunk brings, kept in the first load so that a
  * request sent before its chunk is in fetches it. Home is open right after the sign-in: it brings
  * what its screens and the shell send. Each chunk's rows are written against this table
- * (registry/familyRows) and checked against it as the chunk registers.
+ * (`familyRows`, registry/ownFamily) and checked against it as the chunk registers.
  */
 export const FAMILY_TRIGGERS = {
   SignIn: [
@@ -151,7 +151,7 @@ let loaders: Partial<Record<ScreenFamily, () => Promise<unknown>>> = {};
 export function registerFamily(name: ScreenFamily, part: FamilyPart): void {
   if (registered.has(name)) return;
   registered.add(name);
-  Object.assign(wirings, part.wiring);
+  for (const [family, w] of Object.entries(part.wiring)) wirings[family] ??= w;
   rows = [...rows, ...part.rows];
   slices = { ...part.slices, ...slices };
   listeners.forEach((listener) => listener(part));
