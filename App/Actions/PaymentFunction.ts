@@ -2,13 +2,14 @@ import { put } from 'redux-saga/effects';
 
 import type { PaymentApi, PaymentV1Api } from '../Server/PaymentEndpoints';
 import type { AnnualFeeResult } from '../Server/records';
-import type { ApiResponse, FailureBody, ReplyBody, RequestBody } from '../Server/types';
+import type { ApiResponse, ReplyBody, RequestBody } from '../Server/types';
 import { answerTo } from './createActions';
 import { InternetAction } from './InternetAction';
 import type { AnswerMark, RequestAction } from './standardWorker';
 import {
   callRequest,
   connectionFailure,
+  failureRecord,
   standardFailure,
   standardWorker,
   SuccessPayloads,
@@ -83,8 +84,8 @@ function* failedCardSetup(payload: RequestBody | undefined, reply: ApiResponse, 
     yield put(mark(PaymentAction.getClientSecretFailure(record)));
     yield put(mark(PaymentAction.addCardNonceScaFailure(record)));
   } else {
-    yield put(mark(PaymentAction.getClientSecretFailure(reply.data as FailureBody)));
-    yield put(mark(PaymentAction.addCardNonceScaFailure(reply.data as FailureBody)));
+    yield put(mark(PaymentAction.getClientSecretFailure(failureRecord(reply))));
+    yield put(mark(PaymentAction.addCardNonceScaFailure(failureRecord(reply))));
   }
 }
 

@@ -34,6 +34,9 @@ export function isPlainRefusal(body: unknown): boolean {
   return code !== undefined && Number(code) !== CONNECTION_ERROR_CODE;
 }
 
+/** The failure record a reply's body makes: the body as it came (an envelope, a text, or none). */
+export const failureRecord = (reply: ApiResponse): FailureBody => reply.data as FailureBody;
+
 /** No reply came, or a gateway answered for a server that did not. */
 export const isConnectionFailure = (reply: ApiResponse): boolean =>
   reply.problem === 'NETWORK_ERROR' || reply.problem === 'TIMEOUT_ERROR' || reply.status === 502;
@@ -111,7 +114,7 @@ export function* standardFailure(
     yield put(InternetAction.internetNotificate(reply.problem));
     yield put(mark(failure(connectionFailure(payload?.lang))));
   } else {
-    yield put(mark(failure(reply.data as FailureBody)));
+    yield put(mark(failure(failureRecord(reply))));
   }
 }
 
