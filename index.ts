@@ -8,7 +8,9 @@ import 'react-native-gesture-handler';
 // The font files download while the app's modules load.
 import './App/Theme/startFonts';
 
-import { AppRoot } from './App/Shell/AppRoot';
+import type { AppRoot } from './App/Shell/AppRoot';
 import { registerApp } from './App/Shell/register';
 
-registerApp(AppRoot);
+// The app's modules are read once the splash is on screen (on the web a frame later).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- read late, see above
+registerApp(() => (require('./App/Shell/AppRoot') as { AppRoot: typeof AppRoot }).AppRoot);

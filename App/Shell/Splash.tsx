@@ -23,6 +23,7 @@ import { useAppFonts } from '../Theme/FontFaces';
 import { noticeRoute } from '../Navigation/noticeRoute';
 import { linkCodeRoute, signedInRoute } from './firstRoute';
 import { isRecord, loginDataOf } from './shellState';
+import { entryMsLeft } from './splashClock';
 import { StorageKeys } from '../State/storedValues';
 
 export const ENTRY_MS = 310;
@@ -67,7 +68,7 @@ export function Splash({ navigation }: ScreenProps<'SplashScreen'>) {
   // passive effects, which the web runs a task after the first paint.
   useLayoutEffect(() => {
     mounted.current = true;
-    const timer = setTimeout(() => setEntered(true), ENTRY_MS);
+    const timer = setTimeout(() => setEntered(true), entryMsLeft(ENTRY_MS));
     return () => {
       mounted.current = false;
       clearTimeout(timer);
