@@ -36,7 +36,7 @@ type DrawerScreens = { [R in DrawerRouteName]: ComponentType<ScreenProps<R>> };
  * Tests that open such a route through the navigator wait for it (`await screen.findBy…`).
  *
  * A family's workers, endpoint groups and own slices come with its chunk too: its index calls
- * `registerFamily` (State/familyRegistration), and a request of it sent sooner fetches the chunk
+ * `registerOwnFamily` (State/registry/ownFamily), and a request of it sent sooner fetches the chunk
  * through the loaders handed over below.
  */
 
