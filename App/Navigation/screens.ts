@@ -70,7 +70,7 @@ setFamilyLoaders({
 type FirstLoadScreens = typeof import('./firstLoadScreens');
 let firstLoadScreens: FirstLoadScreens | undefined;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw, see above
-const readFirstLoadScreens = () => (firstLoadScreens ??= require('./firstLoadScreens') as FirstLoadScreens);
+const readFirstLoadScreens = (): FirstLoadScreens => (firstLoadScreens ??= require('./firstLoadScreens'));
 
 function drawnOnFirstUse<P extends object>(pick: (m: FirstLoadScreens) => ComponentType<P>, name: string) {
   function FirstDraw(props: P) {
