@@ -2,6 +2,7 @@
 // presses NEXT: the change, the cabin's records and the home screen's own requests each reach the
 // stand-in once. Then the bell opens the notifications and the back arrow returns home: the
 // return asks the lists, the count, the field, the offers and the season cards again, once each.
+import { waitUntil } from '../settled.mjs';
 import { typeInto } from '../userInput.mjs';
 
 export const name = 'home-requests';
@@ -42,19 +43,10 @@ const RETURN = [
 ];
 const isNotificationList = (e) => e.path.endsWith('/user/notification/list');
 
-async function waitFor(check, what, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Waits until the stand-in has seen each kind named after `from`; hands back the log. */
 async function waitForKinds(standIn, from, names, what) {
   let log = [];
-  await waitFor(async () => {
+  await waitUntil(async () => {
     log = (await standIn.log()).slice(from);
     return names.every((n) => log.some(kinds[n]));
   }, what);
@@ -86,7 +78,7 @@ export async function run({ page, appUrl, standIn }) {
   await page.getByTestId('home-bell').click();
   await page.getByTestId('notification-screen').waitFor();
   let log = [];
-  await waitFor(async () => (log = await standIn.log()).some(isNotificationList), 'the notifications');
+  await waitUntil(async () => (log = await standIn.log()).some(isNotificationList), 'the notifications');
   // The season cards are asked twice on purpose: by NEXT (counting paid cards only) and by the
   // side menu as it is created with the home screen (counting any card), two causes.
   const afterNext = sentTwice(log.slice(0, log.findIndex(isNotificationList))).filter(
@@ -102,7 +94,7 @@ export async function run({ page, appUrl, standIn }) {
   const bell = start + returned.length;
   await page.getByTestId('home-bell').click();
   await page.getByTestId('notification-screen').waitFor();
-  await waitFor(
+  await waitUntil(
     async () => (log = await standIn.log()).slice(bell).some(isNotificationList),
     'the list again',
   );
