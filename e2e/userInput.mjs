@@ -39,11 +39,11 @@ export async function expectFocused(locator, what, timeout = 5000) {
     });
 }
 
-/** Opens the side menu by its button (named in either language) and picks the entry of `route`. */
-export async function openFromMenu(page, route) {
+/** Opens the side menu by its button (named in either language) and picks the entry named `entry`. */
+export async function openFromMenu(page, entry) {
   const name = /^(Vis navigasjonsmenyen|Show navigation menu)$/;
   await page.getByRole('button', { name }).first().click();
-  const item = page.getByTestId(`side-menu-item-${route}`);
+  const item = page.getByRole('navigation').getByRole('button', { name: entry, exact: true });
   await item.waitFor({ state: 'visible' });
   await item.click();
 }

@@ -11,7 +11,7 @@ import {
   freeDay,
   openPlaceOrder,
   placedOrders,
-  signInByTyping,
+  signIn,
   tapDay,
 } from '../placeOrderSession.mjs';
 
@@ -41,7 +41,7 @@ async function removeStoredCards(standIn) {
 
 export async function run({ page, appUrl, standIn, shot }) {
   await removeStoredCards(standIn);
-  await signInByTyping(page, appUrl);
+  await signIn(page, appUrl);
   await openPlaceOrder(page);
   await page.getByTestId('place-order-package').click();
   await page.getByTestId('place-order-package-2').click();

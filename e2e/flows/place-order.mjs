@@ -8,14 +8,14 @@ import {
   freeDay,
   openPlaceOrder,
   placedOrders,
-  signInByTyping,
+  signIn,
   tapDay,
 } from '../placeOrderSession.mjs';
 
 export const name = 'place-order';
 
 export async function run({ page, appUrl, standIn, shot }) {
-  await signInByTyping(page, appUrl);
+  await signIn(page, appUrl);
   await openPlaceOrder(page);
   await expectText(page.getByTestId('place-order-package'), 'Brøyting');
   await expectText(page.getByTestId('place-order-dates-text'), 'Velg datoer');

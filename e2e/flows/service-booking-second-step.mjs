@@ -4,7 +4,7 @@
 // first answer is lost behind a 502 after the job was made: INSTANT BOOK again carries the same
 // key, is answered with that job, and no second job is made.
 import { openServiceSearch } from '../bookingRoad.mjs';
-import { PNG, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
+import { PNG, pickGranlyToHome, signIn } from '../placeOrderSession.mjs';
 import { waitUntil } from '../settled.mjs';
 import { topRoute, waitForLogged } from '../shellSession.mjs';
 import { expectText, typeInto } from '../userInput.mjs';
@@ -39,7 +39,7 @@ const createJobs = async (standIn) =>
   (await standIn.log()).filter((e) => e.method === 'POST' && e.path === CREATE);
 
 export async function run({ page, appUrl, standIn, shot }) {
-  await signInByTyping(page, appUrl, 'en');
+  await signIn(page, appUrl, { lang: 'en' });
   await pickGranlyToHome(page);
   await openServiceSearch(page);
   await page.getByRole('button', { name: 'Brøyting av tak', exact: true }).click();
