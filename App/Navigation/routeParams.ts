@@ -31,7 +31,7 @@ type Loose = object | undefined;
 type Callback = () => void;
 
 /** What a screen opened from the sign-in form gets, so the form stops and starts reading its answers. */
-type OpenerCallbacks = { onResume?: Callback; onPause?: Callback; onDestroy?: Callback };
+export type OpenerCallbacks = { onResume?: Callback; onPause?: Callback; onDestroy?: Callback };
 
 /** The place search's answer: with an `item`, the item, the details and the add flag; else the row and the details. */
 export type ReturnPlace = (
@@ -85,6 +85,7 @@ type Typed = {
       }
     | undefined;
   SelectCabinScreen: { fromSignIn?: boolean } | undefined;
+  ChangeCabinScreen: { fromSignIn?: boolean } | undefined;
   WebViewScreen: { webUrl?: string } | undefined;
   SeasonCardsScreen: undefined;
   SeasonCardsHistory: undefined;

@@ -26,7 +26,9 @@ import { SetTermConditionStatusType } from '../Actions/SetTermConditionStatusAct
 import type {
   Cabin,
   CompanySetting,
+  AccountActivation,
   FieldInfo,
+  LinkCode,
   Message,
   NotificationPage,
   NotificationStatistics,
@@ -121,11 +123,11 @@ export const profile = requestReducer<UserProfile>(
 export const logout = simpleRequestReducer<'OK'>(typesOf(LogoutType, 'ON_LOGOUT_REQUEST', 'ON_LOGOUT'), {
   success: 'unwrap',
 });
-export const resetPass = holderReducer(
+export const resetPass = holderReducer<LinkCode>(
   DirectPasswordType.DIRECT_RESET_PASSWORD,
   DirectPasswordType.DIRECT_RESET_PASSWORD_CLEAR,
 );
-export const activeAccount = holderReducer(
+export const activeAccount = holderReducer<AccountActivation>(
   DirectActiveAccountType.DIRECT_ACTIVE_ACCOUNT,
   DirectActiveAccountType.DIRECT_ACTIVE_ACCOUNT_CLEAR,
 );
@@ -133,7 +135,7 @@ export const changeEmail = holderReducer(
   DirectChangeEmailType.DIRECT_CHANGE_EMAIL,
   DirectChangeEmailType.DIRECT_CHANGE_EMAIL_CLEAR,
 );
-export const directSetupPass = holderReducer(
+export const directSetupPass = holderReducer<LinkCode>(
   DirectSetupPasswordType.DIRECT_SETUP_PASSWORD,
   DirectSetupPasswordType.DIRECT_SETUP_PASSWORD_CLEAR,
 );

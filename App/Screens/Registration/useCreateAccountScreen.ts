@@ -5,6 +5,7 @@ import { SignUpAction, type VerifyUserRequest } from '../../Actions/SignUpAction
 import { connectionFailure } from '../../Actions/standardWorker';
 import { usePressDelay } from '../../Components/BaseComponent';
 import { useLatest } from '../../Components/useLatest';
+import { usePauseOpener } from '../../Components/useOpenerPause';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { LoginData } from '../../Server/records';
@@ -194,20 +195,15 @@ export function useCreateAccountScreen(params: Params | undefined) {
     onPressDelay(send);
   };
 
-  const opener = useLatest(params);
+  usePauseOpener(params);
   useEffect(() => {
-    opener.current?.onResume?.();
     const pending = timer;
     return () => {
       clearTimeout(pending.current);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the opener's latest callbacks, as the screen closes
-      opener.current?.onDestroy?.();
       store.dispatch(SignUpAction.signUpClear());
       store.dispatch(RegisterAction.RegisterClear());
     };
-    // Once: the opener's pause protocol.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store]);
 
   const back = useCallback(() => {
     store.dispatch(NavigationActions.back());

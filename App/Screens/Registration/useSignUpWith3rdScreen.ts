@@ -5,6 +5,7 @@ import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { usePressDelay } from '../../Components/BaseComponent';
 import { useLatest } from '../../Components/useLatest';
+import { usePauseOpener } from '../../Components/useOpenerPause';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { LoginData } from '../../Server/records';
@@ -171,17 +172,10 @@ export function useSignUpWith3rdScreen(params: Params | undefined) {
     if (isEnabledClick) onPressDelay(signUpFacebook);
   };
 
-  const opener = useLatest(params);
+  usePauseOpener(params);
   useEffect(() => {
-    opener.current?.onResume?.();
     const pending = timer;
-    return () => {
-      clearTimeout(pending.current);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the opener's latest callbacks, as the screen closes
-      opener.current?.onDestroy?.();
-    };
-    // Once: the opener's pause protocol.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => clearTimeout(pending.current);
   }, []);
 
   const back = useCallback(() => {

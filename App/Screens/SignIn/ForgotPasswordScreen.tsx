@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Keyboard, Pressable, View } from 'react-native';
 
 import { ForgotPasswordAction } from '../../Actions/ForgotPasswordAction';
@@ -20,6 +20,7 @@ import { Images } from '../../Theme';
 import { styles } from './PasswordScreensStyle';
 import { CLIENT_ROLE, EMAIL_PATTERN_NO } from './signInRules';
 import { useLatest } from '../../Components/useLatest';
+import { usePauseOpener } from '../../Components/useOpenerPause';
 import type { TextInputHandle } from '../../Components/Text';
 
 /** The word that the link was sent, and the way back to where the user came from. */
@@ -62,23 +63,17 @@ export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassScreen'>)
 
   const goBack = () => dispatch(NavigationActions.back());
 
-  // Before the first paint the opener stops reading its slices; it reads them again once this closes.
-  useLayoutEffect(() => {
-    paramsRef.current.onResume?.();
-  }, [paramsRef]);
-
+  usePauseOpener(params);
   useEffect(() => {
-    const opened = paramsRef.current;
     const listener = BackHandler.addEventListener('hardwareBackPress', () => {
       dispatch(NavigationActions.back());
       return true;
     });
     return () => {
-      opened.onDestroy?.();
       dispatch(ForgotPasswordAction.forgotPasswordClear());
       listener.remove();
     };
-  }, [dispatch, store, paramsRef]);
+  }, [dispatch]);
 
   // The answer to this screen's request, read from the slice as the store keeps it.
   const onAnswer = () => {

@@ -7,6 +7,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { ErrorItem } from '../../Server/types';
 import { useAppDispatch, useAppStore } from '../../State/hooks';
+import { failureFields } from '../../State/requestSlices';
 import { selectResetPassword } from '../../State/selectors/signIn';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import { useT } from '../../Texts/useT';
@@ -21,10 +22,7 @@ const blank = (p: string) => p.trim() === '';
 const NOT_FOCUSED = 2;
 
 /** A failure's error list: the reset slice keeps the whole record. */
-const errorsOf = (record: unknown): ErrorItem[] =>
-  Array.isArray((record as { errors?: unknown } | null)?.errors)
-    ? (record as { errors: ErrorItem[] }).errors
-    : [];
+const errorsOf = (record: unknown): ErrorItem[] => failureFields(record).errors ?? [];
 
 /** Sets a new password with the code of a reset link. */
 export function ResetPasswordScreen({ route }: ScreenProps<'ConfirmResetPassScreen'>) {

@@ -26,7 +26,12 @@ export const FOCUS_AFTER_FAILURE_MS = 50;
 export const CODE_LENGTH = 6;
 
 /** The confirmation slice as the form reads it. */
-export type ConfirmSlice = { data: unknown; isFetching: boolean; error: unknown; errors: ErrorItem[] | null };
+export type ConfirmSlice<D = unknown> = {
+  data: D | null;
+  isFetching: boolean;
+  error: unknown;
+  errors: ErrorItem[] | null;
+};
 
 /** The resend slice, its failure's error list pulled out by the screen. */
 export type ResendSlice = { data: unknown; isFetching: boolean; failed: boolean; errors: ErrorItem[] | null };
@@ -37,11 +42,11 @@ type Answers = {
   failure: (...args: never[]) => { type: string };
 };
 
-export type SecurityCodeFormConfig = {
-  /** The confirmation and resend slices as the store holds them, read when their answer comes. */
-  select(state: RootState): readonly [unknown, unknown];
-  toConfirm(raw: unknown): ConfirmSlice;
-  toResend(raw: unknown): ResendSlice;
+/** `D`: what a confirmed code's answer holds. */
+export type SecurityCodeFormConfig<D = unknown> = {
+  /** The confirmation and resend slices as the form reads them, when their answer comes. */
+  confirmSlice(state: RootState): ConfirmSlice<D>;
+  resendSlice(state: RootState): ResendSlice;
   /** The confirmation request for a code, and the answers to it. */
   confirmRequest(code: string): UnknownAction;
   confirmAnswers: Answers;
@@ -51,7 +56,7 @@ export type SecurityCodeFormConfig = {
   clearConfirm(): void;
   clearResend(): void;
   /** The step after a confirmed code. */
-  onSuccess(data: unknown): void;
+  onSuccess(data: D): void;
   /** Back: the screen's own clears, then one screen back. */
   onBack(): void;
   /** Codes that mean "wrong code". */
@@ -68,17 +73,16 @@ export type SecurityCodeFormConfig = {
 const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 const firstMessage = (errors: ErrorItem[] | null | undefined) => errors?.[0]?.errorMessage ?? '';
 
-export function useSecurityCodeForm(config: SecurityCodeFormConfig) {
+export function useSecurityCodeForm<D>(config: SecurityCodeFormConfig<D>) {
   const cfg = useLatest(config);
   const store = useAppStore();
-  const slices = () => cfg.current.select(store.getState());
 
   const [code, setCode] = useState('');
   const [shouldShowTick, setShouldShowTick] = useState(false);
   const [shouldShowError, setShouldShowError] = useState(false);
   const [canResendCode, setCanResendCode] = useState(false);
   const [banner, setBanner] = useState({ showShowMessageGeneral: false, errorMessage: '' });
-  const resendFetching = useAppSelector((st) => config.toResend(config.select(st)[1]).isFetching);
+  const resendFetching = useAppSelector((st) => config.resendSlice(st).isFetching);
   const [codeEnteredCount, setCodeEnteredCount] = useState(0);
   const [canInputCode, setCanInputCode] = useState(true);
   const [lockText, setLockText] = useState(false);
@@ -193,18 +197,18 @@ export function useSecurityCodeForm(config: SecurityCodeFormConfig) {
   const confirm = useRequestOutcome({
     ...config.confirmAnswers,
     onSuccess: () => {
-      const answer = cfg.current.toConfirm(slices()[0]);
+      const answer = cfg.current.confirmSlice(store.getState());
       if (answer.data) cfg.current.onSuccess(answer.data);
     },
     onFailure: () => {
-      const answer = cfg.current.toConfirm(slices()[0]);
+      const answer = cfg.current.confirmSlice(store.getState());
       if (answer.error && answer.errors && answer.errors.length > 0) onConfirmFailure(answer.errors);
     },
   });
   const resend = useRequestOutcome({
     ...config.resendAnswers,
     onFailure: () => {
-      const answer = cfg.current.toResend(slices()[1]);
+      const answer = cfg.current.resendSlice(store.getState());
       if (!answer.failed) return;
       cancelResendTimer();
       setCanResendCode(true);

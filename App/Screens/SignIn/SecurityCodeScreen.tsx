@@ -1,13 +1,12 @@
 import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
 import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
 import { SignInAction } from '../../Actions/SignInAction';
-import type { LoginData } from '../../Server/records';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { selectResendSecurityCode, selectSubmitSecurityCode } from '../../State/selectors/signIn';
 import { openSessionSocket } from '../../Shell/signInSession';
 import { useAppDispatch, useAppStore } from '../../State/hooks';
-import { confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
+import { resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
 import { TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 import { storedValues } from '../../State/storedValues';
 
@@ -32,9 +31,8 @@ export function SecurityCodeScreen({ route }: ScreenProps<'SecurityCodeScreen'>)
   const lang = () => store.getState().settings.lang;
 
   const { form, inputRef } = useSecurityCodeForm({
-    select: (st) => [selectSubmitSecurityCode(st), selectResendSecurityCode(st)] as const,
-    toConfirm: confirmOf,
-    toResend: resendOfSimple,
+    confirmSlice: selectSubmitSecurityCode,
+    resendSlice: (st) => resendOfSimple(selectResendSecurityCode(st)),
     confirmRequest: (code) =>
       SecurityCodeAction.securityCodeRequest(signInCodeInput(params.email, code, lang())),
     confirmAnswers: {
@@ -50,15 +48,14 @@ export function SecurityCodeScreen({ route }: ScreenProps<'SecurityCodeScreen'>)
     clearConfirm: () => dispatch(SecurityCodeAction.securityCodeClear()),
     clearResend: () => dispatch(ResendSecurityCodeAction.resendSecurityCodeClear()),
     onSuccess: (data) => {
-      const token = (data as { token?: unknown }).token;
+      const { token } = data;
       // Home asks with the session's token: the confirmed sign-in is the signed-in user before
       // home opens; an answer without a token signs nobody in, and leads to sign-in instead.
       const signedIn = typeof token === 'string' && token !== '';
       // As after a password sign-in: without a current cabin, home has nothing to ask for.
-      const cabin = (data as { currentCabin?: unknown }).currentCabin;
+      const cabin = data.currentCabin;
       const hasCabin = typeof cabin === 'string' && cabin !== '';
-      if (signedIn)
-        dispatch({ ...SignInAction.signInSuccess({ data: data as LoginData }), codeConfirmed: true });
+      if (signedIn) dispatch({ ...SignInAction.signInSuccess({ data }), codeConfirmed: true });
       openSessionSocket(token);
       storedValues
         .set('isSeenGuide', '1')

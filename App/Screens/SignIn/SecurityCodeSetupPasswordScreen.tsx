@@ -3,7 +3,7 @@ import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { selectVerifySetupPassword } from '../../State/selectors/signIn';
 import { useAppDispatch } from '../../State/hooks';
-import { confirmOf, resendOfRequest, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
+import { resendOfRequest, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
 import { CODE_LENGTH, TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
 /** The code step of a password set-up; then sign in. */
@@ -13,10 +13,8 @@ export function SecurityCodeSetupPasswordScreen({ route }: ScreenProps<'Security
   const A = SecurityCodeSetupPasswordAction;
 
   const { form, inputRef } = useSecurityCodeForm({
-    select: (st) =>
-      [selectVerifySetupPassword(st).verifyCode, selectVerifySetupPassword(st).resendCode] as const,
-    toConfirm: confirmOf,
-    toResend: resendOfRequest,
+    confirmSlice: (st) => selectVerifySetupPassword(st).verifyCode,
+    resendSlice: (st) => resendOfRequest(selectVerifySetupPassword(st).resendCode),
     confirmRequest: (code) => A.securityCodeSetupRequest({ infoData: { token, code } }),
     confirmAnswers: { success: A.securityCodeSetupSuccess, failure: A.securityCodeSetupFailure },
     resendRequest: () => A.resendSecurityCodeSetupRequest({ infoData: { token } }),

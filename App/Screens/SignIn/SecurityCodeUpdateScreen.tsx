@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../Navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectResendSecurityCodeUpdate, selectSubmitSecurityCodeUpdate } from '../../State/selectors/signIn';
 import { selectLang } from '../../State/selectors/account';
-import { confirmOf, resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
+import { resendOfSimple, WRONG_CODE, WRONG_CODE_OTHER } from './codeSlices';
 import { TextCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
 export const PROFILE_UPDATED_TEXT = 'Your profile has been updated successfully';
@@ -22,9 +22,8 @@ export function SecurityCodeUpdateScreen({ route }: ScreenProps<'SecurityCodeUpd
   const params = route.params ?? {};
 
   const { form, inputRef } = useSecurityCodeForm({
-    select: (st) => [selectSubmitSecurityCodeUpdate(st), selectResendSecurityCodeUpdate(st)] as const,
-    toConfirm: confirmOf,
-    toResend: resendOfSimple,
+    confirmSlice: selectSubmitSecurityCodeUpdate,
+    resendSlice: (st) => resendOfSimple(selectResendSecurityCodeUpdate(st)),
     confirmRequest: (code) =>
       SecurityCodeUpdateAction.securityCodeUpdateRequest({
         token: params.token,

@@ -12,7 +12,7 @@ import { openSessionSocket } from '../../Shell/signInSession';
 import { useAppDispatch, useAppStore } from '../../State/hooks';
 import { translate } from '../../Texts/I18n';
 import { useT } from '../../Texts/useT';
-import { confirmOf, resendOfSimple, WRONG_CODE } from './codeSlices';
+import { resendOfSimple, WRONG_CODE } from './codeSlices';
 import { SecurityCodeFormView, useSecurityCodeForm } from './SecurityCodeForm';
 
 export const SUCCESS_DELAY_MS = 200;
@@ -27,9 +27,8 @@ export function SignUpSecurityCodeScreen({ route }: ScreenProps<'SignUpSecurityC
   const type = params.dataToOTP?.confirmOtpToEnableAccount ? 'enableAccount' : 'verify';
 
   const { form, inputRef } = useSecurityCodeForm({
-    select: (st) => [selectSubmitSecurityCode(st), selectResendSecurityCode(st)] as const,
-    toConfirm: confirmOf,
-    toResend: resendOfSimple,
+    confirmSlice: selectSubmitSecurityCode,
+    resendSlice: (st) => resendOfSimple(selectResendSecurityCode(st)),
     confirmRequest: (code) =>
       SecurityCodeAction.securityCodeRequest({
         token,
@@ -55,7 +54,7 @@ export function SignUpSecurityCodeScreen({ route }: ScreenProps<'SignUpSecurityC
     clearConfirm: () => dispatch(SecurityCodeAction.securityCodeClear()),
     clearResend: () => dispatch(ResendSecurityCodeAction.resendSecurityCodeClear()),
     onSuccess: (data) => {
-      const answerToken = (data as { token?: unknown }).token;
+      const answerToken = data.token;
       openSessionSocket(answerToken);
       if (params.toView === 'BookingFirstStepScreen') {
         params.onResult?.();

@@ -1,26 +1,19 @@
+import { failureFields } from '../../State/requestSlices';
 import type { RequestState, SimpleRequestState } from '../../State/requestSlices';
-import type { ErrorItem } from '../../Server/types';
-import type { ConfirmSlice, ResendSlice } from './SecurityCodeForm';
-
-const errorsOf = (record: unknown): ErrorItem[] | null => {
-  const errors = (record as { errors?: unknown } | null)?.errors;
-  return Array.isArray(errors) ? (errors as ErrorItem[]) : null;
-};
+import type { ResendSlice } from './SecurityCodeForm';
 
 /** A resend slice that keeps the whole failure record in `error`. */
-export function resendOfSimple(raw: unknown): ResendSlice {
-  const slice = raw as SimpleRequestState;
+export function resendOfSimple(slice: SimpleRequestState): ResendSlice {
   return {
     data: slice.data,
     isFetching: slice.isFetching,
     failed: slice.error != null,
-    errors: errorsOf(slice.error),
+    errors: failureFields(slice.error).errors,
   };
 }
 
 /** A resend slice of the request shape (`error` flag and `errors`). */
-export function resendOfRequest(raw: unknown): ResendSlice {
-  const slice = raw as RequestState;
+export function resendOfRequest(slice: RequestState): ResendSlice {
   return {
     data: slice.data,
     isFetching: slice.isFetching,
@@ -28,8 +21,6 @@ export function resendOfRequest(raw: unknown): ResendSlice {
     errors: slice.errors,
   };
 }
-
-export const confirmOf = (raw: unknown): ConfirmSlice => raw as RequestState;
 
 export const WRONG_CODE = 2031;
 export const WRONG_CODE_OTHER = 6021;

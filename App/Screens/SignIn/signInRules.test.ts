@@ -1,4 +1,14 @@
-import { EMAIL_PATTERN, EMAIL_PATTERN_NO, MISMATCH_TEXT, PASSWORD_PATTERN, refusalOf } from './signInRules';
+import type { LoginData } from '../../Server/records';
+import {
+  EMAIL_PATTERN,
+  EMAIL_PATTERN_NO,
+  MISMATCH_TEXT,
+  PASSWORD_PATTERN,
+  refusalOf,
+  SIGN_IN_AGAIN_FROM_VIEW,
+  signInStep,
+  signOutDelays,
+} from './signInRules';
 
 describe('EMAIL_PATTERN', () => {
   it.each([
@@ -86,5 +96,32 @@ describe('refusals of a sign-in', () => {
 
   it('uses a typographic apostrophe in the mismatch text', () => {
     expect(MISMATCH_TEXT).toBe('Email address and password doesn’t match. Please try again.');
+  });
+});
+
+describe('a signed-in answer', () => {
+  const user = { token: 't' } as LoginData;
+  it.each([
+    ['an id goes on, whatever the code flags', { _id: 'u1', confirmOtp: 1 }, 'signedIn'],
+    ['a code to confirm (1)', { confirmOtp: 1 }, 'code'],
+    ['a code to confirm (true)', { confirmOtp: true }, 'code'],
+    ['a code to enable the account', { confirmOtpToEnableAccount: 1 }, 'code'],
+    ['flags off', { confirmOtp: 0, confirmOtpToEnableAccount: false }, 'none'],
+    ['neither an id nor a flag', {}, 'none'],
+  ])('%s', (_case, fields, step) => {
+    expect(signInStep({ ...user, ...fields })).toBe(step);
+  });
+});
+
+describe('the sign-out owed on opening', () => {
+  it.each([
+    [false, undefined, []],
+    [false, 'ProfileScreen', []],
+    [false, 'ResetPasswordScreen', [200]],
+    [false, SIGN_IN_AGAIN_FROM_VIEW, [200]],
+    [true, undefined, [500]],
+    [true, 'ResetPasswordScreen', [500, 200]],
+  ])('e-mail changed %s, from %s: after %j ms', (emailChanged, fromView, delays) => {
+    expect(signOutDelays(emailChanged, fromView)).toEqual(delays);
   });
 });

@@ -1,3 +1,4 @@
+import type { LoginData } from '../../Server/records';
 import type { ErrorItem } from '../../Server/types';
 
 import { Platform } from 'react-native';
@@ -52,7 +53,7 @@ export function refusalOf(errors: readonly ErrorItem[] | null | undefined): Refu
   if (!errors || !first) return { kind: 'none' };
   if (first.errorCode === FACEBOOK_SIGN_UP_CODE) {
     // The Facebook account's token, where the answer carries it (the stand-in plays the SDK's part).
-    const token = (first as { accessToken?: unknown }).accessToken;
+    const token = 'accessToken' in first ? first.accessToken : undefined;
     return typeof token === 'string' && token !== ''
       ? { kind: 'facebookSignUp', token }
       : { kind: 'facebookSignUp' };
@@ -62,6 +63,37 @@ export function refusalOf(errors: readonly ErrorItem[] | null | undefined): Refu
     return { kind: 'banner', message: MISMATCH_TEXT };
   return { kind: 'banner', message: first.errorMessage };
 }
+
+/** What the sign-in form does with a signed-in answer: go on, confirm a code first, or nothing. */
+export function signInStep(data: LoginData): 'signedIn' | 'code' | 'none' {
+  if (data._id) return 'signedIn';
+  const { confirmOtp, confirmOtpToEnableAccount } = data;
+  const needsCode =
+    confirmOtp === 1 ||
+    confirmOtp === true ||
+    confirmOtpToEnableAccount === 1 ||
+    confirmOtpToEnableAccount === true;
+  return needsCode ? 'code' : 'none';
+}
+
+/** What the booking and job-tracking screens pass as `fromView` when they send their user to sign in again. */
+export const SIGN_IN_AGAIN_FROM_VIEW = 'signInAgain';
+
+/**
+ * When the opened form signs out the user it found signed in (ms after opening): after a changed
+ * e-mail, and after a password reset or a call to sign in again.
+ */
+export function signOutDelays(emailChanged: boolean, fromView: string | undefined): number[] {
+  const delays = emailChanged ? [500] : [];
+  if (fromView === 'ResetPasswordScreen' || fromView === SIGN_IN_AGAIN_FROM_VIEW) delays.push(200);
+  return delays;
+}
+
+/** Which boxes of the pair to mark as wrong. */
+export const pairMarks = (email: string, password: string) => ({
+  badEmail: !EMAIL_PATTERN.test(email),
+  badPassword: !isLoginPasswordLength(password),
+});
 
 /**
  * Browsers draw their own focus ring inside a text box whose frame already shows the focus.

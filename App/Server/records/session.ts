@@ -12,3 +12,9 @@ export type Session = {
 
 /** The part of the session that a request without a cabin carries. */
 export type SessionAuth = Pick<Session, 'token' | 'lang'>;
+
+/** The code an opened set-up or reset link leaves for the screen that uses it. */
+export type LinkCode = { token?: string };
+
+/** An account-activation notice (nothing sends one yet); the sign-in form drops one not active. */
+export type AccountActivation = { isActive?: boolean };

@@ -36,7 +36,7 @@ export function SelectCabinScreen({ route }: Props) {
     onChoose: screen.onPressCabinItem,
   });
   const inDrawer = route.name === 'ChangeCabinScreen';
-  const fromSignIn = (route.params as { fromSignIn?: boolean } | undefined)?.fromSignIn === true;
+  const fromSignIn = route.params?.fromSignIn === true;
   const hasCabins = screen.data.length > 0;
   const lastMargin = scaleWidth(insets.bottom > 0 ? 34 : 16);
 

@@ -24,6 +24,7 @@ import { useAppSelector, useAppStore } from '../../../State/hooks';
 import { selectLang, selectSessionAuth } from '../../../State/selectors/account';
 import { selectCabins } from '../../../State/selectors/home';
 import { selectPaymentPlan } from '../../../State/selectors/payments';
+import { failureFields } from '../../../State/requestSlices';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { translate } from '../../../Texts/I18n';
 import { cabinForNext, preselectedIndex, pressCabin, showFeedbacksFor } from './cabinSelectionRules';
@@ -70,7 +71,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
     failure: GetCabinsAction.getCabinsFailure,
     onSuccess: () => {
       const state = store.getState();
-      const list = (state.cabins.data as CabinCardCabin[] | null) ?? [];
+      const list = state.cabins.data ?? [];
       setData([...list]);
       setSelectedIndex(preselectedIndex(list, state.login.data?.currentCabin));
     },
@@ -119,8 +120,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
       logoutDialog.current?.setModalVisible(false);
       store.dispatch(NavigationActions.resetTo('LoginScreen'));
       setTimeout(() => {
-        const record = store.getState().logout.error as { errors?: { errorMessage?: unknown }[] } | null;
-        const message = record?.errors?.[0]?.errorMessage;
+        const message = failureFields(store.getState().logout.error).errors?.[0]?.errorMessage;
         if (typeof message !== 'string') return;
         showToast(message);
         if (message.includes('token expired')) {
@@ -155,7 +155,7 @@ export function useSelectCabinScreen(logoutDialog: RefObject<LogoutDialogHandle 
     () =>
       store.subscribe(() => {
         const state = store.getState();
-        const field = state.fieldInfo.data as { hasFeedbacks?: unknown } | null;
+        const field = state.fieldInfo.data;
         if (!field || field === seenField.current) return;
         seenField.current = field;
         const show = showFeedbacksFor(field);
