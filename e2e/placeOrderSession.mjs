@@ -10,8 +10,22 @@ export { signIn } from './homeRoad.mjs';
 
 /** The names on the way to an order. */
 const ORDER_WORDS = {
-  nb: { seasonCards: 'Klippekort', placeOrder: 'Bestill', next: 'Neste', yes: 'Ja' },
-  en: { seasonCards: 'Season Cards', placeOrder: 'Place order', next: 'Next', yes: 'Yes' },
+  nb: {
+    seasonCards: 'Klippekort',
+    placeOrder: 'Bestill',
+    dates: 'Datoer',
+    nextMonth: 'Neste måned',
+    next: 'Neste',
+    yes: 'Ja',
+  },
+  en: {
+    seasonCards: 'Season Cards',
+    placeOrder: 'Place order',
+    dates: 'Dates',
+    nextMonth: 'Next month',
+    next: 'Next',
+    yes: 'Yes',
+  },
 };
 export const GRANLY = '64f1a2b3c4d5e6f708094d01';
 export const SNOW = '64f1a2b3c4d5e6f708095e01';
@@ -69,15 +83,14 @@ export async function freeDay(standIn, packageId, from = 2) {
 
 /** Opens the calendar, moves to the day's month and taps the day. */
 export async function tapDay(page, dateString) {
-  const calendar = page.getByTestId('place-order-dates-calendar');
-  if (!(await calendar.isVisible().catch(() => false)))
-    await page.getByTestId('place-order-dates-field').click();
+  const words = ORDER_WORDS[await shownLang(page)];
+  const nextMonth = page.getByRole('button', { name: words.nextMonth, exact: true });
+  if (!(await nextMonth.isVisible()))
+    await page.getByRole('button', { name: new RegExp(`^${words.dates}: `) }).click();
   // The calendar comes in its own chunk the first time it opens.
-  await page.getByTestId('place-order-dates-month.header.rightArrow').waitFor();
+  await nextMonth.waitFor();
   const day = page.getByTestId(`place-order-dates-month.day_${dateString}`);
-  for (let i = 0; i < 3 && !(await day.isVisible().catch(() => false)); i++) {
-    await page.getByTestId('place-order-dates-month.header.rightArrow').click();
-  }
+  for (let i = 0; i < 3 && !(await day.isVisible().catch(() => false)); i++) await nextMonth.click();
   await day.click();
 }
 

@@ -16,14 +16,14 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await signIn(page, appUrl);
   await openPlaceOrder(page);
   // The package list closes on Escape.
-  await page.getByTestId('place-order-package').click();
+  await page.getByRole('button', { name: /^Tjenester: / }).click();
   await page.getByTestId('place-order-package-list').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('place-order-package-list').waitFor({ state: 'detached' });
-  await page.getByTestId('place-order-package').click();
+  await page.getByRole('button', { name: /^Tjenester: / }).click();
   await page.getByTestId('place-order-package-1').click();
   await tapDay(page, await freeDay(standIn, VIPPS, 4));
-  await page.getByTestId('place-order-dates-select').click();
+  await page.getByRole('button', { name: 'Velg', exact: true }).click();
   await page.getByTestId('place-order-total').waitFor();
   await confirmOrder(page);
 
