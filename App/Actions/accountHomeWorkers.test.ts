@@ -5,6 +5,7 @@ import type { RootState } from '../State/createAppStore';
 import { eventually, startedStore } from '../State/testStore';
 import { familyRegistry } from '../State/allFamilies';
 import { translate } from '../Texts/I18n';
+import { signIn } from '../testing/session';
 import { ChangeCabinAction } from './ChangeCabinAction';
 import { ChangePasswordAction } from './ChangePasswordAction';
 import { CompanySettingAction } from './CompanySettingAction';
@@ -23,7 +24,6 @@ import { MarkAsReadAction } from './MarkAsReadAction';
 import { ProfileAction } from './ProfileAction';
 import { SendConfirmEmailAction } from './SendConfirmEmailAction';
 import { SetTermConditionStatusAction } from './SetTermConditionStatusAction';
-import { SignInAction } from './SignInAction';
 import { CONNECTION_ERROR_CODE } from './standardWorker';
 import { UpdateProfileAction } from './UpdateProfileAction';
 import { UploadCabinImageAction } from './UploadCabinImageAction';
@@ -48,7 +48,7 @@ async function run(request: UnknownAction, replies: FakeReply[], options: { sign
   const transport = fakeDefaultTransport(replies);
   try {
     const s = await startedStore({ registry: familyRegistry });
-    if (options.signedIn) s.store.dispatch(SignInAction.signInSuccess(envelope(signedIn) as never));
+    if (options.signedIn) signIn(s.store, signedIn);
     const from = s.actions.length;
     s.store.dispatch(request);
     await eventually(() => expect(s.actions.slice(from).some(isOutcome)).toBe(true));

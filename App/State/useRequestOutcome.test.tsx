@@ -21,9 +21,10 @@ const user = (id: string) => ({
 });
 
 /** A sender of sign-in requests that shows what it heard. */
-function SignInProbe({ id }: { id: string }) {
+function SignInProbe({ id, latestWins }: { id: string; latestWins?: boolean }) {
   const [heard, setHeard] = useState<string[]>([]);
   const signIn = useRequestOutcome({
+    latestWins,
     success: SignInAction.signInSuccess,
     failure: SignInAction.signInFailure,
     onSuccess: (envelope) => setHeard((h) => [...h, `ok ${envelope?.data?._id}`]),
@@ -38,7 +39,7 @@ function SignInProbe({ id }: { id: string }) {
       <Pressable
         accessibilityRole="button"
         testID={`${id}-send`}
-        disabled={signIn.isRunning}
+        disabled={signIn.isRunning && !latestWins}
         onPress={() => signIn.send(SignInAction.requestSignIn(body))}
       />
       <Text testID={`${id}-heard`}>{heard.join(', ')}</Text>
@@ -116,6 +117,29 @@ it('a double press sends one request; a request of the same type from elsewhere 
   });
   expect(heard('b')).toHaveTextContent('ok b');
   expect(heard('a')).toHaveTextContent('');
+  expect(running('a')).toHaveTextContent('false');
+});
+
+it('with latestWins a request sent while the previous one runs replaces it: only the newer answer counts', async () => {
+  const { store, sent } = await renderScreen(
+    <View>
+      <SignInProbe id="a" latestWins />
+    </View>,
+  );
+  fireEvent.press(screen.getByTestId('a-send'));
+  fireEvent.press(screen.getByTestId('a-send'));
+  const [older, newer] = sent('REQUEST_SIGN_IN');
+  expect(newer?.requestId).toEqual(expect.any(String));
+  expect(newer?.requestId).not.toBe(older?.requestId);
+  act(() => {
+    store.dispatch(answerTo(older!, SignInAction.signInSuccess(user('old'))));
+  });
+  expect(heard('a')).toHaveTextContent('');
+  expect(running('a')).toHaveTextContent('true');
+  act(() => {
+    store.dispatch(answerTo(newer!, SignInAction.signInSuccess(user('new'))));
+  });
+  expect(heard('a')).toHaveTextContent(/^ok new$/);
   expect(running('a')).toHaveTextContent('false');
 });
 

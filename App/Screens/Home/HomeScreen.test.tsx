@@ -1,16 +1,23 @@
 import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { GetCabinsAction } from '../../Actions/GetCabinsAction';
+import { GetJobAction } from '../../Actions/GetJobAction';
+import { GetNotificationStatisticsAction } from '../../Actions/GetNotificationStatisticsAction';
+import { MarkAsReadAction } from '../../Actions/MarkAsReadAction';
 import { answerTo } from '../../Actions/createActions';
 import { DirectNotificationAction } from '../../Actions/DirectNotificationAction';
 import { GetFieldInfoAction } from '../../Actions/GetFieldInfoAction';
 import { GetMessageDetailAction } from '../../Actions/GetMessageDetailAction';
+import { GetOfferCategoriesAction } from '../../Actions/GetOfferCategoriesAction';
+import { GetOfferStatusAction } from '../../Actions/GetOfferStatusAction';
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
 import { HomeAction } from '../../Actions/HomeAction';
 import { InternetAction } from '../../Actions/InternetAction';
 import { PaymentAction } from '../../Actions/PaymentAction';
-import { SignInAction } from '../../Actions/SignInAction';
+import { NavigationActions } from '../../Navigation/navActions';
 import type { AppStore } from '../../State/createAppStore';
+import { fakeSocket } from '../../testing/fakeSocket';
 import { sampleFieldInfo, sampleMessage, sampleOrder, samplePackage } from '../../testing/sampleRecords';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { HomeScreen } from './HomeScreen';
@@ -19,19 +26,7 @@ jest.mock('../../Platform/webView', () => require('../../Platform/webView/testin
 jest.mock('../Payments/SeasonCards/onCheckSeasonCards', () => ({
   onCheckSeasonCards: jest.fn(async () => ({ sent: false })),
 }));
-jest.mock('../../Server/socket', () => {
-  const handlers = new Map<string, (mockPayload?: unknown) => void>();
-  const socket = {
-    connected: true,
-    on: (event: string, fn: (mockPayload?: unknown) => void) => handlers.set(event, fn),
-    off: (event: string) => handlers.delete(event),
-  };
-  return {
-    initialSocket: () => socket,
-    openSocket: jest.fn(),
-    emit: (e: string, p?: unknown) => handlers.get(e)?.(p),
-  };
-});
+jest.mock('../../Server/socket', () => require('../../testing/fakeSocket'));
 jest.mock('../../Server/HomeRequests', () => {
   const reply = (data: unknown) =>
     Promise.resolve({ ok: true, status: 200, data: { error: false, errors: [], data } });
@@ -48,21 +43,15 @@ jest.mock('../../Server/HomeRequests', () => {
 });
 
 const { showToast } = platformFakes();
-const socket = jest.requireMock('../../Server/socket') as { emit: (e: string, p?: unknown) => void };
 
+const USER = { _id: 'u1', token: 'tok', currentCabin: 'granly' };
 const order = (n: number) => sampleOrder({ _id: `o${n}`, jobId: 1000 + n });
 
 async function open(params: { cabinId?: string } = {}, stored?: (store: AppStore) => void, settle = true) {
   const made = await renderScreen(<HomeScreen {...screenProps('HomeScreen', params)} />, {
+    signedIn: USER,
     before: (store: AppStore) => {
       stored?.(store);
-      store.dispatch(
-        SignInAction.signInSuccess({
-          error: false,
-          errors: [],
-          data: { _id: 'u1', token: 'tok', currentCabin: 'granly' },
-        }),
-      );
       store.dispatch(
         GetFieldInfoAction.getFieldInfoSuccess({
           data: sampleFieldInfo({ _id: 'f1', company: 'co-1', arrivalRegistration: true }),
@@ -93,11 +82,11 @@ beforeEach(() => showToast.mockClear());
 
 describe('home screen', () => {
   it('first loads the cabin it was opened for, then lists this week’s orders behind the add card', async () => {
-    const { store, sent } = await open({ cabinId: 'toppen' });
-    expect(sent('REQUEST_GET_NEW_JOB_BY_OWNER').at(-1)?.body).toMatchObject({
+    const { store, sentBy } = await open({ cabinId: 'toppen' });
+    expect(sentBy(HomeAction.requestGetNewJobByOwner).at(-1)?.body).toMatchObject({
       data: { cabinId: 'toppen', week: 'thisWeek' },
     });
-    expect(sent('REQUEST_GET_PACKAGES').at(-1)?.body).toMatchObject({ cabinId: 'toppen' });
+    expect(sentBy(GetPackagesAction.requestGetPackages).at(-1)?.body).toMatchObject({ cabinId: 'toppen' });
     act(() => {
       store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [samplePackage()] }));
     });
@@ -106,7 +95,7 @@ describe('home screen', () => {
     expect(screen.getByTestId('home-card-orders-1')).toBeTruthy();
     expect(screen.getByTestId('home-card-orders-2')).toBeTruthy();
     expect(screen.getByTestId('home-add-order')).toBeTruthy();
-    expect(sent('GET_NEW_JOB_BY_OWNER_CLEAR').length).toBeGreaterThan(0);
+    expect(sentBy(HomeAction.getNewJobByOwnerClear).length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -116,32 +105,34 @@ describe('home screen', () => {
     ['4001 → the call-failed dialog', 4001, 'callFailed'],
     ['a connection failure → the call-failed dialog', 8100, 'callFailed'],
   ])('applies the home error rule: %s', async (_, code, outcome) => {
-    const { store, sent } = await open();
+    const { store, sentBy } = await open();
     thisWeekFails(store, code, code === 1 ? 'Uautorisert bruker' : 'Feil');
     if (outcome === 'signIn') {
-      expect(sent('Navigation/RESET').at(-1)).toMatchObject({ actions: [{ routeName: 'LoginScreen' }] });
+      expect(sentBy(NavigationActions.reset).at(-1)).toMatchObject({
+        actions: [{ routeName: 'LoginScreen' }],
+      });
       expect(showToast).toHaveBeenCalled();
     } else if (outcome === 'token') {
       expect(await screen.findByTestId('failed-token')).toBeTruthy();
     } else {
-      const before = sent('REQUEST_GET_NEW_JOB_BY_OWNER').length;
+      const before = sentBy(HomeAction.requestGetNewJobByOwner).length;
       fireEvent.press(await screen.findByTestId('call-api-failed-try-again'));
-      await waitFor(() => expect(sent('REQUEST_GET_NEW_JOB_BY_OWNER').length).toBe(before + 1));
-      expect(sent('REQUEST_GET_OLD_JOB_BY_OWNER').length).toBeGreaterThan(0);
+      await waitFor(() => expect(sentBy(HomeAction.requestGetNewJobByOwner).length).toBe(before + 1));
+      expect(sentBy(HomeAction.requestGetOldJobByOwner).length).toBeGreaterThan(0);
     }
   });
 
   it('a connection failure shows one dialog, home’s own, whose "try again" sends the order lists again', async () => {
-    const { store, sent } = await open();
+    const { store, sentBy } = await open();
     act(() => {
       store.dispatch(InternetAction.internetNotificate('NETWORK_ERROR'));
     });
     thisWeekFails(store, 8100, 'Ingen kontakt med serveren');
     expect(store.getState().internetErr.data).toBeFalsy();
     expect(await screen.findByText('Ingen kontakt med serveren')).toBeTruthy();
-    const before = sent('REQUEST_GET_OLD_JOB_BY_OWNER').length;
+    const before = sentBy(HomeAction.requestGetOldJobByOwner).length;
     fireEvent.press(screen.getByTestId('call-api-failed-try-again'));
-    await waitFor(() => expect(sent('REQUEST_GET_OLD_JOB_BY_OWNER').length).toBe(before + 1));
+    await waitFor(() => expect(sentBy(HomeAction.requestGetOldJobByOwner).length).toBe(before + 1));
   });
 
   it('a failed fee check shows its toast once, not again at every later store change', async () => {
@@ -164,25 +155,29 @@ describe('home screen', () => {
   });
 
   it('opens the fee modal for an unpaid check, and the place-order screen once a check says paid', async () => {
-    const { store, sent } = await open();
+    const { store, sentBy } = await open();
     act(() => {
       store.dispatch(GetPackagesAction.getPackagesSuccess({ data: [samplePackage()] }));
     });
     fireEvent.press(screen.getByTestId('home-plus'));
     fireEvent.press(await screen.findByTestId('home-menu-place_order'));
-    await waitFor(() => expect(sent('REQUEST_CHECK_ANNUAL_FEE')).toHaveLength(1));
-    expect(sent('REQUEST_CHECK_ANNUAL_FEE')[0]?.body).toMatchObject({
+    await waitFor(() => expect(sentBy(PaymentAction.requestCheckAnnualFee)).toHaveLength(1));
+    expect(sentBy(PaymentAction.requestCheckAnnualFee)[0]?.body).toMatchObject({
       paymentRequest: { cabinId: 'granly' },
     });
     act(() => {
       store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: false }));
     });
     expect(await screen.findByTestId('annual-fee-modal')).toBeTruthy();
-    expect(sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'PlaceOrderScreen')).toHaveLength(0);
+    expect(sentBy(NavigationActions.navigate).filter((a) => a.routeName === 'PlaceOrderScreen')).toHaveLength(
+      0,
+    );
     act(() => {
       store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: true }));
     });
-    expect(sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'PlaceOrderScreen')).toHaveLength(1);
+    expect(sentBy(NavigationActions.navigate).filter((a) => a.routeName === 'PlaceOrderScreen')).toHaveLength(
+      1,
+    );
   });
 
   it.each([
@@ -191,11 +186,11 @@ describe('home screen', () => {
   ])(
     'asks again over a stored unpaid answer, and only a new answer (%s) decides',
     async (_, isPaid, modal) => {
-      const { store, sent } = await open({}, (s) => {
+      const { store, sentBy } = await open({}, (s) => {
         s.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: false }));
       });
-      expect(sent('REQUEST_CHECK_ANNUAL_FEE')).toHaveLength(1);
-      expect(sent('REQUEST_CHECK_ANNUAL_FEE')[0]?.body).toMatchObject({
+      expect(sentBy(PaymentAction.requestCheckAnnualFee)).toHaveLength(1);
+      expect(sentBy(PaymentAction.requestCheckAnnualFee)[0]?.body).toMatchObject({
         paymentRequest: { cabinId: 'granly' },
       });
       expect(screen.queryByTestId('annual-fee-modal')).toBeNull();
@@ -208,22 +203,22 @@ describe('home screen', () => {
   );
 
   it('sends no check over a stored paid answer', async () => {
-    const { sent } = await open({}, (s) => {
+    const { sentBy } = await open({}, (s) => {
       s.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: true }));
     });
-    expect(sent('REQUEST_CHECK_ANNUAL_FEE')).toHaveLength(0);
+    expect(sentBy(PaymentAction.requestCheckAnnualFee)).toHaveLength(0);
   });
 
   it('routes an opened notice to its message, and raises the bell on a socket notification', async () => {
-    const { store, sent } = await open();
+    const { store, sentBy } = await open();
     act(() => {
       store.dispatch(
         DirectNotificationAction.directNotification({ messageId: 'm1', jobId: 'j1', notificationId: 7 }),
       );
     });
-    expect(sent('REQUEST_MARK_AS_READ')[0]?.body).toMatchObject({ data: { notiIdArr: '7' } });
-    expect(sent('REQUEST_GET_JOB')).toHaveLength(0);
-    const request = sent('REQUEST_GET_MESSAGE_DETAIL')[0]!;
+    expect(sentBy(MarkAsReadAction.requestMarkAsRead)[0]?.body).toMatchObject({ data: { notiIdArr: '7' } });
+    expect(sentBy(GetJobAction.requestGetJob)).toHaveLength(0);
+    const request = sentBy(GetMessageDetailAction.requestGetMessageDetail)[0]!;
     expect(request.body).toMatchObject({ messageId: 'm1' });
     act(() => {
       store.dispatch(
@@ -233,35 +228,35 @@ describe('home screen', () => {
         ),
       );
     });
-    expect(sent('Navigation/NAVIGATE').at(-1)).toMatchObject({
+    expect(sentBy(NavigationActions.navigate).at(-1)).toMatchObject({
       routeName: 'MessageDetailsScreen',
       params: { message: { _id: 'm1' } },
     });
 
-    const stats = sent('REQUEST_GET_NOTIFICATION_STATISTICS').length;
-    act(() => socket.emit('notification', {}));
-    expect(sent('REQUEST_GET_NOTIFICATION_STATISTICS')).toHaveLength(stats + 1);
+    const stats = sentBy(GetNotificationStatisticsAction.requestGetNotificationStatistics).length;
+    act(() => fakeSocket.emit('notification', {}));
+    expect(sentBy(GetNotificationStatisticsAction.requestGetNotificationStatistics)).toHaveLength(stats + 1);
   });
 
   it('asks the cabin list, packages and stays as it opens, and the count and offers once idle, once each', async () => {
     const arrivals = jest.requireMock('../../Server/HomeRequests').HomeRequests.arrivals as jest.Mock;
     arrivals.mockClear();
-    const { sent } = await open({ cabinId: 'toppen' }, undefined, false);
-    const later = [
-      'REQUEST_GET_NOTIFICATION_STATISTICS',
-      'REQUEST_GET_OFFER_CATEGORIES',
-      'REQUEST_GET_OFFER_STATUS',
+    const { sentBy } = await open({ cabinId: 'toppen' }, undefined, false);
+    const later: ((...args: never) => { type: string })[] = [
+      GetNotificationStatisticsAction.requestGetNotificationStatistics,
+      GetOfferCategoriesAction.requestGetOfferCategories,
+      GetOfferStatusAction.requestGetOfferStatus,
     ];
-    expect(sent('REQUEST_GET_CABINS')).toHaveLength(1);
-    expect(sent('REQUEST_GET_PACKAGES')).toHaveLength(1);
+    expect(sentBy(GetCabinsAction.requestGetCabins)).toHaveLength(1);
+    expect(sentBy(GetPackagesAction.requestGetPackages)).toHaveLength(1);
     expect(arrivals).toHaveBeenCalledTimes(1);
     expect(arrivals.mock.calls[0]?.[1]).toBe('toppen');
-    for (const type of later) expect(sent(type)).toHaveLength(0);
+    for (const creator of later) expect(sentBy(creator)).toHaveLength(0);
     await advanceTimers(300);
-    for (const type of later) expect(sent(type)).toHaveLength(1);
+    for (const creator of later) expect(sentBy(creator)).toHaveLength(1);
     await advanceTimers(2000);
-    for (const type of [...later, 'REQUEST_GET_CABINS', 'REQUEST_GET_PACKAGES'])
-      expect(sent(type)).toHaveLength(1);
+    for (const creator of [...later, GetCabinsAction.requestGetCabins, GetPackagesAction.requestGetPackages])
+      expect(sentBy(creator)).toHaveLength(1);
     expect(arrivals).toHaveBeenCalledTimes(1);
   });
 
@@ -269,23 +264,13 @@ describe('home screen', () => {
     const props = screenProps('HomeScreen', {});
     const listeners = new Map<string, (() => void)[]>();
     const emit = (event: string) => act(() => listeners.get(event)?.forEach((l) => l()));
-    (props.navigation.addListener as jest.Mock).mockImplementation((event: string, l: () => void) => {
+    props.navigation.addListener.mockImplementation((event: string, l: () => void) => {
       listeners.set(event, [...(listeners.get(event) ?? []), l]);
       return () => undefined;
     });
-    const { sent } = await renderScreen(<HomeScreen {...props} />, {
-      before: (store: AppStore) => {
-        store.dispatch(
-          SignInAction.signInSuccess({
-            error: false,
-            errors: [],
-            data: { _id: 'u1', token: 'tok', currentCabin: 'granly' },
-          }),
-        );
-      },
-    });
+    const { sentBy } = await renderScreen(<HomeScreen {...props} />, { signedIn: USER });
     await advanceTimers(300);
-    const counts = () => sent('REQUEST_GET_NOTIFICATION_STATISTICS').length;
+    const counts = () => sentBy(GetNotificationStatisticsAction.requestGetNotificationStatistics).length;
     const opened = counts();
     emit('focus');
     expect(counts()).toBe(opened);

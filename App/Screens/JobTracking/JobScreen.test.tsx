@@ -7,33 +7,16 @@ import { InboxAction } from '../../Actions/InboxAction';
 import { InternetAction } from '../../Actions/InternetAction';
 import { JobDetailAction } from '../../Actions/JobDetailAction';
 import { PaymentAction } from '../../Actions/PaymentAction';
-import { SignInAction } from '../../Actions/SignInAction';
 import type { BookedJob, JobActivity } from '../../Server/records';
-import type { AppStore } from '../../State/createAppStore';
 import { selectInternetNotice } from '../../State/selectors/account';
+import { fakeSocket } from '../../testing/fakeSocket';
 import { okReply, refusal } from '../../testing/replies';
+import { NavigationActions } from '../../Navigation/navActions';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { gotoJobScreen, JobScreen } from './JobScreen';
 import { ACTIVITY_MS } from './useJobScreen';
 
-jest.mock('../../Server/socket', () => {
-  const handlers = new Map<string, Set<(p: unknown) => void>>();
-  return {
-    openSocket: jest.fn(),
-    socket: {
-      connected: true,
-      on: (e: string, h: (p: unknown) => void) => handlers.set(e, (handlers.get(e) ?? new Set()).add(h)),
-      off: (e: string, h: (p: unknown) => void) => handlers.get(e)?.delete(h),
-      emit: (e: string, p: unknown) => handlers.get(e)?.forEach((h) => h(p)),
-      count: () => [...handlers.values()].reduce((n, s) => n + s.size, 0),
-    },
-  };
-});
-const fakeSocket = (
-  jest.requireMock('../../Server/socket') as {
-    socket: { emit(e: string, p: unknown): void; count(): number };
-  }
-).socket;
+jest.mock('../../Server/socket', () => require('../../testing/fakeSocket'));
 const emit = (event: string, payload: unknown) => act(() => fakeSocket.emit(event, payload));
 
 fakeTimersInEachTest({ now: new Date('2027-01-10T12:00:00.000Z') });
@@ -56,13 +39,10 @@ const activity = (id: string, over: Partial<JobActivity> = {}): JobActivity => (
   ...over,
 });
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
-
 async function open(params: Partial<{ isFromNotify: boolean; resultData: jest.Mock }> = {}, signIn = true) {
   const props = screenProps('JobScreen', { dataJobHome: JOB, ...params });
   const made = await renderScreen(<JobScreen {...props} />, {
-    before: signIn ? signedIn : undefined,
+    signedIn: signIn,
   });
   /** The answer to the latest request of the kind it answers. */
   const answer = (request: string, reply: { type: string }) => {
@@ -125,15 +105,15 @@ it('from a notice it starts on the inbox: clear, mark as read, then the load', a
 });
 
 it('signed out: nothing is requested; from a notice the notice is cleared and the sign-in opens', async () => {
-  const { actions } = await open({ isFromNotify: true }, false);
+  const { actions, sentBy } = await open({ isFromNotify: true }, false);
   expect(actions.filter(requests([...LOAD, READ])).map((a) => a.type)).toEqual([]);
   expect(actions.filter((a) => a.type === CLEAR_NOTICE)).toHaveLength(1);
-  expect(actions.find((a) => a.type === 'Navigation/NAVIGATE')).toMatchObject({ routeName: 'LoginScreen' });
+  expect(sentBy(NavigationActions.navigate)[0]).toMatchObject({ routeName: 'LoginScreen' });
 });
 
 it('takes only its own job events; a burst of activities delivers the last and counts one', async () => {
   const resultData = jest.fn();
-  const { actions } = await open({ resultData });
+  const { sentBy } = await open({ resultData });
   emit('notification:newActivities', {
     type: 'newActivities',
     jobId: 'other',
@@ -179,12 +159,12 @@ it('takes only its own job events; a burst of activities delivers the last and c
   // Something changed: back tells the opener.
   fireEvent.press(screen.getByTestId('job-detail-close'));
   expect(resultData).toHaveBeenCalledTimes(1);
-  expect(actions.filter((a) => a.type === 'Navigation/BACK')).toHaveLength(1);
+  expect(sentBy(NavigationActions.back)).toHaveLength(1);
 });
 
 it('an activity due after the screen closed adds nothing; closing drops the listeners', async () => {
   const { unmount } = await open();
-  expect(fakeSocket.count()).toBe(3);
+  expect(fakeSocket.listenerCount()).toBe(3);
   emit('notification:newActivities', {
     type: 'newActivities',
     jobId: 'j1',
@@ -192,7 +172,7 @@ it('an activity due after the screen closed adds nothing; closing drops the list
   });
   unmount();
   await advanceTimers(ACTIVITY_MS);
-  expect(fakeSocket.count()).toBe(0);
+  expect(fakeSocket.listenerCount()).toBe(0);
 });
 
 it('back right after opening calls no result', async () => {
@@ -203,7 +183,7 @@ it('back right after opening calls no result', async () => {
 });
 
 it('a job detail refused with 90005 signs out over home; an inbox refused so shows the dialog', async () => {
-  const { actions, answer } = await open();
+  const { sentBy, answer } = await open();
   answer(
     InboxAction.requestGetInboxMessage().type,
     InboxAction.getInboxMessageFailure(refusal(90005, 'Logged out')),
@@ -214,7 +194,7 @@ it('a job detail refused with 90005 signs out over home; an inbox refused so sho
     JobDetailAction.getJobDetailFailure(refusal(90005, 'Logged out')),
   );
   expect(platformFakes().showToast).toHaveBeenCalledWith('Logged out', 'error');
-  expect(actions.find((a) => a.type === 'Navigation/RESET')).toMatchObject({
+  expect(sentBy(NavigationActions.reset)[0]).toMatchObject({
     index: 1,
     actions: [
       { routeName: 'HomeScreen', params: { fromView: 'ReduxNavigation' } },
@@ -255,7 +235,7 @@ it('tabs: INBOX marks as read and a success zeroes the badge; JOB DETAILS asks t
 });
 
 it('a rating is sent for the open job; the card spins, then locks on success', async () => {
-  const { actions, answer } = await open();
+  const { sentBy, answer } = await open();
   answer(
     JobDetailAction.requestGetJobDetail().type,
     JobDetailAction.getJobDetailSuccess(okReply({ job: JOB })),
@@ -274,7 +254,7 @@ it('a rating is sent for the open job; the card spins, then locks on success', a
   fireEvent.press(screen.getByTestId('rating-star-4'));
   fireEvent.changeText(screen.getByTestId('rating-feedback'), 'Good work');
   fireEvent.press(screen.getByTestId('rating-submit'));
-  expect(actions.filter((a) => a.type === InboxAction.requestCreateRating().type)).toEqual([
+  expect(sentBy(InboxAction.requestCreateRating)).toEqual([
     expect.objectContaining({
       body: {
         token: 'tok',
@@ -293,7 +273,7 @@ it('a rating is sent for the open job; the card spins, then locks on success', a
   // One star is a rating too.
   fireEvent.press(screen.getByTestId('rating-star-1'));
   fireEvent.press(screen.getByTestId('rating-submit'));
-  expect(actions.filter((a) => a.type === InboxAction.requestCreateRating().type).at(-1)).toMatchObject({
+  expect(sentBy(InboxAction.requestCreateRating).at(-1)).toMatchObject({
     body: { ratingBody: { rate: 1, content: 'Good work', activityId: 'r1' } },
   });
   answer(InboxAction.requestCreateRating().type, InboxAction.createRatingSuccess(okReply({ rate: 1 })));
@@ -309,7 +289,7 @@ describe('after a card payment above the screen', () => {
   });
   const acceptPay = () => screen.getByTestId('inbox-accept-pay').props.accessibilityState;
   const returnHere = (made: Awaited<ReturnType<typeof open>>) => {
-    const calls = (made.props.navigation.addListener as jest.Mock).mock.calls as [string, () => void][];
+    const calls = made.props.navigation.addListener.mock.calls as [string, () => void][];
     act(() => calls.filter(([event]) => event === 'focus').forEach(([, listener]) => listener()));
   };
 

@@ -59,6 +59,8 @@ export type EstimateRow = {
  * blank before the minimum charge; the inbox card says "Insurance Cover". The server's lines
  * are shown as stored: only the balance is worked out here.
  */
+type OptionalAmount = 'additionalHours' | 'additionalParts' | 'insuranceCover' | 'afterHourFee';
+
 export function estimateRows(
   estimation: JobEstimation | undefined,
   where: 'details' | 'inbox',
@@ -72,14 +74,14 @@ export function estimateRows(
       amount: (where === 'details' ? ' ' : '') + money(valueOf(estimation?.minCharge)),
     },
   ];
-  const optional: [keyof JobEstimation, string][] = [
+  const optional: [OptionalAmount, string][] = [
     ['additionalHours', 'Addtional hours'],
     ['additionalParts', 'Addtional parts'],
     ['insuranceCover', where === 'details' ? 'Insurance' : 'Insurance Cover'],
     ['afterHourFee', 'After hour fee'],
   ];
   for (const [key, label] of optional) {
-    const value = valueOf(estimation?.[key] as EstimateAmount | undefined);
+    const value = valueOf(estimation?.[key]);
     if (value !== 0) rows.push({ key, label, amount: money(value) });
   }
   rows.push({
@@ -139,21 +141,32 @@ const LOCKED_STATUSES: readonly string[] = [
 export const isEditBookingLocked = (loaded: BookedJob | undefined): boolean =>
   loaded?.status !== undefined && LOCKED_STATUSES.includes(loaded.status);
 
-const EVENT_TYPES = {
+export const JOB_EVENTS = [
+  'notification:newActivities',
+  'notification:AssignJob',
+  'notification:updateJob',
+] as const;
+export type JobEvent = (typeof JOB_EVENTS)[number];
+
+const EVENT_TYPES: Record<JobEvent, JobSocketPayload['type']> = {
   'notification:newActivities': 'newActivities',
   'notification:AssignJob': 'newAssignJob',
   'notification:updateJob': 'updateJob',
-} as const;
+};
 
-export type JobEvent = keyof typeof EVENT_TYPES;
-export const JOB_EVENTS = Object.keys(EVENT_TYPES) as JobEvent[];
+function isPayloadOf(
+  payload: unknown,
+  type: JobSocketPayload['type'],
+  jobId: string,
+): payload is JobSocketPayload {
+  if (typeof payload !== 'object' || payload === null) return false;
+  return 'type' in payload && payload.type === type && 'jobId' in payload && payload.jobId === jobId;
+}
 
 /** A socket payload is the shown job's when it names the job's `_id` with its event's own type. */
 export function payloadFor(event: JobEvent, payload: unknown, job: BookedJob): JobSocketPayload | null {
-  if (typeof payload !== 'object' || payload === null) return null;
-  const p = payload as Partial<JobSocketPayload>;
-  if (p.type !== EVENT_TYPES[event] || !job._id || p.jobId !== job._id) return null;
-  return p as JobSocketPayload;
+  if (!job._id || !isPayloadOf(payload, EVENT_TYPES[event], job._id)) return null;
+  return payload;
 }
 
 /** The job a socket payload delivers, taken only when it is itself the shown job. */
@@ -173,7 +186,7 @@ export function deliveredJob(payload: JobSocketPayload, shown: BookedJob): Booke
 export type DaySeparator = { typeNotification: -1; createdAt?: string };
 export type InboxRow = DaySeparator | JobActivity;
 export const isSeparator = (row: InboxRow): row is DaySeparator =>
-  (row as DaySeparator).typeNotification === -1;
+  'typeNotification' in row && row.typeNotification === -1;
 
 const dayOf = (date?: string) => dayjs(date).format('DD/MM/YYYY');
 

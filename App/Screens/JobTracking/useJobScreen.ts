@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import type { UnknownAction } from 'redux';
 
 import { DirectNotificationAction } from '../../Actions/DirectNotificationAction';
 import { InboxAction } from '../../Actions/InboxAction';
@@ -16,9 +15,8 @@ import type { RouteParamList, ScreenProps } from '../../Navigation/routeParams';
 import type { BookedJob, JobActivity, JobDetailResult, RatingBody } from '../../Server/records';
 import { listenForJobEvents } from '../../Shell/jobSocket';
 import { useAppSelector, useAppStore } from '../../State/hooks';
-import { selectLang, selectToken } from '../../State/selectors/account';
+import { selectLang, selectSessionAuth } from '../../State/selectors/account';
 import { useAnswersOf } from '../../State/useAnswersOf';
-import type { RequestOutcome } from '../../State/useRequestOutcome';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
 import type { TabBottomBarHandle } from './components/TabBottomBar';
 import type { MenuEditBookingHandle } from './components/MenuEditBookingDialog';
@@ -48,12 +46,6 @@ let openJobScreen: ((jobId: string) => void) | null = null;
 export function gotoJobScreen(payload: { jobId?: string } | null | undefined) {
   if (openJobScreen && payload?.jobId) openJobScreen(payload.jobId);
 }
-
-/** A newer request of the same kind replaces a running one rather than being dropped. */
-const resend = (outcome: RequestOutcome, request: UnknownAction) => {
-  outcome.forget();
-  outcome.send(request);
-};
 
 /**
  * The job screen's state machine: the job, its five requests and their answers, the socket's
@@ -94,10 +86,7 @@ export function useJobScreen(
     setLoadedState(next);
   };
 
-  const session = () => {
-    const state = store.getState();
-    return { token: selectToken(state), lang: selectLang(state) };
-  };
+  const session = () => selectSessionAuth(store.getState());
   const idBody = () => {
     const { token, lang: l } = session();
     return { token, lang: l, id: jobRef.current._id ?? '' };
@@ -108,7 +97,9 @@ export function useJobScreen(
     store.dispatch(NavigationActions.back());
   };
 
+  // A newer request of the same kind replaces a running one rather than being dropped.
   const detailReq = useRequestOutcome({
+    latestWins: true,
     success: JobDetailAction.getJobDetailSuccess,
     failure: JobDetailAction.getJobDetailFailure,
     onSuccess: (envelope) => {
@@ -137,6 +128,7 @@ export function useJobScreen(
     },
   });
   const unreadReq = useRequestOutcome({
+    latestWins: true,
     success: JobDetailAction.getNumberUnreadJobSuccess,
     failure: JobDetailAction.getNumberUnreadJobFailure,
     onSuccess: (envelope) => {
@@ -144,6 +136,7 @@ export function useJobScreen(
     },
   });
   const markReq = useRequestOutcome({
+    latestWins: true,
     success: JobDetailAction.putReadActivitiesSuccess,
     failure: JobDetailAction.putReadActivitiesFailure,
     onSuccess: (envelope) => {
@@ -151,6 +144,7 @@ export function useJobScreen(
     },
   });
   const inboxReq = useRequestOutcome({
+    latestWins: true,
     success: InboxAction.getInboxMessageSuccess,
     failure: InboxAction.getInboxMessageFailure,
     onSuccess: (envelope) => {
@@ -176,18 +170,18 @@ export function useJobScreen(
 
   const requestDetail = () => {
     setLoaded(null);
-    resend(detailReq, JobDetailAction.requestGetJobDetail(idBody()));
+    detailReq.send(JobDetailAction.requestGetJobDetail(idBody()));
   };
   const markAsRead = () => {
-    resend(markReq, JobDetailAction.requestReadActivities({ ...idBody(), type: 'all' }));
+    markReq.send(JobDetailAction.requestReadActivities({ ...idBody(), type: 'all' }));
   };
   const requestUnread = () => {
-    resend(unreadReq, JobDetailAction.requestGetNumberUnreadJob(idBody()));
+    unreadReq.send(JobDetailAction.requestGetNumberUnreadJob(idBody()));
   };
 
   const loadStep = () => {
     if (!signedIn()) return;
-    resend(inboxReq, InboxAction.requestGetInboxMessage(idBody()));
+    inboxReq.send(InboxAction.requestGetInboxMessage(idBody()));
     requestDetail();
     requestUnread();
   };
@@ -218,7 +212,7 @@ export function useJobScreen(
     setJob({ _id: jobId });
     if (!signedIn()) return;
     requestUnread();
-    resend(inboxReq, InboxAction.requestGetInboxMessage(idBody()));
+    inboxReq.send(InboxAction.requestGetInboxMessage(idBody()));
     requestDetail();
     markAsRead();
   };
@@ -266,7 +260,7 @@ export function useJobScreen(
       detailTab.current?.onUpdateData(delivered);
     };
     const handlers = Object.fromEntries(JOB_EVENTS.map((e) => [e, take(e)]));
-    return listenForJobEvents(selectToken(store.getState()), handlers);
+    return listenForJobEvents(selectSessionAuth(store.getState()).token, handlers);
   }, [store, detailTab, inboxTab]);
 
   // A card payment above this screen may have moved money unless the server plainly refused it:
@@ -291,8 +285,9 @@ export function useJobScreen(
 
   // A foreground refresh asked for by the shell.
   useAnswersOf(UpdateDataForegroundAction.sendUpdateDataForegroundJobDetails, (action) => {
-    const asked = action.data as { isRefreshing?: unknown } | null | undefined;
-    if (asked?.isRefreshing !== true) return;
+    const asked = action.data;
+    if (typeof asked !== 'object' || asked === null || !('isRefreshing' in asked)) return;
+    if (asked.isRefreshing !== true) return;
     isUpdatedData.current = true;
     store.dispatch(UpdateDataForegroundAction.sendUpdateDataForegroundJobDetailsClear());
     loadStep();

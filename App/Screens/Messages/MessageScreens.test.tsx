@@ -36,16 +36,18 @@ describe('messages list', () => {
   it('reloads on open and every three minutes; a later page joins without doubles, a reload replaces', async () => {
     const interval = jest.spyOn(global, 'setInterval');
     try {
-      const { store, sent } = await renderScreen(<MessageScreen {...screenProps('MessageScreen')} />, {
+      const { store, sentBy } = await renderScreen(<MessageScreen {...screenProps('MessageScreen')} />, {
         before: (s) => signedInWithCabin(s),
       });
-      expect(sent('REQUEST_GET_MESSAGES')[0]).toMatchObject({ body: { token: 'tok', data: { size: 10 } } });
-      expect(sent('REQUEST_GET_MESSAGES')[0]).not.toHaveProperty('body.data.page');
+      expect(sentBy(GetMessagesAction.requestGetMessages)[0]).toMatchObject({
+        body: { token: 'tok', data: { size: 10 } },
+      });
+      expect(sentBy(GetMessagesAction.requestGetMessages)[0]).not.toHaveProperty('body.data.page');
       const firstPage = Array.from({ length: 10 }, (_, i) =>
         sampleMessage({ _id: i === 0 ? 'a' : `p${i}`, updatedAt: `2027-01-01T0${i}:00:00Z` }),
       );
       act(() => {
-        store.dispatch(answerTo(sent('REQUEST_GET_MESSAGES')[0]!, reply(firstPage)));
+        store.dispatch(answerTo(sentBy(GetMessagesAction.requestGetMessages)[0]!, reply(firstPage)));
       });
       expect(screen.getByTestId('message-row-a')).toBeTruthy();
 
@@ -54,11 +56,13 @@ describe('messages list', () => {
       const list = () => screen.getByTestId('message-list');
       fireEvent.scroll(list(), atTop);
       await advanceTimers(0);
-      expect(sent('REQUEST_GET_MESSAGES').at(-1)).toMatchObject({ body: { data: { size: 10, page: 1 } } });
+      expect(sentBy(GetMessagesAction.requestGetMessages).at(-1)).toMatchObject({
+        body: { data: { size: 10, page: 1 } },
+      });
       act(() => {
         store.dispatch(
           answerTo(
-            sent('REQUEST_GET_MESSAGES').at(-1)!,
+            sentBy(GetMessagesAction.requestGetMessages).at(-1)!,
             reply([
               sampleMessage({ _id: 'a', title: 'again', updatedAt: '2027-01-01T00:00:00Z' }),
               sampleMessage({ _id: 'b', updatedAt: '2026-12-30T09:00:00Z' }),
@@ -68,15 +72,15 @@ describe('messages list', () => {
       });
       expect(screen.getByTestId('message-row-b')).toBeTruthy();
       expect(screen.queryAllByTestId(/^message-row-a$/)).toHaveLength(1);
-      const asked = sent('REQUEST_GET_MESSAGES').length;
+      const asked = sentBy(GetMessagesAction.requestGetMessages).length;
       fireEvent.scroll(list(), atTop);
       await advanceTimers(0);
-      expect(sent('REQUEST_GET_MESSAGES')).toHaveLength(asked);
+      expect(sentBy(GetMessagesAction.requestGetMessages)).toHaveLength(asked);
 
-      const before = sent('REQUEST_GET_MESSAGES').length;
+      const before = sentBy(GetMessagesAction.requestGetMessages).length;
       const poll = interval.mock.calls.find(([, ms]) => ms === POLL_MS)?.[0] as () => void;
       act(() => poll());
-      expect(sent('REQUEST_GET_MESSAGES')).toHaveLength(before + 1);
+      expect(sentBy(GetMessagesAction.requestGetMessages)).toHaveLength(before + 1);
       act(() => {
         store.dispatch(reply([sampleMessage({ _id: 'c' })]));
       });
@@ -88,10 +92,10 @@ describe('messages list', () => {
   });
 
   it('a step at the top waits for a request on its way, and a page another sender cancelled is asked again', async () => {
-    const { store, sent } = await renderScreen(<MessageScreen {...screenProps('MessageScreen')} />, {
+    const { store, sentBy } = await renderScreen(<MessageScreen {...screenProps('MessageScreen')} />, {
       before: (s) => signedInWithCabin(s),
     });
-    const asked = () => sent('REQUEST_GET_MESSAGES');
+    const asked = () => sentBy(GetMessagesAction.requestGetMessages);
     const pages = () => asked().map((a) => (a.body as { data: { page?: number } }).data.page);
     act(() => {
       store.dispatch(answerTo(asked()[0]!, reply(page(0))));

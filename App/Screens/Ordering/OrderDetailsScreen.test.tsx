@@ -5,10 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
 import { answerTo } from '../../Actions/createActions';
 import { GetJobAction } from '../../Actions/GetJobAction';
-import { SignInAction } from '../../Actions/SignInAction';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { Order } from '../../Server/records';
-import type { AppStore } from '../../State/createAppStore';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { backRule } from '../../Navigation/backRule';
 
@@ -35,17 +33,14 @@ const item = (over: Partial<Order> = {}): Order =>
     ...over,
   }) as Order;
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
-
 async function open(order: Order) {
   const made = await renderScreen(
     <OrderDetailsScreen {...screenProps('OrderDetailsScreen', { item: order })} />,
     {
-      before: signedIn,
+      signedIn: true,
     },
   );
-  const [reread] = made.sent(GetJobAction.requestGetJob().type);
+  const [reread] = made.sentBy(GetJobAction.requestGetJob);
   return { ...made, reread: reread! };
 }
 
@@ -121,13 +116,13 @@ describe('the order details', () => {
 
   it('asks first, sends one cancel per confirmation, then toasts, goes back and clears', async () => {
     const { showAlert, showToast } = platformFakes();
-    const { store, sent, actions } = await openRead(item());
+    const { store, sentBy, actions } = await openRead(item());
     fireEvent.press(screen.getByTestId('order-details-cancel'));
     const [, , buttons] = showAlert.mock.calls[0]!;
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Nei', 'Ja']);
     act(() => buttons[1].onPress());
     act(() => buttons[1].onPress());
-    const cancels = sent(CancelUserOrderAction.requestCancelUserOrder().type);
+    const cancels = sentBy(CancelUserOrderAction.requestCancelUserOrder);
     expect(cancels).toHaveLength(1);
     act(() => {
       store.dispatch(
@@ -146,10 +141,10 @@ describe('the order details', () => {
 
   it('keeps its cancel button after a failed cancel', async () => {
     const { showAlert, showToast } = platformFakes();
-    const { store, sent } = await openRead(item());
+    const { store, sentBy } = await openRead(item());
     fireEvent.press(screen.getByTestId('order-details-cancel'));
     act(() => showAlert.mock.calls[0]![2][1].onPress());
-    const [cancel] = sent(CancelUserOrderAction.requestCancelUserOrder().type);
+    const [cancel] = sentBy(CancelUserOrderAction.requestCancelUserOrder);
     act(() => {
       store.dispatch(
         answerTo(

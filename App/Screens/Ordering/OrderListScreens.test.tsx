@@ -1,18 +1,17 @@
-import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
+import { platformFakes, renderScreen, screenProps, type SentBy } from '../../testing/renderScreen';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 
 import { CancelUserOrderAction } from '../../Actions/CancelUserOrderAction';
 import { answerTo } from '../../Actions/createActions';
 import { GetCabinsAction } from '../../Actions/GetCabinsAction';
 import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
-import { SignInAction } from '../../Actions/SignInAction';
 import type { Order } from '../../Server/records';
 import type { AppStore } from '../../State/createAppStore';
 import { okReply, pageReply, refusal } from '../../testing/replies';
 import { sampleCabin, sampleOrder } from '../../testing/sampleRecords';
+import { signIn } from '../../testing/session';
 import { advanceTimers, installFakeTimers } from '../../testing/timers';
 import { NewOrderScreen, OrderListScreen } from './OrderListScreens';
 
@@ -34,9 +33,7 @@ const order = (id: string, jobId: number, dayOffset: number, over: Partial<Order
 const signedIn =
   (cabins = true) =>
   (store: AppStore) => {
-    store.dispatch(
-      SignInAction.signInSuccess(okReply({ token: 'tok', currentCabin: CABIN, email: 'a@b.test' })),
-    );
+    signIn(store, { token: 'tok', currentCabin: CABIN, email: 'a@b.test' });
     if (cabins) store.dispatch(GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: CABIN })])));
   };
 
@@ -50,10 +47,10 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the all-orders list', () => {
   it('asks for 15 orders of the seven statuses without a page, and shows them by day, newest first', async () => {
-    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(),
     });
-    const [reload] = sent(GetNewOrdersAction.requestGetNewOrders().type);
+    const [reload] = sentBy(GetNewOrdersAction.requestGetNewOrders);
     expect(reload?.body).toMatchObject({
       token: 'tok',
       data: {
@@ -66,7 +63,7 @@ describe('the all-orders list', () => {
       },
     });
     expect((reload?.body as { data: object }).data).not.toHaveProperty('page');
-    expect(sent(GetPackagesAction.requestGetPackages().type)).toHaveLength(1);
+    expect(sentBy(GetPackagesAction.requestGetPackages)).toHaveLength(1);
     expect(screen.getByTestId('order-list-empty')).toHaveTextContent(/Laster\.\.\./);
 
     await answer(store, reload!, [
@@ -81,10 +78,10 @@ describe('the all-orders list', () => {
   });
 
   it('takes only its own answers: another sender of the same request does not replace its page', async () => {
-    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(),
     });
-    const [reload] = sent(GetNewOrdersAction.requestGetNewOrders().type);
+    const [reload] = sentBy(GetNewOrdersAction.requestGetNewOrders);
     await answer(store, reload!, [order('a', 1, 3)]);
     // The home screen's reload after a paid order, answered without this list's mark.
     act(() => {
@@ -96,11 +93,10 @@ describe('the all-orders list', () => {
   });
 
   it('asks again when another sender cancels its request on the way, and then takes its own answer', async () => {
-    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(),
     });
-    const type = GetNewOrdersAction.requestGetNewOrders().type;
-    const [own] = sent(type);
+    const [own] = sentBy(GetNewOrdersAction.requestGetNewOrders);
     act(() => {
       const other = GetNewOrdersAction.requestGetNewOrders({
         token: 'tok',
@@ -114,7 +110,7 @@ describe('the all-orders list', () => {
         ),
       );
     });
-    const again = sent(type)[2];
+    const again = sentBy(GetNewOrdersAction.requestGetNewOrders)[2];
     expect(again?.body).toEqual(own?.body);
     await answer(store, again!, [order('a', 1, 3)]);
     expect(screen.getByTestId('order-list-row-a')).toBeTruthy();
@@ -122,50 +118,48 @@ describe('the all-orders list', () => {
   });
 
   it('sends nothing until the cabins are known, and shows the empty list', async () => {
-    const { sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+    const { sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(false),
     });
-    expect(sent(GetNewOrdersAction.requestGetNewOrders().type)).toHaveLength(0);
+    expect(sentBy(GetNewOrdersAction.requestGetNewOrders)).toHaveLength(0);
     expect(screen.getByTestId('order-list-empty')).toHaveTextContent(/Listen er tom/);
   });
 
   const orders = (from: number, n: number) =>
     Array.from({ length: n }, (_, i) => order(`o${from + i}`, from + i, -(from + i)));
-  const pagesAsked = (sent: (t: string) => UnknownAction[]) =>
-    sent(GetNewOrdersAction.requestGetNewOrders().type).map(
+  const pagesAsked = (sentBy: SentBy) =>
+    sentBy(GetNewOrdersAction.requestGetNewOrders).map(
       (a) => (a.body as { data: { page?: number } }).data.page,
     );
 
   it('loads the orders after those shown, keeps a load-more asked while its page is on its way, and stops after a short page', async () => {
-    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(),
     });
-    const type = GetNewOrdersAction.requestGetNewOrders().type;
     // The reload holds 15: page 1 of ten brings orders 11 to 20, five of them new.
-    await answer(store, sent(type)[0]!, orders(1, 15));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[0]!, orders(1, 15));
     const list = () => screen.getByTestId('order-list-list');
     const held = () =>
       (list().props.data as { data: unknown[] }[]).reduce((n, section) => n + section.data.length, 0);
     act(() => list().props.onEndReached());
     act(() => list().props.onEndReached());
-    expect(pagesAsked(sent)).toEqual([undefined, 1]);
-    await answer(store, sent(type)[1]!, orders(11, 10));
+    expect(pagesAsked(sentBy)).toEqual([undefined, 1]);
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[1]!, orders(11, 10));
     expect(held()).toBe(20);
     // The step that came while page 1 was on its way goes once it is in.
-    await waitFor(() => expect(pagesAsked(sent)).toEqual([undefined, 1, 2]));
-    await answer(store, sent(type)[2]!, orders(21, 3));
+    await waitFor(() => expect(pagesAsked(sentBy)).toEqual([undefined, 1, 2]));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[2]!, orders(21, 3));
     expect(held()).toBe(23);
     // A short page was the last: nothing more to ask for.
     act(() => list().props.onEndReached());
-    expect(pagesAsked(sent)).toEqual([undefined, 1, 2]);
+    expect(pagesAsked(sentBy)).toEqual([undefined, 1, 2]);
   });
 
   it('at its end asks on every scroll there, and asks a failed page again', async () => {
-    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(),
     });
-    const type = GetNewOrdersAction.requestGetNewOrders().type;
-    await answer(store, sent(type)[0]!, orders(1, 15));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[0]!, orders(1, 15));
     // The wheel at the list's end: the same length each time, as when a page adds nothing.
     const atEnd = {
       nativeEvent: {
@@ -176,54 +170,57 @@ describe('the all-orders list', () => {
     };
     const list = () => screen.getByTestId('order-list-list');
     fireEvent.scroll(list(), atEnd);
-    await waitFor(() => expect(pagesAsked(sent)).toEqual([undefined, 1]));
+    await waitFor(() => expect(pagesAsked(sentBy)).toEqual([undefined, 1]));
     act(() => {
-      store.dispatch(answerTo(sent(type)[1]!, GetNewOrdersAction.getNewOrdersFailure(refusal(500))));
+      store.dispatch(
+        answerTo(
+          sentBy(GetNewOrdersAction.requestGetNewOrders)[1]!,
+          GetNewOrdersAction.getNewOrdersFailure(refusal(500)),
+        ),
+      );
     });
     fireEvent.scroll(list(), atEnd);
-    await waitFor(() => expect(pagesAsked(sent)).toEqual([undefined, 1, 1]));
-    await answer(store, sent(type)[2]!, orders(16, 10));
+    await waitFor(() => expect(pagesAsked(sentBy)).toEqual([undefined, 1, 1]));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[2]!, orders(16, 10));
     fireEvent.scroll(list(), atEnd);
-    await waitFor(() => expect(pagesAsked(sent)).toEqual([undefined, 1, 1, 2]));
+    await waitFor(() => expect(pagesAsked(sentBy)).toEqual([undefined, 1, 1, 2]));
   });
 
   it('a full page of orders held already asks for the next one at once', async () => {
-    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(),
     });
-    const type = GetNewOrdersAction.requestGetNewOrders().type;
-    await answer(store, sent(type)[0]!, orders(1, 20).slice(0, 15));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[0]!, orders(1, 20).slice(0, 15));
     act(() => screen.getByTestId('order-list-list').props.onEndReached());
     // New orders came in at the top meanwhile: page 1 repeats orders already shown.
-    await answer(store, sent(type)[1]!, orders(6, 10));
-    await waitFor(() => expect(pagesAsked(sent)).toEqual([undefined, 1, 2]));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[1]!, orders(6, 10));
+    await waitFor(() => expect(pagesAsked(sentBy)).toEqual([undefined, 1, 2]));
   });
 
   it('a reload shorter than its size asks for no further page', async () => {
-    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: signedIn(),
     });
-    await answer(store, sent(GetNewOrdersAction.requestGetNewOrders().type)[0]!, orders(1, 2));
+    await answer(store, sentBy(GetNewOrdersAction.requestGetNewOrders)[0]!, orders(1, 2));
     act(() => screen.getByTestId('order-list-list').props.onEndReached());
-    expect(pagesAsked(sent)).toEqual([undefined]);
+    expect(pagesAsked(sentBy)).toEqual([undefined]);
   });
 
   it('shows the toast of a cancel made anywhere and reloads; an outcome there before it opened is old', async () => {
     const { showToast } = platformFakes();
-    const { store, sent } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
+    const { store, sentBy } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
       before: (s) => {
         signedIn()(s);
         s.dispatch(CancelUserOrderAction.cancelUserOrderSuccess(okReply({ jobId: 1 })));
       },
     });
     expect(showToast).not.toHaveBeenCalled();
-    const type = GetNewOrdersAction.requestGetNewOrders().type;
     act(() => {
       store.dispatch(CancelUserOrderAction.requestCancelUserOrder({ id: 'a', data: {} }));
       store.dispatch(CancelUserOrderAction.cancelUserOrderSuccess(okReply({ jobId: 1234 })));
     });
     expect(showToast).toHaveBeenCalledWith('#1234, Bestillingen din er kansellert');
-    expect(sent(type)).toHaveLength(2);
+    expect(sentBy(GetNewOrdersAction.requestGetNewOrders)).toHaveLength(2);
     act(() => {
       store.dispatch(CancelUserOrderAction.requestCancelUserOrder({ id: 'b', data: {} }));
       store.dispatch(CancelUserOrderAction.cancelUserOrderFailure(refusal(4106, 'Too late')));
@@ -235,10 +232,8 @@ describe('the all-orders list', () => {
   it('hides the new-order button for a cabin without packages, and names the missing cabin', async () => {
     const { showAlert } = platformFakes();
     const { store } = await renderScreen(<OrderListScreen {...screenProps('OrderListScreen')} />, {
-      before: (s) => {
-        s.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
-        s.dispatch(GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: CABIN })])));
-      },
+      signedIn: true,
+      before: (s) => s.dispatch(GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: CABIN })]))),
     });
     expect(screen.getByTestId('order-list-new-order')).toBeTruthy();
     installFakeTimers();
@@ -256,10 +251,10 @@ describe('the all-orders list', () => {
 describe('the new-orders list', () => {
   it('reveals cancel for a free order and "no action" otherwise; "yes" sends one cancel', async () => {
     const { showAlert } = platformFakes();
-    const { store, sent } = await renderScreen(<NewOrderScreen {...screenProps('NewOrderScreen')} />, {
+    const { store, sentBy } = await renderScreen(<NewOrderScreen {...screenProps('NewOrderScreen')} />, {
       before: signedIn(),
     });
-    const [reload] = sent(GetNewOrdersAction.requestGetNewOrders().type);
+    const [reload] = sentBy(GetNewOrdersAction.requestGetNewOrders);
     expect((reload?.body as { data: object }).data).toEqual({
       cabinId: CABIN,
       packageId: '',
@@ -285,7 +280,7 @@ describe('the new-orders list', () => {
     ]);
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Ja', 'Nei']);
     act(() => buttons[0].onPress());
-    const cancels = sent(CancelUserOrderAction.requestCancelUserOrder().type);
+    const cancels = sentBy(CancelUserOrderAction.requestCancelUserOrder);
     expect(cancels).toHaveLength(1);
     expect(cancels[0]!.body).toEqual({ token: 'tok', lang: 'nb', id: 'free', data: {} });
   });

@@ -5,7 +5,7 @@ import { GetCompletedOrdersAction } from '../../Actions/GetCompletedOrdersAction
 import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
 import { GetNotCompletedOrdersAction } from '../../Actions/GetNotCompletedOrdersAction';
 import { GetPackagesAction } from '../../Actions/GetPackagesAction';
-import type { Order, OrderListQuery, Package } from '../../Server/records';
+import type { Order, Package } from '../../Server/records';
 import type { RootState } from '../../State/createAppStore';
 import { useAppDispatch, useAppSelector, useSession } from '../../State/hooks';
 import { selectCabinList, selectPackages } from '../../State/selectors/home';
@@ -15,23 +15,15 @@ import {
   selectNewOrders,
   selectNotCompletedOrders,
 } from '../../State/selectors/ordering';
-import { useRequestOutcome } from '../../State/useRequestOutcome';
+import { usePagedList } from '../../State/usePagedList';
 import { useT } from '../../Texts/useT';
 import type { OrderListKind } from './orderListQuery';
 import { ORDER_LIST_FILTERS, orderListQuery, PAGE_SIZE } from './orderListQuery';
 import { dayBook } from '../../Components/daySections';
 import type { FetchPlan, Section } from '../../Components/pagedList';
-import {
-  afterReply,
-  chosenPackage,
-  filterEntries,
-  packageIdOf,
-  planReload,
-  planStep,
-} from '../../Components/pagedList';
+import { chosenPackage, filterEntries, packageIdOf, planReload } from '../../Components/pagedList';
 import { ORDER_DAYS } from './orderSections';
 import { useOnOpen } from '../../Components/useOnOpen';
-import type { StepResult } from '../../Components/useEdgePaging';
 
 const LIST_SLICES: Record<OrderListKind, (s: RootState) => RootState['newOrders']> = {
   new: selectNewOrders,
@@ -92,103 +84,61 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
 
   // The days held, kept from page to page, and the language they were titled in.
   const [book] = useState(() => dayBook<Order>(ORDER_DAYS));
-  const [shown, setShown] = useState({ sections: [] as Section<Order>[], lang: session.lang, t });
+  const [shown, setShown] = useState<{ sections: Section<Order>[]; lang: string; t: typeof t }>({
+    sections: [],
+    lang: session.lang,
+    t,
+  });
   const [selected, setSelected] = useState(0);
-  const page = useRef(0);
   const choice = useRef<Package | undefined>(undefined);
   const lastReload = useRef(false);
-  /** The last reply was a full page: there may be more after it. */
-  const more = useRef(false);
   const [chase, setChase] = useState(0);
   const latest = useRef({ session, cabinsPresent, beforeTake, t });
   useLayoutEffect(() => {
     latest.current = { session, cabinsPresent, beforeTake, t };
   });
 
-  // The query of this list's request on its way, until its answer comes.
-  const awaiting = useRef<OrderListQuery | null>(null);
-  const outcome = useRequestOutcome({
+  const paged = usePagedList({
     success: family.success,
     failure: family.failure,
-    onSuccess: (envelope) => {
-      const asked = awaiting.current;
-      awaiting.current = null;
-      const reply = envelope?.data?.data;
-      const orders = Array.isArray(reply) ? reply : [];
+    size: PAGE_SIZE,
+    request: (ask) => {
+      const { session: s, cabinsPresent: present } = latest.current;
+      // The all-orders list asks nothing until the user's cabins are known.
+      if (kind === 'all' && !present) return null;
+      const data = orderListQuery(kind, {
+        cabinId: s.cabinId,
+        packageId: packageIdOf(choice.current),
+        ...ask,
+      });
+      return family.request({ token: s.token, lang: s.lang, data });
+    },
+    rowsOf: (answer) => {
+      const reply = answer.data?.data?.data;
+      return Array.isArray(reply) ? reply : [];
+    },
+    onPage: ({ rows, first, asked, more }) => {
       latest.current.beforeTake?.();
       const heldBefore = book.size;
       const { session: s, t: tr } = latest.current;
       const looks = { lang: s.lang, todayText: tr('today') };
-      const first = page.current === 0;
-      const sections = first ? book.replace(orders, looks) : book.add(orders, looks);
+      const sections = first ? book.replace(rows, looks) : book.add(rows, looks);
       // A further page is drawn in pieces between frames, so wheeling on stays smooth.
       if (first) setShown({ sections, lang: s.lang, t: tr });
       else startTransition(() => setShown({ sections, lang: s.lang, t: tr }));
-      if (!asked) return;
-      const next = afterReply({ size: asked.size ?? PAGE_SIZE, page: asked.page }, orders.length, PAGE_SIZE);
-      if (next.page !== null) page.current = next.page;
-      more.current = next.more;
       // A full page of orders held already leaves the list's length as it was, so the list
       // would not reach its end again: ask for the next page at once.
-      if (asked.page !== undefined && next.more && book.size === heldBefore) {
-        setChase((n) => n + 1);
-      }
-    },
-    onFailure: () => {
-      // A page that failed is the one the next step asks for, not skipped.
-      const asked = awaiting.current;
-      awaiting.current = null;
-      if (asked?.page !== undefined) page.current = asked.page;
+      if (asked.page !== undefined && more && book.size === heldBefore) setChase((n) => n + 1);
     },
   });
-  const outcomeRef = useRef(outcome);
-  // Sent since the last render, before `isRunning` can tell.
-  const justSent = useRef(false);
-  useLayoutEffect(() => {
-    outcomeRef.current = outcome;
-    justSent.current = false;
-  });
-  const inFlight = useCallback(() => justSent.current || outcomeRef.current.isRunning, []);
-
-  const dispatchQuery = useCallback(
-    (query: OrderListQuery) => {
-      const s = latest.current.session;
-      outcomeRef.current.forget();
-      awaiting.current = query;
-      justSent.current = outcomeRef.current.send(
-        family.request({ token: s.token, lang: s.lang, data: query }),
-      );
-    },
-    [family],
-  );
+  const { fetch, step, loadMore, refresh, inFlight, isRunning } = paged;
 
   const send = useCallback(
     (plan: FetchPlan, reload: boolean) => {
-      const { session: s, cabinsPresent: present } = latest.current;
-      page.current = plan.page;
-      // The all-orders list asks nothing until the user's cabins are known.
-      if (kind === 'all' && !present) return;
-      lastReload.current = reload;
-      dispatchQuery(
-        orderListQuery(kind, {
-          cabinId: s.cabinId,
-          packageId: packageIdOf(choice.current),
-          ...plan.query,
-        }),
-      );
+      if (fetch(plan)) lastReload.current = reload;
     },
-    [dispatchQuery, kind],
+    [fetch],
   );
-
-  // Another screen's request of the same kind (the other list sharing the slice, the home
-  // screen) cancels this one's on its way: once that one is answered, ask again, so this list
-  // neither shows stale orders nor skips a page.
-  const { isRunning } = outcome;
-  useEffect(() => {
-    const lost = awaiting.current;
-    if (isRunning || !lost) return;
-    dispatchQuery(lost);
-  }, [isRunning, dispatchQuery]);
 
   const reload = useCallback(() => {
     send(planReload(ORDER_LIST_FILTERS[kind].reloadSize), true);
@@ -212,25 +162,12 @@ export function useOrderList(kind: OrderListKind, { beforeTake }: Options = {}) 
     refreshData();
   }, [inFlight, refreshData]);
 
-  const step = useCallback(
-    (refresh: boolean): StepResult => {
-      if (!refresh && !more.current) return 'done';
-      const plan = planStep({ page: page.current, size: PAGE_SIZE }, { refresh, inFlight: inFlight() });
-      if (!plan) return 'busy';
-      send(plan.fetch, false);
-      page.current = plan.nextPage;
-      return 'sent';
-    },
-    [inFlight, send],
-  );
   // Once the reply has rendered, so the list's own request no longer counts as running.
   useEffect(() => {
     if (chase > 0) step(false);
     // Only when a reply asks for it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chase]);
-  const loadMore = useCallback(() => step(false), [step]);
-  const refresh = useCallback(() => step(true), [step]);
 
   // The filter's entries follow each new package list; a request on its way or failed leaves them.
   const packageList = packages.data;

@@ -1,4 +1,4 @@
-import { platformFakes, renderRoute } from '../../testing/renderScreen';
+import { platformFakes, renderRoute, type SentBy } from '../../testing/renderScreen';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -10,10 +10,12 @@ import { ProfileAction } from '../../Actions/ProfileAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { UpdateProfileAction } from '../../Actions/UpdateProfileAction';
 import { UploadCabinImageAction } from '../../Actions/UploadCabinImageAction';
+import { NavigationActions } from '../../Navigation/navActions';
 import { fakeImagePicker } from '../../Platform/imagePicker/testing';
 import type { AppStore } from '../../State/createAppStore';
 import { okReply, refusal } from '../../testing/replies';
 import { sampleCabin, sampleUser } from '../../testing/sampleRecords';
+import { signIn } from '../../testing/session';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ProfileScreen } from './ProfileScreen';
@@ -21,72 +23,69 @@ import { ProfileScreen } from './ProfileScreen';
 jest.mock('../../Platform/imagePicker', () => require('../../Platform/imagePicker/testing'));
 
 const signedIn = (store: AppStore) => {
-  store.dispatch(
-    SignInAction.signInSuccess(
-      okReply(
-        sampleUser({ gender: 'female', postalCode: '2612', postalPlace: 'Sjusjøen', address: 'Vegen 1' }),
-      ),
-    ),
+  signIn(
+    store,
+    sampleUser({ gender: 'female', postalCode: '2612', postalPlace: 'Sjusjøen', address: 'Vegen 1' }),
   );
   store.dispatch(
     GetCabinsAction.getCabinsSuccess(okReply([sampleCabin({ _id: 'cabin-1', mainUser: 'user-1' })])),
   );
 };
-const resets = (actions: { type: string; actions?: { routeName: string }[] }[]) =>
-  actions.filter((a) => a.type === 'Navigation/RESET').map((a) => a.actions?.[0]?.routeName);
+const resets = (sentBy: SentBy) => sentBy(NavigationActions.reset).map((a) => a.actions[0]?.routeName);
 
 beforeEach(() => fakeImagePicker.reset());
 
 describe('the profile screen', () => {
   it('reads the profile once as it opens and shows the user', async () => {
-    const { sent } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, { before: signedIn });
-    expect(sent('GET_PROFILE_REQUEST')).toHaveLength(1);
+    const { sentBy } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+      before: signedIn,
+    });
+    expect(sentBy(ProfileAction.getProfileRequest)).toHaveLength(1);
     expect(screen.getByTestId('profile-phone')).toHaveTextContent('[+47] 41234567');
     expect(screen.getByTestId('profile-upload_cabin_image')).toBeTruthy();
   });
 
   it('signs in again after a log-out refused without an error list', async () => {
-    const { store, actions, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+    const { store, sentBy, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
       before: signedIn,
     });
     store.dispatch(answerLatest(ProfileAction.getProfileSuccess(okReply(sampleUser()))));
     fireEvent.press(screen.getByTestId('profile-log_out'));
     fireEvent.press(screen.getByTestId('logout-dialog-log-out'));
     await act(async () => undefined);
-    expect(actions.filter((a) => a.type === 'ON_LOGOUT_REQUEST')).toHaveLength(1);
+    expect(sentBy(LogoutAction.onLogoutRequest)).toHaveLength(1);
     act(() => {
       store.dispatch(answerLatest(LogoutAction.onLogoutFailure({ error: true })));
     });
-    expect(resets(actions)).toEqual(['LoginScreen']);
+    expect(resets(sentBy)).toEqual(['LoginScreen']);
     expect(screen.queryByTestId('logout-dialog-log-out')).toBeNull();
   });
 
   it('sends no picture when OK is pressed without a new pick', async () => {
-    const { sent } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, { before: signedIn });
+    const { sentBy } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+      before: signedIn,
+    });
     fireEvent.press(screen.getByTestId('profile-upload_cabin_image'));
     fireEvent.press(screen.getByTestId('upload-image-ok'));
-    expect(sent('UPLOAD_CABIN_IMAGE_REQUEST')).toHaveLength(0);
+    expect(sentBy(UploadCabinImageAction.uploadCabinImageRequest)).toHaveLength(0);
     expect(screen.queryByTestId('upload-image-dialog')).toBeNull();
   });
 
   it('after a log-out forgets the push id and the guide, then goes to sign-in', async () => {
     await AsyncStorage.setItem('playerId', 'player-7');
     const setItem = AsyncStorage.setItem as jest.MockedFunction<typeof AsyncStorage.setItem>;
-    const { store, sent, actions, answerLatest } = await renderRoute(
-      ProfileScreen,
-      'ProfileScreen',
-      undefined,
-      {
-        before: signedIn,
-      },
-    );
+    const { store, sentBy, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+      before: signedIn,
+    });
     fireEvent.press(screen.getByTestId('profile-log_out'));
     fireEvent.press(screen.getByTestId('logout-dialog-log-out'));
-    await waitFor(() => expect(sent('ON_LOGOUT_REQUEST')).toHaveLength(1));
-    expect(sent('ON_LOGOUT_REQUEST')[0]).toMatchObject({ body: { data: { playerId: 'player-7' } } });
+    await waitFor(() => expect(sentBy(LogoutAction.onLogoutRequest)).toHaveLength(1));
+    expect(sentBy(LogoutAction.onLogoutRequest)[0]).toMatchObject({
+      body: { data: { playerId: 'player-7' } },
+    });
     setItem.mockClear();
     act(() => void store.dispatch(answerLatest(LogoutAction.onLogoutSuccess({ data: 'OK' }))));
-    await waitFor(() => expect(resets(actions)).toEqual(['LoginScreen']));
+    await waitFor(() => expect(resets(sentBy)).toEqual(['LoginScreen']));
     expect(setItem.mock.calls).toEqual(
       expect.arrayContaining([
         ['playerId', ''],
@@ -96,29 +95,24 @@ describe('the profile screen', () => {
   });
 
   it('disables the account after a yes: the user signed out, then sign-in', async () => {
-    const { store, sent, actions, answerLatest } = await renderRoute(
-      ProfileScreen,
-      'ProfileScreen',
-      undefined,
-      {
-        before: signedIn,
-      },
-    );
+    const { store, sentBy, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+      before: signedIn,
+    });
     fireEvent.press(screen.getByTestId('profile-disable_account'));
     fireEvent.press(screen.getByTestId('yes-no-dialog-yes'));
-    expect(sent('ON_DISABLE_ACCOUNT_REQUEST')).toEqual([
+    expect(sentBy(DisableAccountAction.onDisableAccountRequest)).toEqual([
       expect.objectContaining({ body: { token: sampleUser().token, lang: 'nb', data: {} } }),
     ]);
     act(() => void store.dispatch(answerLatest(DisableAccountAction.onDisableAccountSuccess(okReply(null)))));
     expect(store.getState().login.data).toBeNull();
-    expect(resets(actions)).toEqual(['LoginScreen']);
+    expect(resets(sentBy)).toEqual(['LoginScreen']);
   });
 
   describe('uploading the cabin picture', () => {
     fakeTimersInEachTest();
 
     it('sends the picked picture with the cabin id, and closes on the answer', async () => {
-      const { store, sent, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
+      const { store, sentBy, answerLatest } = await renderRoute(ProfileScreen, 'ProfileScreen', undefined, {
         before: signedIn,
       });
       fakeImagePicker.willAnswer({
@@ -131,8 +125,8 @@ describe('the profile screen', () => {
       await advanceTimers(250);
       expect(screen.getByTestId('upload-image-preview-picked')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('upload-image-ok'));
-      const [request] = sent('UPLOAD_CABIN_IMAGE_REQUEST') as unknown as { body: { data: FormData } }[];
-      const parts = [...(request!.body.data as unknown as Iterable<[string, unknown]>)];
+      const [request] = sentBy(UploadCabinImageAction.uploadCabinImageRequest);
+      const parts = [...request!.body!.data!.entries()];
       expect(parts.map(([name]) => name)).toEqual(['file', 'id']);
       expect(parts[1]?.[1]).toBe('cabin-1');
       act(
@@ -166,16 +160,16 @@ describe('the edit-profile screen', () => {
     );
 
   it('saves from the phone key only while Save is on, and keeps the form on a refusal', async () => {
-    const { store, sent, answerLatest } = await open();
+    const { store, sentBy, answerLatest } = await open();
     fireEvent.press(screen.getByTestId('action-title-bar-action'));
     fireEvent(screen.getByTestId('edit-profile-phone'), 'submitEditing');
-    expect(sent('UPDATE_PROFILE_REQUEST')).toHaveLength(0);
+    expect(sentBy(UpdateProfileAction.updateProfileRequest)).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('edit-profile-postalCode'), '0150');
     expect(screen.getByTestId('edit-profile-postalPlace').props.value).toBe('OSLO');
     fireEvent(screen.getByTestId('edit-profile-phone'), 'submitEditing');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
-    expect(sent('UPDATE_PROFILE_REQUEST')).toHaveLength(1);
+    expect(sentBy(UpdateProfileAction.updateProfileRequest)).toHaveLength(1);
     act(() => {
       store.dispatch(answerLatest(UpdateProfileAction.updateProfileFailure(refusal(2013, 'Bad phone'))));
     });
@@ -191,8 +185,8 @@ describe('the edit-profile screen', () => {
       ['a new phone number reads the profile again', '41234568', 1],
       ['an unchanged phone number does not', '41234567', 0],
     ])('%s once OK is pressed, and goes back', async (_, phone, reads) => {
-      const { store, sent, answerLatest } = await open();
-      const before = sent('GET_PROFILE_REQUEST').length;
+      const { store, sentBy, answerLatest } = await open();
+      const before = sentBy(ProfileAction.getProfileRequest).length;
       fireEvent.press(screen.getByTestId('action-title-bar-action'));
       fireEvent.changeText(screen.getByTestId('edit-profile-phone'), phone);
       fireEvent.changeText(screen.getByTestId('edit-profile-postalCode'), '0150');
@@ -202,14 +196,14 @@ describe('the edit-profile screen', () => {
           void store.dispatch(answerLatest(UpdateProfileAction.updateProfileSuccess(okReply(sampleUser())))),
       );
       fireEvent.press(screen.getByTestId('message-success-ok'));
-      expect(sent('Navigation/BACK')).toHaveLength(1);
+      expect(sentBy(NavigationActions.back)).toHaveLength(1);
       await advanceTimers(200);
-      expect(sent('GET_PROFILE_REQUEST').length - before).toBe(reads);
+      expect(sentBy(ProfileAction.getProfileRequest).length - before).toBe(reads);
     });
   });
 
   it('signs the user out on an expired token, and shows why', async () => {
-    const { store, actions, answerLatest } = await open();
+    const { store, sentBy, answerLatest } = await open();
     fireEvent.press(screen.getByTestId('action-title-bar-action'));
     fireEvent.changeText(screen.getByTestId('edit-profile-postalCode'), '0150');
     fireEvent.press(screen.getByTestId('edit-profile-save'));
@@ -217,7 +211,7 @@ describe('the edit-profile screen', () => {
       store.dispatch(answerLatest(UpdateProfileAction.updateProfileFailure(refusal(2004, 'token expired'))));
     });
     expect(store.getState().login.data).toBeNull();
-    expect(resets(actions)).toEqual(['LoginScreen']);
+    expect(resets(sentBy)).toEqual(['LoginScreen']);
     expect(platformFakes().showToast).toHaveBeenLastCalledWith('token expired');
   });
 
@@ -225,7 +219,7 @@ describe('the edit-profile screen', () => {
     fakeTimersInEachTest();
 
     it('sends it first, and the stored gender', async () => {
-      const { sent } = await open();
+      const { sentBy } = await open();
       fireEvent.press(screen.getByTestId('action-title-bar-action'));
       fakeImagePicker.willAnswer({
         kind: 'picked',
@@ -235,8 +229,8 @@ describe('the edit-profile screen', () => {
       fireEvent.press(screen.getByTestId('image-option-library'));
       await advanceTimers(250);
       fireEvent.press(screen.getByTestId('edit-profile-save'));
-      const request = sent('UPDATE_PROFILE_REQUEST')[0] as unknown as { body: { updateUser: FormData } };
-      const parts = [...(request.body.updateUser as unknown as Iterable<[string, unknown]>)];
+      const [request] = sentBy(UpdateProfileAction.updateProfileRequest);
+      const parts = [...request!.body!.updateUser!.entries()];
       expect(parts[0]?.[0]).toBe('file');
       expect(parts.find(([name]) => name === 'gender')?.[1]).toBe('female');
     });

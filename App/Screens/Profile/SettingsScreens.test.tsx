@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ChangePasswordAction } from '../../Actions/ChangePasswordAction';
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignInAction } from '../../Actions/SignInAction';
-import type { AppStore } from '../../State/createAppStore';
+import { NavigationActions } from '../../Navigation/navActions';
 import { okReply } from '../../testing/replies';
 import { sampleUser } from '../../testing/sampleRecords';
 import { COUNTRIES } from '../../Texts/countries';
@@ -89,12 +89,11 @@ describe('the language list', () => {
 });
 
 describe('the password change', () => {
-  const signedIn = (store: AppStore) => {
-    store.dispatch(SignInAction.signInSuccess(okReply(sampleUser({ token: 'tok-1' }))));
-    store.dispatch(SettingsAction.changeLanguage('en'));
-  };
   const open = () =>
-    renderRoute(ChangePasswordScreen, 'ChangePasswordScreen', undefined, { before: signedIn });
+    renderRoute(ChangePasswordScreen, 'ChangePasswordScreen', undefined, {
+      signedIn: sampleUser({ token: 'tok-1' }),
+      before: (store) => store.dispatch(SettingsAction.changeLanguage('en')),
+    });
   const type = (box: 'current' | 'next' | 'confirm', text: string) =>
     fireEvent.changeText(screen.getByTestId(`change-password-${box}`), text);
   // The red of a marked box.
@@ -102,7 +101,7 @@ describe('the password change', () => {
   const red = (box: string) => screen.getByTestId(`change-password-${box}-box`);
 
   it('turns Save on at 8 characters and sends the three passwords, hyphens and all, once', async () => {
-    const { sent } = await open();
+    const { sentBy } = await open();
     type('current', 'Hytte-d');
     type('next', 'Hytte-ny-2027');
     type('confirm', 'Hytte-ny-2027');
@@ -111,7 +110,7 @@ describe('the password change', () => {
     expect(screen.getByTestId('change-password-save')).toBeEnabled();
     fireEvent.press(screen.getByTestId('change-password-save'));
     fireEvent.press(screen.getByTestId('change-password-save'));
-    expect(sent('REQUEST_CHANGE_PASSWORD')).toEqual([
+    expect(sentBy(ChangePasswordAction.requestChangePassword)).toEqual([
       expect.objectContaining({
         body: {
           token: 'tok-1',
@@ -157,7 +156,7 @@ describe('the password change', () => {
   });
 
   it('shows its dialog on success; OK leads to sign-in', async () => {
-    const { store, sent, answerLatest } = await open();
+    const { store, sentBy, answerLatest } = await open();
     type('current', 'Hytte-demo-2024');
     type('next', 'Hytte-ny-2027');
     type('confirm', 'Hytte-ny-2027');
@@ -165,19 +164,19 @@ describe('the password change', () => {
     act(() => void store.dispatch(answerLatest(ChangePasswordAction.changePasswordSuccess(okReply(null)))));
     expect(screen.getByText('Your password has been changed successfully.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('message-success-ok'));
-    expect(sent('Navigation/RESET')).toEqual([
+    expect(sentBy(NavigationActions.reset)).toEqual([
       expect.objectContaining({ actions: [{ routeName: 'LoginScreen' }] }),
     ]);
   });
 
   it('sends nothing without a token and says "Internal Error"', async () => {
-    const { store, sent } = await open();
+    const { store, sentBy } = await open();
     act(() => void store.dispatch(SignInAction.signInClear()));
     type('current', 'Hytte-demo-2024');
     type('next', 'Hytte-ny-2027');
     type('confirm', 'Hytte-ny-2027');
     fireEvent.press(screen.getByTestId('change-password-save'));
-    expect(sent('REQUEST_CHANGE_PASSWORD')).toHaveLength(0);
+    expect(sentBy(ChangePasswordAction.requestChangePassword)).toHaveLength(0);
     expect(platformFakes().showToast).toHaveBeenCalledWith('Internal Error');
   });
 });

@@ -8,6 +8,7 @@ import { RegisterAction } from '../../Actions/RegisterAction';
 import { SignInAction } from '../../Actions/SignInAction';
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignUpAction } from '../../Actions/SignUpAction';
+import { NavigationActions } from '../../Navigation/navActions';
 import type { RouteParamList } from '../../Navigation/routeParams';
 import { generateSecretKey } from '../../Server/secretKey';
 import { okReply } from '../../testing/replies';
@@ -46,16 +47,20 @@ function fillForm(email = 'Ny.Eier@Kelvar.TEST') {
 
 describe('CreateAccountScreen', () => {
   it("shows the opener's e-mail and sends the sign-up with it in lower case, '+47' and the digest", async () => {
-    const { sent, answer, actions } = await open({ isSignUp: true, name: '', email: 'Ny.Eier@Kelvar.TEST' });
+    const { sentBy, answer, openedWith } = await open({
+      isSignUp: true,
+      name: '',
+      email: 'Ny.Eier@Kelvar.TEST',
+    });
     expect(screen.getByTestId('create-account-email').props.value).toBe('Ny.Eier@Kelvar.TEST');
     fillForm();
     expect(next()).toBeEnabled();
     fireEvent.press(next());
     fireEvent.press(next());
     await flushPromises();
-    const requests = sent('REQUEST_REGISTER');
+    const requests = sentBy(RegisterAction.requestRegister);
     expect(requests).toHaveLength(1);
-    const body = (requests[0] as unknown as { body: Record<string, unknown> }).body;
+    const body = requests[0]!.body!;
     expect(Object.keys(body)).toEqual([
       'firstName',
       'lastName',
@@ -89,16 +94,15 @@ describe('CreateAccountScreen', () => {
 
     installFakeTimers();
     await answer(RegisterAction.RegisterSuccess(okReply({ token: 'code-token', confirmOtp: 1 })));
-    const toCode = () =>
-      actions.filter((a) => (a as { routeName?: string }).routeName === 'SignUpSecurityCodeScreen');
+    const toCode = () => openedWith('SignUpSecurityCodeScreen');
     expect(toCode()).toHaveLength(0);
     await advanceTimers(200);
-    expect(toCode()[0]).toMatchObject({ params: { dataToOTP: { token: 'code-token' } } });
+    expect(toCode()[0]).toMatchObject({ dataToOTP: { token: 'code-token' } });
     jest.useRealTimers();
   });
 
   it('marks the boxes the server names, shows its first message, and keeps what was typed', async () => {
-    const { answer, sent } = await open({ isSignUp: true, name: '', email: '' });
+    const { answer, sentBy } = await open({ isSignUp: true, name: '', email: '' });
     fillForm('');
     fireEvent.press(next());
     await flushPromises();
@@ -112,7 +116,7 @@ describe('CreateAccountScreen', () => {
       }),
     );
     expect(screen.getByTestId('create-account-banner')).toHaveTextContent('Navnet er ikke gyldig');
-    expect(sent('REGISTER_CLEAR').length).toBeGreaterThan(0);
+    expect(sentBy(RegisterAction.RegisterClear).length).toBeGreaterThan(0);
     expect(screen.getByTestId('create-account-name').props.value).toBe('  Kari Nordmann ');
     expect(next()).toBeDisabled();
     fireEvent.press(screen.getByTestId('create-account-terms-tick'));
@@ -123,31 +127,27 @@ describe('CreateAccountScreen', () => {
     // The corrected form goes again at once: the answer closed the press throttle's window.
     fireEvent.press(next());
     await flushPromises();
-    expect(sent('REQUEST_REGISTER')).toHaveLength(2);
+    expect(sentBy(RegisterAction.requestRegister)).toHaveLength(2);
   });
 
   it('a phone country with another code empties the phone box and turns NEXT off at once', async () => {
-    const { actions } = await open({ isSignUp: true, name: '', email: '' });
+    const { openedWith } = await open({ isSignUp: true, name: '', email: '' });
     fillForm('');
     expect(next()).toBeEnabled();
     fireEvent.press(screen.getByTestId('create-account-phone-country'));
-    const opened = actions.find(
-      (a) => (a as { routeName?: string }).routeName === 'CountryScreen',
-    ) as unknown as {
-      params: RouteParamList['CountryScreen'];
-    };
-    act(() => opened.params!.returnCountryData!(AUSTRALIA));
+    const [opened] = openedWith('CountryScreen');
+    act(() => opened!.returnCountryData!(AUSTRALIA));
     expect(screen.getByTestId('create-account-phone').props.value).toBe('');
     expect(screen.getAllByText('+61')).toHaveLength(2);
     expect(next()).toBeDisabled();
   });
 
   it('in invitation mode has no e-mail boxes and sends the code without an e-mail', async () => {
-    const { sent, answer } = await open({ token: 'invite-demo-2026' });
+    const { sentBy, answer } = await open({ token: 'invite-demo-2026' });
     expect(screen.queryByTestId('create-account-email')).toBeNull();
     fillForm();
     fireEvent.press(next());
-    const body = (sent('REQUEST_SIGN_UP')[0] as unknown as { body: Record<string, unknown> }).body;
+    const body = sentBy(SignUpAction.requestSignUp)[0]!.body!;
     expect(Object.keys(body).slice(0, 4)).toEqual(['code', 'firstName', 'lastName', 'countryCode']);
     expect(body).toMatchObject({ code: 'invite-demo-2026', phoneNumber: '41234567' });
     expect(body).not.toHaveProperty('email');
@@ -179,7 +179,7 @@ describe('SignUpWith3rdScreen', () => {
     typeFb('password', 'Hytte_ny_2024');
     typeFb('confirmPassword', 'Hytte_ny_2024');
     fireEvent.press(screen.getByTestId('facebook-next'));
-    const sent = made.sent('REQUEST_GET_FACEBOOK_LOGIN');
+    const sent = made.sentBy(SignInAction.requestGetFacebookLogin);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
       body: {
@@ -241,7 +241,7 @@ describe('SignUpWith3rdScreen', () => {
     ])
       typeFb(box!, text!);
     fireEvent.press(screen.getByTestId('facebook-next'));
-    const [request] = made.sent('REQUEST_GET_FACEBOOK_LOGIN');
+    const [request] = made.sentBy(SignInAction.requestGetFacebookLogin);
     setItem.mockClear();
     const pending = { token: 'pending-t', confirmOtp: 1 };
     act(
@@ -251,7 +251,7 @@ describe('SignUpWith3rdScreen', () => {
     await flushPromises();
     await advanceTimers(200);
     expect(setItem).toHaveBeenCalledWith('isSeenGuide', '1');
-    expect(made.sent('Navigation/NAVIGATE')).toEqual([
+    expect(made.sentBy(NavigationActions.navigate)).toEqual([
       expect.objectContaining({ routeName: 'SignUpSecurityCodeScreen', params: { dataToOTP: pending } }),
     ]);
   });

@@ -2,13 +2,14 @@ import { platformFakes, renderScreen, screenProps } from '../../testing/renderSc
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { UnknownAction } from 'redux';
+
 import { answerTo } from '../../Actions/createActions';
 import { BookingFirstStepAction } from '../../Actions/BookingFirstStepAction';
 import { GetCategoryAction } from '../../Actions/GetCategoryAction';
 import { InstantBookingAction } from '../../Actions/InstantBookingAction';
-import { SignInAction } from '../../Actions/SignInAction';
+import { NavigationType, type NavigateAction } from '../../Navigation/navActions';
 import type { BookableService, BookableServiceDetail } from '../../Server/records';
-import type { AppStore } from '../../State/createAppStore';
 import { okReply, refusal } from '../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest } from '../../testing/timers';
 import { BookingFirstStepScreen } from './BookingFirstStepScreen';
@@ -19,9 +20,6 @@ import { TOO_LARGE, TOO_LATE } from './useBookingSecondStep';
 import { CategoryServiceScreen } from './CategoryServiceScreen';
 
 fakeTimersInEachTest();
-
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
 
 const service = (i: number): BookableService => ({
   _id: `s${i}`,
@@ -35,20 +33,15 @@ const ROOF: BookableServiceDetail = {
   minHours: { value: 2 },
   rateHours: { value: 40 },
 };
-const navigations = (actions: { type: string }[]) =>
-  actions.filter((a) => a.type === 'Navigation/NAVIGATE') as unknown as {
-    routeName: string;
-    params?: object;
-  }[];
+const navigations = (actions: UnknownAction[]) =>
+  actions.filter((a): a is UnknownAction & NavigateAction => a.type === NavigationType.NAVIGATE);
 
 describe('CategoryServiceScreen', () => {
-  const listType = GetCategoryAction.requestGetCategory({}).type;
-
   it('asks for the first page on opening, appends the next one, and stops after a short page', async () => {
-    const { sent, store } = await renderScreen(
+    const { sentBy, store } = await renderScreen(
       <CategoryServiceScreen {...screenProps('CategoryServiceScreen')} />,
     );
-    const [first] = sent(listType);
+    const [first] = sentBy(GetCategoryAction.requestGetCategory);
     expect(first).toMatchObject({ body: { offset: 0, limit: 20 } });
     act(() => {
       store.dispatch(
@@ -57,7 +50,7 @@ describe('CategoryServiceScreen', () => {
     });
     expect(screen.getByTestId('category-service-more')).toBeTruthy();
     fireEvent(screen.getByTestId('category-service-list'), 'onEndReached');
-    const second = sent(listType)[1];
+    const second = sentBy(GetCategoryAction.requestGetCategory)[1];
     expect(second).toMatchObject({ body: { offset: 20 } });
     act(() => {
       store.dispatch(answerTo(second!, GetCategoryAction.getCategorySuccess(okReply([service(20)]))));
@@ -65,52 +58,65 @@ describe('CategoryServiceScreen', () => {
     expect(screen.getByTestId('category-service-list').props.data).toHaveLength(21);
     expect(screen.queryByTestId('category-service-more')).toBeNull();
     fireEvent(screen.getByTestId('category-service-list'), 'onEndReached');
-    expect(sent(listType)).toHaveLength(2);
+    expect(sentBy(GetCategoryAction.requestGetCategory)).toHaveLength(2);
   });
 
   it('searches once, a second after the last key, with the whole text', async () => {
-    const { sent } = await renderScreen(<CategoryServiceScreen {...screenProps('CategoryServiceScreen')} />);
+    const { sentBy } = await renderScreen(
+      <CategoryServiceScreen {...screenProps('CategoryServiceScreen')} />,
+    );
     const field = screen.getByTestId('category-service-search');
     fireEvent(field, 'focus');
-    const before = sent(listType).length;
+    const before = sentBy(GetCategoryAction.requestGetCategory).length;
     for (const text of ['s', 'sn', 'sno']) {
       fireEvent.changeText(field, text);
       await advanceTimers(500);
     }
-    expect(sent(listType)).toHaveLength(before);
+    expect(sentBy(GetCategoryAction.requestGetCategory)).toHaveLength(before);
     await advanceTimers(500);
-    expect(sent(listType).slice(before)).toEqual([
+    expect(sentBy(GetCategoryAction.requestGetCategory).slice(before)).toEqual([
       expect.objectContaining({ body: expect.objectContaining({ search: 'sno', offset: 0 }) }),
     ]);
   });
 
   it("opens the first step with a picked service's details; a failure shows its message", async () => {
-    const { sent, store, actions } = await renderScreen(
+    const { sentBy, store, actions } = await renderScreen(
       <CategoryServiceScreen {...screenProps('CategoryServiceScreen')} />,
     );
     act(() => {
       store.dispatch(
-        answerTo(sent(listType)[0]!, GetCategoryAction.getCategorySuccess(okReply([service(1)]))),
+        answerTo(
+          sentBy(GetCategoryAction.requestGetCategory)[0]!,
+          GetCategoryAction.getCategorySuccess(okReply([service(1)])),
+        ),
       );
     });
     fireEvent(screen.getByTestId('category-service-search'), 'focus');
     act(() => {
       store.dispatch(
-        answerTo(sent(listType)[1]!, GetCategoryAction.getCategorySuccess(okReply([service(1)]))),
+        answerTo(
+          sentBy(GetCategoryAction.requestGetCategory)[1]!,
+          GetCategoryAction.getCategorySuccess(okReply([service(1)])),
+        ),
       );
     });
     fireEvent.press(screen.getByTestId('category-service-row-0'));
-    const detailType = GetCategoryAction.requestGetServiceDetails({ id: '' }).type;
     act(() => {
       store.dispatch(
-        answerTo(sent(detailType)[0]!, GetCategoryAction.getServiceDetailsFailure(refusal(404, 'Gone'))),
+        answerTo(
+          sentBy(GetCategoryAction.requestGetServiceDetails)[0]!,
+          GetCategoryAction.getServiceDetailsFailure(refusal(404, 'Gone')),
+        ),
       );
     });
     expect(platformFakes().showToast).toHaveBeenCalledWith('Gone', 'error');
     fireEvent.press(screen.getByTestId('category-service-row-0'));
     act(() => {
       store.dispatch(
-        answerTo(sent(detailType)[1]!, GetCategoryAction.getServiceDetailsSuccess(okReply(ROOF))),
+        answerTo(
+          sentBy(GetCategoryAction.requestGetServiceDetails)[1]!,
+          GetCategoryAction.getServiceDetailsSuccess(okReply(ROOF)),
+        ),
       );
     });
     expect(navigations(actions)).toEqual([
@@ -120,28 +126,25 @@ describe('CategoryServiceScreen', () => {
 });
 
 describe('BookingFirstStepScreen', () => {
-  const render = (before?: (s: AppStore) => void) =>
+  const render = (signedIn = false) =>
     renderScreen(<BookingFirstStepScreen {...screenProps('BookingFirstStepScreen', { item: ROOF })} />, {
-      before,
+      signedIn,
     });
   const amount = (row: string) => screen.getByTestId(`booking-first-${row}-amount`).props.children;
 
   it('takes a coupon, shows a refusal in the dialog, and drops it on Remove', async () => {
-    const { sent, store } = await render();
+    const { sentBy, store } = await render();
     expect(amount('gst')).toBe('$12.90');
-    const couponType = BookingFirstStepAction.requestCouponCode({
-      verifyCouponCode: { serviceId: '', couponCode: '' },
-    }).type;
     fireEvent.press(screen.getByTestId('booking-first-coupon-button'));
     fireEvent.changeText(screen.getByTestId('coupon-dialog-input'), 'BAD');
     fireEvent.press(screen.getByTestId('coupon-dialog-done'));
-    expect(sent(couponType)[0]).toMatchObject({
+    expect(sentBy(BookingFirstStepAction.requestCouponCode)[0]).toMatchObject({
       body: { verifyCouponCode: { serviceId: 'roof', couponCode: 'BAD' } },
     });
     act(() => {
       store.dispatch(
         answerTo(
-          sent(couponType)[0]!,
+          sentBy(BookingFirstStepAction.requestCouponCode)[0]!,
           BookingFirstStepAction.postCouponCodeFailure(refusal(6301, 'Not valid')),
         ),
       );
@@ -152,7 +155,7 @@ describe('BookingFirstStepScreen', () => {
     act(() => {
       store.dispatch(
         answerTo(
-          sent(couponType)[1]!,
+          sentBy(BookingFirstStepAction.requestCouponCode)[1]!,
           BookingFirstStepAction.postCouponCodeSuccess(okReply({ disCountType: '%', disCount: 10 })),
         ),
       );
@@ -166,10 +169,7 @@ describe('BookingFirstStepScreen', () => {
   });
 
   it('a coupon answer that arrives after Cancel is not applied', async () => {
-    const { sent, store } = await render();
-    const couponType = BookingFirstStepAction.requestCouponCode({
-      verifyCouponCode: { serviceId: '', couponCode: '' },
-    }).type;
+    const { sentBy, store } = await render();
     fireEvent.press(screen.getByTestId('booking-first-coupon-button'));
     fireEvent.changeText(screen.getByTestId('coupon-dialog-input'), 'TEN');
     fireEvent.press(screen.getByTestId('coupon-dialog-done'));
@@ -177,7 +177,7 @@ describe('BookingFirstStepScreen', () => {
     act(() => {
       store.dispatch(
         answerTo(
-          sent(couponType)[0]!,
+          sentBy(BookingFirstStepAction.requestCouponCode)[0]!,
           BookingFirstStepAction.postCouponCodeSuccess(okReply({ disCountType: '%', disCount: 10 })),
         ),
       );
@@ -187,7 +187,7 @@ describe('BookingFirstStepScreen', () => {
   });
 
   it('signed in, INSTANT BOOK opens the second step once for a double press, insurance null when unticked', async () => {
-    const { actions } = await render(signedIn);
+    const { actions } = await render(true);
     fireEvent.press(screen.getByTestId('booking-first-insurance-tick'));
     expect(screen.queryByTestId('booking-first-insurance')).toBeNull();
     expect(screen.getByTestId('booking-first-total-amount').props.children).toBe('$110.00');
@@ -230,19 +230,17 @@ describe('BookingSecondStepScreen', () => {
 
   it('books once with its form and ends at home; a refusal keeps the input and shows its message; a lost answer is repeated under its key', async () => {
     jest.setSystemTime(new Date(2027, 0, 4, 8, 0));
-    const { sent, store, actions } = await renderScreen(
+    const { sentBy, store, actions, openedWith } = await renderScreen(
       <BookingSecondStepScreen
         {...screenProps('BookingSecondStepScreen', { item: ROOF, couponCodeData: null, insurance: 29 })}
       />,
-      { before: signedIn, settle: false },
+      { signedIn: true, settle: false },
     );
     // The place search hands back the place.
     fireEvent.press(screen.getByTestId('booking-second-location'));
-    const openPlace = navigations(actions).find((n) => n.routeName === 'LocationScreen') as unknown as {
-      params: { returnData: (row: unknown, details: object) => void };
-    };
+    const [openPlace] = openedWith('LocationScreen');
     act(() =>
-      openPlace.params.returnData(
+      openPlace!.returnData(
         {},
         { formatted_address: 'Bergen', geometry: { location: { lat: 60.4, lng: 5.3 } } },
       ),
@@ -267,13 +265,12 @@ describe('BookingSecondStepScreen', () => {
     expect(screen.getByTestId('booking-second-photo-0')).toBeTruthy();
     expect(book().props.accessibilityState).toMatchObject({ disabled: false });
 
-    const bookingType = InstantBookingAction.requestInstantBooking({ bodyRequest: new FormData() }).type;
     fireEvent.press(book());
     fireEvent.press(book());
-    expect(sent(bookingType)).toHaveLength(1);
-    const request = sent(bookingType)[0] as unknown as { body: { token: string; bodyRequest: FormData } };
-    expect(request.body.token).toBe('tok');
-    const form = request.body.bodyRequest;
+    expect(sentBy(InstantBookingAction.requestInstantBooking)).toHaveLength(1);
+    const request = sentBy(InstantBookingAction.requestInstantBooking)[0]!;
+    expect(request.body?.token).toBe('tok');
+    const form = request.body!.bodyRequest;
     expect(form.get('appointmentTime')).toBe(new Date(2027, 0, 4, 17, 0).toISOString());
     expect(JSON.parse(String(form.get('location')))).toEqual({
       name: 'Bergen',
@@ -289,7 +286,7 @@ describe('BookingSecondStepScreen', () => {
     act(() => {
       store.dispatch(
         answerTo(
-          sent(bookingType)[0]!,
+          sentBy(InstantBookingAction.requestInstantBooking)[0]!,
           InstantBookingAction.postInstantBookingFailure(refusal(6302, 'Changed')),
         ),
       );
@@ -298,8 +295,7 @@ describe('BookingSecondStepScreen', () => {
     expect(screen.getByTestId('booking-second-comment').props.value).toBe('Roof');
     // A refused booking is over: the next one has its own key. An answer lost for the connection
     // or behind a proxy's page may have made the job: the repeats keep the key.
-    const key = (i: number) =>
-      (sent(bookingType)[i] as unknown as { body: { idempotencyKey?: string } }).body.idempotencyKey;
+    const key = (i: number) => sentBy(InstantBookingAction.requestInstantBooking)[i]?.body?.idempotencyKey;
     fireEvent.press(book());
     expect(key(1)).toEqual(expect.any(String));
     expect(key(1)).not.toBe(key(0));
@@ -310,7 +306,10 @@ describe('BookingSecondStepScreen', () => {
     lost.forEach((failure, i) => {
       act(() => {
         store.dispatch(
-          answerTo(sent(bookingType)[i + 1]!, InstantBookingAction.postInstantBookingFailure(failure)),
+          answerTo(
+            sentBy(InstantBookingAction.requestInstantBooking)[i + 1]!,
+            InstantBookingAction.postInstantBookingFailure(failure),
+          ),
         );
       });
       fireEvent.press(book());
@@ -319,7 +318,7 @@ describe('BookingSecondStepScreen', () => {
     act(() => {
       store.dispatch(
         answerTo(
-          sent(bookingType)[3]!,
+          sentBy(InstantBookingAction.requestInstantBooking)[3]!,
           InstantBookingAction.postInstantBookingSuccess(okReply({ _id: 'job' })),
         ),
       );
@@ -335,7 +334,7 @@ describe('BookingSecondStepScreen', () => {
       <BookingSecondStepScreen
         {...screenProps('BookingSecondStepScreen', { item: ROOF, couponCodeData: null })}
       />,
-      { before: signedIn, settle: false },
+      { signedIn: true, settle: false },
     );
     expect(screen.queryByTestId('booking-second-insurance')).toBeNull();
     fireEvent.press(screen.getByTestId('booking-second-time'));
@@ -355,7 +354,7 @@ describe('BookingSecondStepScreen', () => {
       <BookingSecondStepScreen
         {...screenProps('BookingSecondStepScreen', { item: ROOF, couponCodeData: null })}
       />,
-      { before: signedIn, settle: false },
+      { signedIn: true, settle: false },
     );
     fireEvent.press(screen.getByTestId('booking-second-time'));
     const picker = () => screen.UNSAFE_getByType(DateTimePicker).props;

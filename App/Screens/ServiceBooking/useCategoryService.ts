@@ -40,7 +40,9 @@ export function useCategoryService() {
     queryRef.current = query;
   });
 
+  // A newer request of either replaces the one on its way.
   const list = useRequestOutcome({
+    latestWins: true,
     success: GetCategoryAction.getCategorySuccess,
     failure: GetCategoryAction.getCategoryFailure,
     onSuccess: (envelope) => {
@@ -54,6 +56,7 @@ export function useCategoryService() {
     onFailure: (error) => showToast(failureMessage(error), 'error'),
   });
   const details = useRequestOutcome({
+    latestWins: true,
     success: GetCategoryAction.getServiceDetailsSuccess,
     failure: GetCategoryAction.getServiceDetailsFailure,
     onSuccess: (envelope) => {
@@ -67,11 +70,9 @@ export function useCategoryService() {
     latest.current = { list, details };
   });
 
-  /** A newer list request replaces the one on its way. */
   const callApiGetService = useCallback((offset: number) => {
     const { list: l, details: d } = latest.current;
     d.forget();
-    l.forget();
     l.send(
       GetCategoryAction.requestGetCategory({ search: queryRef.current, offset, limit: SERVICE_PAGE_SIZE }),
     );
@@ -81,7 +82,6 @@ export function useCategoryService() {
     const { list: l, details: d } = latest.current;
     // The list's answer is no longer waited for once a service is picked.
     l.forget();
-    d.forget();
     d.send(GetCategoryAction.requestGetServiceDetails({ id: service._id }));
   }, []);
 

@@ -7,6 +7,7 @@ import { SecurityCodeAction, SecurityCodeType } from '../../Actions/SecurityCode
 import { SecurityCodeSetupPasswordAction } from '../../Actions/SecurityCodeSetupPasswordAction';
 import { SecurityCodeUpdateAction } from '../../Actions/SecurityCodeUpdateAction';
 import { SignInAction } from '../../Actions/SignInAction';
+import { NavigationActions } from '../../Navigation/navActions';
 import type { RouteName } from '../../Navigation/routeTable';
 import type { FailureBody } from '../../Server/types';
 import { CodeTexts } from './codeSlices';
@@ -130,9 +131,9 @@ it.each(
 });
 
 it('the password set-up screen resets the stack to sign in after a confirmed code', async () => {
-  const { sent, dispatch } = await open(SecurityCodeSetupPasswordScreen, { token: 'setup-token' });
+  const { sentBy, dispatch } = await open(SecurityCodeSetupPasswordScreen, { token: 'setup-token' });
   fireEvent.changeText(screen.getByTestId('setup-code-input'), '135790');
-  expect(sent('SECURITY_CODE_SETUP_REQUEST')).toEqual([
+  expect(sentBy(SecurityCodeSetupPasswordAction.securityCodeSetupRequest)).toEqual([
     {
       type: 'SECURITY_CODE_SETUP_REQUEST',
       requestId: expect.any(String),
@@ -140,14 +141,14 @@ it('the password set-up screen resets the stack to sign in after a confirmed cod
     },
   ]);
   dispatch(SecurityCodeSetupPasswordAction.securityCodeSetupSuccess({ data: 'OK' }));
-  expect(sent('Navigation/RESET')).toEqual([
+  expect(sentBy(NavigationActions.reset)).toEqual([
     { type: 'Navigation/RESET', index: 0, actions: [{ routeName: 'LoginScreen' }] },
   ]);
 });
 
 it('the profile-update screen keeps its success dialog until OK, then calls returnData once and goes back', async () => {
   const returnData = jest.fn();
-  const { sent, dispatch } = await open(
+  const { sentBy, dispatch } = await open(
     SecurityCodeUpdateScreen,
     { token: authToken, email: 'demo@kelvar.test', returnData },
     true,
@@ -157,12 +158,12 @@ it('the profile-update screen keeps its success dialog until OK, then calls retu
   await advanceTimers(60000);
   expect(screen.getByTestId('message-success-message')).toHaveTextContent(PROFILE_UPDATED_TEXT);
   expect(returnData).not.toHaveBeenCalled();
-  expect(sent('Navigation/BACK')).toHaveLength(0);
+  expect(sentBy(NavigationActions.back)).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('message-success-ok'));
   expect(screen.queryByTestId('message-success')).toBeNull();
   expect(returnData).toHaveBeenCalledTimes(1);
-  expect(sent('Navigation/BACK')).toHaveLength(1);
+  expect(sentBy(NavigationActions.back)).toHaveLength(1);
 });
 
 describe('the sign-in code screen after a confirmed code', () => {
@@ -197,7 +198,10 @@ describe('the sign-in code screen after a confirmed code', () => {
         : realSetItem(key, value),
     );
     try {
-      const { sent, dispatch } = await open(SecurityCodeScreen, { email: 'demo@kelvar.test', ...extra });
+      const { sent, dispatch } = await open(SecurityCodeScreen, {
+        email: 'demo@kelvar.test',
+        ...extra,
+      });
       fireEvent.changeText(screen.getByTestId('signin-code-input'), '135790');
       dispatch({
         type: SecurityCodeType.SECURITY_CODE_SUCCESS,
@@ -229,13 +233,15 @@ describe('the sign-in code screen after a confirmed code', () => {
     ],
     ['without a token signs nobody in and leads to sign-in', { confirmOtp: 1 }, 'LoginScreen'],
   ])('an answer %s', async (_, answer, to) => {
-    const { sent, dispatch, store, actions } = await open(SecurityCodeScreen, { email: 'demo@kelvar.test' });
+    const { sentBy, dispatch, store, actions } = await open(SecurityCodeScreen, {
+      email: 'demo@kelvar.test',
+    });
     // Signed out earlier in this run: a plain late sign-in answer would be refused.
     act(() => void store.dispatch(SignInAction.signInClear()));
     fireEvent.changeText(screen.getByTestId('signin-code-input'), '135790');
     dispatch({ type: SecurityCodeType.SECURITY_CODE_SUCCESS, data: answer });
-    await waitFor(() => expect(sent('Navigation/RESET')).toHaveLength(1));
-    expect(sent('Navigation/RESET')[0]).toMatchObject({ actions: [{ routeName: to }] });
+    await waitFor(() => expect(sentBy(NavigationActions.reset)).toHaveLength(1));
+    expect(sentBy(NavigationActions.reset)[0]).toMatchObject({ actions: [{ routeName: to }] });
     expect(store.getState().login.data).toEqual(to === 'LoginScreen' ? null : answer);
     // The user is stored before the reset, so home's first requests carry the token.
     const order = actions

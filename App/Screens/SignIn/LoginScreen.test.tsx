@@ -5,7 +5,8 @@ import type { UnknownAction } from 'redux';
 
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { LogoutAction } from '../../Actions/LogoutAction';
-import { SignInAction } from '../../Actions/SignInAction';
+import { SignInAction, type LoginData } from '../../Actions/SignInAction';
+import { NavigationActions } from '../../Navigation/navActions';
 import type { RouteParamList } from '../../Navigation/routeParams';
 import { DEVICE_STATE_TIMEOUT_MS } from '../../Platform/push/deviceStateWithin';
 import { generateSecretKey } from '../../Server/secretKey';
@@ -13,6 +14,7 @@ import { translate } from '../../Texts/I18n';
 import { Colors } from '../../Theme';
 import { LoginScreen } from './LoginScreen';
 import { MISMATCH_TEXT } from './signInRules';
+import { okReply } from '../../testing/replies';
 import { advanceTimers, flushPromises, installFakeTimers } from '../../testing/timers';
 
 const { fakePush, showAlert } = platformFakes();
@@ -26,9 +28,8 @@ function open(params?: Params, before?: (dispatch: (a: UnknownAction) => unknown
   });
 }
 
-const USER = { _id: 'u1', token: 't1', currentCabin: null };
-const signedIn = (data: object = USER) =>
-  SignInAction.signInSuccess({ error: false, errors: [], data } as never);
+const USER: LoginData = { _id: 'u1', token: 't1', currentCabin: null };
+const signedIn = (data: LoginData = USER) => SignInAction.signInSuccess(okReply(data));
 const refused = (...errors: { errorCode: number; errorMessage: string }[]) =>
   SignInAction.signInFailure({ error: true, errors });
 
@@ -71,10 +72,10 @@ afterEach(() => {
 });
 
 it('sends the e-mail in lower case with the digest over the same values', async () => {
-  const { sent } = await open();
-  await waitFor(() => expect(sent('SIGN_IN_CLEAR').length).toBeGreaterThan(0));
+  const { sentBy } = await open();
+  await waitFor(() => expect(sentBy(SignInAction.signInClear).length).toBeGreaterThan(0));
   await fillAndSubmit('Demo@Kelvar.TEST', 'Hytte-demo-2024');
-  const body = sent('REQUEST_SIGN_IN')[0]?.body as Record<string, unknown>;
+  const body = sentBy(SignInAction.requestSignIn)[0]?.body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual(['email', 'password', 'playerId', 'role', 'lang', 'secretKey']);
   expect(body).toMatchObject({ email: 'demo@kelvar.test', role: 'client.user', lang: 'nb' });
   expect(body.secretKey).toBe(
@@ -83,7 +84,7 @@ it('sends the e-mail in lower case with the digest over the same values', async 
 });
 
 it('keeps the password box at 30 characters, so what is sent is what is shown', async () => {
-  const { sent } = await open();
+  const { sentBy } = await open();
   const box = screen.getByTestId('login-password');
   expect(box.props.maxLength).toBe(30);
   fireEvent.changeText(screen.getByTestId('login-email'), 'demo@kelvar.test');
@@ -92,17 +93,17 @@ it('keeps the password box at 30 characters, so what is sent is what is shown', 
   expect(screen.getByTestId('login-password').props.value).toBe('a'.repeat(30));
   fireEvent.press(screen.getByTestId('login-submit'));
   await flushPromises();
-  expect(sent('REQUEST_SIGN_IN')[0]?.body).toMatchObject({ password: 'a'.repeat(30) });
+  expect(sentBy(SignInAction.requestSignIn)[0]?.body).toMatchObject({ password: 'a'.repeat(30) });
 });
 
 it('acts on a sign-in answer that came before the push device state, once the state is there', async () => {
   fakePush.manual = true;
-  const { sent } = await signInAnswered(signedIn());
+  const { sentBy } = await signInAnswered(signedIn());
   await flushPromises();
-  expect(sent('Navigation/RESET')).toHaveLength(0);
+  expect(sentBy(NavigationActions.reset)).toHaveLength(0);
   await act(async () => fakePush.deliver());
   await waitFor(() =>
-    expect(sent('Navigation/RESET')).toEqual([
+    expect(sentBy(NavigationActions.reset)).toEqual([
       {
         type: 'Navigation/RESET',
         index: 0,
@@ -113,12 +114,12 @@ it('acts on a sign-in answer that came before the push device state, once the st
 });
 
 it('signs out after a password reset with the token held before opening emptied the slice', async () => {
-  const { store, sent, answerLatest } = await open({ fromView: 'ResetPasswordScreen' }, (dispatch) =>
+  const { store, sentBy, answerLatest } = await open({ fromView: 'ResetPasswordScreen' }, (dispatch) =>
     signInAs(dispatch, 'old-token'),
   );
   expect(store.getState().login.data).toBeNull();
   await waitFor(() =>
-    expect(sent('ON_LOGOUT_REQUEST')).toEqual([
+    expect(sentBy(LogoutAction.onLogoutRequest)).toEqual([
       { type: 'ON_LOGOUT_REQUEST', requestId: expect.any(String), body: { token: 'old-token' } },
     ]),
   );
@@ -126,15 +127,16 @@ it('signs out after a password reset with the token held before opening emptied 
   act(() => {
     store.dispatch(answerLatest(LogoutAction.onLogoutSuccess({ data: 'OK' })));
   });
-  expect(sent('ON_LOGOUT_CLEAR').length).toBeGreaterThan(0);
+  expect(sentBy(LogoutAction.onLogoutClear).length).toBeGreaterThan(0);
 });
 
 it('opens the Facebook completion for 3013 once; coming back does not open it again', async () => {
-  const { store, sent } = await signInAnswered(
+  const { store, sentBy } = await signInAnswered(
     refused({ errorCode: 3013, errorMessage: 'fb' }),
     'ny@kelvar.test',
   );
-  const opened = () => sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'SignUpWith3rdScreen');
+  const opened = () =>
+    sentBy(NavigationActions.navigate).filter((a) => a.routeName === 'SignUpWith3rdScreen');
   await waitFor(() => expect(opened()).toHaveLength(1));
   const params = opened()[0]?.params as { email: string; onResume(): void; onDestroy(): void };
   expect(params.email).toBe('ny@kelvar.test');
@@ -186,7 +188,7 @@ describe('ending the password box', () => {
   ];
   it.each(cases)('%s', async (_name, os, steps, signIns) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const { sent } = await open();
+    const { sentBy } = await open();
     fireEvent.changeText(screen.getByTestId('login-email'), 'demo@kelvar.test');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Hytte-demo-2024');
     for (const step of steps) {
@@ -194,13 +196,13 @@ describe('ending the password box', () => {
       else fireEvent(screen.getByTestId('login-password'), step);
     }
     await flushPromises();
-    expect(sent('REQUEST_SIGN_IN')).toHaveLength(signIns);
+    expect(sentBy(SignInAction.requestSignIn)).toHaveLength(signIns);
     if (steps.includes('eye')) expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
   });
 });
 
 it('sends one sign-in for a double press, while the body is built and while it runs', async () => {
-  const { sent } = await open();
+  const { sentBy } = await open();
   fireEvent.changeText(screen.getByTestId('login-email'), 'demo@kelvar.test');
   fireEvent.changeText(screen.getByTestId('login-password'), 'Hytte-demo-2024');
   fireEvent.press(screen.getByTestId('login-submit'));
@@ -209,7 +211,7 @@ it('sends one sign-in for a double press, while the body is built and while it r
   await flushPromises();
   fireEvent(screen.getByTestId('login-password'), 'endEditing');
   await flushPromises();
-  expect(sent('REQUEST_SIGN_IN')).toHaveLength(1);
+  expect(sentBy(SignInAction.requestSignIn)).toHaveLength(1);
 });
 
 it.each([
@@ -217,10 +219,10 @@ it.each([
   ['closes within the 200 ms', true, 0],
 ])('opens the code screen for an account to confirm when the form %s', async (_name, close, opened) => {
   fakeTimeouts();
-  const { sent } = await signInAnswered(signedIn({ token: 'pending', confirmOtp: 1 }), 'ny@kelvar.test');
+  const { sentBy } = await signInAnswered(signedIn({ token: 'pending', confirmOtp: 1 }), 'ny@kelvar.test');
   if (close) screen.unmount();
   await advanceTimers(200);
-  const toCode = sent('Navigation/NAVIGATE').filter((a) => a.routeName === 'SignUpSecurityCodeScreen');
+  const toCode = sentBy(NavigationActions.navigate).filter((a) => a.routeName === 'SignUpSecurityCodeScreen');
   expect(toCode).toHaveLength(opened);
 });
 
@@ -245,11 +247,11 @@ it.each([
 it('goes on without the push device state after a few seconds', async () => {
   fakePush.manual = true;
   fakeTimeouts();
-  const { sent } = await signInAnswered(signedIn());
+  const { sentBy } = await signInAnswered(signedIn());
   await advanceTimers(DEVICE_STATE_TIMEOUT_MS - 100);
-  expect(sent('Navigation/RESET')).toHaveLength(0);
+  expect(sentBy(NavigationActions.reset)).toHaveLength(0);
   await advanceTimers(200);
-  expect(sent('Navigation/RESET')).toHaveLength(1);
+  expect(sentBy(NavigationActions.reset)).toHaveLength(1);
 });
 
 describe('the biometric icon', () => {
@@ -282,13 +284,13 @@ describe('the biometric icon', () => {
   it('signs in with the remembered pair once the prompt is passed, and sends nothing when it is cancelled', async () => {
     fakeBiometrics.sim.type = 'TouchID';
     await fakeCredentials.saveUserPassword('Demo@kelvar.test', 'Hytte-demo-2024');
-    const { sent } = await open();
+    const { sentBy } = await open();
     fakeBiometrics.sim.passPrompt = false;
     await act(async () => fireEvent.press(screen.getByTestId('login-biometrics')));
-    expect(sent('REQUEST_SIGN_IN')).toHaveLength(0);
+    expect(sentBy(SignInAction.requestSignIn)).toHaveLength(0);
     fakeBiometrics.sim.passPrompt = true;
     await act(async () => fireEvent.press(screen.getByTestId('login-biometrics')));
-    expect(sent('REQUEST_SIGN_IN')[0]?.body).toMatchObject({
+    expect(sentBy(SignInAction.requestSignIn)[0]?.body).toMatchObject({
       email: 'Demo@kelvar.test',
       password: 'Hytte-demo-2024',
     });
@@ -296,15 +298,15 @@ describe('the biometric icon', () => {
 });
 
 it('ignores a sign-in answer to another sender, and acts on its own', async () => {
-  const { store, sent, answerLatest } = await open();
+  const { store, sentBy, answerLatest } = await open();
   await fillAndSubmit('demo@kelvar.test', 'Hytte-demo-2024');
   act(() => {
     store.dispatch(signedIn());
   });
   await flushPromises();
-  expect(sent('Navigation/RESET')).toHaveLength(0);
+  expect(sentBy(NavigationActions.reset)).toHaveLength(0);
   act(() => {
     store.dispatch(answerLatest(signedIn()));
   });
-  await waitFor(() => expect(sent('Navigation/RESET')).toHaveLength(1));
+  await waitFor(() => expect(sentBy(NavigationActions.reset)).toHaveLength(1));
 });

@@ -1,6 +1,7 @@
 import { platformFakes, renderScreen, screenProps } from '../../testing/renderScreen';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { SignInAction } from '../../Actions/SignInAction';
 import { translate } from '../../Texts/I18n';
 import { flushPromises } from '../../testing/timers';
 import { LoginScreen } from './LoginScreen';
@@ -15,12 +16,12 @@ const { fakePush } = platformFakes();
 beforeEach(() => fakePush.reset());
 
 it('says the connection failed when the digest cannot be fetched, sends nothing, and lets the user try again', async () => {
-  const { sent } = await renderScreen(<LoginScreen {...screenProps('LoginScreen')} />);
+  const { sentBy } = await renderScreen(<LoginScreen {...screenProps('LoginScreen')} />);
   fireEvent.changeText(screen.getByTestId('login-email'), 'demo@kelvar.test');
   fireEvent.changeText(screen.getByTestId('login-password'), 'Hytte-demo-2024');
   fireEvent.press(screen.getByTestId('login-submit'));
   await flushPromises();
-  expect(sent('REQUEST_SIGN_IN')).toHaveLength(0);
+  expect(sentBy(SignInAction.requestSignIn)).toHaveLength(0);
   expect(screen.getByTestId('login-error-text')).toHaveTextContent(
     translate('connection_error', { locale: 'nb' }),
   );

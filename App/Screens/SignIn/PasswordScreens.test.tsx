@@ -4,7 +4,9 @@ import { BackHandler } from 'react-native';
 
 import { ForgotPasswordAction } from '../../Actions/ForgotPasswordAction';
 import { ResetPasswordAction } from '../../Actions/ResetPasswordAction';
+import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
 import { SetupPasswordAction } from '../../Actions/SetupPasswordAction';
+import { NavigationActions } from '../../Navigation/navActions';
 import { translate } from '../../Texts/I18n';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
@@ -29,10 +31,10 @@ describe('forgot-password screen', () => {
 
   it('sends the address in lower case; after success the button says done and is disabled', async () => {
     const opened = await open(ForgotPasswordScreen, 'ForgotPassScreen', { onResult: jest.fn() });
-    const { sent } = opened;
+    const { sentBy } = opened;
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'Ola.Nordmann@Kelvar.NO');
     fireEvent.press(screen.getByTestId('forgot-submit'));
-    expect(sent('REQUEST_FORGOT_PASSWORD')).toEqual([
+    expect(sentBy(ForgotPasswordAction.requestForgotPassword)).toEqual([
       {
         type: 'REQUEST_FORGOT_PASSWORD',
         requestId: expect.any(String),
@@ -58,7 +60,7 @@ describe('forgot-password screen', () => {
     const onResult = jest.fn();
     try {
       const opened = await open(ForgotPasswordScreen, 'ForgotPassScreen', { onResult });
-      const { sent } = opened;
+      const { sentBy } = opened;
       fireEvent.changeText(screen.getByTestId('forgot-email'), 'ola@kelvar.no');
       fireEvent.press(screen.getByTestId('forgot-submit'));
       fireEvent.press(screen.getByTestId('forgot-back'));
@@ -68,11 +70,11 @@ describe('forgot-password screen', () => {
         handled = hardwareBack();
       });
       expect(handled).toBe(true);
-      expect(sent('Navigation/BACK')).toHaveLength(2);
+      expect(sentBy(NavigationActions.back)).toHaveLength(2);
       expect(onResult).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('forgot-back-to-login'));
       expect(onResult).toHaveBeenCalledTimes(1);
-      expect(sent('Navigation/BACK')).toHaveLength(3);
+      expect(sentBy(NavigationActions.back)).toHaveLength(3);
     } finally {
       add.mockRestore();
     }
@@ -92,7 +94,7 @@ describe('forgot-password screen', () => {
 
 describe('reset-password screen', () => {
   it('takes no 31st character and sends code, password and confirmation; success returns to sign in', async () => {
-    const { store, sent, answerLatest } = await open(ResetPasswordScreen, 'ConfirmResetPassScreen', {
+    const { store, sentBy, answerLatest } = await open(ResetPasswordScreen, 'ConfirmResetPassScreen', {
       token: 'reset-code',
     });
     expect(store.getState().resetPass.data).toBeNull();
@@ -101,7 +103,7 @@ describe('reset-password screen', () => {
     expect(screen.getByTestId('reset-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('reset-confirm'), 'Fjell_hytte_2025');
     fireEvent.press(screen.getByTestId('reset-submit'));
-    expect(sent('RESET_PASS_REQUEST')).toEqual([
+    expect(sentBy(ResetPasswordAction.resetPassRequest)).toEqual([
       {
         type: 'RESET_PASS_REQUEST',
         requestId: expect.any(String),
@@ -117,7 +119,7 @@ describe('reset-password screen', () => {
     act(() => {
       store.dispatch(answerLatest(ResetPasswordAction.resetPassSuccess({ data: 'OK' })));
     });
-    expect(sent('Navigation/RESET')).toEqual([resetToLogin({ fromView: 'ResetPasswordScreen' })]);
+    expect(sentBy(NavigationActions.reset)).toEqual([resetToLogin({ fromView: 'ResetPasswordScreen' })]);
   });
 
   // The last item decides the marks; the first one's message is shown.
@@ -152,13 +154,13 @@ describe('reset-password screen', () => {
 
 describe('set-up password screen', () => {
   it.each([4000, 4001])('returns to sign in (not home) for %i, its holder being signed out', async (code) => {
-    const { store, sent, answerLatest } = await open(SetupPasswordScreen, 'SetupPasswordScreen', {
+    const { store, sentBy, answerLatest } = await open(SetupPasswordScreen, 'SetupPasswordScreen', {
       token: 'setup',
     });
     fireEvent.changeText(screen.getByTestId('setup-new'), 'Fjell_hytte_2025');
     fireEvent.changeText(screen.getByTestId('setup-confirm'), 'Fjell_hytte_2025');
     fireEvent.press(screen.getByTestId('setup-submit'));
-    expect(sent('SETUP_PASSWORD_REQUEST')).toHaveLength(1);
+    expect(sentBy(SetupPasswordAction.setupPasswordRequest)).toHaveLength(1);
     act(() => {
       store.dispatch(
         answerLatest(
@@ -169,27 +171,29 @@ describe('set-up password screen', () => {
         ),
       );
     });
-    expect(sent('Navigation/RESET')).toEqual([resetToLogin()]);
+    expect(sentBy(NavigationActions.reset)).toEqual([resetToLogin()]);
   });
 
   it('sends nothing for two valid passwords that differ, and says so in the banner', async () => {
-    const { sent } = await open(SetupPasswordScreen, 'SetupPasswordScreen', { token: 'setup' });
+    const { sentBy } = await open(SetupPasswordScreen, 'SetupPasswordScreen', { token: 'setup' });
     fireEvent.changeText(screen.getByTestId('setup-new'), 'Fjell_hytte_2025');
     fireEvent.changeText(screen.getByTestId('setup-confirm'), 'Fjell_hytte_2026');
     fireEvent(screen.getByTestId('setup-confirm'), 'blur');
     expect(screen.getByTestId('setup-mismatch')).toHaveTextContent(SetupTexts.mismatch);
     fireEvent(screen.getByTestId('setup-confirm'), 'submitEditing');
     expect(screen.getByTestId('setup-banner')).toHaveTextContent(SetupTexts.mismatch);
-    expect(sent('SETUP_PASSWORD_REQUEST')).toHaveLength(0);
+    expect(sentBy(SetupPasswordAction.setupPasswordRequest)).toHaveLength(0);
   });
 });
 
 describe('sign-in code screen', () => {
   it('sends type and language where the request function reads them, and in the body', async () => {
-    const { sent } = await open(SecurityCodeScreen, 'SecurityCodeScreen', { email: 'demo@kelvar.test' });
+    const { sentBy } = await open(SecurityCodeScreen, 'SecurityCodeScreen', {
+      email: 'demo@kelvar.test',
+    });
     fireEvent.changeText(screen.getByTestId('signin-code-input'), '11a2233');
     expect(screen.getByTestId('signin-code-input').props.value).toBe('112233');
-    expect(sent('SECURITY_CODE_REQUEST')).toEqual([
+    expect(sentBy(SecurityCodeAction.securityCodeRequest)).toEqual([
       {
         type: 'SECURITY_CODE_REQUEST',
         requestId: expect.any(String),

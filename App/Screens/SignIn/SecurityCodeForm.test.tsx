@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ResendSecurityCodeAction } from '../../Actions/ResendSecurityCodeAction';
 import { SecurityCodeAction } from '../../Actions/SecurityCodeAction';
+import { NavigationActions } from '../../Navigation/navActions';
 import { translate } from '../../Texts/I18n';
 import { LOCK_OUT_MS, RESEND_DELAY_MS } from './SecurityCodeForm';
 import { SignUpSecurityCodeScreen } from './SignUpSecurityCodeScreen';
@@ -32,11 +33,11 @@ const resend = () => screen.getByTestId('signup-code-resend');
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('signup-code-input'), text);
 
 it('sends the code as soon as six digits stand, with the token, language and type', async () => {
-  const { sent } = await open({ token: 'pending-token', confirmOtpToEnableAccount: true });
+  const { sentBy } = await open({ token: 'pending-token', confirmOtpToEnableAccount: true });
   typeCode('12345');
-  expect(sent('SECURITY_CODE_REQUEST')).toHaveLength(0);
+  expect(sentBy(SecurityCodeAction.securityCodeRequest)).toHaveLength(0);
   typeCode('123456');
-  expect(sent('SECURITY_CODE_REQUEST')).toEqual([
+  expect(sentBy(SecurityCodeAction.securityCodeRequest)).toEqual([
     {
       type: 'SECURITY_CODE_REQUEST',
       requestId: expect.any(String),
@@ -46,7 +47,7 @@ it('sends the code as soon as six digits stand, with the token, language and typ
 });
 
 it('holds RESEND back for 31 s after opening and after each resend; a failed resend frees it at once', async () => {
-  const { store, sent, answerLatest } = await open();
+  const { store, sentBy, answerLatest } = await open();
   expect(resend()).toBeDisabled();
   await advanceTimers(RESEND_DELAY_MS - 1);
   expect(resend()).toBeDisabled();
@@ -54,7 +55,9 @@ it('holds RESEND back for 31 s after opening and after each resend; a failed res
   expect(resend()).toBeEnabled();
 
   fireEvent.press(resend());
-  expect(sent('RESEND_SECURITY_CODE_REQUEST')[0]).toMatchObject({ input: { type: 'verify', infoData: {} } });
+  expect(sentBy(ResendSecurityCodeAction.resendSecurityCodeRequest)[0]).toMatchObject({
+    input: { type: 'verify', infoData: {} },
+  });
   expect(resend()).toBeDisabled();
   act(() => {
     store.dispatch(answerLatest(ResendSecurityCodeAction.resendSecurityCodeSuccess('OK')));
@@ -107,20 +110,20 @@ it('locks the boxes for 30 s at the fifth failed confirmation, not the fourth', 
 });
 
 it('returns to sign in 200 ms after a confirmed code', async () => {
-  const { store, sent, answerLatest } = await open();
+  const { store, sentBy, answerLatest } = await open();
   typeCode('246810');
   act(() => {
     store.dispatch(answerLatest(SecurityCodeAction.securityCodeSuccess({ token: 'session' })));
   });
-  expect(sent('Navigation/RESET')).toHaveLength(0);
+  expect(sentBy(NavigationActions.reset)).toHaveLength(0);
   await advanceTimers(200);
-  expect(sent('Navigation/RESET')).toEqual([
+  expect(sentBy(NavigationActions.reset)).toEqual([
     { type: 'Navigation/RESET', index: 0, actions: [{ routeName: 'LoginScreen' }] },
   ]);
 });
 
 it('takes nobody back to sign in when the screen closes within the 200 ms', async () => {
-  const { store, sent, view, answerLatest } = await open();
+  const { store, sentBy, view, answerLatest } = await open();
   showToast.mockClear();
   typeCode('246810');
   act(() => {
@@ -128,6 +131,6 @@ it('takes nobody back to sign in when the screen closes within the 200 ms', asyn
   });
   view.unmount();
   await advanceTimers(200);
-  expect(sent('Navigation/RESET')).toHaveLength(0);
+  expect(sentBy(NavigationActions.reset)).toHaveLength(0);
   expect(showToast).not.toHaveBeenCalled();
 });

@@ -133,9 +133,8 @@ export function useSecurityCodeForm<D>(config: SecurityCodeFormConfig<D>) {
     c.clearResend();
     if (c.dismissOnSend) Keyboard.dismiss();
     if (c.blurOnSend) inputRef.current?.blur();
-    // The latest code wins: an answer to an earlier one, or to a resend, is no longer read.
+    // An answer to a resend is no longer read either.
     resend.forget();
-    confirm.forget();
     confirm.send(c.confirmRequest(value));
   };
 
@@ -156,7 +155,6 @@ export function useSecurityCodeForm<D>(config: SecurityCodeFormConfig<D>) {
     const c = cfg.current;
     c.clearConfirm();
     confirm.forget();
-    resend.forget();
     resend.send(c.resendRequest());
     setCanResendCode(false);
     setBanner({ showShowMessageGeneral: false, errorMessage: '' });
@@ -194,8 +192,10 @@ export function useSecurityCodeForm<D>(config: SecurityCodeFormConfig<D>) {
   };
 
   // Each answer is read from its slice, as the store keeps it, once it comes to this form's request.
+  // The latest code wins: an answer to an earlier one is no longer read.
   const confirm = useRequestOutcome({
     ...config.confirmAnswers,
+    latestWins: true,
     onSuccess: () => {
       const answer = cfg.current.confirmSlice(store.getState());
       if (answer.data) cfg.current.onSuccess(answer.data);
@@ -207,6 +207,7 @@ export function useSecurityCodeForm<D>(config: SecurityCodeFormConfig<D>) {
   });
   const resend = useRequestOutcome({
     ...config.resendAnswers,
+    latestWins: true,
     onFailure: () => {
       const answer = cfg.current.resendSlice(store.getState());
       if (!answer.failed) return;

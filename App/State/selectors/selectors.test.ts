@@ -1,7 +1,7 @@
 import { GetCabinsAction } from '../../Actions/GetCabinsAction';
 import { GetNewOrdersAction } from '../../Actions/GetNewOrdersAction';
-import { SignInAction } from '../../Actions/SignInAction';
 import { sampleCabin, sampleOrder, sampleUser } from '../../testing/sampleRecords';
+import { signIn } from '../../testing/session';
 import { startedStore } from '../testStore';
 import { selectCurrentCabinId, selectIsSignedIn } from './account';
 import { selectCabinList, selectCurrentCabin } from './home';
@@ -14,7 +14,7 @@ const envelope = <T>(data: T) => ({ error: false, errors: [], data });
 describe('the home selectors', () => {
   it('find the current cabin in the list, and none while the list is out or lacks it', async () => {
     const { store } = await startedStore();
-    store.dispatch(SignInAction.signInSuccess(envelope(sampleUser({ currentCabin: 'c2' }))));
+    signIn(store, sampleUser({ currentCabin: 'c2' }));
     expect(selectCurrentCabinId(store.getState())).toBe('c2');
     expect(selectCurrentCabin(store.getState())).toBeUndefined();
 

@@ -9,13 +9,8 @@ import {
   type ScreenAuth,
 } from '../../../Server/CabinExtrasRequests';
 import type { CabinInvitation, CabinUser } from '../../../Server/records';
-import { useAppSelector } from '../../../State/hooks';
-import {
-  selectCurrentCabinId,
-  selectLang,
-  selectToken,
-  selectUserId,
-} from '../../../State/selectors/account';
+import { useAppSelector, useSession } from '../../../State/hooks';
+import { selectUserId } from '../../../State/selectors/account';
 import { selectCurrentCabin, selectFieldCompanyId } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
 import { checkInvite, checkMainUser, inviteBody, withoutFirst } from './cabinUserRules';
@@ -30,9 +25,7 @@ type ReplyOf = Awaited<ReturnType<typeof CabinUserRequests.deleteUser>>;
 export function useCabinUsers() {
   const t = useT();
   const userId = useAppSelector(selectUserId);
-  const token = useAppSelector(selectToken);
-  const cabinId = useAppSelector(selectCurrentCabinId);
-  const lang = useAppSelector(selectLang);
+  const { token, cabinId, lang } = useSession();
   const company = useAppSelector(selectFieldCompanyId);
   const current = useAppSelector(selectCurrentCabin);
   // Taken once: later changes of the slices don't move the screen to another cabin.

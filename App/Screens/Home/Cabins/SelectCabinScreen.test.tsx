@@ -1,15 +1,20 @@
-import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { platformFakes, renderScreen, screenProps, type SentBy } from '../../../testing/renderScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { ChangeCabinAction } from '../../../Actions/ChangeCabinAction';
+import { HomeAction } from '../../../Actions/HomeAction';
+import { PaymentAction } from '../../../Actions/PaymentAction';
+import { ProfileAction } from '../../../Actions/ProfileAction';
+import { SettingsAction } from '../../../Actions/SettingsAction';
 import { answerTo } from '../../../Actions/createActions';
 import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
 import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
-import { SignInAction } from '../../../Actions/SignInAction';
+import { NavigationActions } from '../../../Navigation/navActions';
 import type { Cabin } from '../../../Server/records';
 import type { AppStore } from '../../../State/createAppStore';
 import { sampleFieldInfo } from '../../../testing/sampleRecords';
+import { signIn } from '../../../testing/session';
 import { SelectCabinScreen } from './SelectCabinScreen';
 
 jest.mock('../../Payments/SeasonCards/onCheckSeasonCards', () => ({
@@ -37,18 +42,9 @@ const fjellbu = cabin('fjellbu', 'co-2', false);
 async function open(cabins: Cabin[], currentCabin: string | null = 'granly') {
   const made = await renderScreen(
     <SelectCabinScreen {...screenProps('SelectCabinScreen', { fromSignIn: true })} />,
-    {
-      before: (store: AppStore) =>
-        store.dispatch(
-          SignInAction.signInSuccess({
-            error: false,
-            errors: [],
-            data: { _id: 'u1', token: 'tok', currentCabin },
-          }),
-        ),
-    },
+    { signedIn: { _id: 'u1', token: 'tok', currentCabin } },
   );
-  const request = made.sent('REQUEST_GET_CABINS')[0]!;
+  const request = made.sentBy(GetCabinsAction.requestGetCabins)[0]!;
   act(() => {
     made.store.dispatch(
       answerTo(request, GetCabinsAction.getCabinsSuccess({ error: false, errors: [], data: cabins })),
@@ -60,9 +56,9 @@ async function open(cabins: Cabin[], currentCabin: string | null = 'granly') {
 const typesOf = (actions: UnknownAction[], wanted: string[]) =>
   actions.map((a) => a.type).filter((t) => wanted.includes(t));
 
-const answerChange = (store: AppStore, sent: (t: string) => UnknownAction[], ok: boolean) =>
+const answerChange = (store: AppStore, sentBy: SentBy, ok: boolean) =>
   act(() => {
-    const request = sent('REQUEST_CHANGE_CABIN').at(-1)!;
+    const request = sentBy(ChangeCabinAction.requestChangeCabin).at(-1)!;
     store.dispatch(
       answerTo(
         request,
@@ -96,7 +92,7 @@ describe('cabin selection', () => {
   });
 
   it('NEXT sends the change and the cabin’s records in order, and opens its home once the change is accepted', async () => {
-    const { store, actions, sent } = await open([granly, fjellbu]);
+    const { store, actions, sentBy } = await open([granly, fjellbu]);
     fireEvent.press(screen.getByTestId('selectCabin-next'));
     expect(
       typesOf(actions, [
@@ -115,7 +111,7 @@ describe('cabin selection', () => {
       'REQUEST_GET_PAYMENT_PLAN',
       'REQUEST_CHECK_ANNUAL_FEE',
     ]);
-    expect(sent('REQUEST_GET_FIELD_INFO')[0]?.body).toMatchObject({
+    expect(sentBy(GetFieldInfoAction.requestGetFieldInfo)[0]?.body).toMatchObject({
       companyId: 'co-1',
       fieldId: 'field-granly',
     });
@@ -125,45 +121,39 @@ describe('cabin selection', () => {
         cabinId: 'granly',
       }),
     );
-    expect(sent('Navigation/RESET')).toHaveLength(0);
+    expect(sentBy(NavigationActions.reset)).toHaveLength(0);
 
-    answerChange(store, sent, true);
-    expect(sent('GET_PROFILE_REQUEST')).toHaveLength(1);
-    expect(sent('REQUEST_GET_NEW_JOB_BY_OWNER')[0]?.body).toMatchObject({
+    answerChange(store, sentBy, true);
+    expect(sentBy(ProfileAction.getProfileRequest)).toHaveLength(1);
+    expect(sentBy(HomeAction.requestGetNewJobByOwner)[0]?.body).toMatchObject({
       data: { cabinId: 'granly', week: 'thisWeek' },
     });
-    expect(sent('REQUEST_GET_OLD_JOB_BY_OWNER')[0]?.body).toMatchObject({
+    expect(sentBy(HomeAction.requestGetOldJobByOwner)[0]?.body).toMatchObject({
       data: { cabinId: 'granly', week: 'nextWeek' },
     });
-    expect(sent('Navigation/RESET').at(-1)).toMatchObject({
+    expect(sentBy(NavigationActions.reset).at(-1)).toMatchObject({
       actions: [{ routeName: 'HomeScreen', params: { cabinId: 'granly' } }],
     });
   });
 
   it('with nothing selected NEXT changes to the first cabin whatever its company; a refusal asks again for the current one', async () => {
-    const { store, sent } = await open([fjellbu, granly], 'granly-elsewhere');
+    const { store, sentBy } = await open([fjellbu, granly], 'granly-elsewhere');
     expect(screen.queryByTestId('selectCabin-selected-0')).toBeNull();
     fireEvent.press(screen.getByTestId('selectCabin-next'));
-    expect(sent('REQUEST_CHANGE_CABIN')[0]?.body).toMatchObject({ data: { cabinId: 'fjellbu' } });
+    expect(sentBy(ChangeCabinAction.requestChangeCabin)[0]?.body).toMatchObject({
+      data: { cabinId: 'fjellbu' },
+    });
     // The field has no chat flag: the setting goes off.
     expect(store.getState().settings.enableChat).toBeFalsy();
     expect(showAlert).not.toHaveBeenCalled();
 
-    act(() => {
-      store.dispatch(
-        SignInAction.signInSuccess({
-          error: false,
-          errors: [],
-          data: { _id: 'u1', token: 'tok', currentCabin: 'granly' },
-        }),
-      );
-    });
-    answerChange(store, sent, false);
-    expect(sent('REQUEST_GET_FIELD_INFO').at(-1)?.body).toMatchObject({
+    act(() => signIn(store, { _id: 'u1', token: 'tok', currentCabin: 'granly' }));
+    answerChange(store, sentBy, false);
+    expect(sentBy(GetFieldInfoAction.requestGetFieldInfo).at(-1)?.body).toMatchObject({
       companyId: 'co-1',
       fieldId: 'field-granly',
     });
-    expect(sent('REQUEST_CHECK_ANNUAL_FEE').at(-1)?.body).toMatchObject({
+    expect(sentBy(PaymentAction.requestCheckAnnualFee).at(-1)?.body).toMatchObject({
       paymentRequest: { cabinId: 'granly' },
     });
     await waitFor(() =>
@@ -172,11 +162,11 @@ describe('cabin selection', () => {
         cabinId: 'granly',
       }),
     );
-    expect(sent('Navigation/RESET')).toHaveLength(0);
+    expect(sentBy(NavigationActions.reset)).toHaveLength(0);
   });
 
   it('turns feedbacks off for a field that says 0 and leaves them alone when nothing changes', async () => {
-    const { store, sent } = await open([granly]);
+    const { store, sentBy } = await open([granly]);
     const field = (hasFeedbacks?: number) =>
       act(() => {
         store.dispatch(
@@ -189,9 +179,9 @@ describe('cabin selection', () => {
     expect(store.getState().settings.isShowFeedbacks).toBe(false);
     field(undefined);
     expect(store.getState().settings.isShowFeedbacks).toBe(true);
-    const before = sent('SET_SHOW_FEEDBACKS').length;
+    const before = sentBy(SettingsAction.setShowFeedbacks).length;
     field(2);
-    expect(sent('SET_SHOW_FEEDBACKS')).toHaveLength(before);
+    expect(sentBy(SettingsAction.setShowFeedbacks)).toHaveLength(before);
   });
 
   it('offers only the sign-out to a user without cabins', async () => {

@@ -5,9 +5,10 @@ import { answerTo } from '../../../Actions/createActions';
 import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
 import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
 import { SetTermConditionStatusAction } from '../../../Actions/SetTermConditionStatusAction';
-import { SignInAction } from '../../../Actions/SignInAction';
+import { NavigationActions } from '../../../Navigation/navActions';
 import type { AppStore } from '../../../State/createAppStore';
 import { sampleCabin, sampleFieldInfo } from '../../../testing/sampleRecords';
+import { signIn } from '../../../testing/session';
 import { TermConditionContentRoute, TermConditionContentView } from './TermConditionContentView';
 import { TermConditionScreen } from './TermConditionScreen';
 
@@ -24,13 +25,7 @@ const field = sampleFieldInfo({
 const cabin = sampleCabin({ _id: 'c1', company: { _id: 'co-1', active: true }, field: { _id: 'f1' } });
 
 function seed(store: AppStore, withCabins = true, fieldInfo: typeof field | null = field) {
-  store.dispatch(
-    SignInAction.signInSuccess({
-      error: false,
-      errors: [],
-      data: { _id: 'u1', token: 'tok', currentCabin: 'c1' },
-    }),
-  );
+  signIn(store, { _id: 'u1', token: 'tok', currentCabin: 'c1' });
   if (withCabins) store.dispatch(GetCabinsAction.getCabinsSuccess({ data: [cabin] }));
   // No field record: what an earlier run left is gone too.
   store.dispatch(
@@ -72,12 +67,12 @@ describe('terms panel', () => {
 
   it('sends an accept for the current cabin’s field and tells the host at once', async () => {
     const terms = jest.fn();
-    const { sent } = await renderScreen(<TermConditionContentView terms={terms} />, {
+    const { sentBy } = await renderScreen(<TermConditionContentView terms={terms} />, {
       before: (s: AppStore) => seed(s),
     });
     expect(screen.getByTestId('terms-page-view').props.untrustedMarkup).toBe(true);
     fireEvent.press(screen.getByTestId('terms-panel-accept'));
-    expect(sent('REQUEST_SET_TERM_CONDITION_STATUS')[0]?.body).toMatchObject({
+    expect(sentBy(SetTermConditionStatusAction.requestSetTermConditionStatus)[0]?.body).toMatchObject({
       companyId: 'co-1',
       fieldId: 'f1',
       bodyRequest: { isTermAccepted: true },
@@ -87,23 +82,26 @@ describe('terms panel', () => {
 
   it('follows the server’s answer to a decline: the field read again and back to the cabins', async () => {
     const terms = jest.fn();
-    const { store, sent } = await renderScreen(<TermConditionContentView terms={terms} />, {
+    const { store, sentBy } = await renderScreen(<TermConditionContentView terms={terms} />, {
       before: (s: AppStore) => seed(s),
     });
     fireEvent.press(screen.getByTestId('terms-panel-close'));
-    const request = sent('REQUEST_SET_TERM_CONDITION_STATUS')[0]!;
+    const request = sentBy(SetTermConditionStatusAction.requestSetTermConditionStatus)[0]!;
     expect(request.body).toMatchObject({ bodyRequest: { isTermAccepted: false } });
     expect(terms).not.toHaveBeenCalled();
     answer(store, request, false);
-    expect(sent('REQUEST_GET_FIELD_INFO').at(-1)?.body).toMatchObject({ companyId: 'co-1', fieldId: 'f1' });
-    expect(sent('SET_TERM_CONDITION_STATUS_CLEAR')).toHaveLength(1);
-    expect(sent('Navigation/RESET').at(-1)).toMatchObject({
+    expect(sentBy(GetFieldInfoAction.requestGetFieldInfo).at(-1)?.body).toMatchObject({
+      companyId: 'co-1',
+      fieldId: 'f1',
+    });
+    expect(sentBy(SetTermConditionStatusAction.setTermConditionStatusClear)).toHaveLength(1);
+    expect(sentBy(NavigationActions.reset).at(-1)).toMatchObject({
       actions: [{ routeName: 'SelectCabinScreen', params: { fromSignIn: false } }],
     });
   });
 
   it('shows a refusal’s message and stays; a record left from an earlier answer triggers nothing', async () => {
-    const { store, sent } = await renderScreen(<TermConditionContentView />, {
+    const { store, sentBy } = await renderScreen(<TermConditionContentView />, {
       before: (s: AppStore) => {
         seed(s);
         s.dispatch(
@@ -113,11 +111,11 @@ describe('terms panel', () => {
         );
       },
     });
-    expect(sent('Navigation/RESET')).toHaveLength(0);
+    expect(sentBy(NavigationActions.reset)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('terms-panel-decline'));
-    answer(store, sent('REQUEST_SET_TERM_CONDITION_STATUS')[0]!, null);
+    answer(store, sentBy(SetTermConditionStatusAction.requestSetTermConditionStatus)[0]!, null);
     expect(showToast).toHaveBeenCalledWith('Prøv igjen');
-    expect(sent('Navigation/RESET')).toHaveLength(0);
+    expect(sentBy(NavigationActions.reset)).toHaveLength(0);
     expect(screen.getByTestId('terms-panel-accept')).toBeTruthy();
   });
 
@@ -126,7 +124,7 @@ describe('terms panel', () => {
       before: (s: AppStore) => seed(s, false),
     });
     fireEvent.press(screen.getByTestId('terms-panel-accept'));
-    expect(first.sent('REQUEST_SET_TERM_CONDITION_STATUS')[0]?.body).toMatchObject({
+    expect(first.sentBy(SetTermConditionStatusAction.requestSetTermConditionStatus)[0]?.body).toMatchObject({
       companyId: 'co-1',
       fieldId: 'f1',
     });
@@ -135,13 +133,13 @@ describe('terms panel', () => {
       before: (s: AppStore) => seed(s, false, null),
     });
     fireEvent.press(screen.getByTestId('terms-panel-accept'));
-    expect(second.sent('REQUEST_SET_TERM_CONDITION_STATUS')).toHaveLength(0);
+    expect(second.sentBy(SetTermConditionStatusAction.requestSetTermConditionStatus)).toHaveLength(0);
   });
 });
 
 describe('terms screen', () => {
   it('offers the answers only while the terms wait, and goes back to the profile', async () => {
-    const { store, sent } = await renderScreen(<TermConditionScreen />, {
+    const { store, sentBy } = await renderScreen(<TermConditionScreen />, {
       before: (s: AppStore) => seed(s),
     });
     expect(screen.getByTestId('terms-screen-accept')).toBeTruthy();
@@ -150,6 +148,6 @@ describe('terms screen', () => {
     });
     expect(screen.queryByTestId('terms-screen-accept')).toBeNull();
     fireEvent.press(screen.getByTestId('title-bar-back'));
-    expect(sent('Navigation/NAVIGATE').at(-1)).toMatchObject({ routeName: 'ProfileScreen' });
+    expect(sentBy(NavigationActions.navigate).at(-1)).toMatchObject({ routeName: 'ProfileScreen' });
   });
 });

@@ -7,6 +7,7 @@ import { showToast } from '../../../Components/Toast';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { RootState } from '../../../State/createAppStore';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
+import { selectSessionAuth } from '../../../State/selectors/account';
 import { selectFieldInfoData, selectTermConditionStatus } from '../../../State/selectors/home';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 
@@ -25,8 +26,6 @@ export function termsIds(state: Pick<RootState, 'cabins' | 'login' | 'fieldInfo'
   return companyId && fieldId ? { companyId, fieldId } : null;
 }
 
-type FailureRecord = { errors?: { errorMessage?: unknown }[] } | undefined;
-
 /**
  * Sends the user's answer to the field's terms and follows the server's: the field is read
  * again, and a reply that says not accepted leads back to the cabin selection.
@@ -43,9 +42,9 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     failure: SetTermConditionStatusAction.setTermConditionStatusFailure,
     onSuccess: () => {
       const state = store.getState();
-      const reply = state.termConditionStatus.data as { isTermAccepted?: unknown } | null;
+      const reply = selectTermConditionStatus(state).data;
       const ids = termsIds(state);
-      const auth = { token: state.login.data?.token, lang: state.settings.lang };
+      const auth = selectSessionAuth(state);
       if (ids) store.dispatch(GetFieldInfoAction.requestGetFieldInfo({ ...auth, ...ids }));
       store.dispatch(SetTermConditionStatusAction.setTermConditionStatusClear());
       if (reply?.isTermAccepted !== true) {
@@ -54,7 +53,8 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     },
     onFailure: (error) => {
       store.dispatch(SetTermConditionStatusAction.setTermConditionStatusClear());
-      const message = (error as FailureRecord)?.errors?.[0]?.errorMessage;
+      const record = typeof error === 'object' && error !== null ? error : undefined;
+      const message = record?.errors?.[0]?.errorMessage;
       if (typeof message === 'string') showToast(message);
     },
   });
@@ -73,8 +73,7 @@ export function useTermsAnswer({ onBack, afterAccept }: { onBack: () => void; af
     if (!ids) return;
     status.send(
       SetTermConditionStatusAction.requestSetTermConditionStatus({
-        token: state.login.data?.token,
-        lang: state.settings.lang,
+        ...selectSessionAuth(state),
         ...ids,
         bodyRequest: { isTermAccepted: accepted },
       }),

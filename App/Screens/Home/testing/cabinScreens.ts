@@ -1,9 +1,9 @@
 import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
 import { GetFieldInfoAction } from '../../../Actions/GetFieldInfoAction';
-import { SignInAction } from '../../../Actions/SignInAction';
 import type { Cabin } from '../../../Server/records';
 import type { AppStore } from '../../../State/createAppStore';
 import { sampleCabin, sampleFieldInfo } from '../../../testing/sampleRecords';
+import { signIn } from '../../../testing/session';
 
 // The cabin screens' tests: a signed-in user at a cabin; their own requests are answered by
 // `fakeServer`.
@@ -18,14 +18,7 @@ export function signedInWithCabin(
   store: AppStore,
   { userId = ME, cabins = [sampleCabin({ _id: CABIN, mainUser: ME })] as Cabin[] } = {},
 ) {
-  store.dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
-  store.dispatch(
-    SignInAction.signInSuccess({
-      error: false,
-      errors: [],
-      data: { _id: userId, token: 'tok', currentCabin: CABIN },
-    }),
-  );
+  signIn(store, { _id: userId, token: 'tok', currentCabin: CABIN });
   store.dispatch(
     GetFieldInfoAction.getFieldInfoSuccess({
       error: false,

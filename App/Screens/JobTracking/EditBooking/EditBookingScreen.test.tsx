@@ -5,11 +5,11 @@ import type { UnknownAction } from 'redux';
 
 import { answerTo } from '../../../Actions/createActions';
 import { EditBookingAction } from '../../../Actions/EditBookingAction';
-import { SignInAction } from '../../../Actions/SignInAction';
 import { fakeImagePicker } from '../../../Platform/imagePicker/testing';
 import { fakePlaces } from '../../../Platform/places/testing';
 import type { BookedJob } from '../../../Server/records';
-import type { AppStore } from '../../../State/createAppStore';
+import { fakeSocket } from '../../../testing/fakeSocket';
+import { NavigationActions } from '../../../Navigation/navActions';
 import { okReply, refusal } from '../../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest, flushPromises } from '../../../testing/timers';
 import { EditBookingScreen } from './EditBookingScreen';
@@ -17,21 +17,7 @@ import { CLOSE_JOB_MS, LIBRARY_MS } from './useEditBookingScreen';
 
 jest.mock('../../../Platform/places', () => require('../../../Platform/places/testing'));
 jest.mock('../../../Platform/imagePicker', () => require('../../../Platform/imagePicker/testing'));
-jest.mock('../../../Server/socket', () => {
-  const handlers = new Map<string, Set<(p: unknown) => void>>();
-  return {
-    openSocket: jest.fn(),
-    socket: {
-      connected: true,
-      on: (e: string, h: (p: unknown) => void) => handlers.set(e, (handlers.get(e) ?? new Set()).add(h)),
-      off: (e: string, h: (p: unknown) => void) => handlers.get(e)?.delete(h),
-      emit: (e: string, p: unknown) => handlers.get(e)?.forEach((h) => h(p)),
-    },
-  };
-});
-const fakeSocket = (
-  jest.requireMock('../../../Server/socket') as { socket: { emit(e: string, p: unknown): void } }
-).socket;
+jest.mock('../../../Server/socket', () => require('../../../testing/fakeSocket'));
 
 fakeTimersInEachTest();
 beforeEach(() => {
@@ -56,29 +42,25 @@ const JOB: BookedJob = {
   ],
 };
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
-
 async function open(job = JOB) {
   const onResultEditData = jest.fn();
   const made = await renderScreen(
     <EditBookingScreen {...screenProps('EditBookingScreen', { dataFromHome: job, onResultEditData })} />,
-    { before: signedIn },
+    { signedIn: true },
   );
-  const of = (type: string) => made.actions.filter((a) => a.type === type);
-  const answer = (type: string, reply: UnknownAction) =>
+  const answer = (request: (...args: never) => { type: string }, reply: UnknownAction) =>
     act(() => {
-      made.store.dispatch(answerTo(of(type).at(-1)!, reply));
+      made.store.dispatch(answerTo(made.sentBy(request).at(-1)!, reply));
     });
-  return { ...made, of, answer, onResultEditData };
+  return { ...made, answer, onResultEditData };
 }
-const UPDATE = EditBookingAction.requestUpdateJobEditBooking().type;
+const UPDATE = EditBookingAction.requestUpdateJobEditBooking;
 const parts = (form: FormData): [string, unknown][] => Array.from(form.entries());
 const save = () => screen.getByTestId('edit-booking-save');
 
 it('Save waits for a change; it sends photos, text, kept ids and place, then reports back', async () => {
-  const { of, answer, onResultEditData } = await open();
-  expect(of(EditBookingAction.requestGetJobDetailEditBooking().type)).toEqual([
+  const { sentBy, answer, onResultEditData } = await open();
+  expect(sentBy(EditBookingAction.requestGetJobDetailEditBooking)).toEqual([
     expect.objectContaining({ body: { token: 'tok', lang: 'nb', id: 'j1' } }),
   ]);
   expect(save().props.accessibilityState).toMatchObject({ disabled: true });
@@ -95,9 +77,9 @@ it('Save waits for a change; it sends photos, text, kept ids and place, then rep
   expect(screen.getByTestId('edit-booking-counter')).toHaveTextContent('36/50');
   fireEvent.press(save());
   fireEvent.press(save());
-  const sent = of(UPDATE);
+  const sent = sentBy(EditBookingAction.requestUpdateJobEditBooking);
   expect(sent).toHaveLength(1);
-  const form = (sent[0] as unknown as { body: { id: string; body: FormData } }).body;
+  const form = sent[0]!.body!;
   expect(form.id).toBe('j1');
   expect(parts(form.body).map(([name]) => name)).toEqual(['files', 'description', 'imageIds', 'location']);
   expect(parts(form.body)[2]![1]).toBe('["a","b"]');
@@ -112,15 +94,13 @@ it('Save waits for a change; it sends photos, text, kept ids and place, then rep
   answer(UPDATE, EditBookingAction.updateJobEditBookingSuccess(okReply({ _id: 'j1' })));
   expect(platformFakes().showToast).toHaveBeenCalledWith('Jobben din er oppdatert', 'success');
   expect(onResultEditData).toHaveBeenCalledTimes(1);
-  expect(of('Navigation/BACK')).toHaveLength(1);
+  expect(sentBy(NavigationActions.back)).toHaveLength(1);
 });
 
 it('a new place drops the old parts; only the latest geocoding fills them', async () => {
-  const { of } = await open();
+  const { sentBy, openedWith } = await open();
   fireEvent.press(screen.getByTestId('edit-booking-place'));
-  const returnData = (
-    of('Navigation/NAVIGATE').at(-1) as unknown as { params: { returnData: (r: object, d: object) => void } }
-  ).params.returnData;
+  const { returnData } = openedWith('LocationScreen').at(-1)!;
   // Two picks; the first one's answer comes last and is not taken.
   let answerFirst: (v: unknown) => void = () => undefined;
   const geocode = jest.requireMock('../../../Platform/places') as {
@@ -144,7 +124,7 @@ it('a new place drops the old parts; only the latest geocoding fills them', asyn
   geocode.reverseGeocode = real;
   expect(screen.getByTestId('edit-booking-place')).toHaveTextContent('Karl Johans gate 1, Oslo');
   fireEvent.press(save());
-  const body = (of(UPDATE)[0] as unknown as { body: { body: FormData } }).body.body;
+  const body = sentBy(EditBookingAction.requestUpdateJobEditBooking)[0]!.body!.body;
   expect(JSON.parse(parts(body)[2]![1] as string)).toMatchObject({
     suburb: 'Oslo',
     city: 'Oslo',
@@ -176,23 +156,23 @@ it('the last photo stays; a socket update for this job refills, another job chan
 });
 
 it('Close Job names the job, 300 ms after the menu; a refusal stays, a success goes home', async () => {
-  const { of, answer } = await open();
-  const CLOSE = EditBookingAction.requestDeleteJobEditBooking().type;
+  const { sentBy, answer } = await open();
+  const CLOSE = EditBookingAction.requestDeleteJobEditBooking;
   answer(
-    EditBookingAction.requestGetJobDetailEditBooking().type,
+    EditBookingAction.requestGetJobDetailEditBooking,
     EditBookingAction.getJobDetailEditBookingSuccess(okReply({ job: JOB })),
   );
   fireEvent.press(screen.getByTestId('edit-booking-menu'));
   fireEvent.press(screen.getByTestId('edit-booking-sheet-first'));
   await advanceTimers(CLOSE_JOB_MS - 1);
-  expect(of(CLOSE)).toHaveLength(0);
+  expect(sentBy(CLOSE)).toHaveLength(0);
   await advanceTimers(1);
-  expect(of(CLOSE)).toEqual([expect.objectContaining({ body: { token: 'tok', lang: 'nb', id: 'j1' } })]);
+  expect(sentBy(CLOSE)).toEqual([expect.objectContaining({ body: { token: 'tok', lang: 'nb', id: 'j1' } })]);
   answer(CLOSE, EditBookingAction.deleteJobEditBookingFailure(refusal(4001, 'Already closed')));
   expect(platformFakes().showToast).toHaveBeenCalledWith('Already closed', 'error');
   fireEvent.press(screen.getByTestId('edit-booking-menu'));
   fireEvent.press(screen.getByTestId('edit-booking-sheet-first'));
   await advanceTimers(CLOSE_JOB_MS);
   answer(CLOSE, EditBookingAction.deleteJobEditBookingSuccess(okReply({ _id: 'j1' })));
-  expect(of('Navigation/RESET').at(-1)).toMatchObject({ actions: [{ routeName: 'HomeScreen' }] });
+  expect(sentBy(NavigationActions.reset).at(-1)).toMatchObject({ actions: [{ routeName: 'HomeScreen' }] });
 });

@@ -11,7 +11,7 @@ import { imagePicker } from '../../../Platform/imagePicker';
 import { reverseGeocode } from '../../../Platform/places';
 import type { BookedJob } from '../../../Server/records';
 import { listenForJobEvents } from '../../../Shell/jobSocket';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { selectSessionAuth } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
 import { deliveredJob, firstError, payloadFor } from '../jobRules';
@@ -60,10 +60,7 @@ export function useEditBookingScreen(params: RouteParamList['EditBookingScreen']
   const timers = useRef<{ camera?: Timer; library?: Timer; close?: Timer; support?: Timer }>({});
   const alive = useRef(true);
 
-  const session = () => {
-    const state = store.getState();
-    return { token: selectToken(state), lang: selectLang(state) };
-  };
+  const session = () => selectSessionAuth(store.getState());
   const back = () => store.dispatch(NavigationActions.back());
 
   /** Fills the view from a job; what was added or typed and not saved goes. */
@@ -123,7 +120,7 @@ export function useEditBookingScreen(params: RouteParamList['EditBookingScreen']
     alive.current = true;
     opening.current();
     const pending = timers.current;
-    const stopListening = listenForJobEvents(selectToken(store.getState()), {
+    const stopListening = listenForJobEvents(selectSessionAuth(store.getState()).token, {
       'notification:updateJob': (raw) => {
         const payload = payloadFor('notification:updateJob', raw, jobRef.current);
         const delivered = payload ? deliveredJob(payload, jobRef.current) : undefined;

@@ -6,9 +6,8 @@ import type { UnknownAction } from 'redux';
 import { answerTo } from '../../../Actions/createActions';
 import { InternetAction } from '../../../Actions/InternetAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import { SignInAction } from '../../../Actions/SignInAction';
-import type { AppStore } from '../../../State/createAppStore';
 import { selectInternetNotice } from '../../../State/selectors/account';
+import { NavigationActions } from '../../../Navigation/navActions';
 import { okReply, refusal } from '../../../testing/replies';
 import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
 import { MakePaymentScreen } from './MakePaymentScreen';
@@ -35,30 +34,26 @@ const VISA = card('t1', 'Visa', '4242');
 const MASTER = card('t2', 'Mastercard', '4444');
 const CONNECTION = { error: true, errors: [{ errorCode: 8100, errorMessage: 'No connection' }] };
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
-
 async function open() {
   const made = await renderScreen(
     <MakePaymentScreen
       {...screenProps('MakePaymentScreen', { dataFromInbox: JOB, symbol: '$', amount: 150.5 })}
     />,
-    { before: signedIn },
+    { signedIn: true },
   );
-  const of = (type: string) => made.actions.filter((a) => a.type === type);
-  const answer = (type: string, reply: UnknownAction) =>
+  const answer = (request: (...args: never) => { type: string }, reply: UnknownAction) =>
     act(() => {
-      made.store.dispatch(answerTo(of(type).at(-1)!, reply));
+      made.store.dispatch(answerTo(made.sentBy(request).at(-1)!, reply));
     });
-  return { ...made, of, answer };
+  return { ...made, answer };
 }
-const LIST = PaymentAction.requestGetCardsByOwner().type;
-const PAY = PaymentAction.requestPaymentWithCard().type;
+const LIST = PaymentAction.requestGetCardsByOwner;
+const PAY = PaymentAction.requestPaymentWithCard;
 // The dialogs' fades.
 const settle = () => advanceTimers(400);
 
 it('picks the first card, asks first, and pays once with a key; a lost connection asks again under the same key', async () => {
-  const { of, answer, store } = await open();
+  const { sentBy, answer, store } = await open();
   expect(screen.getByTestId('make-payment-company')).toHaveTextContent('Knut from Fjellservice');
   expect(screen.getByTestId('make-payment-amount')).toHaveTextContent('$150.50');
   answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA, MASTER])));
@@ -68,18 +63,18 @@ it('picks the first card, asks first, and pays once with a key; a lost connectio
   await settle();
   fireEvent.press(screen.getByTestId('make-payment-confirm-left'));
   await settle();
-  expect(of(PAY)).toHaveLength(0);
+  expect(sentBy(PAY)).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('make-payment-submit'));
   await settle();
   fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
-  expect(of(PAY)).toHaveLength(0);
+  expect(sentBy(PAY)).toHaveLength(0);
   await settle();
-  const [first] = of(PAY);
+  const [first] = sentBy(PaymentAction.requestPaymentWithCard);
   expect(first).toMatchObject({
     body: { token: 'tok', jobId: 'j1', paymentRequest: { paymentMethodNonce: 't1', amount: '150.50' } },
   });
-  const key = (first as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey;
+  const key = first?.body?.idempotencyKey;
   expect(key).toEqual(expect.any(String));
 
   act(() => {
@@ -91,18 +86,18 @@ it('picks the first card, asks first, and pays once with a key; a lost connectio
   expect(selectInternetNotice(store.getState())).toBeFalsy();
   fireEvent.press(screen.getByTestId('call-api-failed-try-again'));
   await settle();
-  expect(of(PAY)).toHaveLength(1);
+  expect(sentBy(PAY)).toHaveLength(1);
   fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
   await settle();
-  expect(of(PAY)[1]).toMatchObject({ body: { idempotencyKey: key } });
+  expect(sentBy(PAY)[1]).toMatchObject({ body: { idempotencyKey: key } });
 
   answer(PAY, PaymentAction.paymentWithCardSuccess(okReply({ status: 'depositPaid' })));
   expect(platformFakes().showToast).toHaveBeenCalledWith('Your payment has been successfully!', 'success');
-  expect(of('Navigation/BACK')).toHaveLength(1);
+  expect(sentBy(NavigationActions.back)).toHaveLength(1);
 });
 
 it('a refused card offers Edit Payment with the current card; a new try is a new payment', async () => {
-  const { of, answer } = await open();
+  const { sentBy, answer } = await open();
   answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA])));
   fireEvent.press(screen.getByTestId('make-payment-submit'));
   await settle();
@@ -114,7 +109,7 @@ it('a refused card offers Edit Payment with the current card; a new try is a new
   );
   fireEvent.press(screen.getByTestId('make-payment-failed-right'));
   await settle();
-  expect(of('Navigation/NAVIGATE').at(-1)).toMatchObject({
+  expect(sentBy(NavigationActions.navigate).at(-1)).toMatchObject({
     routeName: 'PaymentMethodScreen',
     params: { cardSelected: VISA },
   });
@@ -123,7 +118,7 @@ it('a refused card offers Edit Payment with the current card; a new try is a new
   await settle();
   fireEvent.press(screen.getByTestId('make-payment-confirm-right'));
   await settle();
-  const keys = of(PAY).map((a) => (a as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey);
+  const keys = sentBy(PaymentAction.requestPaymentWithCard).map((a) => a.body?.idempotencyKey);
   expect(keys[0]).not.toBe(keys[1]);
 });
 
@@ -131,7 +126,7 @@ it.each([
   ["a proxy's 503 page", '<html><body><h1>503 Service Unavailable</h1></body></html>'],
   ['a 504 without a body', undefined],
 ])('after %s the charge may have gone through: a new try keeps the key', async (_, body) => {
-  const { of, answer } = await open();
+  const { sentBy, answer } = await open();
   answer(LIST, PaymentAction.getCardsByOwnerSuccess(okReply([VISA])));
   const pay = async () => {
     fireEvent.press(screen.getByTestId('make-payment-submit'));
@@ -145,7 +140,7 @@ it.each([
   fireEvent.press(screen.getByTestId('make-payment-failed-left'));
   await settle();
   await pay();
-  const keys = of(PAY).map((a) => (a as unknown as { body: { idempotencyKey: string } }).body.idempotencyKey);
+  const keys = sentBy(PaymentAction.requestPaymentWithCard).map((a) => a.body?.idempotencyKey);
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
 });
@@ -161,14 +156,11 @@ it('an empty card list leaves nothing to pay with; a job without an id cannot be
 
   const made = await renderScreen(
     <MakePaymentScreen {...screenProps('MakePaymentScreen', { dataFromInbox: null, amount: 10 })} />,
-    { before: signedIn },
+    { signedIn: true },
   );
   act(() => {
     made.store.dispatch(
-      answerTo(
-        made.actions.filter((a) => a.type === LIST).at(-1)!,
-        PaymentAction.getCardsByOwnerSuccess(okReply([VISA])),
-      ),
+      answerTo(made.sentBy(LIST).at(-1)!, PaymentAction.getCardsByOwnerSuccess(okReply([VISA]))),
     );
   });
   expect(screen.getByTestId('make-payment-submit').props.accessibilityState).toMatchObject({
@@ -181,15 +173,12 @@ describe('the card choice', () => {
     const resultData = jest.fn();
     const made = await renderScreen(
       <PaymentMethodScreen {...screenProps('PaymentMethodScreen', { resultData, cardSelected })} />,
-      { before: signedIn },
+      { signedIn: true },
     );
     const answerList = (cards: object[]) =>
       act(() => {
         made.store.dispatch(
-          answerTo(
-            made.actions.filter((a) => a.type === LIST).at(-1)!,
-            PaymentAction.getCardsByOwnerSuccess(okReply(cards as never)),
-          ),
+          answerTo(made.sentBy(LIST).at(-1)!, PaymentAction.getCardsByOwnerSuccess(okReply(cards as never))),
         );
       });
     return { ...made, resultData, answerList };
@@ -212,13 +201,11 @@ describe('the card choice', () => {
   });
 
   it('after an added card the list is read again and its first card marked', async () => {
-    const { answerList, actions } = await choose(MASTER);
+    const { answerList, openedWith } = await choose(MASTER);
     answerList([VISA, MASTER]);
     fireEvent.press(screen.getByTestId('payment-method-add'));
-    const added = actions.filter((a) => a.type === 'Navigation/NAVIGATE').at(-1) as unknown as {
-      params: { resultData: () => void };
-    };
-    act(() => added.params.resultData());
+    const added = openedWith('AddPaymentScreen').at(-1);
+    act(() => added!.resultData!());
     await advanceTimers(REREAD_AFTER_ADD_MS);
     answerList([{ ...VISA, token: 'new', last4: '1111' }, VISA, MASTER]);
     expect(marks()).toEqual([true, false, false]);

@@ -16,7 +16,7 @@ import { useBackButton } from '../../../Components/useBackButton';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { selectLang, selectSessionAuth } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { Images } from '../../../Theme/Images';
 import { firstError } from '../jobRules';
@@ -52,9 +52,8 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
   });
 
   const requestList = () => {
-    const state = store.getState();
-    const token = selectToken(state);
-    if (token) list.send(PaymentAction.requestGetCardsByOwner({ token, lang: selectLang(state) }));
+    const auth = selectSessionAuth(store.getState());
+    if (auth.token) list.send(PaymentAction.requestGetCardsByOwner(auth));
   };
   const first = useRef(requestList);
   useEffect(() => {

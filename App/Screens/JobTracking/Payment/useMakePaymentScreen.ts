@@ -8,7 +8,7 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import type { RouteParamList } from '../../../Navigation/routeParams';
 import { CONNECTION_ERROR_CODE, isPlainRefusal } from '../../../Actions/standardWorker';
 import type { PaymentMethodCard } from '../../../Server/records';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { selectSessionAuth } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import type { ConfirmYesNoHandle } from '../components/ConfirmYesNoDialog';
 import { firstError } from '../jobRules';
@@ -35,10 +35,7 @@ export function useMakePaymentScreen(params: RouteParamList['MakePaymentScreen']
   // refused it; leaving the screen drops it, and the job screen reads the job again on return.
   const paymentKey = useRef<string | null>(null);
 
-  const session = () => {
-    const state = store.getState();
-    return { token: selectToken(state), lang: selectLang(state) };
-  };
+  const session = () => selectSessionAuth(store.getState());
 
   const cards = useRequestOutcome({
     success: PaymentAction.getCardsByOwnerSuccess,

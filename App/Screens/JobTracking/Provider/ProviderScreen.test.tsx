@@ -4,9 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerTo } from '../../../Actions/createActions';
 import { ProviderAction } from '../../../Actions/ProviderAction';
-import { SignInAction } from '../../../Actions/SignInAction';
-import type { AppStore } from '../../../State/createAppStore';
-import { okReply, refusal } from '../../../testing/replies';
+import { refusal } from '../../../testing/replies';
 import { StarRating } from '../components/StarRating';
 import { jobsCompletedText, reviewDate, reviewsWord } from '../jobRules';
 import { ProviderScreen } from './ProviderScreen';
@@ -22,9 +20,6 @@ function spokenIn(node: ReactTestInstance | null): unknown {
   }
   return undefined;
 }
-
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' }) as never));
 
 // Timers of the lists and animations run on the fake clock, inside the test's act.
 fakeTimersInEachTest();
@@ -69,12 +64,12 @@ describe('star rows', () => {
 
 it('asks for the profile and the reviews of the provider, and fills both pages', async () => {
   const job = { _id: 'j1', assignBy: { _id: 'p1' } };
-  const { actions, store } = await renderScreen(
+  const { sentBy, store } = await renderScreen(
     <ProviderScreen {...screenProps('ProviderProfileScreen', { dataFromHome: job })} />,
-    { before: signedIn },
+    { signedIn: true },
   );
-  const profile = actions.find((a) => a.type === ProviderAction.requestGetByProvider().type)!;
-  const reviews = actions.find((a) => a.type === ProviderAction.requestGetRatingReviewProvider().type)!;
+  const profile = sentBy(ProviderAction.requestGetByProvider)[0]!;
+  const reviews = sentBy(ProviderAction.requestGetRatingReviewProvider)[0]!;
   expect(profile).toMatchObject({ input: { token: 'tok', id: 'p1' } });
   expect(reviews).toMatchObject({ input: { token: 'tok', jobId: 'p1' } });
   act(() => {
@@ -112,9 +107,9 @@ it('a refused request shows its message; without a provider nothing is asked', a
     <ProviderScreen
       {...screenProps('ProviderProfileScreen', { dataFromHome: { _id: 'j1', assignBy: { _id: 'p1' } } })}
     />,
-    { before: signedIn },
+    { signedIn: true },
   );
-  const profile = made.actions.find((a) => a.type === ProviderAction.requestGetByProvider().type)!;
+  const profile = made.sentBy(ProviderAction.requestGetByProvider)[0]!;
   act(() => {
     made.store.dispatch(
       answerTo(profile, ProviderAction.getByProviderFailure(refusal(4040, 'Provider not found'))),
@@ -127,8 +122,8 @@ it('a refused request shows its message; without a provider nothing is asked', a
   const bare = await renderScreen(
     <ProviderScreen {...screenProps('ProviderProfileScreen', { dataFromHome: { _id: 'j2' } })} />,
     {
-      before: signedIn,
+      signedIn: true,
     },
   );
-  expect(bare.actions.filter((a) => a.type === ProviderAction.requestGetByProvider().type)).toHaveLength(0);
+  expect(bare.sentBy(ProviderAction.requestGetByProvider)).toHaveLength(0);
 });

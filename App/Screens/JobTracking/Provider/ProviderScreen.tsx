@@ -14,8 +14,9 @@ import { useBackButton } from '../../../Components/useBackButton';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import type { ProviderProfile, ProviderReviews } from '../../../Server/records';
+import type { FailureBody } from '../../../Server/types';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { selectLang, selectSessionAuth } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { tableLang } from '../../../Texts/I18n';
 import { Images } from '../../../Theme/Images';
@@ -151,18 +152,21 @@ export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfi
   const [ratingData, setRatingData] = useState<ProviderReviews>({});
   const providerId = route.params.dataFromHome.assignBy?._id;
 
-  const fail = (error: unknown) => {
+  const fail = (error: FailureBody) => {
     // An ok reply without data comes as a failure too; only an error envelope shows.
-    if (typeof error === 'object' && error !== null && (error as { error?: unknown }).error)
+    if (typeof error === 'object' && error !== null && error.error)
       failedDialog.current?.setModalVisible(true, firstError(error).errorMessage);
   };
+  // A new request replaces one still running.
   const profile = useRequestOutcome({
+    latestWins: true,
     success: ProviderAction.getByProviderSuccess,
     failure: ProviderAction.getByProviderFailure,
     onSuccess: (data) => data && setUser(data),
     onFailure: fail,
   });
   const reviews = useRequestOutcome({
+    latestWins: true,
     success: ProviderAction.getRatingReviewProviderSuccess,
     failure: ProviderAction.getRatingReviewProviderFailure,
     onSuccess: (data) => data && setRatingData(data),
@@ -170,13 +174,9 @@ export function ProviderScreen({ navigation, route }: ScreenProps<'ProviderProfi
   });
 
   const request = () => {
-    const state = store.getState();
-    const token = selectToken(state);
-    if (!token || !providerId) return;
-    const body = { token, lang: selectLang(state) };
-    profile.forget();
+    const body = selectSessionAuth(store.getState());
+    if (!body.token || !providerId) return;
     profile.send(ProviderAction.requestGetByProvider({ ...body, id: providerId }));
-    reviews.forget();
     reviews.send(ProviderAction.requestGetRatingReviewProvider({ ...body, jobId: providerId }));
   };
   const first = useRef(request);

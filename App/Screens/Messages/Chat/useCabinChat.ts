@@ -7,13 +7,8 @@ import { type FocusEvents, useFocusReload } from '../../../Navigation/useFocusRe
 import { MessagesRequests } from '../../../Server/MessagesRequests';
 import type { CabinMessage } from '../../../Server/records';
 import { envelopeOf, replyError } from '../../../Server/screenRequest';
-import { useAppSelector } from '../../../State/hooks';
-import {
-  selectCurrentCabinId,
-  selectLang,
-  selectToken,
-  selectUserId,
-} from '../../../State/selectors/account';
+import { useAppSelector, useSession } from '../../../State/hooks';
+import { selectUserId } from '../../../State/selectors/account';
 import { selectCompanySettingData } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
 import { canSend, FETCH_API_STATUS, FETCH_STATUS, type FetchStatus, sentTime } from './chatRules';
@@ -23,10 +18,8 @@ const SCROLL_DELAY_MS = 1000;
 /** The cabin's conversation with its company: fetched on every focus, a sent message appended. */
 export function useCabinChat(navigation: FocusEvents, list: RefObject<FlatList<CabinMessage> | null>) {
   const t = useT();
-  const token = useAppSelector(selectToken);
-  const lang = useAppSelector(selectLang);
+  const { token, lang, cabinId } = useSession();
   const userId = useAppSelector(selectUserId);
-  const cabinId = useAppSelector(selectCurrentCabinId);
   const company = useAppSelector(selectCompanySettingData)?.company;
   const [cabinMessages, setCabinMessages] = useState<CabinMessage[]>([]);
   const [fetchStatus, setFetchStatus] = useState<FetchStatus>(FETCH_STATUS.IDLE);

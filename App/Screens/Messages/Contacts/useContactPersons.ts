@@ -7,8 +7,7 @@ import { showAlert } from '../../../Platform/alert';
 import { MessagesRequests } from '../../../Server/MessagesRequests';
 import type { ContactPerson } from '../../../Server/records';
 import { envelopeOf, replyError } from '../../../Server/screenRequest';
-import { useAppSelector } from '../../../State/hooks';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { useAppSelector, useSession } from '../../../State/hooks';
 import { selectFieldInfoData } from '../../../State/selectors/home';
 import { useT } from '../../../Texts/useT';
 import { afterReply, planFetch, planStep } from '../../../Components/pagedList';
@@ -21,8 +20,7 @@ const SIZE = 10;
 /** The company's contact persons: reloads replace the list, a later page joins it. */
 export function useContactPersons(navigation: FocusEvents) {
   const t = useT();
-  const token = useAppSelector(selectToken);
-  const lang = useAppSelector(selectLang);
+  const { token, lang } = useSession();
   const field = useAppSelector(selectFieldInfoData);
   const [data, setData] = useState<ContactPerson[]>([]);
   const [refreshing, setRefreshing] = useState(false);

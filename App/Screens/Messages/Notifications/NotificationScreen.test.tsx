@@ -7,31 +7,16 @@ import { GetJobAction } from '../../../Actions/GetJobAction';
 import { GetMessageDetailAction } from '../../../Actions/GetMessageDetailAction';
 import { GetNotificationsAction } from '../../../Actions/GetNotificationsAction';
 import { MarkAsReadAction } from '../../../Actions/MarkAsReadAction';
-import { SignInAction } from '../../../Actions/SignInAction';
 import { NavigationActions, NavigationType } from '../../../Navigation/navActions';
 import type { Message, UserNotification } from '../../../Server/records';
-import type { AppStore } from '../../../State/createAppStore';
+import { fakeSocket } from '../../../testing/fakeSocket';
 import { okReply, pageReply, refusal } from '../../../testing/replies';
 import { sampleMessage, sampleOrder } from '../../../testing/sampleRecords';
 import { fakeTimersInEachTest } from '../../../testing/timers';
 import { NotificationScreen } from './NotificationScreen';
 import { contentText, notificationDay, putMessagesIntoCategory, targetKind } from './notificationRules';
 
-jest.mock('../../../Server/socket', () => {
-  const handlers = new Map<string, Set<() => void>>();
-  return {
-    openSocket: jest.fn(),
-    socket: {
-      connected: true,
-      connect: jest.fn(),
-      on: (e: string, h: () => void) => handlers.set(e, (handlers.get(e) ?? new Set()).add(h)),
-      off: (e: string, h: () => void) => handlers.get(e)?.delete(h),
-      emit: (e: string) => handlers.get(e)?.forEach((h) => h()),
-    },
-  };
-});
-const fakeSocket = (jest.requireMock('../../../Server/socket') as { socket: { emit(e: string): void } })
-  .socket;
+jest.mock('../../../Server/socket', () => require('../../../testing/fakeSocket'));
 
 const note = (id: string, over: Partial<UserNotification> = {}): UserNotification => ({
   _id: id,
@@ -79,12 +64,9 @@ describe('notification rules', () => {
   });
 });
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
-
 async function open(list: UserNotification[]) {
   const made = await renderScreen(<NotificationScreen {...screenProps('NotificationScreen')} />, {
-    before: signedIn,
+    signedIn: true,
   });
   const reply = (items: UserNotification[]) =>
     act(() => {
@@ -94,9 +76,6 @@ async function open(list: UserNotification[]) {
   return { ...made, reply };
 }
 
-const type = (creator: () => { type: string }) => creator().type;
-const bodyOf = (action: unknown) => (action as { body: unknown }).body;
-
 describe('NotificationScreen', () => {
   // The list's own batching timers run on the fake clock, inside the test's act.
   fakeTimersInEachTest();
@@ -104,10 +83,10 @@ describe('NotificationScreen', () => {
 
   it('asks for the plain list on opening, and shows "loading..." then the empty text', async () => {
     const made = await renderScreen(<NotificationScreen {...screenProps('NotificationScreen')} />, {
-      before: signedIn,
+      signedIn: true,
     });
-    const [request] = made.sent(type(GetNotificationsAction.requestGetNotifications));
-    expect(bodyOf(request)).toMatchObject({ token: 'tok', data: {} });
+    const [request] = made.sentBy(GetNotificationsAction.requestGetNotifications);
+    expect(request?.body).toMatchObject({ token: 'tok', data: {} });
     expect(screen.getByTestId('notification-empty')).toHaveTextContent('Laster...', { exact: false });
     act(() => {
       made.store.dispatch(GetNotificationsAction.getNotificationsSuccess(pageReply([])));
@@ -116,23 +95,23 @@ describe('NotificationScreen', () => {
   });
 
   it('deletes the rows chosen by long press in one request, in the order chosen', async () => {
-    const { sent, reply, store, answerLatest } = await open([note('a'), note('b'), note('c')]);
+    const { sentBy, reply, store, answerLatest } = await open([note('a'), note('b'), note('c')]);
     const { showAlert } = platformFakes();
     fireEvent(screen.getByTestId('notification-row-c'), 'longPress');
     fireEvent(screen.getByTestId('notification-row-a'), 'longPress');
     fireEvent.press(screen.getByTestId('notification-delete'));
     const buttons = showAlert.mock.calls[0][2] as { onPress?: () => void }[];
     act(() => buttons[1]!.onPress!());
-    const requests = sent(type(DeleteNotificationAction.requestDeleteNotification));
+    const requests = sentBy(DeleteNotificationAction.requestDeleteNotification);
     expect(requests).toHaveLength(1);
-    expect(bodyOf(requests[0])).toMatchObject({ data: { notiIdArr: 'c,a' } });
+    expect(requests[0]?.body).toMatchObject({ data: { notiIdArr: 'c,a' } });
     expect(screen.getByTestId('notification-read-all')).toBeTruthy();
 
-    const before = sent(type(GetNotificationsAction.requestGetNotifications)).length;
+    const before = sentBy(GetNotificationsAction.requestGetNotifications).length;
     act(() => {
       store.dispatch(answerLatest(DeleteNotificationAction.deleteNotificationSuccess(okReply('OK'))));
     });
-    expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(before + 1);
+    expect(sentBy(GetNotificationsAction.requestGetNotifications)).toHaveLength(before + 1);
     reply([note('b')]);
     expect(screen.queryByTestId('notification-row-a')).toBeNull();
     expect(screen.getByTestId('notification-row-b').props.accessibilityState).toMatchObject({
@@ -141,7 +120,7 @@ describe('NotificationScreen', () => {
   });
 
   it('a row chosen twice leaves nothing to delete: "ok" sends nothing and ends delete mode', async () => {
-    const { sent } = await open([note('a')]);
+    const { sentBy } = await open([note('a')]);
     const { showAlert } = platformFakes();
     fireEvent(screen.getByTestId('notification-row-a'), 'longPress');
     fireEvent(screen.getByTestId('notification-row-a'), 'longPress');
@@ -149,35 +128,35 @@ describe('NotificationScreen', () => {
     const buttons = showAlert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
     expect(buttons.map((b) => b.text)).toEqual(['AVBRYT', 'GREIT']);
     act(() => buttons[1]!.onPress!());
-    expect(sent(type(DeleteNotificationAction.requestDeleteNotification))).toHaveLength(0);
+    expect(sentBy(DeleteNotificationAction.requestDeleteNotification)).toHaveLength(0);
     expect(screen.getByTestId('notification-read-all')).toBeTruthy();
   });
 
   it('opening an unread order notice marks it read, fetches the order and opens it', async () => {
-    const { sent, store, answerLatest, actions } = await open([
+    const { sentBy, store, answerLatest, actions } = await open([
       note('n1', { status: 'unread', data: { _id: 'o1', jobId: 12, paymentIntentId: 'pi' } }),
     ]);
     fireEvent.press(screen.getByTestId('notification-row-n1'));
-    expect(bodyOf(sent(type(MarkAsReadAction.requestMarkAsRead))[0])).toMatchObject({
+    expect(sentBy(MarkAsReadAction.requestMarkAsRead)[0]?.body).toMatchObject({
       data: { notiIdArr: 'n1' },
     });
-    expect(bodyOf(sent(type(GetJobAction.requestGetJob))[0])).toMatchObject({ data: { id: 'o1' } });
-    const lists = sent(type(GetNotificationsAction.requestGetNotifications)).length;
+    expect(sentBy(GetJobAction.requestGetJob)[0]?.body).toMatchObject({ data: { id: 'o1' } });
+    const lists = sentBy(GetNotificationsAction.requestGetNotifications).length;
     const order = sampleOrder({ _id: 'o1', jobId: 12 });
     act(() => {
       store.dispatch(answerLatest(MarkAsReadAction.markAsReadSuccess(okReply('OK'))));
       store.dispatch(answerLatest(GetJobAction.getJobSuccess(okReply(order))));
     });
-    expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(lists + 1);
+    expect(sentBy(GetNotificationsAction.requestGetNotifications)).toHaveLength(lists + 1);
     expect(actions).toContainEqual(NavigationActions.navigate('OrderDetailsScreen', { item: order }));
   });
 
   it('a notice without a target shows "message_not_found" and still marks it read', async () => {
-    const { sent } = await open([note('n2', { status: 'unread' })]);
+    const { sentBy } = await open([note('n2', { status: 'unread' })]);
     const { showToast } = platformFakes();
     fireEvent.press(screen.getByTestId('notification-row-n2'));
     expect(showToast).toHaveBeenCalledWith('Meldingen ikke funnet', 'error');
-    expect(sent(type(MarkAsReadAction.requestMarkAsRead))).toHaveLength(1);
+    expect(sentBy(MarkAsReadAction.requestMarkAsRead)).toHaveLength(1);
   });
 
   const message = sampleMessage({ _id: 'm1', title: 'Snø' });
@@ -187,16 +166,16 @@ describe('NotificationScreen', () => {
     ['an empty record says so', GetMessageDetailAction.getMessageDetailSuccess(okReply({} as Message)), true],
     ['a failed fetch says so', GetMessageDetailAction.getMessageDetailFailure(undefined), true],
   ])('a message notice fetches the message by its id: %s', async (_, answer, notFound) => {
-    const { sent, store, actions, answerLatest } = await open([note('n3', { data: { _id: 'm1' } })]);
+    const { sentBy, store, answerLatest } = await open([note('n3', { data: { _id: 'm1' } })]);
     const { showToast } = platformFakes();
     fireEvent.press(screen.getByTestId('notification-row-n3'));
-    expect(bodyOf(sent(type(GetMessageDetailAction.requestGetMessageDetail))[0])).toMatchObject({
+    expect(sentBy(GetMessageDetailAction.requestGetMessageDetail)[0]?.body).toMatchObject({
       messageId: 'm1',
     });
     act(() => {
       store.dispatch(answerLatest(answer));
     });
-    const navigations = actions.filter((a) => a.type === NavigationType.NAVIGATE);
+    const navigations = sentBy(NavigationActions.navigate);
     if (notFound) {
       expect(showToast).toHaveBeenCalledWith('Meldingen ikke funnet', 'error');
       expect(navigations).toEqual([]);
@@ -214,7 +193,7 @@ describe('NotificationScreen', () => {
       moreInfo: { a: 1 },
       x: '<b>',
     };
-    const { sent, actions } = await open([note('n4', { data: target })]);
+    const { sentBy, actions } = await open([note('n4', { data: target })]);
     fireEvent.press(screen.getByTestId('notification-row-n4'));
     expect(actions).toContainEqual(
       NavigationActions.navigate('ConfirmPaymentScreen', {
@@ -223,8 +202,8 @@ describe('NotificationScreen', () => {
         jobActivityId: 'ja_1',
       }),
     );
-    expect(sent(type(GetJobAction.requestGetJob))).toHaveLength(0);
-    expect(sent(type(GetMessageDetailAction.requestGetMessageDetail))).toHaveLength(0);
+    expect(sentBy(GetJobAction.requestGetJob)).toHaveLength(0);
+    expect(sentBy(GetMessageDetailAction.requestGetMessageDetail)).toHaveLength(0);
   });
 
   const refused = refusal(4004, 'Ikke tillatt');
@@ -260,12 +239,12 @@ describe('NotificationScreen', () => {
   });
 
   it('a socket event merges only new rows once the end was reached; a pull shows the server list', async () => {
-    const { reply, sent, unmount } = await open([note('a', { content: 'old a' })]);
+    const { reply, sentBy, unmount } = await open([note('a', { content: 'old a' })]);
     const list = () => screen.getByTestId('notification-list').props;
     // Drawn, the list reports its end at once: that is no reason to ask for the list again.
-    const before = sent(type(GetNotificationsAction.requestGetNotifications)).length;
+    const before = sentBy(GetNotificationsAction.requestGetNotifications).length;
     act(() => list().onEndReached());
-    expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(before);
+    expect(sentBy(GetNotificationsAction.requestGetNotifications)).toHaveLength(before);
     act(() => {
       list().onScroll({
         nativeEvent: {
@@ -286,9 +265,9 @@ describe('NotificationScreen', () => {
     reply([note('a', { content: 'new a' })]);
     expect(screen.getByText('new a')).toBeTruthy();
     expect(screen.queryByTestId('notification-row-b')).toBeNull();
-    const lists = sent(type(GetNotificationsAction.requestGetNotifications)).length;
+    const lists = sentBy(GetNotificationsAction.requestGetNotifications).length;
     unmount();
     fakeSocket.emit('notification');
-    expect(sent(type(GetNotificationsAction.requestGetNotifications))).toHaveLength(lists);
+    expect(sentBy(GetNotificationsAction.requestGetNotifications)).toHaveLength(lists);
   });
 });

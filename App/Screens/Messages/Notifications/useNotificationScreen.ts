@@ -12,6 +12,7 @@ import { paymentParams } from '../../../Navigation/noticeRoute';
 import { MessagesRequests } from '../../../Server/MessagesRequests';
 import type { Message, Order, UserNotification } from '../../../Server/records';
 import { firstErrorMessage } from '../../../Server/replyErrors';
+import type { FailureBody } from '../../../Server/types';
 import { useAppDispatch, useAppSelector, useAppStore, useSession } from '../../../State/hooks';
 import { selectDeleteNotification, selectMarkAsRead } from '../../../State/selectors/messages';
 import { useAnswersOf } from '../../../State/useAnswersOf';
@@ -22,11 +23,8 @@ import { askDeleteChosen, askReadAll } from './notificationDialogs';
 import { targetKind } from './notificationRules';
 import { useNotificationList } from './useNotificationList';
 
-const errorText = (t: T, failure: unknown) => {
-  const errors =
-    typeof failure === 'object' && failure !== null
-      ? (failure as { errors?: { errorMessage?: unknown }[] }).errors
-      : undefined;
+const errorText = (t: T, failure: FailureBody) => {
+  const errors = typeof failure === 'object' && failure !== null ? failure.errors : undefined;
   return firstErrorMessage(errors) ?? t('connection_error');
 };
 

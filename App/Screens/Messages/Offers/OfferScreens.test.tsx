@@ -37,18 +37,18 @@ const categories = () =>
 describe('offers list', () => {
   it('asks on open, takes any answer, filters by category and opens an offer', async () => {
     const props = screenProps('OfferStatusScreen');
-    const { store, sent } = await renderScreen(<OfferStatusScreen {...props} />, {
+    const { store, sentBy } = await renderScreen(<OfferStatusScreen {...props} />, {
       before: (s) => signedInWithCabin(s),
     });
-    const first = sent('REQUEST_GET_OFFER_STATUS')[0] as unknown as { body: { data: object } };
-    expect(first.body.data).toEqual({
+    const [first] = sentBy(GetOfferStatusAction.requestGetOfferStatus);
+    expect(first?.body?.data).toEqual({
       date: '',
       size: 10,
       categoryId: '',
       sortBy: 'company',
       companyId: expect.any(String),
     });
-    expect(sent('REQUEST_GET_OFFER_CATEGORIES')).toHaveLength(1);
+    expect(sentBy(GetOfferCategoriesAction.requestGetOfferCategories)).toHaveLength(1);
 
     // Before the first categories reply the filter has no entries.
     const filter = () =>
@@ -67,7 +67,9 @@ describe('offers list', () => {
     const list = screen.getByTestId('offer-list-list');
     act(() => list.props.onEndReached());
     act(() => list.props.onEndReached());
-    expect(sent('REQUEST_GET_OFFER_STATUS').at(-1)).toMatchObject({ body: { data: { page: 0 } } });
+    expect(sentBy(GetOfferStatusAction.requestGetOfferStatus).at(-1)).toMatchObject({
+      body: { data: { page: 0 } },
+    });
     act(() => {
       store.dispatch(page([offer('a', { name: 'Again', category: food }), offer('c')]));
     });
@@ -76,9 +78,9 @@ describe('offers list', () => {
 
     expect(filter().entries).toEqual(['Alle', 'Mat', 'Utleie']);
     act(() => filter().onSelect(2));
-    const filtered = sent('REQUEST_GET_OFFER_STATUS').at(-1) as unknown as { body: { data: object } };
-    expect(filtered.body.data).toMatchObject({ categoryId: 'cat-rent' });
-    expect(filtered.body.data).not.toHaveProperty('page');
+    const filtered = sentBy(GetOfferStatusAction.requestGetOfferStatus).at(-1)?.body?.data;
+    expect(filtered).toMatchObject({ categoryId: 'cat-rent' });
+    expect(filtered).not.toHaveProperty('page');
     act(() => {
       store.dispatch(page([]));
     });

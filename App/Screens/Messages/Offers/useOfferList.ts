@@ -3,8 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { GetOfferCategoriesAction } from '../../../Actions/GetOfferCategoriesAction';
 import { GetOfferStatusAction } from '../../../Actions/GetOfferStatusAction';
 import type { Offer, OfferCategory } from '../../../Server/records';
-import { useAppSelector, useAppStore } from '../../../State/hooks';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { useAppSelector, useAppStore, useSession } from '../../../State/hooks';
 import { selectFieldCompanyId } from '../../../State/selectors/home';
 import {
   selectOfferCategories,
@@ -33,8 +32,7 @@ type FocusEvents = { addListener(event: 'focus', listener: () => void): () => vo
 export function useOfferList(navigation: FocusEvents) {
   const t = useT();
   const store = useAppStore();
-  const token = useAppSelector(selectToken);
-  const lang = useAppSelector(selectLang);
+  const { token, lang } = useSession();
   const companyId = useAppSelector(selectFieldCompanyId);
   const list = useAppSelector(selectOfferStatus);
   const categories = useAppSelector(selectOfferCategories);

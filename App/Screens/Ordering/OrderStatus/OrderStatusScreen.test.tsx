@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GetPackagesAction } from '../../../Actions/GetPackagesAction';
 import { answerTo } from '../../../Actions/createActions';
 import { GetJobsAction } from '../../../Actions/GetJobsAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { renderScreen } from '../../../testing/renderScreen';
+import { NavigationActions } from '../../../Navigation/navActions';
 import { sampleOrder } from '../../../testing/sampleRecords';
 import { signedInWithCabin } from '../../Home/testing/cabinScreens';
 import { OrderStatusScreen } from './OrderStatusScreen';
@@ -15,17 +17,17 @@ async function open() {
   const made = await renderScreen(<OrderStatusScreen navigation={navigation()} />, {
     before: (store) => signedInWithCabin(store),
   });
-  const [request] = made.sent('REQUEST_GET_JOBS');
+  const [request] = made.sentBy(GetJobsAction.requestGetJobs);
   return { ...made, request: request! };
 }
 
 describe('order status screen', () => {
   it('asks for every order of the cabin and its packages when it opens', async () => {
-    const { sent } = await open();
-    expect(sent('REQUEST_GET_JOBS')[0]).toMatchObject({
+    const { sentBy } = await open();
+    expect(sentBy(GetJobsAction.requestGetJobs)[0]).toMatchObject({
       body: { token: 'tok', lang: 'nb', data: { cabinId: 'cabin-1', packageId: '', date: '' } },
     });
-    expect(sent('REQUEST_GET_PACKAGES')).toHaveLength(1);
+    expect(sentBy(GetPackagesAction.requestGetPackages)).toHaveLength(1);
   });
 
   it('puts paid and unpaid orders in New and completed ones in Done; others in neither', async () => {
@@ -56,27 +58,27 @@ describe('order status screen', () => {
   });
 
   it('opens the cabin change on a paid fee only after its own plus press; an unpaid fee shows the sheet', async () => {
-    const { store, sent } = await open();
+    const { store, sentBy } = await open();
     const paid = () =>
       act(() => {
         store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: true } as never));
       });
     paid();
-    expect(sent('Navigation/NAVIGATE')).toEqual([]);
+    expect(sentBy(NavigationActions.navigate)).toEqual([]);
     fireEvent.press(screen.getByTestId('order-status-plus'));
-    expect(sent('REQUEST_CHECK_ANNUAL_FEE')[0]).toMatchObject({
+    expect(sentBy(PaymentAction.requestCheckAnnualFee)[0]).toMatchObject({
       body: { paymentRequest: { cabinId: 'cabin-1' } },
     });
     act(() => {
       store.dispatch(PaymentAction.checkAnnualFeeSuccess({ isPaid: false } as never));
     });
-    expect(sent('CHECK_ANNUAL_FEE_CLEAR')).toHaveLength(1);
+    expect(sentBy(PaymentAction.checkAnnualFeeClear)).toHaveLength(1);
     expect(screen.getByTestId('annual-fee-modal')).toBeTruthy();
     await act(async () => undefined);
     // The press still waits: a later paid answer opens the cabin change, once.
     paid();
     paid();
-    expect(sent('Navigation/NAVIGATE')).toEqual([
+    expect(sentBy(NavigationActions.navigate)).toEqual([
       { type: 'Navigation/NAVIGATE', routeName: 'ChangeCabinScreen', params: { fromSignIn: false } },
     ]);
   });

@@ -4,9 +4,9 @@ import { Keyboard } from 'react-native';
 import { GetJobsAction } from '../../../Actions/GetJobsAction';
 import { GetPackagesAction } from '../../../Actions/GetPackagesAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import type { AnnualFeeCheck, Order, Package } from '../../../Server/records';
-import { useAppDispatch, useAppSelector } from '../../../State/hooks';
-import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
+import type { AnnualFeeCheck, Order, OrderPage, Package } from '../../../Server/records';
+import type { ReplyBody } from '../../../Server/types';
+import { useAppDispatch, useAppSelector, useSession } from '../../../State/hooks';
 import { selectPackageList, selectPackages } from '../../../State/selectors/home';
 import { useAnswersOf } from '../../../State/useAnswersOf';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
@@ -24,18 +24,16 @@ import {
 
 type FocusEvents = { addListener(event: 'focus', listener: () => void): () => void };
 
-const ordersOf = (data: unknown): Order[] => {
-  const page = (data as { data?: { data?: unknown } } | undefined)?.data;
-  return Array.isArray(page?.data) ? (page.data as Order[]) : [];
+const ordersOf = (reply: ReplyBody<OrderPage> | undefined): Order[] => {
+  const orders = reply?.data?.data;
+  return Array.isArray(orders) ? orders : [];
 };
 
 /** Orders of the current cabin in a New and a Done tab, filtered by package and chosen days. */
 export function useOrderStatus(navigation: FocusEvents, openChangeCabin: () => void) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectToken);
-  const lang = useAppSelector(selectLang);
-  const cabinId = useAppSelector(selectCurrentCabinId);
+  const { token, lang, cabinId } = useSession();
   const packagesSlice = useAppSelector(selectPackages);
   const packageList = useAppSelector(selectPackageList);
 
@@ -53,7 +51,9 @@ export function useOrderStatus(navigation: FocusEvents, openChangeCabin: () => v
   const [isKeyboardVisible, setIsKeyboardVisible] = useState(false);
   const waitingForFee = useRef(false);
 
+  // A new request replaces one still running: the latest filter wins.
   const orders = useRequestOutcome({
+    latestWins: true,
     success: GetJobsAction.getJobsSuccess,
     failure: GetJobsAction.getJobsFailure,
     // A failed request leaves both tabs as they were.
@@ -69,8 +69,6 @@ export function useOrderStatus(navigation: FocusEvents, openChangeCabin: () => v
     const c = ctx.current;
     const pkg = over.pkg !== undefined ? over.pkg : c.selectedPackage;
     const dates = over.dates ?? c.selectedDates;
-    // A new request replaces one still running: the latest filter wins.
-    orders.forget();
     orders.send(
       GetJobsAction.requestGetJobs({
         token: c.token,

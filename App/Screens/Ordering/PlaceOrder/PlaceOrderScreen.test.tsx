@@ -6,16 +6,19 @@ import type { UnknownAction } from 'redux';
 
 import { CheckExistedAction } from '../../../Actions/CheckExistedAction';
 import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderAction';
+import { HomeAction } from '../../../Actions/HomeAction';
+import { PaymentExchangeAction } from '../../../Actions/PaymentExchangeAction';
 import { answerTo, markRequest } from '../../../Actions/createActions';
 import { CompanySettingAction } from '../../../Actions/CompanySettingAction';
 import { EstimatePriceAction } from '../../../Actions/EstimatePriceAction';
 import { GetCabinsAction } from '../../../Actions/GetCabinsAction';
 import { GetPackagesAction } from '../../../Actions/GetPackagesAction';
 import { PlaceOrderAction } from '../../../Actions/PlaceOrderAction';
-import { SignInAction } from '../../../Actions/SignInAction';
+import { NavigationActions } from '../../../Navigation/navActions';
 import type { AlertButton } from '../../../Platform/alert';
 import type { AppStore } from '../../../State/createAppStore';
 import { translate } from '../../../Texts/I18n';
+import { signIn } from '../../../testing/session';
 import { PlaceOrderScreen } from './PlaceOrderScreen';
 import * as requests from '../../../Server/PaymentsRequests';
 import { fakeBrowser } from '../../../Platform/browser/testing';
@@ -58,13 +61,7 @@ const estimate = (total: number, cards: { _id: string }[] = []) => ({
 });
 
 const signedIn = (store: AppStore) => {
-  store.dispatch(
-    SignInAction.signInSuccess({
-      error: false,
-      errors: [],
-      data: { _id: 'u1', token: 't1', currentCabin: CABIN },
-    }),
-  );
+  signIn(store, { _id: 'u1', token: 't1', currentCabin: CABIN });
   store.dispatch(
     GetCabinsAction.getCabinsSuccess(
       okReply([
@@ -85,10 +82,14 @@ async function open(packages = [INVOICE, VIPPS, CARD], taken: string[] = []) {
       made.store.dispatch(answerTo(request, reply));
     });
   };
-  const last = (type: string) => made.sent(type).at(-1)!;
-  await answer(last('REQUEST_GET_PACKAGES'), GetPackagesAction.getPackagesSuccess(okReply(packages)));
+  const last = <A extends { type: string }>(creator: (...args: never) => A): A =>
+    made.sentBy(creator).at(-1)!;
   await answer(
-    last('REQUEST_CHECK_EXISTED_PACKAGE'),
+    last(GetPackagesAction.requestGetPackages),
+    GetPackagesAction.getPackagesSuccess(okReply(packages)),
+  );
+  await answer(
+    last(CheckExistedAction.requestCheckExistedPackage),
     CheckExistedAction.checkExistedPackageSuccess(okReply(taken)),
   );
   return { ...made, answer, last };
@@ -112,11 +113,11 @@ const inDays = (n: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-const formParts = (form: unknown): [string, unknown][] => Array.from((form as FormData).entries());
+const formParts = (form: FormData | undefined): [string, unknown][] => Array.from(form?.entries() ?? []);
 
 async function answerEstimate(o: Opened, total: number, cards: { _id: string }[] = []) {
   await o.answer(
-    o.last('REQUEST_ESTIMATE_PRICE'),
+    o.last(EstimatePriceAction.requestEstimatePrice),
     EstimatePriceAction.estimatePriceSuccess(okReply(estimate(total, cards))),
   );
 }
@@ -136,7 +137,7 @@ async function placeUnpaidVippsOrder(o: Opened) {
   await answerEstimate(o, 250);
   pressYes();
   await o.answer(
-    o.last('REQUEST_PLACE_ORDER'),
+    o.last(PlaceOrderAction.requestPlaceOrder),
     PlaceOrderAction.placeOrderSuccess(
       okReply({ jobs: [sampleOrder({ _id: 'j9', jobId: 77, status: 'unpaid' })] }),
     ),
@@ -151,16 +152,18 @@ beforeEach(() => {
 describe('PlaceOrderScreen', () => {
   it('opens with the first package, its taken days and no estimate', async () => {
     const o = await open();
-    expect(o.sent('REQUEST_GET_EXCHANGE')).toHaveLength(1);
-    expect(o.last('REQUEST_COMPANY_SETTING')).toMatchObject({ body: { data: { companyId: 'co-1' } } });
-    expect(o.last('REQUEST_CHECK_EXISTED_PACKAGE')).toMatchObject({
+    expect(o.sentBy(PaymentExchangeAction.requestGetExchange)).toHaveLength(1);
+    expect(o.last(CompanySettingAction.requestCompanySetting)).toMatchObject({
+      body: { data: { companyId: 'co-1' } },
+    });
+    expect(o.last(CheckExistedAction.requestCheckExistedPackage)).toMatchObject({
       body: { cabinId: CABIN, packageId: 'p-inv' },
     });
     expect(screen.getByText('Brøyting')).toBeTruthy();
     expect(screen.getByText('Innkjørsel')).toBeTruthy();
     expect(screen.getByText('Velg datoer')).toBeTruthy();
     expect(screen.getByTestId('place-order-next')).toBeDisabled();
-    expect(o.sent('REQUEST_ESTIMATE_PRICE')).toHaveLength(0);
+    expect(o.sentBy(EstimatePriceAction.requestEstimatePrice)).toHaveLength(0);
     expect(screen.getByTestId('place-order-cabin-name')).toHaveTextContent('Granly');
   });
 
@@ -168,7 +171,7 @@ describe('PlaceOrderScreen', () => {
     const o = await open();
     const day = inDays(3);
     pressDay(day);
-    expect(o.last('REQUEST_ESTIMATE_PRICE')).toMatchObject({
+    expect(o.last(EstimatePriceAction.requestEstimatePrice)).toMatchObject({
       body: { data: { cabinId: CABIN, startDate: day, endDate: day, packageId: 'p-inv', description: '' } },
     });
     await answerEstimate(o, 450);
@@ -180,7 +183,7 @@ describe('PlaceOrderScreen', () => {
     expect(screen.getByTestId('place-order-details-busy')).toBeTruthy();
     expect(screen.getByTestId('place-order-next')).toBeDisabled();
     await o.answer(
-      o.last('REQUEST_ESTIMATE_PRICE'),
+      o.last(EstimatePriceAction.requestEstimatePrice),
       EstimatePriceAction.estimatePriceFailure({
         error: true,
         errors: [{ errorCode: 4101, errorMessage: 'Ugyldig periode' }],
@@ -198,8 +201,8 @@ describe('PlaceOrderScreen', () => {
     await answerEstimate(o, 450, [{ _id: 'card-1' }]);
     fireEvent.changeText(screen.getByTestId('place-order-comment'), '  Bak huset  ');
     pressYes();
-    const request = o.last('REQUEST_PLACE_ORDER') as UnknownAction & { body: { data: unknown } };
-    expect(formParts(request.body.data)).toEqual([
+    const request = o.last(PlaceOrderAction.requestPlaceOrder);
+    expect(formParts(request.body?.data)).toEqual([
       ['cabinId', CABIN],
       ['startDate', day],
       ['endDate', day],
@@ -211,9 +214,9 @@ describe('PlaceOrderScreen', () => {
       request,
       PlaceOrderAction.placeOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j1', status: 'pending' })] })),
     );
-    expect(o.sent('REQUEST_GET_NEW_JOB_BY_OWNER')).toHaveLength(1);
-    expect(o.sent('REQUEST_GET_OLD_JOB_BY_OWNER')).toHaveLength(1);
-    expect(o.sent('Navigation/BACK')).toHaveLength(1);
+    expect(o.sentBy(HomeAction.requestGetNewJobByOwner)).toHaveLength(1);
+    expect(o.sentBy(HomeAction.requestGetOldJobByOwner)).toHaveLength(1);
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(1);
     expect(platformFakes().showToast).toHaveBeenCalledWith('Bestillingen din er sendt', 'success');
     expect(o.store.getState().placeOrder.data).toBeNull();
   });
@@ -224,21 +227,21 @@ describe('PlaceOrderScreen', () => {
     await answerEstimate(o, 450);
     pressYes();
     await o.answer(
-      o.last('REQUEST_PLACE_ORDER'),
+      o.last(PlaceOrderAction.requestPlaceOrder),
       PlaceOrderAction.placeOrderSuccess(okReply({} as PlaceOrderResult)),
     );
-    expect(o.sent('Navigation/BACK')).toHaveLength(0);
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(0);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     pressYes();
     await o.answer(
-      o.last('REQUEST_PLACE_ORDER'),
+      o.last(PlaceOrderAction.requestPlaceOrder),
       PlaceOrderAction.placeOrderFailure({
         error: true,
         errors: [{ errorCode: 4104, errorMessage: 'Allerede bestilt' }],
       }),
     );
     expect(platformFakes().showToast).toHaveBeenCalledWith('Allerede bestilt', 'error');
-    expect(o.sent('Navigation/BACK')).toHaveLength(0);
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(0);
     expect(screen.getByTestId('place-order-next')).toBeEnabled();
   });
 
@@ -250,14 +253,16 @@ describe('PlaceOrderScreen', () => {
     await answerEstimate(o, 1800);
     fireEvent.press(screen.getByTestId('place-order-package'));
     fireEvent.press(screen.getByTestId('place-order-package-1'));
-    expect(o.last('REQUEST_CHECK_EXISTED_PACKAGE')).toMatchObject({ body: { packageId: 'p-vipps' } });
+    expect(o.last(CheckExistedAction.requestCheckExistedPackage)).toMatchObject({
+      body: { packageId: 'p-vipps' },
+    });
     expect(screen.queryByTestId('place-order-details')).toBeNull();
     expect(screen.getByTestId('place-order-next')).toBeDisabled();
     const [y, m, d] = first.split('-');
     expect(screen.getByTestId('place-order-dates-text')).toHaveTextContent(`${d}/${m}/${y}`, { exact: true });
     // A long press now chooses one day, as a tap does.
     pressDay(last, true);
-    expect(o.last('REQUEST_ESTIMATE_PRICE')).toMatchObject({
+    expect(o.last(EstimatePriceAction.requestEstimatePrice)).toMatchObject({
       body: { data: { startDate: last, endDate: last } },
     });
   });
@@ -269,9 +274,9 @@ describe('PlaceOrderScreen', () => {
     fireEvent.press(screen.getByTestId('place-order-dates-field'));
     const calendar = screen.UNSAFE_getByType(Calendar);
     expect(calendar.props.markedDates?.[taken]).toMatchObject({ disabled: true, disableTouchEvent: true });
-    const before = o.sent('REQUEST_ESTIMATE_PRICE').length;
+    const before = o.sentBy(EstimatePriceAction.requestEstimatePrice).length;
     pressDay(taken);
-    expect(o.sent('REQUEST_ESTIMATE_PRICE')).toHaveLength(before);
+    expect(o.sentBy(EstimatePriceAction.requestEstimatePrice)).toHaveLength(before);
   });
 
   it('opens the Vipps sheet for an unpaid order, and a failed checkout offers it again', async () => {
@@ -309,7 +314,7 @@ describe('PlaceOrderScreen', () => {
       data: { data: { checkoutFrontendUrl: 'https://pay.vipps.test/checkout', token: 'a&b' } },
     });
     await act(async () => fireEvent.press(screen.getByTestId('payment-modal-checkout')));
-    expect(o.last('Navigation/RESET')).toMatchObject({
+    expect(o.last(NavigationActions.reset)).toMatchObject({
       actions: [{ routeName: 'HomeScreen', params: { cabinId: CABIN } }],
     });
     expect(fakeBrowser.opened).toEqual(['https://pay.vipps.test/checkout/?token=a%26b&lang=no']);
@@ -327,7 +332,7 @@ describe('PlaceOrderScreen', () => {
     const buttons = platformFakes().showAlert.mock.calls.at(-1)![2] as AlertButton[];
     await act(async () => buttons[1]!.onPress!());
     expect(mocked.requestOrderVippsCancel).toHaveBeenCalledWith('j9', { token: 't1', lang: 'nb' });
-    expect(o.sent('Navigation/BACK')).toHaveLength(1);
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(1);
     expect(platformFakes().showToast).toHaveBeenCalledWith(expect.stringMatching(/^#77, /));
   });
 
@@ -338,14 +343,11 @@ describe('PlaceOrderScreen', () => {
     pressDay(inDays(3));
     await answerEstimate(o, 300);
     pressYes();
-    const opened = o.last('Navigation/NAVIGATE') as UnknownAction & {
-      routeName: string;
-      params: { submit: (id: string) => void };
-    };
-    expect(opened.routeName).toBe('NoCardScreen');
-    act(() => opened.params.submit('card-new'));
-    const request = o.last('REQUEST_PLACE_ORDER') as UnknownAction & { body: { data: unknown } };
-    expect(formParts(request.body.data)).toContainEqual(['cardId', 'card-new']);
+    expect(o.last(NavigationActions.navigate).routeName).toBe('NoCardScreen');
+    const opened = o.openedWith('NoCardScreen').at(-1);
+    act(() => opened!.submit!('card-new'));
+    const request = o.last(PlaceOrderAction.requestPlaceOrder);
+    expect(formParts(request.body?.data)).toContainEqual(['cardId', 'card-new']);
     await o.answer(
       request,
       PlaceOrderAction.placeOrderSuccess(
@@ -355,15 +357,15 @@ describe('PlaceOrderScreen', () => {
         }),
       ),
     );
-    const confirm = o.last('REQUEST_CONFIRM_PLACE_ORDER') as UnknownAction & { body: { data: unknown } };
-    const parts = formParts(confirm.body.data);
+    const confirm = o.last(ConfirmPlaceOrderAction.requestConfirmPlaceOrder);
+    const parts = formParts(confirm.body?.data);
     expect(parts).toContainEqual(['cardId', 'card-new']);
     expect(parts.at(-1)).toEqual(['paymentIntentId', 'pi_1']);
     await o.answer(
       confirm,
       ConfirmPlaceOrderAction.confirmPlaceOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j3' })] })),
     );
-    expect(o.sent('Navigation/BACK')).toHaveLength(1);
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(1);
     expect(platformFakes().showToast).not.toHaveBeenCalledWith('Bestillingen din er sendt', 'success');
   });
 
@@ -378,7 +380,7 @@ describe('PlaceOrderScreen', () => {
     await answerEstimate(o, 300, [{ _id: 'card-1' }]);
     pressYes();
     await o.answer(
-      o.last('REQUEST_PLACE_ORDER'),
+      o.last(PlaceOrderAction.requestPlaceOrder),
       PlaceOrderAction.placeOrderSuccess(
         okReply({
           jobs: [sampleOrder({ _id: 'j4', status: 'pending' })],
@@ -386,29 +388,26 @@ describe('PlaceOrderScreen', () => {
         }),
       ),
     );
-    const opened = o.last('Navigation/NAVIGATE') as UnknownAction & {
-      routeName: string;
-      params: { placeOrderData: FormData };
-    };
-    expect(opened.routeName).toBe('ConfirmPaymentScreen');
+    expect(o.last(NavigationActions.navigate).routeName).toBe('ConfirmPaymentScreen');
+    const opened = o.openedWith('ConfirmPaymentScreen').at(-1)!;
     // What the card-payment screen sends once the charge is settled.
     const confirm = markRequest(
       ConfirmPlaceOrderAction.requestConfirmPlaceOrder({
         token: 't1',
         lang: 'nb',
-        data: handed ? opened.params.placeOrderData : new FormData(),
+        data: handed ? opened.placeOrderData : new FormData(),
       }),
     );
     act(() => {
       o.store.dispatch(confirm);
     });
-    const listsBefore = o.sent('REQUEST_GET_NEW_JOB_BY_OWNER').length;
+    const listsBefore = o.sentBy(HomeAction.requestGetNewJobByOwner).length;
     await o.answer(
       confirm,
       ConfirmPlaceOrderAction.confirmPlaceOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j4' })] })),
     );
-    expect(o.sent('Navigation/BACK')).toHaveLength(handed ? 1 : 0);
-    expect(o.sent('REQUEST_GET_NEW_JOB_BY_OWNER')).toHaveLength(listsBefore + (handed ? 1 : 0));
+    expect(o.sentBy(NavigationActions.back)).toHaveLength(handed ? 1 : 0);
+    expect(o.sentBy(HomeAction.requestGetNewJobByOwner)).toHaveLength(listsBefore + (handed ? 1 : 0));
   });
 
   it('hides the total and the VAT under a season card that covers the package', async () => {
@@ -444,7 +443,7 @@ describe('PlaceOrderScreen', () => {
       expect(screen.getByTestId('place-order-next')).toBeEnabled();
       pressDay(inDays(5));
       await o.answer(
-        o.last('REQUEST_ESTIMATE_PRICE'),
+        o.last(EstimatePriceAction.requestEstimatePrice),
         EstimatePriceAction.estimatePriceSuccess(okReply(data as EstimatePriceResult)),
       );
       expect(screen.queryByTestId('place-order-total')).toBeNull();
@@ -464,7 +463,7 @@ describe('PlaceOrderScreen', () => {
       totalPrice: { value: '450', unit: 'NOK' },
     };
     await o.answer(
-      o.last('REQUEST_ESTIMATE_PRICE'),
+      o.last(EstimatePriceAction.requestEstimatePrice),
       EstimatePriceAction.estimatePriceSuccess(okReply(textual as unknown as EstimatePriceResult)),
     );
     expect(screen.getByTestId('place-order-express')).toHaveTextContent(/50\.00 NOK/);
@@ -475,7 +474,7 @@ describe('PlaceOrderScreen', () => {
 
   it("asks for the packages again when another screen's request cancelled its own", async () => {
     const made = await renderScreen(<PlaceOrderScreen />, { before: signedIn });
-    const asks = () => made.sent('REQUEST_GET_PACKAGES');
+    const asks = () => made.sentBy(GetPackagesAction.requestGetPackages);
     expect(asks()).toHaveLength(1);
     // The home screen asks for the packages meanwhile, and is answered.
     const home = markRequest(
@@ -495,9 +494,9 @@ describe('PlaceOrderScreen', () => {
   it('"select" while the estimate runs sends no second one', async () => {
     const o = await open();
     pressDay(inDays(3));
-    const before = o.sent('REQUEST_ESTIMATE_PRICE').length;
+    const before = o.sentBy(EstimatePriceAction.requestEstimatePrice).length;
     fireEvent.press(screen.getByTestId('place-order-dates-select'));
-    expect(o.sent('REQUEST_ESTIMATE_PRICE')).toHaveLength(before);
+    expect(o.sentBy(EstimatePriceAction.requestEstimatePrice)).toHaveLength(before);
   });
 
   it('keeps the order limit it opened with when the company setting arrives', async () => {

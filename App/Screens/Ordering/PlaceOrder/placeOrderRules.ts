@@ -5,6 +5,7 @@ import type { PeriodChoice } from '../../../Components/PeriodPicker/periodRules'
 import type { EstimatePriceResult } from '../../../Server/records';
 import { wireNumber } from '../../../Server/wireNumber';
 import { ORDER_STATUS, ORDER_TYPE } from '../OrderConstants';
+import { isRecord } from './placeOrderTypes';
 
 export const MAX_PHOTOS = 5;
 
@@ -22,7 +23,7 @@ type CardLike = { _id?: string } | null | undefined;
 type EstimateLike = { totalPrice?: ValueUnitLike; cards?: readonly CardLike[] | null } | null | undefined;
 
 // The calendar units of the date library, as the company setting may name them.
-const UNITS = new Set([
+const UNITS: ReadonlySet<string> = new Set([
   'millisecond', 'milliseconds', 'ms',
   'second', 'seconds', 's',
   'minute', 'minutes', 'm',
@@ -32,6 +33,8 @@ const UNITS = new Set([
   'month', 'months', 'M',
   'year', 'years', 'y',
 ]); // prettier-ignore
+
+const isUnit = (unit: unknown): unit is ManipulateType => typeof unit === 'string' && UNITS.has(unit);
 
 /**
  * The latest orderable day, "YYYY-MM-DD" in the phone's zone: now plus the company's waiting
@@ -44,9 +47,9 @@ export function getLimitDate(
   const wait = setting?.waitingTimeBeforeBooking;
   const value = wireNumber(wait?.value) ?? 0;
   if (value === 0) return undefined;
-  const unit = typeof wait?.unit === 'string' && UNITS.has(wait.unit) ? wait.unit : undefined;
+  const unit = wait?.unit;
   const base = dayjs(now);
-  return (unit ? base.add(value, unit as ManipulateType) : base).format('YYYY-MM-DD');
+  return (isUnit(unit) ? base.add(value, unit) : base).format('YYYY-MM-DD');
 }
 
 export type EstimatePriceRequest = {
@@ -93,10 +96,8 @@ const totalOf = (estimate: EstimateLike): number | undefined =>
  * readable total): the period shown then has no price, so nothing can be ordered for it.
  */
 export function readEstimate(data: unknown): EstimatePriceResult | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const total: unknown = (data as { totalPrice?: unknown }).totalPrice;
-  if (typeof total !== 'object' || total === null) return null;
-  if (wireNumber((total as { value?: unknown }).value) === null) return null;
+  if (!isRecord(data) || !isRecord(data.totalPrice)) return null;
+  if (wireNumber(data.totalPrice.value) === null) return null;
   return data as EstimatePriceResult;
 }
 
@@ -209,20 +210,21 @@ export function placeOrderOutcome<O extends OrderLike, I extends IntentLike>(
 export const cancelledToast = (jobId: unknown, text: string): string =>
   (typeof jobId === 'number' || typeof jobId === 'string') && jobId !== '' ? `#${jobId}, ${text}` : text;
 
+function firstErrorOf(failure: unknown): Record<string, unknown> | undefined {
+  const first: unknown = isRecord(failure) && Array.isArray(failure.errors) ? failure.errors[0] : undefined;
+  return isRecord(first) ? first : undefined;
+}
+
 /** The first error's message of a failure record; empty when there is none. */
 export function firstErrorMessage(failure: unknown): string {
-  if (!failure || typeof failure !== 'object') return '';
-  const errors = (failure as { errors?: unknown }).errors;
-  const first = Array.isArray(errors) ? (errors[0] as { errorMessage?: unknown } | undefined) : undefined;
-  return typeof first?.errorMessage === 'string' ? first.errorMessage : '';
+  const message = firstErrorOf(failure)?.errorMessage;
+  return typeof message === 'string' ? message : '';
 }
 
 /** The first error's code of a failure record. */
 export function firstErrorCode(failure: unknown): number | undefined {
-  if (!failure || typeof failure !== 'object') return undefined;
-  const errors = (failure as { errors?: unknown }).errors;
-  const first = Array.isArray(errors) ? (errors[0] as { errorCode?: unknown } | undefined) : undefined;
-  return typeof first?.errorCode === 'number' ? first.errorCode : undefined;
+  const code = firstErrorOf(failure)?.errorCode;
+  return typeof code === 'number' ? code : undefined;
 }
 
 /** Height of the open package list: two names fit in 80; more scroll in a taller box. */

@@ -28,13 +28,7 @@ import {
   requestSaleTermUrl,
   requestVippsCheckout,
 } from '../../../Server/PaymentsRequests';
-import type {
-  EstimatePriceResult,
-  Order,
-  Package,
-  PlaceOrderResult,
-  SeasonCard,
-} from '../../../Server/records';
+import type { EstimatePriceResult, Order, Package, SeasonCard } from '../../../Server/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../State/hooks';
 import {
   selectCurrentCabinId,
@@ -140,7 +134,9 @@ export function usePlaceOrderScreen() {
 
   // ---- store requests and their answers ----------------------------------------------------
 
+  // The newest choice wins: an answer to an older one is no longer wanted.
   const takenDaysRequest = useRequestOutcome({
+    latestWins: true,
     success: CheckExistedAction.checkExistedPackageSuccess,
     failure: CheckExistedAction.checkExistedPackageFailure,
     // A failure keeps the marks of the package chosen before.
@@ -149,13 +145,13 @@ export function usePlaceOrderScreen() {
 
   const askTakenDays = (pkg: Package | null) => {
     if (!pkg) return;
-    takenDaysRequest.forget();
     takenDaysRequest.send(
       CheckExistedAction.requestCheckExistedPackage({ ...asker(), cabinId, packageId: pkg._id }),
     );
   };
 
   const estimateRun = useRequestOutcome({
+    latestWins: true,
     success: EstimatePriceAction.estimatePriceSuccess,
     failure: EstimatePriceAction.estimatePriceFailure,
     onSuccess: (answer) => {
@@ -174,9 +170,8 @@ export function usePlaceOrderScreen() {
   /** A new estimate for the choice; none (and Next disabled) while a side is empty. */
   const askEstimate = (next: PeriodChoice, pkg: Package | null) => {
     const body = estimateRequest(cabinId, next, pkg);
-    // The newest choice wins: an answer to an older one is no longer wanted.
-    estimateRun.forget();
     if (!body) {
+      estimateRun.forget();
       setEstimate(null);
       return;
     }
@@ -189,8 +184,8 @@ export function usePlaceOrderScreen() {
     // Another screen's packages request cancelled ours: ask again, or nothing could be ordered.
     onSuperseded: (lost) => packagesRequest.send(lost),
     onSuccess: (answer) => {
-      const data = envelopeData(answer);
-      const list = Array.isArray(data) ? (data.filter(isRecord) as Package[]) : [];
+      const data = answer?.data;
+      const list = Array.isArray(data) ? data.filter(isRecord) : [];
       if (JSON.stringify(list) === JSON.stringify(now.current.packages)) return;
       setPackages(list);
       const first = list[0] ?? null;
@@ -243,13 +238,9 @@ export function usePlaceOrderScreen() {
     failure: PlaceOrderAction.placeOrderFailure,
     onSuccess: (answer) => {
       dispatch(PlaceOrderAction.placeOrderClear());
-      const data = envelopeData(answer);
+      const data = answer?.data;
       if (!isFilled(data)) return;
-      const outcome = placeOrderOutcome(
-        data as PlaceOrderResult,
-        now.current.currentService,
-        sentCardId.current,
-      );
+      const outcome = placeOrderOutcome(data, now.current.currentService, sentCardId.current);
       switch (outcome.kind) {
         case 'vippsCheckout':
           setCurrentJobData(outcome.order);
@@ -304,17 +295,14 @@ export function usePlaceOrderScreen() {
       return true;
     });
     const state = store.getState();
-    const { token, cabinId: cabinNow } = selectSession(state);
-    const l = selectLang(state);
-    if (cabinNow)
-      packagesRequest.send(GetPackagesAction.requestGetPackages({ token, cabinId: cabinNow, lang: l }));
+    const { cabinId: cabinNow, ...auth } = selectSession(state);
+    if (cabinNow) packagesRequest.send(GetPackagesAction.requestGetPackages({ ...auth, cabinId: cabinNow }));
     dispatch(PaymentExchangeAction.requestGetExchange({}));
     // Without the cabin's company there is nothing to ask for.
     const companyId = selectCurrentCabin(state)?.company?._id;
-    if (companyId)
-      dispatch(CompanySettingAction.requestCompanySetting({ token, lang: l, data: { companyId } }));
+    if (companyId) dispatch(CompanySettingAction.requestCompanySetting({ ...auth, data: { companyId } }));
     if (cabinNow) {
-      void requestSaleTermUrl(cabinNow, { token, lang: l }).then((reply) => {
+      void requestSaleTermUrl(cabinNow, auth).then((reply) => {
         if (!alive.current) return;
         setSaleTermsLoading(false);
         const data = replyData(reply);

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { SignInAction } from '../../../Actions/SignInAction';
 import { dispatchRef } from '../../../Navigation/dispatchRef';
 import { fakeDefaultTransport } from '../../../Server/testing/fakeAdapter';
 import type { FakeReply } from '../../../Server/testing/fakeAdapter';
 import { setCheckoutResultShown } from '../../../Shell/checkoutTurn';
 import { startedStore } from '../../../State/testStore';
+import { signIn } from '../../../testing/session';
 import { AnnualFeeModal, AnnualFeeModalScreen } from './AnnualFeeModalScreen';
 
 jest.mock('../../../Platform/alert', () => ({ showAlert: jest.fn() }));
@@ -25,14 +25,7 @@ const checkoutPage = envelope({ checkoutFrontendUrl: 'https://pay.example/c', to
 async function open(replies: FakeReply[], host?: { isShown: boolean }) {
   const transport = fakeDefaultTransport(replies);
   const made = await startedStore();
-  made.store.dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
-  made.store.dispatch(
-    SignInAction.signInSuccess({
-      error: false,
-      errors: [],
-      data: { _id: 'u1', token: 'tok', currentCabin: CABIN },
-    }),
-  );
+  signIn(made.store, { _id: 'u1', token: 'tok', currentCabin: CABIN });
   const navigated: unknown[] = [];
   dispatchRef.current = ((action: unknown) => {
     navigated.push(action);

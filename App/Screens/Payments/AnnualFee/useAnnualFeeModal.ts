@@ -10,7 +10,7 @@ import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
 import { requestSaleTermUrl } from '../../../Server/PaymentsRequests';
 import { signOutSequence } from '../../../Shell/signOut';
-import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
+import { selectCurrentCabinId, selectSessionAuth } from '../../../State/selectors/account';
 import { useT } from '../../../Texts/useT';
 import { usePending } from '../components/usePending';
 import { useVippsCheckout } from '../components/useVippsCheckout';
@@ -40,10 +40,9 @@ export function useAnnualFeeModal(onCheckoutSuccess?: () => void) {
   // sale terms are asked for once the current cabin is known, and again if it changes.
   const cabinId = useAppSelector(selectCurrentCabinId);
   useEffect(() => {
-    const state = store.getState();
-    const token = selectToken(state);
-    if (!token || !cabinId) return;
-    void track(() => requestSaleTermUrl(cabinId, { token, lang: selectLang(state) })).then((reply) => {
+    const auth = selectSessionAuth(store.getState());
+    if (!auth.token || !cabinId) return;
+    void track(() => requestSaleTermUrl(cabinId, auth)).then((reply) => {
       const url = saleTermUrlOf(reply);
       if (alive.current && url !== undefined) setSaleTermUrl(url);
     });

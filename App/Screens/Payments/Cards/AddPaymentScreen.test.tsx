@@ -1,12 +1,10 @@
-import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
+import { platformFakes, renderScreen, screenProps, type SentBy } from '../../../testing/renderScreen';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { UnknownAction } from 'redux';
 
 import { answerTo } from '../../../Actions/createActions';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import { SignInAction } from '../../../Actions/SignInAction';
-import type { AppStore } from '../../../State/createAppStore';
+import { NavigationActions } from '../../../Navigation/navActions';
 import { okReply, refusal } from '../../../testing/replies';
 import { samplePaymentCard } from '../../../testing/sampleRecords';
 import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
@@ -15,9 +13,6 @@ import { NoCardScreen } from './NoCardScreen';
 import { SAVE_GUARD_MS } from './useCardEntryForm';
 
 const NUMBER = '4242424242424242';
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
-
 function typeCard({ number = NUMBER, expiry = '1230', cvv = '123', name = 'kari' } = {}) {
   fireEvent.changeText(screen.getByTestId('card-form-number'), number);
   // the expiry one key at a time, as the field rewrites it
@@ -30,22 +25,22 @@ function typeCard({ number = NUMBER, expiry = '1230', cvv = '123', name = 'kari'
 }
 
 const save = () => fireEvent.press(screen.getByTestId('card-form-save'));
-const setups = (sent: (t: string) => UnknownAction[]) => sent(PaymentAction.requestAddCardNonce().type);
+const setups = (sentBy: SentBy) => sentBy(PaymentAction.requestAddCardNonce);
 
 beforeEach(() => jest.clearAllMocks());
 
 it('sends only a provider token; once stored it calls back, clears and goes back', async () => {
   const resultData = jest.fn();
-  const { sent, store, actions } = await renderScreen(
+  const { sentBy, store, actions } = await renderScreen(
     <AddPaymentScreen {...screenProps('AddPaymentScreen', { resultData })} />,
-    { before: signedIn },
+    { signedIn: true },
   );
   typeCard();
   expect(screen.getByTestId('card-form-expiry').props.value).toBe('12/30');
   expect(screen.getByTestId('card-form-name').props.value).toBe('KARI');
   expect(screen.getByTestId('card-form-cvv').props.secureTextEntry).toBe(true);
   save();
-  const [setup] = setups(sent);
+  const [setup] = setups(sentBy);
   expect(setup!.body).toEqual({
     token: 'tok',
     lang: 'nb',
@@ -57,8 +52,8 @@ it('sends only a provider token; once stored it calls back, clears and goes back
     );
   });
   expect(resultData).toHaveBeenCalledTimes(1);
-  expect(sent(PaymentAction.addCardNonceScaClear().type)).toHaveLength(1);
-  expect(sent('Navigation/BACK')).toHaveLength(1);
+  expect(sentBy(PaymentAction.addCardNonceScaClear)).toHaveLength(1);
+  expect(sentBy(NavigationActions.back)).toHaveLength(1);
   // Nothing the store saw holds the number or the CVV.
   const seen = JSON.stringify(actions) + JSON.stringify(store.getState());
   expect(seen).not.toContain(NUMBER);
@@ -66,8 +61,8 @@ it('sends only a provider token; once stored it calls back, clears and goes back
 });
 
 it('a bad number keeps save disabled and Enter shows its error; a month past 12 is refused at save', async () => {
-  const { sent } = await renderScreen(<AddPaymentScreen {...screenProps('AddPaymentScreen', {})} />, {
-    before: signedIn,
+  const { sentBy } = await renderScreen(<AddPaymentScreen {...screenProps('AddPaymentScreen', {})} />, {
+    signedIn: true,
   });
   typeCard({ number: '4242424242424241' });
   expect(screen.getByTestId('card-form-save').props.accessibilityState).toEqual({ disabled: true });
@@ -80,12 +75,12 @@ it('a bad number keeps save disabled and Enter shows its error; a month past 12 
   fireEvent.changeText(screen.getByTestId('card-form-cvv'), '12a3');
   expect(screen.getByTestId('card-form-cvv').props.value).toBe('123');
   save();
-  expect(setups(sent)).toHaveLength(0);
+  expect(setups(sentBy)).toHaveLength(0);
   expect(platformFakes().showToast).toHaveBeenCalledWith(expect.stringContaining('MM/ÅÅ'), 'error');
 });
 
 it('a field that loses the focus shows its error, and drops it once corrected', async () => {
-  await renderScreen(<AddPaymentScreen {...screenProps('AddPaymentScreen', {})} />, { before: signedIn });
+  await renderScreen(<AddPaymentScreen {...screenProps('AddPaymentScreen', {})} />, { signedIn: true });
   const number = () => screen.getByTestId('card-form-number');
   fireEvent.changeText(number(), '4242424242424241');
   fireEvent(number(), 'blur');
@@ -100,10 +95,10 @@ describe('on fake timers', () => {
 
   it('on the no-card screen a declined card shows the app text, and the guard ends with the outcome', async () => {
     const submit = jest.fn();
-    const { sent, store } = await renderScreen(
+    const { sentBy, store } = await renderScreen(
       <NoCardScreen {...screenProps('NoCardScreen', { submit })} />,
       {
-        before: signedIn,
+        signedIn: true,
         settle: false,
       },
     );
@@ -111,7 +106,7 @@ describe('on fake timers', () => {
     expect(screen.getByTestId('card-form-name').props.value).toBe('kari');
     save();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    const [first] = setups(sent);
+    const [first] = setups(sentBy);
     act(() => {
       store.dispatch(
         answerTo(first!, PaymentAction.addCardNonceFailure(refusal(4000, 'Your card was declined'))),
@@ -125,7 +120,7 @@ describe('on fake timers', () => {
     // try again: stored, and the new card's id goes to the order
     fireEvent.press(screen.getByTestId('call-api-failed-try-again'));
     await advanceTimers(1000);
-    const [, second] = setups(sent);
+    const [, second] = setups(sentBy);
     act(() => {
       store.dispatch(
         answerTo(
@@ -137,12 +132,12 @@ describe('on fake timers', () => {
       );
     });
     expect(submit.mock.calls).toEqual([['X']]);
-    expect(sent(PaymentAction.addCardNonceClear().type)).toHaveLength(1);
+    expect(sentBy(PaymentAction.addCardNonceClear)).toHaveLength(1);
   });
 
   it('with no outcome the guard marks the card number after 45 s', async () => {
     await renderScreen(<NoCardScreen {...screenProps('NoCardScreen', {})} />, {
-      before: signedIn,
+      signedIn: true,
       settle: false,
     });
     typeCard();

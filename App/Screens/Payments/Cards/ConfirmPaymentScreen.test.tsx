@@ -8,30 +8,26 @@ import { ConfirmPlaceOrderAction } from '../../../Actions/ConfirmPlaceOrderActio
 import { answerTo } from '../../../Actions/createActions';
 import { HomeAction } from '../../../Actions/HomeAction';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import { SignInAction } from '../../../Actions/SignInAction';
+import { NavigationActions } from '../../../Navigation/navActions';
 import type { RouteParamList } from '../../../Navigation/routeParams';
 import { forgetConfirmations } from '../../../Platform/cardProvider';
-import type { AppStore } from '../../../State/createAppStore';
 import { okReply, refusal } from '../../../testing/replies';
 import { sampleOrder } from '../../../testing/sampleRecords';
 import { ConfirmPaymentScreen } from './ConfirmPaymentScreen';
 import { ALREADY_PAID_CODE } from './useConfirmPaymentScreen';
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess(okReply({ token: 'tok', email: 'a@b.test' })));
-
 const INTENT = { id: 'pi_1', status: 'requires_confirmation', amount: 30000, currency: 'NOK' };
 
 async function open(params: NonNullable<RouteParamList['ConfirmPaymentScreen']>) {
   const made = await renderScreen(<ConfirmPaymentScreen {...screenProps('ConfirmPaymentScreen', params)} />, {
-    before: signedIn,
+    signedIn: true,
   });
   // The provider's answer settles a promise: its follow-up runs after the microtasks.
   const answer = (request: UnknownAction | undefined, reply: UnknownAction) =>
     act(async () => {
       made.store.dispatch(answerTo(request!, reply));
     });
-  const confirms = () => made.sent(PaymentAction.requestConfirmPayment().type);
+  const confirms = () => made.sentBy(PaymentAction.requestConfirmPayment);
   const complete = () =>
     act(async () => {
       fireEvent.press(screen.getByTestId('confirm-payment-complete'));
@@ -47,7 +43,7 @@ beforeEach(() => {
 it('an order: one provider confirmation however often it is pressed, then the order is completed', async () => {
   const placeOrderData = new FormData();
   placeOrderData.append('paymentIntentId', 'pi_1');
-  const { sent, answer, confirms, complete } = await open({
+  const { sentBy, answer, confirms, complete } = await open({
     paymentIntent: INTENT,
     placeOrderData,
     moreInfo: { service: { name: 'Salting' } },
@@ -61,15 +57,15 @@ it('an order: one provider confirmation however often it is pressed, then the or
   expect(screen.getByTestId('confirm-payment-complete').props.accessibilityState).toEqual({ disabled: true });
 
   await answer(confirms()[0], PaymentAction.confirmPaymentSuccess({ id: 'pi_1', status: 'succeeded' }));
-  const [order] = sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type);
+  const [order] = sentBy(ConfirmPlaceOrderAction.requestConfirmPlaceOrder);
   expect(order!.body).toMatchObject({ token: 'tok', data: placeOrderData });
   await answer(
     order,
     ConfirmPlaceOrderAction.confirmPlaceOrderSuccess(okReply({ jobs: [sampleOrder({ _id: 'j1' })] })),
   );
   expect(platformFakes().showToast).toHaveBeenCalledWith('Fullført', 'success');
-  expect(sent(HomeAction.requestGetNewJobByOwner().type)).toHaveLength(1);
-  expect(sent('Navigation/RESET').length + sent('Navigation/BACK').length).toBe(1);
+  expect(sentBy(HomeAction.requestGetNewJobByOwner)).toHaveLength(1);
+  expect(sentBy(NavigationActions.reset).length + sentBy(NavigationActions.back).length).toBe(1);
   // The provider confirmed this intent: pressing again charges nothing more.
   await complete();
   expect(confirms()).toHaveLength(1);
@@ -77,11 +73,11 @@ it('an order: one provider confirmation however often it is pressed, then the or
 
 it('a refused confirmation shows its text and may be tried again; nothing is completed meanwhile', async () => {
   const placeOrderData = new FormData();
-  const { sent, answer, confirms, complete } = await open({ paymentIntent: INTENT, placeOrderData });
+  const { sentBy, answer, confirms, complete } = await open({ paymentIntent: INTENT, placeOrderData });
   await complete();
   await answer(confirms()[0], PaymentAction.confirmPaymentFailure(refusal(4000, 'Your card was declined.')));
   expect(platformFakes().showToast).toHaveBeenCalledWith('Your card was declined.', 'error');
-  expect(sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type)).toHaveLength(0);
+  expect(sentBy(ConfirmPlaceOrderAction.requestConfirmPlaceOrder)).toHaveLength(0);
   expect(screen.getByTestId('confirm-payment-complete').props.accessibilityState).toEqual({
     disabled: false,
   });
@@ -97,15 +93,18 @@ it.each([
     'Denne betalingen er allerede gjennomført',
   ],
 ])('a job activity from a notification: %s', async (_, reply, toast) => {
-  const { sent, answer, confirms, complete } = await open({ jobActivityId: 'ja_1', paymentIntentId: 'pi_9' });
+  const { sentBy, answer, confirms, complete } = await open({
+    jobActivityId: 'ja_1',
+    paymentIntentId: 'pi_9',
+  });
   await complete();
   expect(confirms()[0]!.body).toMatchObject({ paymentId: 'pi_9' });
   await answer(confirms()[0], PaymentAction.confirmPaymentSuccess({}));
-  const [job] = sent(PaymentAction.requestConfirmDriverJobSca().type);
+  const [job] = sentBy(PaymentAction.requestConfirmDriverJobSca);
   expect(job!.body).toMatchObject({ id: 'ja_1', data: { paymentIntentId: 'pi_9' } });
   await answer(job, reply);
   expect(platformFakes().showToast).toHaveBeenCalledWith(toast, expect.any(String));
-  expect(sent('Navigation/RESET').length + sent('Navigation/BACK').length).toBe(1);
+  expect(sentBy(NavigationActions.reset).length + sentBy(NavigationActions.back).length).toBe(1);
 });
 
 it('left while the charge is confirmed: the screen opened again takes that outcome and completes the order', async () => {
@@ -128,13 +127,13 @@ it('left while the charge is confirmed: the screen opened again takes that outco
   // The intent is charged once.
   expect(first.confirms()).toHaveLength(1);
   await first.answer(charge, PaymentAction.confirmPaymentSuccess({ data: { status: 'succeeded' } } as never));
-  const orders = first.sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type);
+  const orders = first.sentBy(ConfirmPlaceOrderAction.requestConfirmPlaceOrder);
   expect(orders).toHaveLength(1);
   // Pressed again while the order is confirmed: nothing more goes out.
   await act(async () => {
     fireEvent.press(again.getByTestId('confirm-payment-complete'));
   });
-  expect(first.sent(ConfirmPlaceOrderAction.requestConfirmPlaceOrder().type)).toHaveLength(1);
+  expect(first.sentBy(ConfirmPlaceOrderAction.requestConfirmPlaceOrder)).toHaveLength(1);
   expect(first.confirms()).toHaveLength(1);
 });
 

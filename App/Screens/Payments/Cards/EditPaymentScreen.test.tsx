@@ -4,15 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerTo } from '../../../Actions/createActions';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import { SignInAction } from '../../../Actions/SignInAction';
-import type { AppStore } from '../../../State/createAppStore';
+import { NavigationActions } from '../../../Navigation/navActions';
 import { EditPaymentScreen } from './EditPaymentScreen';
 import { HasCardScreen } from './HasCardScreen';
 
 const NUMBER = '5555555555554444';
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
-
 async function openEdit() {
   const resultData = jest.fn();
   const made = await renderScreen(
@@ -23,9 +19,9 @@ async function openEdit() {
         resultData,
       })}
     />,
-    { before: signedIn },
+    { signedIn: true },
   );
-  const edits = () => made.sent(PaymentAction.requestEditCard().type);
+  const edits = () => made.sentBy(PaymentAction.requestEditCard);
   const typeNew = () => {
     fireEvent.changeText(screen.getByTestId('card-form-number'), NUMBER);
     fireEvent.changeText(screen.getByTestId('card-form-cvv'), '737');
@@ -35,7 +31,7 @@ async function openEdit() {
 
 describe('the edit-card screen', () => {
   it('starts from the stored name and expiry; sends the provider token with the login token; done goes back', async () => {
-    const { edits, typeNew, resultData, store, sent, actions } = await openEdit();
+    const { edits, typeNew, resultData, store, sentBy, actions } = await openEdit();
     expect(screen.getByTestId('card-form-name').props.value).toBe('KARI');
     expect(screen.getByTestId('card-form-expiry').props.value).toBe('03/31');
     expect(screen.getByTestId('card-form-number').props.value).toBe('');
@@ -54,12 +50,12 @@ describe('the edit-card screen', () => {
       store.dispatch(answerTo(edits()[0]!, PaymentAction.editCardSuccess({ data: { _id: 'c' } } as never)));
     });
     expect(resultData).toHaveBeenCalledTimes(1);
-    expect(sent('Navigation/BACK')).toHaveLength(1);
+    expect(sentBy(NavigationActions.back)).toHaveLength(1);
     expect(JSON.stringify(actions)).not.toContain(NUMBER);
   });
 
   it('a refused update shows the server text and stays; try again sends the same token again', async () => {
-    const { edits, typeNew, resultData, store, sent } = await openEdit();
+    const { edits, typeNew, resultData, store, sentBy } = await openEdit();
     typeNew();
     fireEvent.press(screen.getByTestId('card-form-save'));
     act(() => {
@@ -75,7 +71,7 @@ describe('the edit-card screen', () => {
     });
     expect(screen.getByTestId('call-api-failed')).toHaveTextContent(/Card not found/);
     expect(resultData).not.toHaveBeenCalled();
-    expect(sent('Navigation/BACK')).toHaveLength(0);
+    expect(sentBy(NavigationActions.back)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('call-api-failed-try-again'));
     expect(edits()).toHaveLength(2);
     expect(edits()[1]!.body).toEqual(edits()[0]!.body);
@@ -84,18 +80,18 @@ describe('the edit-card screen', () => {
 
 it('the saved-card screen shows the card; submit goes back, then hands on', async () => {
   const submit = jest.fn();
-  const { sent } = await renderScreen(
+  const { sentBy } = await renderScreen(
     <HasCardScreen
       {...screenProps('HasCardScreen', {
         card: { _id: 'c', token: 'pm_c', brand: 'Visa', lastDigits: '4242', expMonth: 8, expYear: 2029 },
         submit,
       })}
     />,
-    { before: signedIn },
+    { signedIn: true },
   );
   expect(screen.getByTestId('payment-card')).toHaveTextContent(/4242/);
   expect(screen.getByTestId('payment-card-expiry')).toHaveTextContent('08/29');
   fireEvent.press(screen.getByTestId('has-card-submit'));
-  expect(sent('Navigation/BACK')).toHaveLength(1);
+  expect(sentBy(NavigationActions.back)).toHaveLength(1);
   expect(submit).toHaveBeenCalledTimes(1);
 });

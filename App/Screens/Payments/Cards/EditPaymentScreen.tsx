@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../../Navigation/routeParams';
 import { cardScanner } from '../../../Platform/cardScanner';
 import { createPaymentMethod } from '../../../Platform/cardProvider';
 import { useAppSelector, useAppStore } from '../../../State/hooks';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { selectLang, selectSessionAuth } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
@@ -68,13 +68,11 @@ export function EditPaymentScreen({ navigation, route }: ScreenProps<'EditPaymen
   const { send } = update;
 
   const callApiEditPayment = useCallback(() => {
-    const state = store.getState();
-    const token = selectToken(state);
-    if (!token) return;
+    const auth = selectSessionAuth(store.getState());
+    if (!auth.token) return;
     send(
       PaymentAction.requestEditCard({
-        token,
-        lang: selectLang(state),
+        ...auth,
         paymentRequest: { token: cardToken ?? '', paymentMethodNonce: nonce.current },
       }),
     );

@@ -4,9 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerTo } from '../../../Actions/createActions';
 import { PaymentAction } from '../../../Actions/PaymentAction';
-import { SignInAction } from '../../../Actions/SignInAction';
+import { NavigationActions } from '../../../Navigation/navActions';
 import type { PaymentCard } from '../../../Server/records';
-import type { AppStore } from '../../../State/createAppStore';
 import { advanceTimers, fakeTimersInEachTest } from '../../../testing/timers';
 import { PaymentDetailScreen } from './PaymentDetailScreen';
 import { RELOAD_AFTER_ADD_MS } from './useCardList';
@@ -20,14 +19,11 @@ const card = (id: string, over: Partial<PaymentCard> = {}): PaymentCard => ({
   lastDigits: '4242',
   ...over,
 });
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
-
 async function open() {
   const made = await renderScreen(<PaymentDetailScreen {...screenProps('PaymentDetailScreen')} />, {
-    before: signedIn,
+    signedIn: true,
   });
-  const reads = () => made.sent(PaymentAction.requestGetCardsByOwner().type);
+  const reads = () => made.sentBy(PaymentAction.requestGetCardsByOwner);
   const answerRead = (cards: unknown, n = reads().length - 1) =>
     act(() => {
       made.store.dispatch(
@@ -56,22 +52,21 @@ it('lists the cards read at opening; a reply that is not a list is the empty sta
 });
 
 it('an empty list leads to the add-card screen, and a stored card is read 50 ms after it reports', async () => {
-  const { reads, answerRead, sent } = await open();
+  const { reads, answerRead, openedWith } = await open();
   answerRead({ not: 'a list' });
   fireEvent.press(screen.getByTestId('card-list-add'));
-  const [nav] = sent('Navigation/NAVIGATE');
-  expect(nav).toMatchObject({ routeName: 'AddPaymentScreen' });
-  act(() => (nav as unknown as { params: { resultData: () => void } }).params.resultData());
+  const [added] = openedWith('AddPaymentScreen');
+  act(() => added!.resultData!());
   expect(reads()).toHaveLength(1);
   await waitFor(() => expect(reads()).toHaveLength(2));
 });
 
 it('removes a card at once, without a question, and reads the list again', async () => {
-  const { reads, answerRead, sent, store } = await open();
+  const { reads, answerRead, sentBy, store } = await open();
   answerRead([card('a')]);
   fireEvent.press(screen.getByTestId('payment-card-menu'));
   fireEvent.press(screen.getByTestId('card-menu-remove'));
-  const [removal] = sent(PaymentAction.requestRemoveCard().type);
+  const [removal] = sentBy(PaymentAction.requestRemoveCard);
   expect(removal!.body).toEqual({ token: 'tok', lang: 'nb', paymentRequest: { cardId: 'a' } });
   expect(platformFakes().showAlert).not.toHaveBeenCalled();
   act(() => {
@@ -83,12 +78,12 @@ it('removes a card at once, without a question, and reads the list again', async
 });
 
 it('a failed removal alerts and keeps the list; replacing opens the add-card screen without the charging token', async () => {
-  const { answerRead, sent, store } = await open();
+  const { answerRead, sentBy, store } = await open();
   answerRead([card('a')]);
   fireEvent.press(screen.getByTestId('payment-card-menu'));
   fireEvent.press(screen.getByTestId('card-menu-replace'));
-  const [removal] = sent(PaymentAction.requestRemoveCard().type);
-  const [nav] = sent('Navigation/NAVIGATE');
+  const [removal] = sentBy(PaymentAction.requestRemoveCard);
+  const [nav] = sentBy(NavigationActions.navigate);
   expect(nav).toMatchObject({ routeName: 'AddPaymentScreen', params: { item: { _id: 'a' } } });
   expect(JSON.stringify(nav)).not.toContain('pm_a');
   act(() => {
@@ -105,18 +100,18 @@ it('a failed removal alerts and keeps the list; replacing opens the add-card scr
 
 describe('on a fake clock', () => {
   it('a read asked while another runs replaces it: after replace-and-add the newer list is shown', async () => {
-    const { reads, answerRead, sent, store } = await open();
+    const { reads, answerRead, sentBy, store, openedWith } = await open();
     answerRead([card('a')]);
     fireEvent.press(screen.getByTestId('payment-card-menu'));
     fireEvent.press(screen.getByTestId('card-menu-replace'));
-    const [removal] = sent(PaymentAction.requestRemoveCard().type);
-    const [nav] = sent('Navigation/NAVIGATE');
+    const [removal] = sentBy(PaymentAction.requestRemoveCard);
+    const [added] = openedWith('AddPaymentScreen');
     act(() => {
       store.dispatch(answerTo(removal!, PaymentAction.removeCardSuccess({ data: { _id: 'a' } } as never)));
     });
     expect(reads()).toHaveLength(2);
     // The new card is stored while the read after the removal still runs.
-    act(() => (nav as unknown as { params: { resultData: () => void } }).params.resultData());
+    act(() => added!.resultData!());
     await advanceTimers(RELOAD_AFTER_ADD_MS);
     expect(reads()).toHaveLength(3);
     answerRead([card('b')], 2);

@@ -4,7 +4,7 @@ import { PaymentAction } from '../../../Actions/PaymentAction';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
 import { createPaymentMethod } from '../../../Platform/cardProvider';
 import type { PaymentCard } from '../../../Server/records';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { selectSessionAuth } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { useT } from '../../../Texts/useT';
 import type { CardEntry } from './cardRules';
@@ -57,10 +57,9 @@ export function useAddCardScreen({ variant, onStored }: Options) {
 
   const callApiAddCard = useCallback(
     (bodyRequest: { paymentMethod: string; name: string }) => {
-      const state = store.getState();
-      const token = selectToken(state);
-      if (!token) return false;
-      return send(PaymentAction.requestAddCardNonce({ token, lang: selectLang(state), bodyRequest }));
+      const auth = selectSessionAuth(store.getState());
+      if (!auth.token) return false;
+      return send(PaymentAction.requestAddCardNonce({ ...auth, bodyRequest }));
     },
     [store, send],
   );

@@ -4,7 +4,7 @@ import { PaymentAction } from '../../../Actions/PaymentAction';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
 import { NavigationActions } from '../../../Navigation/navActions';
 import type { PaymentCard } from '../../../Server/records';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { selectSessionAuth } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { firstMessage } from './cardRules';
 import { useAppStore } from '../../../State/hooks';
@@ -33,10 +33,9 @@ export function useCardList() {
   const { send } = read;
 
   const callApiGetListCard = useCallback(() => {
-    const state = store.getState();
-    const token = selectToken(state);
-    if (!token) return;
-    send(PaymentAction.requestGetCardsByOwner({ token, lang: selectLang(state) }));
+    const auth = selectSessionAuth(store.getState());
+    if (!auth.token) return;
+    send(PaymentAction.requestGetCardsByOwner(auth));
   }, [store, send]);
 
   const resultDataFromAddPayment = useCallback(() => {

@@ -4,7 +4,7 @@ import { PaymentAction } from '../../../Actions/PaymentAction';
 import { NavigationActions } from '../../../Navigation/navActions';
 import { showAlert } from '../../../Platform/alert';
 import type { PaymentCard } from '../../../Server/records';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { selectSessionAuth } from '../../../State/selectors/account';
 import { useRequestOutcome } from '../../../State/useRequestOutcome';
 import { firstMessage } from './cardRules';
 import type { MenuPaymentDialogHandle } from './MenuPaymentDialog';
@@ -30,10 +30,9 @@ export function usePaymentDetailScreen() {
 
   const callApiRemovePayment = useCallback(
     (cardId: string) => {
-      const state = store.getState();
-      const token = selectToken(state);
-      if (!token) return;
-      send(PaymentAction.requestRemoveCard({ token, lang: selectLang(state), paymentRequest: { cardId } }));
+      const auth = selectSessionAuth(store.getState());
+      if (!auth.token) return;
+      send(PaymentAction.requestRemoveCard({ ...auth, paymentRequest: { cardId } }));
     },
     [store, send],
   );

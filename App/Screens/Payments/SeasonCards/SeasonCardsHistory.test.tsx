@@ -3,23 +3,10 @@ import { renderScreen } from '../../../testing/renderScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { SignInAction } from '../../../Actions/SignInAction';
 import { SettingsAction } from '../../../Actions/SettingsAction';
 import { fakeDefaultTransport } from '../../../Server/testing/fakeAdapter';
 import type { FakeReply } from '../../../Server/testing/fakeAdapter';
-import type { AppStore } from '../../../State/createAppStore';
 import { SeasonCardsHistory } from './SeasonCardsHistory';
-
-const signIn = (store: AppStore) => {
-  store.dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
-  store.dispatch(
-    SignInAction.signInSuccess({
-      error: false,
-      errors: [],
-      data: { _id: 'u1', token: 'tok', currentCabin: 'granly' },
-    }),
-  );
-};
 
 let transport: ReturnType<typeof fakeDefaultTransport>;
 // The language a case chose is persisted: each case starts from an empty store.
@@ -28,7 +15,9 @@ afterEach(() => transport.restore());
 
 async function open(replies: FakeReply[]) {
   transport = fakeDefaultTransport(replies);
-  const shown = await renderScreen(<SeasonCardsHistory />, { before: signIn });
+  const shown = await renderScreen(<SeasonCardsHistory />, {
+    signedIn: { _id: 'u1', token: 'tok', currentCabin: 'granly' },
+  });
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
   return shown;
 }

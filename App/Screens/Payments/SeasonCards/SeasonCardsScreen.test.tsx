@@ -2,11 +2,10 @@ import { platformFakes, renderScreen, screenProps } from '../../../testing/rende
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SignInAction } from '../../../Actions/SignInAction';
+import { NavigationActions } from '../../../Navigation/navActions';
 import type { SeasonCard } from '../../../Server/records';
 import { fakeDefaultTransport } from '../../../Server/testing/fakeAdapter';
 import type { FakeReply } from '../../../Server/testing/fakeAdapter';
-import type { AppStore } from '../../../State/createAppStore';
 import { SeasonCardsScreen } from './SeasonCardsScreen';
 
 const browserDouble = jest.requireMock(
@@ -29,16 +28,6 @@ const list = (cards: SeasonCard[]): FakeReply => ({
   status: 200,
   data: { error: false, errors: [], data: cards },
 });
-const signIn = (store: AppStore) => {
-  store.dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
-  store.dispatch(
-    SignInAction.signInSuccess({
-      error: false,
-      errors: [],
-      data: { _id: 'u1', token: 'tok', currentCabin: CABIN },
-    }),
-  );
-};
 
 let transport: ReturnType<typeof fakeDefaultTransport>;
 afterEach(() => transport.restore());
@@ -46,26 +35,30 @@ afterEach(() => transport.restore());
 async function open(replies: FakeReply[]) {
   transport = fakeDefaultTransport(replies);
   const props = screenProps('SeasonCardsScreen');
-  const shown = await renderScreen(<SeasonCardsScreen {...props} />, { before: signIn });
+  const shown = await renderScreen(<SeasonCardsScreen {...props} />, {
+    signedIn: { _id: 'u1', token: 'tok', currentCabin: CABIN },
+  });
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen());
-  const listeners = (props.navigation.addListener as jest.Mock).mock.calls as [string, () => void][];
+  const listeners = props.navigation.addListener.mock.calls as [string, () => void][];
   const fire = (event: string) => act(() => listeners.filter(([e]) => e === event).forEach(([, l]) => l()));
   return { ...shown, fire };
 }
 
 it('lists the card in force alone; its button opens the place-order screen', async () => {
-  const { sent } = await open([
+  const { sentBy } = await open([
     list([card('a'), card('b', { isActive: true, paymentInfo: { remainingOrder: 4 } })]),
   ]);
   expect(screen.getAllByTestId('season-card')).toHaveLength(1);
   expect(screen.getByTestId('season-card-clips')).toHaveTextContent('4 / 10 klipp');
   fireEvent.press(screen.getByText('Aktiv'));
-  expect(sent('Navigation/NAVIGATE')).toEqual([expect.objectContaining({ routeName: 'PlaceOrderScreen' })]);
+  expect(sentBy(NavigationActions.navigate)).toEqual([
+    expect.objectContaining({ routeName: 'PlaceOrderScreen' }),
+  ]);
   expect(screen.queryByTestId('payment-modal')).toBeNull();
 });
 
 it('buys a card: a refused checkout keeps the sheet and the choice, a 200 goes home before the page opens', async () => {
-  const { sent } = await open([
+  const { sentBy } = await open([
     list([card('a'), card('b')]),
     { status: 400, data: { error: true, errors: [{ errorCode: 2005, errorMessage: 'x' }] } },
     {
@@ -90,14 +83,14 @@ it('buys a card: a refused checkout keeps the sheet and the choice, a 200 goes h
   // The stack is home before the page opens.
   let resetsWhenOpened = -1;
   const opened = jest.spyOn(browserDouble.browser, 'open').mockImplementation(async () => {
-    resetsWhenOpened = sent('Navigation/RESET').length;
+    resetsWhenOpened = sentBy(NavigationActions.reset).length;
     return true;
   });
   fireEvent.press(screen.getByTestId('payment-modal-checkout'));
   await waitFor(() => expect(opened).toHaveBeenCalledWith('https://pay/c/?token=t&lang=no'));
   opened.mockRestore();
   expect(resetsWhenOpened).toBe(1);
-  expect(sent('Navigation/RESET')[0]).toMatchObject({
+  expect(sentBy(NavigationActions.reset)[0]).toMatchObject({
     actions: [{ routeName: 'HomeScreen', params: { cabinId: CABIN } }],
   });
   expect(screen.queryByTestId('payment-modal')).toBeNull();
@@ -108,7 +101,7 @@ it.each([
   ['plain http elsewhere', 'http://pay.example.com/c'],
   ['an app intent', 'intent://pay#Intent;scheme=vipps;end'],
 ])('a checkout answered with %s opens nothing, says so and keeps the sheet', async (_what, address) => {
-  const { sent } = await open([
+  const { sentBy } = await open([
     list([card('a')]),
     { status: 200, data: { error: false, errors: [], data: { checkoutFrontendUrl: address, token: 't' } } },
   ]);
@@ -124,7 +117,7 @@ it.each([
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   expect(opened).not.toHaveBeenCalled();
   opened.mockRestore();
-  expect(sent('Navigation/RESET')).toHaveLength(0);
+  expect(sentBy(NavigationActions.reset)).toHaveLength(0);
   expect(screen.getByTestId('payment-modal')).toBeTruthy();
 });
 

@@ -1,8 +1,8 @@
 import { SeasonCardsAction } from '../../../Actions/SeasonCardsAction';
-import { SignInAction } from '../../../Actions/SignInAction';
 import { fakeDefaultTransport } from '../../../Server/testing/fakeAdapter';
 import type { FakeReply } from '../../../Server/testing/fakeAdapter';
 import { startedStore } from '../../../State/testStore';
+import { signIn } from '../../../testing/session';
 import { onCheckSeasonCards } from './onCheckSeasonCards';
 
 const active = { _id: 'b', name: 'B', isActive: true, isPaid: false };
@@ -14,10 +14,7 @@ const cards: FakeReply = {
 
 async function signedIn(currentCabin = 'hytte/1?x') {
   const made = await startedStore();
-  made.store.dispatch(SignInAction.requestSignIn({ email: 'x@y.no', password: 'p', role: 'client.user' }));
-  made.store.dispatch(
-    SignInAction.signInSuccess({ error: false, errors: [], data: { _id: 'u1', token: 'tok', currentCabin } }),
-  );
+  signIn(made.store, { _id: 'u1', token: 'tok', currentCabin });
   return made.store;
 }
 

@@ -3,17 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { requestPaidSeasonCards, requestSeasonCards } from '../../../Server/PaymentsRequests';
 import type { Asker } from '../../../Server/PaymentsRequests';
 import type { ApiResponse } from '../../../Server/types';
-import { useAppSelector, useAppStore } from '../../../State/hooks';
-import { selectCurrentCabinId, selectLang, selectToken } from '../../../State/selectors/account';
+import { useAppStore, useSession } from '../../../State/hooks';
+import { selectSession } from '../../../State/selectors/account';
 import type { Pending } from '../components/usePending';
 import { cardsToList, listOf } from './seasonCardCheckRules';
 import type { PaidSeasonCard, SeasonCard } from '../../../Server/records';
 
 /** What a list is asked with: the login's cabin and token, and the language. */
 export function useListAsk() {
-  const cabinId = useAppSelector(selectCurrentCabinId);
-  const token = useAppSelector(selectToken);
-  const lang = useAppSelector(selectLang);
+  const { cabinId, token, lang } = useSession();
   return { cabinId, token, lang };
 }
 
@@ -33,11 +31,9 @@ function useList<T>(
     };
   }, []);
   const load = useCallback(async () => {
-    const state = store.getState();
-    const cabinId = selectCurrentCabinId(state);
-    const token = selectToken(state);
-    if (!token || !cabinId) return;
-    const reply = await track(() => request(cabinId, { token, lang: selectLang(state) }));
+    const { cabinId, ...auth } = selectSession(store.getState());
+    if (!auth.token || !cabinId) return;
+    const reply = await track(() => request(cabinId, auth));
     const list = listOf<T>(reply);
     // Any answer but a 200 with a list keeps what is shown.
     if (!list) {

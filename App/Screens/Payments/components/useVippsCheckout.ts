@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { showToast } from '../../../Components/Toast';
 import { requestVippsCheckout } from '../../../Server/PaymentsRequests';
 import type { VippsCheckoutRequest } from '../../../Server/PaymentsRequests';
-import { selectLang, selectToken } from '../../../State/selectors/account';
+import { selectSessionAuth } from '../../../State/selectors/account';
 import type { TextKey } from '../../../Texts/TextKey';
 import { useT } from '../../../Texts/useT';
 import { checkoutOutcome } from '../vippsCheckoutRules';
@@ -32,12 +32,10 @@ export function useVippsCheckout(pending: Pending) {
   return useCallback(
     async (request: VippsCheckoutRequest, onSuccess: () => void): Promise<boolean> => {
       if (isBusy()) return false;
-      const state = store.getState();
-      const token = selectToken(state);
-      if (!token) return false;
-      const lang = selectLang(state);
-      const reply = await track(() => requestVippsCheckout(request, { token, lang }));
-      const outcome = checkoutOutcome(reply, lang);
+      const auth = selectSessionAuth(store.getState());
+      if (!auth.token) return false;
+      const reply = await track(() => requestVippsCheckout(request, auth));
+      const outcome = checkoutOutcome(reply, auth.lang);
       if (outcome.address) {
         // The step first: the app must stand where the user comes back to before the page opens.
         onSuccess();

@@ -1,14 +1,12 @@
 import { platformFakes, renderScreen, screenProps } from '../../../testing/renderScreen';
 
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 
 import { AddressAction } from '../../../Actions/AddressAction';
 import { AddressDetailsAction } from '../../../Actions/AddressDetailsAction';
 import { answerTo } from '../../../Actions/createActions';
-import { SignInAction } from '../../../Actions/SignInAction';
 import { fakePlaces } from '../../../Platform/places/testing';
-import type { RouteParamList } from '../../../Navigation/routeParams';
-import type { AppStore } from '../../../State/createAppStore';
 import { okReply, refusal } from '../../../testing/replies';
 import { sampleSavedAddress } from '../../../testing/sampleRecords';
 import { advanceTimers, fakeTimersInEachTest, installFakeTimers } from '../../../testing/timers';
@@ -17,27 +15,23 @@ import { AddressDetailsScreen } from './AddressDetailsScreen';
 
 jest.mock('../../../Platform/places', () => require('../../../Platform/places/testing'));
 
-const signedIn = (store: AppStore) =>
-  store.dispatch(SignInAction.signInSuccess({ data: { token: 'tok', email: 'a@b.test' } } as never));
-
 const osloDetails = { formatted_address: 'Oslo, Norway', geometry: { location: { lat: 59.9, lng: 10.7 } } };
 const home = sampleSavedAddress({ _id: 'home', name: 'Sjusjøvegen 112', isPrimary: true });
 const cabin = sampleSavedAddress({ _id: 'cabin', name: 'Hafjellvegen 9', isPrimary: false });
 
 async function open() {
   const made = await renderScreen(<AddressDetailsScreen {...screenProps('AddressDetailsScreen')} />, {
-    before: signedIn,
+    signedIn: true,
   });
   /** The answer to the last request of its family, as its worker puts it. */
-  const answer = (type: string, reply: object) =>
+  const answer = (type: string, reply: UnknownAction) =>
     act(() => {
       const request = `REQUEST_${type.replace(/_(SUCCESS|FAILURE)$/, '')}`;
-      made.store.dispatch(answerTo(made.sent(request).at(-1)!, reply as never));
+      made.store.dispatch(answerTo(made.sent(request).at(-1)!, reply));
     });
   /** The place search's callback from the last time it was opened. */
   const pickPlace = async () => {
-    const opened = made.actions.filter((a) => (a as { routeName?: string }).routeName === 'LocationScreen');
-    const params = (opened.at(-1) as unknown as { params: RouteParamList['LocationScreen'] }).params;
+    const params = made.openedWith('LocationScreen').at(-1)!;
     await act(async () => params.returnData(params.item ?? {}, osloDetails, params.isFromAddFunction));
     return params;
   };
@@ -54,8 +48,8 @@ beforeEach(() => {
 
 describe('AddressDetailsScreen', () => {
   it('shows "No Address" for an empty book, and an added place on top as the server returned it', async () => {
-    const { sent, answer, pickPlace } = await open();
-    expect(sent('REQUEST_GET_ADDRESS_DETAILS')).toEqual([
+    const { sentBy, answer, pickPlace } = await open();
+    expect(sentBy(AddressDetailsAction.requestGetAddressDetails)).toEqual([
       expect.objectContaining({ body: { token: 'tok' } }),
     ]);
     expect(screen.getByTestId('address-spinner')).toBeTruthy();
@@ -69,7 +63,7 @@ describe('AddressDetailsScreen', () => {
     const params = await pickPlace();
     expect(params).toMatchObject({ isFromAddFunction: true, item: {} });
     expect(fakePlaces.geocodeCalls).toEqual([{ latitude: 59.9, longitude: 10.7 }]);
-    expect(sent('REQUEST_ADD_ADDRESS')[0]).toMatchObject({
+    expect(sentBy(AddressAction.requestAddAddress)[0]).toMatchObject({
       body: {
         token: 'tok',
         createLocation: {
@@ -86,11 +80,11 @@ describe('AddressDetailsScreen', () => {
     expect(screen.getByLabelText('PRIMARY ADDRESS')).toBeTruthy();
     expect(screen.getByText('Oslo, Norway')).toBeTruthy();
     // No second load: the entry came with the answer.
-    expect(sent('REQUEST_GET_ADDRESS_DETAILS')).toHaveLength(1);
+    expect(sentBy(AddressDetailsAction.requestGetAddressDetails)).toHaveLength(1);
   });
 
   it('answers a duplicate with its dialog, whose "New Address" opens the search again; other refusals alert', async () => {
-    const { sent, answer, pickPlace, actions } = await open();
+    const { sentBy, answer, pickPlace, openedWith } = await open();
     await answer(
       'GET_ADDRESS_DETAILS_SUCCESS',
       AddressDetailsAction.getAddressDetailsSuccess(okReply([home])),
@@ -101,19 +95,19 @@ describe('AddressDetailsScreen', () => {
     await answer('ADD_ADDRESS_FAILURE', AddressAction.addAddressFailure(refusal(7000, 'Duplicate')));
     expect(screen.getByText('This Address Have Been Added Already')).toBeTruthy();
     expect(platformFakes().showAlert).not.toHaveBeenCalled();
-    const opens = () => actions.filter((a) => (a as { routeName?: string }).routeName === 'LocationScreen');
+    const opens = () => openedWith('LocationScreen');
     fireEvent.press(screen.getByRole('button', { name: 'New Address' }));
     expect(opens()).toHaveLength(2);
 
     await pickPlace();
-    expect(sent('REQUEST_ADD_ADDRESS')).toHaveLength(2);
+    expect(sentBy(AddressAction.requestAddAddress)).toHaveLength(2);
     await answer('ADD_ADDRESS_FAILURE', AddressAction.addAddressFailure(refusal(8100, 'Ingen forbindelse')));
     expect(platformFakes().showAlert).toHaveBeenCalledWith('Error', 'Ingen forbindelse');
     expect(screen.getAllByTestId('address-entry')).toHaveLength(1);
   });
 
   it('a place the geocoder cannot place shows the toast and sends nothing', async () => {
-    const { sent, answer, pickPlace } = await open();
+    const { sentBy, answer, pickPlace } = await open();
     await answer('GET_ADDRESS_DETAILS_SUCCESS', AddressDetailsAction.getAddressDetailsSuccess(okReply([])));
     fakePlaces.geocode = new Error('offline');
     fireEvent.press(screen.getByRole('button', { name: 'ADD ADDRESS' }));
@@ -122,11 +116,11 @@ describe('AddressDetailsScreen', () => {
       'Something error. Please try again with other address',
       'error',
     );
-    expect(sent('REQUEST_ADD_ADDRESS')).toHaveLength(0);
+    expect(sentBy(AddressAction.requestAddAddress)).toHaveLength(0);
   });
 
   it('the primary entry offers only editing; primary change and removal of another reload the list', async () => {
-    const { sent, answer } = await open();
+    const { sentBy, answer } = await open();
     await answer(
       'GET_ADDRESS_DETAILS_SUCCESS',
       AddressDetailsAction.getAddressDetailsSuccess(okReply([home, cabin])),
@@ -137,11 +131,11 @@ describe('AddressDetailsScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Actions for Hafjellvegen 9' }));
     fireEvent.press(screen.getByRole('button', { name: 'Set Primary Address' }));
-    expect(sent('REQUEST_SET_PRIMARY')[0]).toMatchObject({ body: { token: 'tok', id: 'cabin' } });
+    expect(sentBy(AddressAction.requestSetPrimary)[0]).toMatchObject({ body: { token: 'tok', id: 'cabin' } });
     // The list slice is emptied as the change starts; the list stays on screen.
     expect(screen.getAllByTestId('address-entry')).toHaveLength(2);
     await answer('SET_PRIMARY_SUCCESS', AddressAction.setPrimarySuccess(okReply(cabin)));
-    expect(sent('REQUEST_GET_ADDRESS_DETAILS')).toHaveLength(2);
+    expect(sentBy(AddressDetailsAction.requestGetAddressDetails)).toHaveLength(2);
     await answer(
       'GET_ADDRESS_DETAILS_SUCCESS',
       AddressDetailsAction.getAddressDetailsSuccess(
@@ -155,7 +149,7 @@ describe('AddressDetailsScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Actions for Sjusjøvegen 112' }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove Address' }));
-    expect(sent('REQUEST_REMOVE_ADDRESS')[0]).toMatchObject({ body: { id: 'home' } });
+    expect(sentBy(AddressAction.requestRemoveAddress)[0]).toMatchObject({ body: { id: 'home' } });
     await answer('REMOVE_ADDRESS_FAILURE', AddressAction.removeAddressFailure(refusal(4000, 'Not allowed')));
     expect(platformFakes().showAlert).toHaveBeenCalledWith('Error', 'Not allowed');
   });
@@ -163,20 +157,20 @@ describe('AddressDetailsScreen', () => {
   it('"Edit Address" opens the search after the sheet has gone, and sends the entry\'s own primary flag', async () => {
     installFakeTimers();
     try {
-      const { sent, answer, pickPlace, actions } = await open();
+      const { sentBy, answer, pickPlace, openedWith } = await open();
       await answer(
         'GET_ADDRESS_DETAILS_SUCCESS',
         AddressDetailsAction.getAddressDetailsSuccess(okReply([home])),
       );
       fireEvent.press(screen.getByRole('button', { name: 'Actions for Sjusjøvegen 112' }));
       fireEvent.press(screen.getByRole('button', { name: 'Edit Address' }));
-      const opens = () => actions.filter((a) => (a as { routeName?: string }).routeName === 'LocationScreen');
+      const opens = () => openedWith('LocationScreen');
       expect(opens()).toHaveLength(0);
       await advanceTimers(200);
       expect(opens()).toHaveLength(1);
       fakePlaces.geocode = [{ country: 'Norway', locality: 'Oslo' }];
       await pickPlace();
-      expect(sent('REQUEST_EDIT_ADDRESS')[0]).toMatchObject({
+      expect(sentBy(AddressAction.requestEditAddress)[0]).toMatchObject({
         body: { id: 'home', updateLocation: { name: 'Oslo, Norway', isPrimary: true } },
       });
     } finally {

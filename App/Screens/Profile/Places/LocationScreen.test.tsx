@@ -29,7 +29,7 @@ async function openWithSuggestion(params: Parameters<typeof screenProps<'Locatio
       .at(-1)!
       .reply({ predictions: [oslo], status: 'OK' }),
   );
-  return props.navigation as unknown as { goBack: jest.Mock };
+  return props.navigation;
 }
 
 // Timers of the lists and animations run on the fake clock, inside the test's act.
