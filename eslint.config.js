@@ -168,11 +168,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
     },
   },
-  {
-    // No import circles, type-only ones aside (they vanish from the bundle).
-    files: ['App/**/*.ts', 'App/**/*.tsx', 'dev-server/**/*.ts'],
-    rules: { 'import/no-cycle': 'error' },
-  },
+  // Import circles are checked by eslint.cycles.config.js, a step of its own (npm run lint:cycles).
   {
     // Screens send requests through their family creators or App/Server request functions, and
     // keep values through App/State/storedValues.

@@ -20,7 +20,11 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/dev-server/**/*.test.ts', '<rootDir>/App/**/*.node.test.ts'],
+      testMatch: [
+        '<rootDir>/dev-server/**/*.test.ts',
+        '<rootDir>/App/**/*.node.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       setupFiles: ['<rootDir>/jest.texts.ts'],
       transformIgnorePatterns,
     },

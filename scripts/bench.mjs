@@ -10,7 +10,6 @@ import zlib from 'node:zlib';
 import {
   CHROMIUM_MISSING,
   ROOT,
-  exportWeb,
   findChromium,
   freePort,
   launchChromium,
@@ -26,6 +25,7 @@ import {
   listBench,
   repeatedRequests,
 } from './benchRoads.mjs';
+import { exportWeb } from './webExport.mjs';
 
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
 const OUT_DIR = path.join(ROOT, 'bench-out');

@@ -1,6 +1,6 @@
 // npm run build:web: the production web export into dist/, built as every other export is.
 import path from 'node:path';
-import { ROOT, exportWeb } from '../e2e/harness.mjs';
+import { ROOT, exportWeb } from './webExport.mjs';
 
 const outDir = path.join(ROOT, 'dist');
 const built = await exportWeb({ outDir, quiet: false });

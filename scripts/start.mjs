@@ -1,7 +1,8 @@
 // npm start: the stand-in on 127.0.0.1:8787 and the web export served on 127.0.0.1:8081, until
 // Ctrl-C. APP_PORT and STANDIN_PORT move them (STANDIN_PORT is `npm run dev-server`'s too).
 import path from 'node:path';
-import { ROOT, exportWeb, serveStatic, startStandIn } from '../e2e/harness.mjs';
+import { ROOT, serveStatic, startStandIn } from '../e2e/harness.mjs';
+import { exportWeb } from './webExport.mjs';
 import { startFacts, stopWithStandIn } from './startNotes.mjs';
 
 const HOST = '127.0.0.1';

@@ -1,4 +1,5 @@
-// npm test: Chromium check, types, lint, formatting, Jest (both projects), browser flows.
+// npm test: Chromium check, types, lint, import cycles, formatting, Jest (both projects),
+// browser flows.
 // Every step runs even if an earlier one failed; the last line is "N passed, N failed"
 // summed over Jest and the browser flows, plus one failure for each failed check (named there),
 // and the exit code is non-zero if anything failed.
@@ -66,6 +67,9 @@ steps.push(run('typecheck', path.join(BIN, 'tsc'), ['--noEmit']));
 // The phone build's own files (`.native` picked over their web siblings).
 steps.push(run('typecheck native', path.join(BIN, 'tsc'), ['--noEmit', '-p', 'tsconfig.native.json']));
 steps.push(run('lint', path.join(BIN, 'eslint'), ['.', '--max-warnings', '0']));
+// Import circles on their own (npm run lint:cycles): the check costs more than the rest of lint.
+const cycleArgs = ['-c', 'eslint.cycles.config.js', 'App', 'dev-server', '--max-warnings', '0'];
+steps.push(run('import cycles', path.join(BIN, 'eslint'), cycleArgs));
 steps.push(run('format', path.join(BIN, 'prettier'), ['--check', '.', '--log-level', 'warn']));
 
 // Result files carry the run's process id: two runs at once in one checkout keep their own.

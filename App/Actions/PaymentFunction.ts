@@ -1,13 +1,15 @@
-import { call, put } from 'redux-saga/effects';
-import type { UnknownAction } from 'redux';
+import { put } from 'redux-saga/effects';
 
 import type { PaymentApi, PaymentV1Api } from '../Server/PaymentEndpoints';
-import type { ApiResponse, FailureBody, RequestBody } from '../Server/types';
+import type { AnnualFeeResult } from '../Server/records';
+import type { ApiResponse, ReplyBody, RequestBody } from '../Server/types';
 import { answerTo } from './createActions';
 import { InternetAction } from './InternetAction';
-import type { AnswerMark } from './standardWorker';
+import type { AnswerMark, RequestAction } from './standardWorker';
 import {
+  callRequest,
   connectionFailure,
+  failureRecord,
   standardFailure,
   standardWorker,
   SuccessPayloads,
@@ -20,9 +22,9 @@ const noReply = (reply: ApiResponse) =>
   reply.problem === 'NETWORK_ERROR' || reply.problem === 'TIMEOUT_ERROR';
 
 /** The payment intent the first confirmation step asks to complete, when there is one. */
-function paymentIntentId(reply: ApiResponse): string | undefined {
-  const data = (reply.data as { data?: { paymentIntent?: { id?: unknown } } } | undefined)?.data;
-  const id = data?.paymentIntent?.id;
+function paymentIntentId(reply: ApiResponse<ReplyBody<AnnualFeeResult> | string>): string | undefined {
+  const body = reply.data;
+  const id: unknown = typeof body === 'object' ? body?.data?.paymentIntent?.id : undefined;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
@@ -30,16 +32,16 @@ function paymentIntentId(reply: ApiResponse): string | undefined {
  * Confirms the annual fee; when the server answers with a payment intent, completes it in a second
  * step with the same body plus the intent's id. A 502 on the first step is the server's failure.
  */
-function* onConfirmAnnualFeeSCA(api: PaymentApi, action: UnknownAction) {
-  const payload = (action.body ?? {}) as RequestBody;
+function* onConfirmAnnualFeeSCA(api: PaymentApi, action: RequestAction) {
+  const payload = action.body ?? {};
   const mark = <A extends object>(answer: A) => answerTo(action, answer);
-  const first = (yield call([api, api.onConfirmAnnualFeeSCAApi], payload)) as ApiResponse;
+  const first = yield* callRequest(api, api.onConfirmAnnualFeeSCAApi, payload);
   if (!SuccessTests.okAnd200(first)) {
     if (noReply(first)) {
       yield put(InternetAction.internetNotificate(first.problem));
       yield put(mark(PaymentAction.confirmAnnualFeeFailure(connectionFailure(payload.lang))));
     } else {
-      yield put(mark(PaymentAction.confirmAnnualFeeFailure(first.data as FailureBody)));
+      yield put(mark(PaymentAction.confirmAnnualFeeFailure(first.data)));
     }
     return;
   }
@@ -49,17 +51,17 @@ function* onConfirmAnnualFeeSCA(api: PaymentApi, action: UnknownAction) {
     return;
   }
   const second = { ...payload, bodyRequest: { ...(payload.bodyRequest as object), paymentIntentId: intent } };
-  const reply = (yield call([api, api.onCompletePayAnnualFeeSCAApi], second)) as ApiResponse;
+  const reply = yield* callRequest(api, api.onCompletePayAnnualFeeSCAApi, second);
   if (SuccessTests.okAnd200(reply)) yield put(mark(PaymentAction.confirmAnnualFeeSuccess('OK')));
   else yield* standardFailure(PaymentAction.confirmAnnualFeeFailure, payload, reply, mark);
 }
 
 /** Completes the fee; anything raised on the way still ends in a failure record (code 1). */
-function* onCompletePayAnnualFee(api: PaymentApi, action: UnknownAction) {
-  const payload = action.body as RequestBody | undefined;
+function* onCompletePayAnnualFee(api: PaymentApi, action: RequestAction) {
+  const payload = action.body;
   const mark = <A extends object>(answer: A) => answerTo(action, answer);
   try {
-    const reply = (yield call([api, api.onCompletePayAnnualFeeSCAApi], payload ?? {})) as ApiResponse;
+    const reply = yield* callRequest(api, api.onCompletePayAnnualFeeSCAApi, payload ?? {});
     if (SuccessTests.okAnd200(reply)) yield put(mark(PaymentAction.completePayAnnualFeeSuccess('OK')));
     else yield* standardFailure(PaymentAction.completePayAnnualFeeFailure, payload, reply, mark);
   } catch (e) {
@@ -82,8 +84,8 @@ function* failedCardSetup(payload: RequestBody | undefined, reply: ApiResponse, 
     yield put(mark(PaymentAction.getClientSecretFailure(record)));
     yield put(mark(PaymentAction.addCardNonceScaFailure(record)));
   } else {
-    yield put(mark(PaymentAction.getClientSecretFailure(reply.data as FailureBody)));
-    yield put(mark(PaymentAction.addCardNonceScaFailure(reply.data as FailureBody)));
+    yield put(mark(PaymentAction.getClientSecretFailure(failureRecord(reply))));
+    yield put(mark(PaymentAction.addCardNonceScaFailure(failureRecord(reply))));
   }
 }
 

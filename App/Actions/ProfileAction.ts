@@ -19,18 +19,17 @@ export const ProfileType = Types;
 
 /** The reply with the request's token written into its user record (a reply without one stays as it is). */
 function withRequestToken(reply: unknown, token: unknown): unknown {
-  if (typeof reply !== 'object' || reply === null) return reply;
-  const envelope = reply as { data?: unknown };
-  if (typeof envelope.data !== 'object' || envelope.data === null || Array.isArray(envelope.data))
-    return reply;
-  return { ...envelope, data: { ...envelope.data, token } };
+  if (typeof reply !== 'object' || reply === null || !('data' in reply)) return reply;
+  const user = reply.data;
+  if (typeof user !== 'object' || user === null || Array.isArray(user)) return reply;
+  return { ...reply, data: { ...user, token } };
 }
 
 const isRecord = (v: unknown): v is object => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A 200 whose envelope holds a user record; a portal page, an empty body or `data: null` is not one. */
 const isUserReply = (r: ApiResponse): boolean =>
-  r.ok === true && r.status === 200 && isRecord(r.data) && isRecord((r.data as { data?: unknown }).data);
+  r.ok === true && r.status === 200 && isRecord(r.data) && 'data' in r.data && isRecord(r.data.data);
 
 export const ProfileFunction = {
   getProfile: standardWorker<ProfileApi>({

@@ -50,7 +50,8 @@ const logFailedSave = (e: unknown) =>
 
 /** Starts storing the pair without waiting; a failed save is logged and changes nothing else. */
 function* rememberCredentials(payload: RequestBody | undefined): Generator<never, void, unknown> {
-  const { email, password } = (payload ?? {}) as Partial<SignInRequest>;
+  const email = payload?.email;
+  const password = payload?.password;
   if (typeof email !== 'string' || typeof password !== 'string') return;
   try {
     saveUserPassword(email, password).catch(logFailedSave);

@@ -55,9 +55,7 @@ export function answerTo<A extends object>(request: object, answer: A): A & Mark
 
 /** The type text a creator makes: the one it carries, or that of its bare action. */
 export const typeOfCreator = (creator: (...args: never[]) => { type: string }): string =>
-  'type' in creator && typeof creator.type === 'string'
-    ? creator.type
-    : (creator as unknown as () => { type: string })().type;
+  'type' in creator && typeof creator.type === 'string' ? creator.type : creator().type;
 
 type CreatorTable = Record<string, readonly ArgSpec[]>;
 
@@ -65,7 +63,7 @@ type ValueOf<A> = A extends ArgSpec<string, infer T> ? T : never;
 type ArgValues<S extends readonly ArgSpec[]> = { -readonly [K in keyof S]: ValueOf<S[K]> };
 
 export type ActionRecord<Name extends string, S extends readonly ArgSpec[]> = { type: UpperSnake<Name> } & {
-  [A in S[number] as A['name']]?: ValueOf<A>;
+  [N in S[number]['name']]?: ValueOf<Extract<S[number], { name: N }>>;
 } & Marked;
 
 /** A creator, which also carries the type text of the actions it makes. */
@@ -78,7 +76,7 @@ export type Creators<T extends CreatorTable> = {
 };
 
 export type TypeConstants<T extends CreatorTable> = {
-  [K in keyof T & string as UpperSnake<K>]: UpperSnake<K>;
+  [U in UpperSnake<keyof T & string>]: U;
 };
 
 /** The union of every action a family's creators make. */

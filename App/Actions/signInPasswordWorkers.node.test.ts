@@ -264,7 +264,7 @@ const rows: Row[] = [
       }),
     ends: 'SECURITY_CODE_SETUP_SUCCESS',
     sent: { method: 'POST', path: '/api/v3/auth/verifyCodeWithToken', auth: null, headers: BASIC, body: {} },
-    slice: (s) => s.verifySetupPassword.verifyCode,
+    slice: (s) => s.verifySetupPassword!.verifyCode,
     holds: { data: { token: SETUP_TOKEN } },
   },
   {
@@ -279,7 +279,7 @@ const rows: Row[] = [
       headers: BASIC,
       body: {},
     },
-    slice: (s) => s.verifySetupPassword.resendCode,
+    slice: (s) => s.verifySetupPassword!.resendCode,
     holds: { data: 'OK' },
   },
   {
@@ -294,7 +294,7 @@ const rows: Row[] = [
       headers: BASIC,
       body: {},
     },
-    slice: (s) => s.verifySetupPassword.resendCode,
+    slice: (s) => s.verifySetupPassword!.resendCode,
     holds: { data: null, errors: [expect.objectContaining({ errorCode: 4000 })] },
   },
 ];

@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
+import type { CallEffect } from 'redux-saga/effects';
 
 import { translate } from '../Texts/I18n';
-import type { ApiResponse, ErrorItem, RequestBody, ResponseEnvelope } from '../Server/types';
+import type { ApiResponse, ErrorItem, FailureBody, RequestBody, ResponseEnvelope } from '../Server/types';
 import { answerTo } from './createActions';
 import { InternetAction } from './InternetAction';
 
@@ -27,9 +28,14 @@ export function isPlainRefusal(body: unknown): boolean {
   if (typeof body !== 'object' || body === null || !('errors' in body)) return false;
   const errors = body.errors;
   if (!Array.isArray(errors) || errors.length === 0) return false;
-  const code: unknown = (errors[0] as { errorCode?: unknown } | null)?.errorCode;
+  const first: unknown = errors[0];
+  const code =
+    typeof first === 'object' && first !== null && 'errorCode' in first ? first.errorCode : undefined;
   return code !== undefined && Number(code) !== CONNECTION_ERROR_CODE;
 }
+
+/** The failure record a reply's body makes: the body as it came (an envelope, a text, or none). */
+export const failureRecord = (reply: ApiResponse): FailureBody => reply.data as FailureBody;
 
 /** No reply came, or a gateway answered for a server that did not. */
 export const isConnectionFailure = (reply: ApiResponse): boolean =>
@@ -59,7 +65,21 @@ export const SuccessPayloads = {
   wrapped: (r: ApiResponse) => ({ data: r.data }),
 };
 
+/** A request action: its payload under `body` (or `input`, for a few). */
+export type RequestAction = UnknownAction & { body?: RequestBody; input?: RequestBody };
+
+/** Calls a request function of an endpoint instance; the worker gets its reply back, typed. */
+export function* callRequest<Api, B, R>(
+  api: Api,
+  fn: (this: Api, body: B) => Promise<R>,
+  body: B,
+): Generator<CallEffect, R, R> {
+  return yield call([api, fn], body);
+}
+
 type Creator = (value?: never) => UnknownAction;
+/** A failure creator: it takes the failure record as it came. */
+type FailureCreator = (record: FailureBody) => UnknownAction;
 /** Marks an answer as the answer to the request the worker is running (see `answerTo`). */
 export type AnswerMark = <A extends object>(answer: A) => A;
 type Step = (
@@ -72,7 +92,7 @@ export type WorkerSpec<Api> = {
   /** The request function of the instance to call. */
   request: { [K in keyof Api]: Api[K] extends (body: never) => Promise<ApiResponse> ? K : never }[keyof Api];
   success: Creator;
-  failure: Creator;
+  failure: FailureCreator;
   payloadField?: 'body' | 'input';
   successTest?: SuccessTest;
   successPayload?: (reply: ApiResponse) => unknown;
@@ -85,16 +105,16 @@ export type WorkerSpec<Api> = {
 
 /** The standard failure branch: a connection failure puts the notice, then the record; anything else the body as it came. */
 export function* standardFailure(
-  failure: Creator,
+  failure: FailureCreator,
   payload: RequestBody | undefined,
   reply: ApiResponse,
   mark: AnswerMark = (a) => a,
 ) {
   if (isConnectionFailure(reply)) {
     yield put(InternetAction.internetNotificate(reply.problem));
-    yield put(mark(failure(connectionFailure(payload?.lang) as never)));
+    yield put(mark(failure(connectionFailure(payload?.lang))));
   } else {
-    yield put(mark(failure(reply.data as never)));
+    yield put(mark(failure(failureRecord(reply))));
   }
 }
 
@@ -103,13 +123,13 @@ export function standardWorker<Api>(spec: WorkerSpec<Api>) {
   const field = spec.payloadField ?? 'body';
   const test = spec.successTest ?? SuccessTests.okAnd200;
   const successPayload = spec.successPayload ?? SuccessPayloads.body;
-  return function* worker(api: Api, action: UnknownAction) {
-    const payload = action[field] as RequestBody | undefined;
+  return function* worker(api: Api, action: RequestAction) {
+    const payload = action[field];
     const mark: AnswerMark = (answer) => answerTo(action, answer);
     let reply: ApiResponse;
     try {
       const fn = api[spec.request] as unknown as (body: unknown) => Promise<ApiResponse>;
-      reply = (yield call([api, fn], payload)) as ApiResponse;
+      reply = yield* callRequest(api, fn, payload);
     } catch (e) {
       // Request functions don't throw; if one does, the screen still gets a failure (without a body).
       console.warn(`request of ${action.type} failed:`, e instanceof Error ? e.message : 'unknown fault');

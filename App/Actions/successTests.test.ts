@@ -74,7 +74,7 @@ const rows: [
     ProviderAction.requestGetByProvider({ token: auth, lang: 'nb', id: 'p1' }),
     json(200, { error: false, errors: [] }),
     { type: 'GET_BY_PROVIDER_FAILURE', error: { error: false, errors: [] } },
-    (s) => s.provider.providerProfileData,
+    (s) => s.provider!.providerProfileData,
     { data: null, isFetching: false },
   ],
   [
@@ -82,7 +82,7 @@ const rows: [
     ProviderAction.requestGetRatingReviewProvider({ token: auth, lang: 'nb', jobId: 'p1' }),
     noBody(204),
     { type: 'GET_RATING_REVIEW_PROVIDER_FAILURE' },
-    (s) => s.provider.ratingReviewData,
+    (s) => s.provider!.ratingReviewData,
     { data: null, isFetching: false },
   ],
   [
@@ -90,7 +90,7 @@ const rows: [
     ProviderAction.requestGetByProvider({ token: auth, lang: 'nb', id: 'p1' }),
     json(201, { error: false, errors: [], data: provider }),
     { type: 'GET_BY_PROVIDER_SUCCESS', data: provider },
-    (s) => s.provider.providerProfileData,
+    (s) => s.provider!.providerProfileData,
     { data: provider, isFetching: false },
   ],
 ];

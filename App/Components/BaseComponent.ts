@@ -7,9 +7,10 @@ type Action = () => void;
 export type PressDelay = Throttled<[Action]>;
 
 // One setting for the whole app, shared by every screen.
+const options: ThrottleOptions = { leading: true, trailing: false };
 const shared = {
   timeout: 500,
-  options: { leading: true, trailing: false } as ThrottleOptions,
+  options,
   onPressAction: (action: Action) => action(),
 };
 

@@ -6,6 +6,7 @@ import type { PanResponderGestureState } from 'react-native';
 import { translate } from '../Texts/I18n';
 import { styles } from './DraggableDrawerStyle';
 import { holdKeys } from './useDialogKeys';
+import { webElement } from './webElement';
 
 // The window's height, read once: the closed drawer waits this far down, below the bottom edge.
 const H = Dimensions.get('window').height;
@@ -81,8 +82,8 @@ export class DraggableDrawer extends Component<Props, { open: boolean }> impleme
   // does, Escape closes it, and the focus goes back to what opened it.
   private syncKeyboard() {
     if (Platform.OS !== 'web') return;
-    const container = this.containerRef.current as unknown as HTMLElement | null;
-    const drawer = this.drawerRef.current as unknown as HTMLElement | null;
+    const container = webElement(this.containerRef.current);
+    const drawer = webElement(this.drawerRef.current);
     if (!container || !drawer) return;
     // In this order: the opener is read before the screen goes inert, and found again after.
     if (this.state.open) {

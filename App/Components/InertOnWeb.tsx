@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { webElement } from './webElement';
+
 type InertOnWebProps = {
   inert: boolean;
   children: ReactNode;
@@ -18,7 +20,7 @@ export function useInertOnWeb<T = View>(inert: boolean) {
   const ref = useRef<T>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const element = ref.current as unknown as HTMLElement | null;
+    const element = webElement(ref.current);
     if (element) element.inert = inert;
   }, [inert]);
   return ref;

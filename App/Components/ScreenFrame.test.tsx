@@ -35,11 +35,14 @@ function contrast(a: string, b: string) {
 
 describe('ScreenFrame', () => {
   it.each([
-    ['menu', 'a11y_show_menu', NavigationType.OPEN_DRAWER],
-    ['back', 'a11y_back', NavigationType.BACK],
-  ] as const)('a %s lead names its icon and dispatches %s', async (lead, label, type) => {
+    ['colour', 'menu', 'a11y_show_menu', NavigationType.OPEN_DRAWER],
+    ['colour', 'back', 'a11y_back', NavigationType.BACK],
+    ['plain', 'menu', 'a11y_show_menu', NavigationType.OPEN_DRAWER],
+    ['plain', 'back', 'a11y_back', NavigationType.BACK],
+    ['plain', 'close', 'a11y_close', NavigationType.BACK],
+  ] as const)('a %s bar with a %s lead names its icon and dispatches %s', async (bar, lead, label, type) => {
     const { sent } = await renderScreen(
-      <ScreenFrame title="messages" bar="colour" lead={lead} testID="probe">
+      <ScreenFrame title="messages" bar={bar} lead={lead} testID="probe">
         <Text>inside</Text>
       </ScreenFrame>,
     );
@@ -47,6 +50,27 @@ describe('ScreenFrame', () => {
     expect(sent(type)).toHaveLength(1);
     expect(screen.getByTestId(`probe-bar-${lead}`)).toBeTruthy();
   });
+
+  it.each([
+    [undefined, null],
+    [{ fontSize: 20 }, 'messages'],
+  ] as const)(
+    "shows the plain bar's title only where the screen lays it out (%j)",
+    async (titleStyle, shown) => {
+      await renderScreen(
+        <ScreenFrame
+          title="messages"
+          bar="plain"
+          plain={{ titleStyle }}
+          leadLabel={{ text: 'Back' }}
+          testID="probe"
+        />,
+      );
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      if (shown === null) expect(screen.queryByRole('header')).toBeNull();
+      else expect(screen.getByRole('header', { name: translate(shown, { locale: 'nb' }) })).toBeTruthy();
+    },
+  );
 
   it('holds the content in the main landmark, the bar and the overlay outside it', async () => {
     await renderScreen(
@@ -72,11 +96,11 @@ describe('ScreenFrame', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it.each(['colour', 'white'] as const)(
+  it.each(['colour', 'white', 'plain'] as const)(
     'holds the %s bar and its title in the banner landmark',
     async (bar) => {
       await renderScreen(
-        <ScreenFrame title="messages" bar={bar} testID="probe">
+        <ScreenFrame title="messages" bar={bar} plain={{ titleStyle: {} }} testID="probe">
           <Text>inside</Text>
         </ScreenFrame>,
       );

@@ -6,11 +6,13 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationActions } from '../Navigation/navActions';
+import { useOpenDrawer } from '../Navigation/useOpenDrawer';
 import { useAppDispatch } from '../State/hooks';
 import type { TranslateOptions } from '../Texts/I18n';
 import type { TextKey } from '../Texts/TextKey';
 import { useT } from '../Texts/useT';
 import { ColourBar } from './ColourBar';
+import { PlainBar, type PlainBarLook, type PlainLead } from './PlainBar';
 import { TitleBar } from './TitleBar';
 import { useFocusReturn } from './useFocusReturn';
 
@@ -24,20 +26,27 @@ type Props = {
   /**
    * `colour`: the primary-coloured bar of the drawer screens and their details, the menu or back
    * icon beside a small title and a right-hand slot; `white`: the white bar with the back arrow and
-   * a large title; `none`: no bar, the screen draws its own header.
+   * a large title; `plain`: a bar on the screen's own colour, laid out by `plain`; `none`: no
+   * bar, where the header belongs to the content (a picture that scrolls, a pager's tabs).
    */
-  bar: 'colour' | 'white' | 'none';
-  /** `menu` opens the side menu, `back` goes back (or calls `onBack`), `none` shows the title alone. */
-  lead?: 'menu' | 'back' | 'none';
+  bar: 'colour' | 'white' | 'plain' | 'none';
+  /**
+   * `menu` opens the side menu, `back` and `close` go back (or call `onBack`), `none` shows the
+   * title alone. `close` is for the plain bar.
+   */
+  lead?: PlainLead;
+  /** The lead icon's name where it is not the usual one (a screen in fixed English). */
+  leadLabel?: TextKey | { text: string };
   onBack?: () => void;
-  onMenu?: () => void;
+  /** The plain bar's layout; its icons' ring follows `statusBar` (light text: a dark ground). */
+  plain?: PlainBarLook;
   /** Buttons at the bar's right end: in the colour bar's row; over the white bar, placed by their own style. */
   right?: ReactNode;
   /** The status bar's text: light over a dark bar or picture, dark over a white one. */
   statusBar?: 'light' | 'dark';
   /** Pads the top by the safe-area inset (the notch, the status bar). */
   insetTop?: boolean;
-  /** The bar's own test id (its icons' ids add `-menu` or `-back`). */
+  /** The bar's own test id (its icons' ids add `-menu`, `-back` or `-close`). */
   barTestID?: string;
   /** What covers the whole screen, bar and all (a loading veil), outside the main landmark. */
   overlay?: ReactNode;
@@ -69,8 +78,9 @@ export function ScreenFrame({
   upperCase = false,
   bar,
   lead = 'back',
+  leadLabel,
   onBack,
-  onMenu,
+  plain,
   right,
   statusBar = bar === 'white' ? 'dark' : 'light',
   insetTop = true,
@@ -94,7 +104,13 @@ export function ScreenFrame({
     navigation?.setOptions({ title: words });
   }, [navigation, words]);
   const back = () => (onBack ? onBack() : dispatch(NavigationActions.back()));
-  const menu = () => (onMenu ? onMenu() : dispatch(NavigationActions.openDrawer()));
+  const menu = useOpenDrawer();
+  const leadName =
+    leadLabel === undefined
+      ? t(lead === 'menu' ? 'a11y_show_menu' : lead === 'close' ? 'a11y_close' : 'a11y_back')
+      : typeof leadLabel === 'string'
+        ? t(leadLabel)
+        : leadLabel.text;
 
   return (
     <View
@@ -112,11 +128,22 @@ export function ScreenFrame({
       {bar === 'none' ? null : (
         // The bar is the page's banner: its title heading stands in a landmark, as the content does.
         <View role="banner">
-          {bar === 'colour' ? (
+          {bar === 'plain' ? (
+            <PlainBar
+              {...plain}
+              title={shown}
+              lead={lead}
+              leadLabel={leadName}
+              onLead={lead === 'menu' ? menu : back}
+              right={right}
+              on={statusBar === 'light' ? 'dark' : 'light'}
+              testID={barTestID ?? `${testID}-bar`}
+            />
+          ) : bar === 'colour' ? (
             <ColourBar
               title={shown}
-              icon={lead}
-              iconLabel={lead === 'none' ? '' : t(lead === 'menu' ? 'a11y_show_menu' : 'a11y_back')}
+              icon={lead === 'close' ? 'back' : lead}
+              iconLabel={lead === 'none' ? '' : leadName}
               onIconPress={lead === 'menu' ? menu : back}
               right={right}
               testID={barTestID ?? `${testID}-bar`}

@@ -113,7 +113,8 @@ const ITEMS = {
 } as const;
 
 export type GalleryItem = keyof typeof ITEMS;
-export const GALLERY_ITEMS = Object.keys(ITEMS) as GalleryItem[];
+const isGalleryItem = (name: string): name is GalleryItem => Object.hasOwn(ITEMS, name);
+export const GALLERY_ITEMS = Object.keys(ITEMS).filter(isGalleryItem);
 
 let shown: { item: GalleryItem; lang: string } | null = null;
 const listeners = new Set<() => void>();
@@ -148,7 +149,7 @@ let host: HTMLElement | null = null;
 export function showUiGallery(store: Store, item: string | null, lang = 'nb'): void {
   if (!TEST_BUILD || Platform.OS !== 'web') return;
   appStore = store;
-  if (item !== null && !(GALLERY_ITEMS as string[]).includes(item)) {
+  if (item !== null && !isGalleryItem(item)) {
     throw new Error(`no gallery item "${item}"; there are: ${GALLERY_ITEMS.join(', ')}`);
   }
   if (!host) {
@@ -165,6 +166,6 @@ export function showUiGallery(store: Store, item: string | null, lang = 'nb'): v
     AppRegistry.runApplication('UiGallery', { rootTag: host });
   }
   host.style.visibility = item ? 'visible' : 'hidden';
-  shown = item ? { item: item as GalleryItem, lang } : null;
+  shown = item ? { item, lang } : null;
   listeners.forEach((l) => l());
 }

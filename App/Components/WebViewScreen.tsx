@@ -1,8 +1,6 @@
-import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from './AppIcons';
-import { IconButton } from './IconButton';
 import { ScreenFrame } from './ScreenFrame';
 import { WebView } from '../Platform/webView';
 import { styles } from './WebViewScreenStyle';
@@ -17,24 +15,27 @@ export function getWebViewParams({ route, navigation }: Props) {
   return { webUrl: route.params?.webUrl, goBack: () => navigation.goBack() };
 }
 
-const CLOSE_SLOP = { top: 10, left: 10, right: 10 };
+const BAR = {
+  style: styles.header,
+  leadGlyph: <MaterialIcons name="close" size={24} color="white" />,
+  leadHitSlop: { top: 10, left: 10, right: 10 },
+};
 
 /** One web page, full screen, with a close button above it. */
 export function WebViewScreen(props: Props) {
   const { webUrl, goBack } = getWebViewParams(props);
   return (
-    <ScreenFrame title={{ text: '' }} bar="none" style={styles.container} testID="web-view-screen">
-      <View style={styles.header}>
-        <IconButton
-          label="close"
-          on="dark"
-          hitSlop={CLOSE_SLOP}
-          onPress={goBack}
-          testID="web-view-screen-close"
-        >
-          <MaterialIcons name="close" size={24} color="white" />
-        </IconButton>
-      </View>
+    <ScreenFrame
+      title={{ text: '' }}
+      bar="plain"
+      lead="close"
+      leadLabel="close"
+      onBack={goBack}
+      plain={BAR}
+      style={styles.container}
+      testID="web-view-screen"
+      barTestID="web-view-screen"
+    >
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.webView}>
         <WebView source={{ uri: webUrl }} style={styles.webView} testID="web-view-screen-page" />
       </SafeAreaView>

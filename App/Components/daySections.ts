@@ -23,7 +23,8 @@ type Day<T> = { id: string; max: Key; section: Section<T> };
 
 const dayId = (day: dayjs.Dayjs | undefined) => (day ? `${day.year()}-${day.month()}-${day.date()}` : '');
 
-const hasId = (row: unknown) => Boolean((row as { _id?: unknown } | null)?._id);
+const idOf = (row: unknown) =>
+  typeof row === 'object' && row !== null && '_id' in row ? row._id : undefined;
 
 /** The first index in `list` whose key is not below `key`. */
 function bound<X>(list: readonly X[], key: Key, keyOf: (x: X) => Key): number {
@@ -57,10 +58,10 @@ export function dayBook<T>(rules: DayRules<T>) {
   function take(rows: readonly T[], titleOf: (date: unknown, row: object) => string) {
     const touched = new Map<Day<T>, { data: T[]; oldMax: Key | undefined }>();
     for (const row of rows) {
-      if (hasId(row)) {
-        const id = (row as { _id: unknown })._id;
-        if (ids.has(id)) continue;
-        ids.add(id);
+      const rowId = idOf(row);
+      if (rowId) {
+        if (ids.has(rowId)) continue;
+        ids.add(rowId);
       }
       held.push(row);
       const key = keyOf(row);

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { View } from 'react-native';
 
+import { webElement } from './webElement';
+
 const TABBABLE = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
 
 /** The controls inside `node` that Tab stops at, in order: enabled, drawn, not inert. */
@@ -79,7 +81,7 @@ export function useDialogKeys(onEscape: (() => void) | undefined, active = true)
   });
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined' || !active) return;
-    const node = layer.current as unknown as HTMLElement | null;
+    const node = webElement(layer.current);
     if (!node) return;
     return holdKeys(node, () => latest.current);
   }, [active]);

@@ -3,6 +3,8 @@ import { useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { View } from 'react-native';
 
+import { webElement } from './webElement';
+
 /**
  * On the web, a screen that is shown again once the route above it closes gives the focus back to
  * the control that had it last (the one that opened that route), instead of leaving it on the
@@ -13,7 +15,7 @@ export function useFocusReturn() {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (Platform.OS !== 'web' || !navigation) return;
-    const node = root.current as unknown as HTMLElement | null;
+    const node = webElement(root.current);
     if (!node) return;
     let last: HTMLElement | null = null;
     const onFocusIn = (e: FocusEvent) => {

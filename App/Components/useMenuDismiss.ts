@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { View } from 'react-native';
 
+import { webElement } from './webElement';
+
 /**
  * A menu drawn in place (not in a modal) on the web: Escape closes it, and so does the focus
  * leaving it and its button, as a menu does. Put the returned ref on the view that holds both;
@@ -16,7 +18,7 @@ export function useMenuDismiss(open: boolean, close: () => void) {
   });
   useEffect(() => {
     if (Platform.OS !== 'web' || !open || typeof document === 'undefined') return;
-    const node = holder.current as unknown as HTMLElement | null;
+    const node = webElement(holder.current);
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Escape') return;
       e.stopPropagation();
@@ -26,8 +28,8 @@ export function useMenuDismiss(open: boolean, close: () => void) {
       if (inside) node?.querySelector<HTMLElement>('[tabindex], button, input')?.focus();
     };
     const onFocusOut = (e: FocusEvent) => {
-      const next = e.relatedTarget as Node | null;
-      if (next && node?.contains(next)) return;
+      const next = e.relatedTarget;
+      if (next instanceof Node && node?.contains(next)) return;
       latestClose.current();
     };
     document.addEventListener('keydown', onKey, true);

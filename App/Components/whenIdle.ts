@@ -8,7 +8,7 @@ type IdleApi = {
  * hands back the cancel. Without an idle callback, in the next task.
  */
 export function whenIdle(run: () => void, timeoutMs: number): () => void {
-  const api = globalThis as IdleApi;
+  const api: IdleApi = globalThis;
   if (api.requestIdleCallback && api.cancelIdleCallback) {
     const handle = api.requestIdleCallback(run, { timeout: timeoutMs });
     return () => api.cancelIdleCallback?.(handle);

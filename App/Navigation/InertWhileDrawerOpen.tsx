@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { InertOnWeb } from '../Components/InertOnWeb';
 import { tabStops } from '../Components/useDialogKeys';
+import { webElement } from '../Components/webElement';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -38,7 +39,7 @@ export function InertWhileDrawerClosed({ children }: { children: ReactNode }) {
   }, [open]);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const node = holder.current as unknown as HTMLElement | null;
+    const node = webElement(holder.current);
     if (!node) return;
     if (open) {
       tabStops(node)[0]?.focus();

@@ -3,7 +3,6 @@ import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { AntDesign, FontAwesome5 } from '../Components/AppIcons';
-import type { AntDesignName, Fa5Name } from '../Components/AppIcons';
 import { useT } from '../Texts/useT';
 import { Colors } from '../Theme/Colors';
 import { Images } from '../Theme/Images';
@@ -23,12 +22,11 @@ const drawerIconImages: Record<string, ImageSourcePropType | undefined> = Images
 
 function renderIcon(icon: DrawerIcon) {
   if (icon.kind === 'vector') {
-    // The table's names are plain strings; AppIcons.test.ts holds them to the icon tables.
     return function VectorDrawerIcon() {
       return icon.set === 'AntDesign' ? (
-        <AntDesign name={icon.name as AntDesignName} size={icon.size} color={Colors.white} />
+        <AntDesign name={icon.name} size={icon.size} color={Colors.white} />
       ) : (
-        <FontAwesome5 name={icon.name as Fa5Name} size={icon.size} color={Colors.white} />
+        <FontAwesome5 name={icon.name} size={icon.size} color={Colors.white} />
       );
     };
   }

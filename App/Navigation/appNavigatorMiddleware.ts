@@ -9,7 +9,7 @@ import { isDrawerRoute, isStackRoute } from './routeTable';
 
 type MirrorApi = {
   dispatch: (a: ReturnType<typeof NavigationActions.stateChanged>) => unknown;
-  getState: () => unknown;
+  getState: () => { nav?: NavState };
 };
 
 /**
@@ -22,7 +22,7 @@ export function mirrorNavigatorState(api: MirrorApi): void {
     for (const command of waitingForDrawer.splice(0)) perform(command);
   }
   const next = toNavState(navigationRef.getRootState());
-  const current = (api.getState() as { nav?: NavState }).nav;
+  const current = api.getState().nav;
   if (JSON.stringify(current) !== JSON.stringify(next)) api.dispatch(NavigationActions.stateChanged(next));
 }
 
@@ -114,7 +114,10 @@ function perform(command: NavCommand): void {
 const pending: NavCommand[] = [];
 
 export function flushPendingNavigation(api: MirrorApi): void {
-  while (pending.length && navigationRef.isReady()) perform(pending.shift() as NavCommand);
+  while (pending.length && navigationRef.isReady()) {
+    const command = pending.shift();
+    if (command) perform(command);
+  }
   mirrorNavigatorState(api);
 }
 

@@ -38,15 +38,15 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
   let family = families.get(load);
   if (!family) families.set(load, (family = { module: null, loading: null }));
   const shared = family;
-  const loadedScreen = (): Screen | null => (shared.module as M | null)?.[name] ?? null;
-  const fetchOnce = (): Promise<Screen> =>
+  const loadedScreen = (): Screen | null => shared.module?.[name] ?? null;
+  const fetchOnce = (): Promise<Screen | null> =>
     (shared.loading ??= load().then(
       (module) => (shared.module = module),
       (err: unknown) => {
         shared.loading = null;
         throw err;
       },
-    )).then(() => loadedScreen() as Screen);
+    )).then(loadedScreen);
 
   function LazyRoute(props: ComponentProps<M[K]>) {
     const [component, setComponent] = useState<Screen | null>(loadedScreen);

@@ -11,7 +11,8 @@ export const INITIAL_NAV_STATE: NavState = {
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-const asParams = (p: unknown) => (p && typeof p === 'object' ? (p as Record<string, unknown>) : undefined);
+const isParams = (p: unknown): p is Record<string, unknown> => Boolean(p) && typeof p === 'object';
+const asParams = (p: unknown) => (isParams(p) ? p : undefined);
 
 /**
  * The drawer's pages before the drawer has rendered its own state: all pages in

@@ -1,5 +1,7 @@
 // The app's route vocabulary: every stack and drawer route by name, in registration order.
 
+import type { AntDesignName, Fa5Name } from '../Components/AppIcons';
+
 export type Transition = 'none' | 'horizontal' | 'vertical';
 
 export const STACK_ROUTES = [
@@ -61,7 +63,8 @@ export const STACK_ROUTES = [
 
 export type DrawerIcon =
   | { kind: 'image'; image: string }
-  | { kind: 'vector'; set: 'FontAwesome5' | 'AntDesign'; name: string; size: number };
+  | { kind: 'vector'; set: 'FontAwesome5'; name: Fa5Name; size: number }
+  | { kind: 'vector'; set: 'AntDesign'; name: AntDesignName; size: number };
 
 const img = (image: string): DrawerIcon => ({ kind: 'image', image });
 

@@ -36,7 +36,7 @@ type DrawerScreens = { [R in DrawerRouteName]: ComponentType<ScreenProps<R>> };
  * Tests that open such a route through the navigator wait for it (`await screen.findBy…`).
  *
  * A family's workers, endpoint groups and own slices come with its chunk too: its index calls
- * `registerFamily` (State/familyRegistration), and a request of it sent sooner fetches the chunk
+ * `registerOwnFamily` (State/registry/ownFamily), and a request of it sent sooner fetches the chunk
  * through the loaders handed over below.
  */
 
@@ -70,7 +70,7 @@ setFamilyLoaders({
 type FirstLoadScreens = typeof import('./firstLoadScreens');
 let firstLoadScreens: FirstLoadScreens | undefined;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first draw, see above
-const readFirstLoadScreens = () => (firstLoadScreens ??= require('./firstLoadScreens') as FirstLoadScreens);
+const readFirstLoadScreens = (): FirstLoadScreens => (firstLoadScreens ??= require('./firstLoadScreens'));
 
 function drawnOnFirstUse<P extends object>(pick: (m: FirstLoadScreens) => ComponentType<P>, name: string) {
   function FirstDraw(props: P) {

@@ -1,4 +1,4 @@
-import { openGroup, type Query } from './createClient';
+import { openGroup } from './createClient';
 import type { ReplyBody } from './types';
 import type { CompanySetting, CompanySettingBody } from './records';
 import { NO_BODY } from './types';
@@ -9,7 +9,7 @@ export const CompanySettingEndpoints = {
     return {
       onCompanySetting: (body: CompanySettingBody = NO_BODY) =>
         group.get<ReplyBody<CompanySetting> | string>('user/companySetting', body, {
-          query: body.data as Query | undefined,
+          query: body.data,
         }),
     };
   },

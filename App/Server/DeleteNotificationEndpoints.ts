@@ -1,11 +1,10 @@
 import { openGroup } from './createClient';
 import type { NotificationIdsBody } from './records';
 import { NO_BODY } from './types';
-import type { RequestBody } from './types';
 
 /** The ids as one text: a list is joined by commas, a text goes as the sender built it. */
-const idListQuery = (body: RequestBody = {}) => {
-  const ids = (body.data as { notiIdArr?: unknown } | undefined)?.notiIdArr;
+const idListQuery = (body: NotificationIdsBody = {}) => {
+  const ids = body.data?.notiIdArr;
   return { notiIdArr: Array.isArray(ids) ? ids.join(',') : ids };
 };
 

@@ -1,11 +1,11 @@
 import { encodedPath, openGroup } from './createClient';
 import type { ArrivalCabinBody, ArrivalRegistration } from './records';
 import { NO_BODY } from './types';
-import type { ReplyBody, RequestBody } from './types';
+import type { ReplyBody } from './types';
 
 /** The cabin whose stays are asked for: `data` as the id, or a record holding it as `id`. */
-const idOf = (body: RequestBody): unknown =>
-  typeof body.data === 'object' && body.data !== null ? (body.data as { id?: unknown }).id : body.data;
+const idOf = (body: ArrivalCabinBody): unknown =>
+  typeof body.data === 'object' && body.data !== null ? body.data.id : body.data;
 
 export const GetArrivalCabinEndpoints = {
   create(baseURL?: string) {

@@ -1,4 +1,4 @@
-import { openGroup, type Query } from './createClient';
+import { openGroup } from './createClient';
 import type { ReplyBody } from './types';
 import type { OrderListBody, OrderPage } from './records';
 import { NO_BODY } from './types';
@@ -10,7 +10,7 @@ export const GetCancelledOrdersEndpoints = {
       // The sender's filters and page go as the query, nothing added or dropped.
       onGetCancelledOrders: (body: OrderListBody = NO_BODY) =>
         group.get<ReplyBody<OrderPage> | string>('user/jobs', body, {
-          query: body.data as Query | undefined,
+          query: body.data,
         }),
     };
   },

@@ -1,9 +1,9 @@
 import { encodedPath, openGroup } from './createClient';
 import type { Order, OrderIdBody } from './records';
 import { NO_BODY } from './types';
-import type { ReplyBody, RequestBody } from './types';
+import type { ReplyBody } from './types';
 
-const idOf = (body: RequestBody) => (body.data as { id?: unknown } | undefined)?.id;
+const idOf = (body: OrderIdBody) => body.data?.id;
 
 export const GetJobEndpoints = {
   create(baseURL?: string) {

@@ -1,14 +1,14 @@
-import type { NotificationStatistics } from './records';
+import type { DataBody, NotificationStatistics } from './records';
 import { openGroup, type Query } from './createClient';
-import type { ReplyBody, RequestBody } from './types';
+import type { ReplyBody } from './types';
 
 export const GetNotificationStatisticsEndpoints = {
   create(baseURL?: string) {
     const group = openGroup('GetNotificationStatisticsEndpoints', baseURL);
     return {
-      onGetNotificationStatistics: (body: RequestBody = {}) =>
+      onGetNotificationStatistics: (body: DataBody<Query> = {}) =>
         group.get<ReplyBody<NotificationStatistics> | string>('user/notification/statistics', body, {
-          query: body.data as Query | undefined,
+          query: body.data,
         }),
     };
   },

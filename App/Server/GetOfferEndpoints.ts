@@ -1,9 +1,9 @@
 import { encodedPath, openGroup } from './createClient';
 import type { Offer, OfferIdBody } from './records';
 import { NO_BODY } from './types';
-import type { ReplyBody, RequestBody } from './types';
+import type { ReplyBody } from './types';
 
-const idOf = (body: RequestBody) => (body.data as { id?: unknown } | undefined)?.id;
+const idOf = (body: OfferIdBody) => body.data?.id;
 
 export const GetOfferEndpoints = {
   create(baseURL?: string) {

@@ -1,4 +1,4 @@
-import { openGroup, type Query } from './createClient';
+import { openGroup } from './createClient';
 import type { ReplyBody } from './types';
 import type { OfferListBody, OfferPage } from './records';
 import { NO_BODY } from './types';
@@ -9,7 +9,7 @@ export const GetOfferStatusEndpoints = {
     return {
       onGetOfferStatus: (body: OfferListBody = NO_BODY) =>
         group.get<ReplyBody<OfferPage> | string>('user/offers', body, {
-          query: body.data as Query | undefined,
+          query: body.data,
         }),
     };
   },

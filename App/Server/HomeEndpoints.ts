@@ -1,4 +1,4 @@
-import { openGroup, type Query } from './createClient';
+import { openGroup } from './createClient';
 import type { ReplyBody } from './types';
 import type { HomeJobsBody, OrderPage } from './records';
 import { NO_BODY } from './types';
@@ -10,11 +10,11 @@ export const HomeEndpoints = {
       // One path for both weeks: the query's `week` ("thisWeek" / "nextWeek") tells them apart.
       getNewJobByOwner: (body: HomeJobsBody = NO_BODY) =>
         group.get<ReplyBody<OrderPage> | string>('user/currentBookings', body, {
-          query: body.data as Query | undefined,
+          query: body.data,
         }),
       getOldJobByOwner: (body: HomeJobsBody = NO_BODY) =>
         group.get<ReplyBody<OrderPage> | string>('user/currentBookings', body, {
-          query: body.data as Query | undefined,
+          query: body.data,
         }),
     };
   },

@@ -4,8 +4,9 @@ import type { AnnualFeeCheck, AnnualFeeResult, GeneratedToken, PaymentCard, Paym
 import type { ApiResponse, ReplyBody, RequestBody } from './types';
 
 type Fields = Record<string, unknown>;
-const fields = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null ? (value as Fields) : {};
+// Any record's fields, as the sender gave them.
+const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
+const fields = (value: unknown): Fields => (isFields(value) ? value : {});
 
 export const PaymentEndpoints = {
   create(baseURL?: string) {

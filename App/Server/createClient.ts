@@ -126,7 +126,7 @@ export function loadHttp(): Promise<HttpModule> {
 export type ClientHandle = ApisauceInstance | Promise<ApisauceInstance>;
 
 const isPending = (handle: ClientHandle): handle is Promise<ApisauceInstance> =>
-  typeof (handle as { then?: unknown }).then === 'function';
+  'then' in handle && typeof handle.then === 'function';
 
 /** One HTTP client with exactly the given instance headers; at once when the library is in. */
 export function createClient(options: ClientOptions): ClientHandle {

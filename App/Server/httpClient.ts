@@ -10,7 +10,7 @@ import { handleTokenExpired } from './handleTokenExpired';
 // connections as CONNECTION_ERROR, and a connect time-out as an unknown error); an empty body is no data.
 function normaliseReply(reply: SauceResponse<unknown>): void {
   if (reply.status === null || reply.status === undefined) {
-    const code = (reply.originalError as { code?: string } | null)?.code;
+    const code = reply.originalError?.code;
     if (reply.problem !== 'CANCEL_ERROR') {
       reply.problem =
         reply.problem === 'TIMEOUT_ERROR' || code === 'ETIMEDOUT' ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR';

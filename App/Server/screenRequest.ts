@@ -84,10 +84,8 @@ export async function screenRequest<T>(
 
 /** A reply body that is the server's envelope; anything else counts as no body. */
 export function envelopeOf<T>(reply: ApiResponse<ResponseEnvelope<T>>): ResponseEnvelope<T> | undefined {
-  const data = reply.data as unknown;
-  return data !== null && typeof data === 'object' && 'error' in data
-    ? (data as ResponseEnvelope<T>)
-    : undefined;
+  const data = reply.data;
+  return data !== null && typeof data === 'object' && 'error' in data ? data : undefined;
 }
 
 /** The first error's message of a reply that says it failed. */

@@ -12,6 +12,6 @@ export function ConnectionErrorDialog(props: ConnectionErrorProps) {
   if (!needed) return null;
   type Modal = typeof import('./ConnectionErrorModal');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, see above
-  const { ConnectionErrorModal } = require('./ConnectionErrorModal') as Modal;
+  const { ConnectionErrorModal }: Modal = require('./ConnectionErrorModal');
   return <ConnectionErrorModal {...props} />;
 }

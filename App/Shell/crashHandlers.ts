@@ -15,7 +15,10 @@ const isEmptyError = (error: unknown): boolean =>
 /** An uncaught error of the app's own code: an alert that offers the crash report on the clipboard. */
 export function handleAppError(error: unknown, isFatal: boolean): void {
   if (isEmptyError(error)) return;
-  const name = (error as { name?: unknown }).name;
+  const name =
+    (typeof error === 'object' || typeof error === 'function') && error !== null && 'name' in error
+      ? error.name
+      : undefined;
   if (typeof name !== 'string' || name === '') return;
   const title = `${translate('internal_error')} ${isFatal ? '(Fatal)' : ''}:`;
   const message = `${translate('please_copy_send_us')}\n\n        "${scrubText(errorText(error))}"`;

@@ -33,7 +33,8 @@ function parsedJson(text: string): unknown {
   const trimmed = text.trim();
   if (!/^[[{]/.test(trimmed)) return undefined;
   try {
-    return JSON.parse(trimmed) as unknown;
+    const value: unknown = JSON.parse(trimmed);
+    return value;
   } catch {
     return undefined;
   }
@@ -82,8 +83,8 @@ export function scrubbedJson(value: unknown): string {
 export function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   if (typeof error === 'object' && error !== null && 'name' in error) {
-    const e = error as { name?: unknown; message?: unknown };
-    return `${String(e.name)}: ${String(e.message ?? '')}`;
+    const message = 'message' in error ? error.message : undefined;
+    return `${String(error.name)}: ${String(message ?? '')}`;
   }
   return String(error);
 }

@@ -23,8 +23,8 @@ export type SignedInRoute =
   { kind: 'home'; payload: PushPayload | null } | { kind: 'selectCabin' } | { kind: 'login' };
 
 /** Where the user goes when no link code is pending. Signed in means both a token and an id. */
-export function signedInRoute(state: Pick<RootState, 'login' | 'directNotification'>): SignedInRoute {
-  const user = loginDataOf(state as RootState);
+export function signedInRoute(state: RootState): SignedInRoute {
+  const user = loginDataOf(state);
   if (!user || !nonEmptyText(user.token) || !isSet(user._id)) return { kind: 'login' };
   if (!isSet(user.currentCabin)) return { kind: 'selectCabin' };
   const payload = state.directNotification.data;

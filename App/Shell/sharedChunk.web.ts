@@ -1,7 +1,7 @@
 /**
  * The web export puts the code that several lazily loaded families share into one chunk, and
  * its page would load that chunk with the first load, which needs none of it. The export step
- * (`deferSharedChunk` in e2e/harness.mjs) names it in a meta tag instead, with the lazy chunks
+ * (`deferSharedChunk` in scripts/webExport.mjs) names it in a meta tag instead, with the lazy chunks
  * that use it; here the chunk loader fetches it, once, beside the first of those, and such a
  * chunk counts as in when both are. The shared code may come in parts (see there), each named
  * in a tag of its own.

@@ -1,4 +1,4 @@
-import { registerFamily } from './familyRegistration';
+import { registerOwnFamily } from './registry/ownFamily';
 import { homeRows, homeWiring } from './registry/homeWiring';
 import { jobTrackingSlices } from './registry/jobTrackingSlices';
 import { jobTrackingRows, jobTrackingWiring } from './registry/jobTrackingWiring';
@@ -50,24 +50,24 @@ export const WorkerRegistrationTable: readonly WorkerRow[] = [
 
 /** Registers every family's chunk at once (rows, wiring and slices), as the app has them all in. */
 export function registerEveryFamily(): void {
-  registerFamily('SignIn', { rows: signInRows, wiring: signInWiring, slices: signInSlices });
-  registerFamily('Registration', {
+  registerOwnFamily('SignIn', { rows: signInRows, wiring: signInWiring, slices: signInSlices });
+  registerOwnFamily('Registration', {
     rows: registrationRows,
     wiring: registrationWiring,
     slices: registrationSlices,
   });
-  registerFamily('Home', { rows: homeRows, wiring: homeWiring });
-  registerFamily('Messages', { rows: messagesRows, wiring: messagesWiring, slices: messagesSlices });
-  registerFamily('Ordering', { rows: orderingRows, wiring: orderingWiring, slices: orderingSlices });
-  registerFamily('JobTracking', {
+  registerOwnFamily('Home', { rows: homeRows, wiring: homeWiring });
+  registerOwnFamily('Messages', { rows: messagesRows, wiring: messagesWiring, slices: messagesSlices });
+  registerOwnFamily('Ordering', { rows: orderingRows, wiring: orderingWiring, slices: orderingSlices });
+  registerOwnFamily('JobTracking', {
     rows: jobTrackingRows,
     wiring: jobTrackingWiring,
     slices: jobTrackingSlices,
   });
-  registerFamily('ServiceBooking', {
+  registerOwnFamily('ServiceBooking', {
     rows: serviceBookingRows,
     wiring: serviceBookingWiring,
     slices: serviceBookingSlices,
   });
-  registerFamily('Profile', { rows: profileRows, wiring: profileWiring, slices: profileSlices });
+  registerOwnFamily('Profile', { rows: profileRows, wiring: profileWiring, slices: profileSlices });
 }

@@ -1,11 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { markRequest, requestIdOf } from '../Actions/createActions';
+import { markRequest, requestIdOf, typeOfCreator } from '../Actions/createActions';
 import type { AppStore } from './createAppStore';
 
 type Creator = (...args: never[]) => { type: string };
-
-const typeOf = (creator: Creator) => (creator as unknown as () => { type: string })().type;
 
 export type Answer =
   | { kind: 'success'; action: UnknownAction }
@@ -24,8 +22,8 @@ export function awaitAnswer(
   answers: { success: Creator; failure: Creator },
 ): Promise<Answer> {
   const marked = markRequest(request);
-  const success = typeOf(answers.success);
-  const failure = typeOf(answers.failure);
+  const success = typeOfCreator(answers.success);
+  const failure = typeOfCreator(answers.failure);
   return new Promise<Answer>((resolve) => {
     const stop = store.subscribeActions((action) => {
       const id = requestIdOf(action);

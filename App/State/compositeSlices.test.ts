@@ -115,7 +115,7 @@ describe('composite slices', () => {
 describe('address', () => {
   it('holds one operation at a time, and its one clear empties all four', async () => {
     const { store } = await startedStore();
-    const address = () => store.getState().address;
+    const address = () => store.getState().address!;
     const added = sampleSavedAddress({ _id: 'a1' });
     store.dispatch(AddressAction.addAddressSuccess({ data: added }));
     expect(address().addAddress.data).toEqual(added);

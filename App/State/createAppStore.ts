@@ -48,7 +48,7 @@ export function configureStore(rootReducer: Reducer<RootState, UnknownAction>, r
   const store: AppStore = Object.assign(
     legacy_createStore<RootState, UnknownAction>(
       rootReducer,
-      applyMiddleware(
+      applyMiddleware<object, RootState>(
         appNavigatorMiddleware,
         activeRouteMiddleware,
         languageMiddleware,

@@ -4,7 +4,7 @@ import type { Reducer, UnknownAction } from 'redux';
 export function deepFreeze<T>(value: T): T {
   if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
   Object.freeze(value);
-  for (const key of Reflect.ownKeys(value)) deepFreeze((value as Record<PropertyKey, unknown>)[key]);
+  for (const key of Reflect.ownKeys(value)) deepFreeze(Reflect.get(value, key));
   return value;
 }
 

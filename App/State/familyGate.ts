@@ -1,6 +1,7 @@
-import type { Middleware, UnknownAction } from 'redux';
+import type { Middleware } from 'redux';
 
 import { answerTo } from '../Actions/createActions';
+import { isTypedAction } from './actionListeners';
 import { isFamilyRegistered, loadFamily, screenFamilyOf } from './familyRegistration';
 import { failureOf } from './WorkerRegistrationTable';
 
@@ -11,13 +12,13 @@ import { failureOf } from './WorkerRegistrationTable';
  * cannot be fetched (offline), the request passes on and ends in its failure, answered to its
  * sender, so no screen waits for ever.
  */
-export const familyGate: Middleware = (api) => (next) => (action) => {
-  const request = action as UnknownAction;
+export const familyGate: Middleware = (api) => (next) => (request) => {
+  if (!isTypedAction(request)) return next(request);
   const owner = screenFamilyOf(request.type);
-  if (!owner || isFamilyRegistered(owner)) return next(action);
+  if (!owner || isFamilyRegistered(owner)) return next(request);
   void loadFamily(owner).then((loaded) => {
-    next(action);
+    next(request);
     if (!loaded) api.dispatch(answerTo(request, { type: failureOf(request.type) }));
   });
-  return action;
+  return request;
 };

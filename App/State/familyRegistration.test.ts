@@ -9,21 +9,17 @@ import { JobDetailAction, JobDetailType } from '../Actions/JobDetailAction';
 import { rawRequest } from '../testing/rawRequest';
 import { familyRegistry, WorkerRegistrationTable } from './allFamilies';
 import { configureAppStore } from './createAppStore';
-import {
-  FAMILY_TRIGGERS,
-  isFamilyRegistered,
-  registerFamily,
-  setFamilyLoaders,
-  wiringOf,
-} from './familyRegistration';
-import type { ScreenFamily } from './familyRegistration';
+import { FAMILY_TRIGGERS, isFamilyRegistered, setFamilyLoaders, wiringOf } from './familyRegistration';
+import type { FamilyPart, ScreenFamily } from './familyRegistration';
 import { homeRows, homeWiring } from './registry/homeWiring';
+import { registerOwnFamily } from './registry/ownFamily';
 import { jobTrackingRows, jobTrackingWiring } from './registry/jobTrackingWiring';
 import { messagesSlices } from './registry/messagesSlices';
 import { messagesRows, messagesWiring } from './registry/messagesWiring';
 import { orderingSlices } from './registry/orderingSlices';
 import { orderingRows, orderingWiring } from './registry/orderingWiring';
 import { profileRows, profileWiring } from './registry/profileWiring';
+import { registrationSlices } from './registry/registrationSlices';
 import { registrationRows, registrationWiring } from './registry/registrationWiring';
 import { serviceBookingSlices } from './registry/serviceBookingSlices';
 import { serviceBookingRows, serviceBookingWiring } from './registry/serviceBookingWiring';
@@ -31,7 +27,7 @@ import { signInRows, signInWiring } from './registry/signInWiring';
 import { eventually } from './testStore';
 import { firstLoadWiring } from './workerRegistry';
 import type { FamilyRegistry } from './workerRegistry';
-import { failureOf, FIRST_LOAD_ROWS } from './WorkerRegistrationTable';
+import { FIRST_LOAD_ROWS } from './WorkerRegistrationTable';
 import type { WorkerRow } from './WorkerRegistrationTable';
 
 const CHUNKS: Record<ScreenFamily, { rows: readonly WorkerRow[]; wiring: FamilyRegistry }> = {
@@ -98,10 +94,57 @@ describe('the families each chunk registers', () => {
     );
   });
 
-  it('name the failure a request ends in when its chunk cannot be fetched, as its row does', () => {
+  it('answer each request with a failure type its action module makes', () => {
     for (const row of WorkerRegistrationTable.filter((r) => r.failure)) {
-      expect([row.trigger, failureOf(row.trigger)]).toEqual([row.trigger, row.failure]);
+      const types: Record<string, string> = require(`../Actions/${row.family}Action`)[`${row.family}Type`];
+      const made = Object.values(types);
+      expect([row.trigger, made.includes(row.trigger), made.includes(row.failure!)]).toEqual([
+        row.trigger,
+        true,
+        true,
+      ]);
     }
+  });
+
+  it("refuse rows, workers or slices that are not the family's own, and register nothing then", () => {
+    registerOwnFamily('Registration', {
+      rows: registrationRows,
+      wiring: registrationWiring,
+      slices: registrationSlices,
+    });
+    const noWorkers: FamilyRegistry[string] = { workers: {}, endpoints: {} };
+    const cases: [string, FamilyPart, RegExp][] = [
+      [
+        "another family's request",
+        { rows: [...profileRows, messagesRows[0]!], wiring: profileWiring },
+        /REQUEST_GET_MESSAGES is another/,
+      ],
+      [
+        "the first load's wiring",
+        { rows: profileRows, wiring: { ...profileWiring, SignIn: noWorkers } },
+        /SignIn is another/,
+      ],
+      [
+        "another family's wiring",
+        { rows: profileRows, wiring: { ...profileWiring, SignUp: noWorkers } },
+        /SignUp is another/,
+      ],
+      [
+        "the first load's slice",
+        { rows: profileRows, wiring: profileWiring, slices: { login: (s = {}) => s } },
+        /login is another/,
+      ],
+      [
+        "another family's slice",
+        { rows: profileRows, wiring: profileWiring, slices: { companies: (s = {}) => s } },
+        /companies is another/,
+      ],
+    ];
+    for (const [, part, fault] of cases) {
+      expect(() => registerOwnFamily('Profile', part)).toThrow(fault);
+    }
+    expect(isFamilyRegistered('Profile')).toBe(false);
+    expect(wiringOf('ChangePassword')).toBeUndefined();
   });
 });
 
@@ -113,7 +156,7 @@ describe('a family registered late', () => {
       Messages: async () => {
         fetched += 1;
         await Promise.resolve();
-        registerFamily('Messages', {
+        registerOwnFamily('Messages', {
           rows: messagesRows,
           slices: messagesSlices,
           wiring: {
@@ -154,7 +197,7 @@ describe('a family registered late', () => {
     setFamilyLoaders({
       Ordering: async () => {
         if (!online) throw new Error('offline');
-        registerFamily('Ordering', {
+        registerOwnFamily('Ordering', {
           rows: orderingRows,
           slices: orderingSlices,
           wiring: {
@@ -196,8 +239,8 @@ describe('a family registered late', () => {
         runs,
       ),
     });
-    registerFamily('JobTracking', { rows: jobTrackingRows, wiring: wiring(first) });
-    registerFamily('JobTracking', { rows: jobTrackingRows, wiring: wiring(second) });
+    registerOwnFamily('JobTracking', { rows: jobTrackingRows, wiring: wiring(first) });
+    registerOwnFamily('JobTracking', { rows: jobTrackingRows, wiring: wiring(second) });
     expect(wiringOf('JobDetail')).toBeDefined();
 
     store.dispatch(JobDetailAction.requestGetJobDetail({ token: 't', id: 'j1' }));
@@ -221,7 +264,7 @@ describe('a family registered late', () => {
         endpoints: { BookingFirstStepEndpoints: { create: () => ({}) } },
       },
     };
-    registerFamily('ServiceBooking', {
+    registerOwnFamily('ServiceBooking', {
       rows: serviceBookingRows,
       wiring: waiting,
       slices: serviceBookingSlices,
@@ -236,6 +279,6 @@ describe('a family registered late', () => {
     expect(store.getState().login).toBe(before.login);
     store.dispatch(BookingFirstStepAction.postCouponCodeClear());
     store.dispatch(rawRequest(BookingFirstStepAction.requestCouponCode, { token: 't' }));
-    expect(store.getState().bookingFirstStep.isFetching).toBe(true);
+    expect(store.getState().bookingFirstStep!.isFetching).toBe(true);
   });
 });

@@ -5,18 +5,29 @@ import type { FamilyRegistry, FamilyWiring } from './workerRegistry';
 import type { WorkerRow } from './WorkerRegistrationTable';
 
 // The first load runs only the sign-in's and the sign-out's workers. Each screen family's chunk
-// registers its rows, workers, endpoint groups and own slices as it loads (`registerFamily` in
-// its index); a request sent before that (a push notice, a checkout link, another family's
+// registers its rows, workers, endpoint groups and own slices as it loads (`registerOwnFamily`
+// in its index); a request sent before that (a push notice, a checkout link, another family's
 // screen) is held until the chunk is in (familyGate), so nothing is lost.
 
-export type ScreenFamily =
-  'SignIn' | 'Registration' | 'Home' | 'Messages' | 'Ordering' | 'JobTracking' | 'ServiceBooking' | 'Profile';
+const SCREEN_FAMILIES = [
+  'SignIn',
+  'Registration',
+  'Home',
+  'Messages',
+  'Ordering',
+  'JobTracking',
+  'ServiceBooking',
+  'Profile',
+] as const;
+export type ScreenFamily = (typeof SCREEN_FAMILIES)[number];
 
 /**
- * The requests whose rows each screen family's chunk brings. Home is open right after the
- * sign-in: it brings what its screens and the shell send.
+ * The requests whose rows each screen family's chunk brings, kept in the first load so that a
+ * request sent before its chunk is in fetches it. Home is open right after the sign-in: it brings
+ * what its screens and the shell send. Each chunk's rows are written against this table
+ * (`familyRows`, registry/ownFamily) and checked against it as the chunk registers.
  */
-export const FAMILY_TRIGGERS: Readonly<Record<ScreenFamily, readonly string[]>> = {
+export const FAMILY_TRIGGERS = {
   SignIn: [
     'SECURITY_CODE_REQUEST',
     'RESEND_SECURITY_CODE_REQUEST',
@@ -107,12 +118,10 @@ export const FAMILY_TRIGGERS: Readonly<Record<ScreenFamily, readonly string[]>> 
     'REQUEST_EDIT_ADDRESS',
     'REQUEST_SET_PRIMARY',
   ],
-};
+} as const satisfies Record<ScreenFamily, readonly string[]>;
 
 const ownerOf = new Map<string, ScreenFamily>(
-  (Object.entries(FAMILY_TRIGGERS) as [ScreenFamily, readonly string[]][]).flatMap(([screen, triggers]) =>
-    triggers.map((t) => [t, screen] as const),
-  ),
+  SCREEN_FAMILIES.flatMap((screen) => FAMILY_TRIGGERS[screen].map((t) => [t, screen] as const)),
 );
 
 /** The slices of a family's own: its screens alone read them. */
@@ -136,7 +145,8 @@ let loaders: Partial<Record<ScreenFamily, () => Promise<unknown>>> = {};
 
 /**
  * A screen family's chunk hands in what it brings; every store and root worker then takes it
- * up. Once per family: a second call (the chunk evaluated again, a test) changes nothing.
+ * up. Once per family: a second call (the chunk evaluated again, a test) changes nothing. Its
+ * index registers it through `registerOwnFamily` (registry/), which checks the part first.
  */
 export function registerFamily(name: ScreenFamily, part: FamilyPart): void {
   if (registered.has(name)) return;

@@ -1,5 +1,7 @@
 import type { Middleware, Store } from 'redux';
 
+import { isTypedAction } from './actionListeners';
+
 import { SettingsType } from '../Actions/SettingsAction';
 import { showToast } from '../Components/Toast';
 import { setPageLanguage } from '../Platform/pageLanguage';
@@ -12,7 +14,7 @@ type Shape = { settings?: { lang?: unknown }; _persist?: { rehydrated?: boolean 
  * has ended, and whenever `lang` changes. The table of the language in use is fetched once it
  * is known: at once without a restore, else once the stored choice is in (`restoring`).
  */
-export function syncLanguage(store: Store, restoring = false): () => void {
+export function syncLanguage(store: Store<Shape>, restoring = false): () => void {
   const apply = (lang: unknown, fetch: boolean) => {
     if (typeof lang === 'string' && lang !== '') {
       I18n.locale = lang;
@@ -20,11 +22,11 @@ export function syncLanguage(store: Store, restoring = false): () => void {
     }
     setPageLanguage(lang);
   };
-  let lastLang: unknown = (store.getState() as Shape).settings?.lang;
+  let lastLang: unknown = store.getState().settings?.lang;
   apply(lastLang, !restoring);
   let wasRestored = false;
   return store.subscribe(() => {
-    const state = store.getState() as Shape;
+    const state = store.getState();
     const lang = state.settings?.lang;
     const restored = !restoring || state._persist?.rehydrated === true;
     const justRestored = restored && !wasRestored;
@@ -39,15 +41,15 @@ export function syncLanguage(store: Store, restoring = false): () => void {
  * A language chosen whose table is not in yet changes nothing until it is: then every text
  * turns at once. When it cannot be fetched the language stays, and a toast says why.
  */
-export const languageMiddleware: Middleware = (api) => (next) => (action) => {
-  const lang = (action as { type?: unknown; lang?: unknown }).lang;
-  if ((action as { type?: unknown }).type !== SettingsType.CHANGE_LANGUAGE || typeof lang !== 'string')
-    return next(action);
+export const languageMiddleware: Middleware<object, Shape> = (api) => (next) => (action) => {
+  if (!isTypedAction(action)) return next(action);
+  const lang = action.lang;
+  if (action.type !== SettingsType.CHANGE_LANGUAGE || typeof lang !== 'string') return next(action);
   if (hasTexts(lang)) return next(action);
   loadTexts(lang).then(
     () => next(action),
     () => {
-      const shown = (api.getState() as Shape).settings?.lang;
+      const shown = api.getState().settings?.lang;
       showToast(
         translate('connection_error', { locale: typeof shown === 'string' ? shown : undefined }),
         'error',

@@ -65,7 +65,8 @@ export type FamilySlicesState = StatesOf<
     typeof messagesSlices
 >;
 
-export type AllSlicesState = StatesOf<typeof sliceTable> & FamilySlicesState;
+/** The store's state: a family's slices may be absent, as they are until its chunk is in. */
+export type AllSlicesState = StatesOf<typeof sliceTable> & Partial<FamilySlicesState>;
 
 type AnySlice = Reducer<unknown, UnknownAction>;
 

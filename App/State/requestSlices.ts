@@ -27,7 +27,7 @@ export type SimpleRequestState<D = unknown> = {
 export type DataHolderState<D = unknown> = { data: D | null };
 
 export const idleRequest: RequestState<never> = { data: null, isFetching: false, error: false, errors: null };
-const idleSimple: SimpleRequestState<never> = { isFetching: false, data: null, error: null };
+export const idleSimple: SimpleRequestState<never> = { isFetching: false, data: null, error: null };
 const emptyHolder: DataHolderState<never> = { data: null };
 
 /** unwrap keeps the success payload's own `data`; whole keeps the payload itself. */
@@ -147,6 +147,9 @@ export function holderReducer<D = unknown>(setType: string, clearType: string) {
 
 export type SubSliceSpec = { types: RequestTypes; success: SuccessForm };
 
+/** A slice of request sub-slices, one for each member of M. */
+export type CompositeState<M> = { [K in keyof M]: RequestState<M[K]> };
+
 /**
  * A slice of request sub-slices, each written only by its own actions; the others keep their
  * very values. With `exclusive`, every step of one operation sets the others idle (the address book).
@@ -155,7 +158,7 @@ export function compositeReducer<M extends Record<string, unknown>>(
   subSlices: { [K in keyof M]: SubSliceSpec },
   options: { exclusive?: { clear: string } } = {},
 ) {
-  type State = { [K in keyof M]: RequestState<M[K]> };
+  type State = CompositeState<M>;
   const keys = Object.keys(subSlices) as (keyof M & string)[];
   const initial = {} as State;
   for (const key of keys) initial[key] = idleRequest;

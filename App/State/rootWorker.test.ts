@@ -157,7 +157,7 @@ describe('the registrations', () => {
     await eventually(() => expect(store.getState().cabins.data).toEqual([cabin]));
     // Another row (here one still without its worker) answers as before.
     store.dispatch(GetJobsAction.requestGetJobs({ token: 't' }));
-    await eventually(() => expect(store.getState().jobs.error).toBe(true));
+    await eventually(() => expect(store.getState().jobs!.error).toBe(true));
     jest.mocked(console.warn).mockRestore();
   });
 
@@ -174,8 +174,8 @@ describe('the registrations', () => {
       ...silentRegistry(),
       Address: {
         workers: {
-          onAddAddressDetails: spy('add', (s) => s.address.addAddress),
-          onRemoveAddressDetails: spy('remove', (s) => s.address.removeAddress),
+          onAddAddressDetails: spy('add', (s) => s.address!.addAddress),
+          onRemoveAddressDetails: spy('remove', (s) => s.address!.removeAddress),
         },
         endpoints: { AddressEndpoints: { create: factory('create') } },
       },

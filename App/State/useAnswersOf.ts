@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { UnknownAction } from 'redux';
 
 import { typeOfCreator } from '../Actions/createActions';
 import { useAppStore } from './hooks';
@@ -18,11 +19,11 @@ export function useAnswersOf<C extends Creator>(creator: C, onAnswer: (action: R
     latest.current = onAnswer;
   });
   const type = typeOf(creator);
-  useEffect(
-    () =>
-      store.subscribeActions((action) => {
-        if (action.type === type) latest.current(action as ReturnType<C>);
-      }),
-    [store, type],
-  );
+  useEffect(() => {
+    // An action of the creator's type is one the creator made.
+    const isAnswer = (action: UnknownAction): action is UnknownAction & ReturnType<C> => action.type === type;
+    return store.subscribeActions((action) => {
+      if (isAnswer(action)) latest.current(action);
+    });
+  }, [store, type]);
 }

@@ -15,7 +15,6 @@ import { todayString } from './periodRules';
 // Down move the focus from day to day and month to month, Enter or Space choose the focused day.
 
 type KeyEvent = { key: string; preventDefault(): void };
-type Focusable = { focus(): void } | null;
 
 type Grid = {
   stop: string;
@@ -35,7 +34,7 @@ function GridDay(props: DayComponentProps) {
   const date = props.date;
   const dateString = date?.dateString ?? '';
   const isStop = grid?.stop === dateString;
-  const self = useRef<Focusable>(null);
+  const self = useRef<View>(null);
   useEffect(() => {
     if (isStop && grid?.claimFocus()) self.current?.focus();
   }, [isStop, grid]);
@@ -46,7 +45,7 @@ function GridDay(props: DayComponentProps) {
   const Face = props.markingType === 'period' ? PeriodDay : BasicDay;
   return (
     <Pressable
-      ref={self as never}
+      ref={self}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       accessibilityState={{ disabled: closed }}

@@ -21,8 +21,7 @@ type Props = {
 type LocaleTable = { monthNames: string[]; dayNamesShort: string[] };
 
 export function MonthHeader({ month, addMonth, lang, testID }: Props) {
-  const locale = (LocaleConfig.locales[lang === 'en' ? 'en' : 'nb'] ??
-    LocaleConfig.locales['']) as LocaleTable;
+  const locale: LocaleTable = LocaleConfig.locales[lang === 'en' ? 'en' : 'nb'] ?? LocaleConfig.locales[''];
   const title = month ? `${locale.monthNames[month.getMonth()] ?? ''} - ${month.getFullYear()}` : '';
   // Sunday comes first in the tables; the week starts on Monday.
   const weekdays = [...locale.dayNamesShort.slice(1), locale.dayNamesShort[0] ?? ''];

@@ -6,7 +6,7 @@ import { createSimulatedSensor } from './simulated';
 const { sim, facility } = createSimulatedSensor();
 
 if (TEST_BUILD) {
-  (globalThis as { __kelvarBiometrics?: unknown }).__kelvarBiometrics = {
+  const __kelvarBiometrics = {
     enable: (type: string) => {
       sim.type = type;
     },
@@ -15,6 +15,7 @@ if (TEST_BUILD) {
     },
     reset: () => sim.reset(),
   };
+  Object.assign(globalThis, { __kelvarBiometrics });
 }
 
 export const biometrics = facility;

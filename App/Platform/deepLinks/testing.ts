@@ -1,9 +1,17 @@
 import type { DeepLinkEvent, DeepLinkHandler, DeepLinkService } from './types';
 
+type FakeDeepLinks = {
+  handlers: Set<DeepLinkHandler>;
+  launch: DeepLinkEvent | null;
+  checkoutsOpened: number;
+  open(event: DeepLinkEvent): void;
+  reset(): void;
+};
+
 /** The test double: tests open links by hand; `launch` is delivered at subscription. */
-export const fakeDeepLinks = {
+export const fakeDeepLinks: FakeDeepLinks = {
   handlers: new Set<DeepLinkHandler>(),
-  launch: null as DeepLinkEvent | null,
+  launch: null,
   checkoutsOpened: 0,
   open(event: DeepLinkEvent) {
     fakeDeepLinks.handlers.forEach((h) => h(event));

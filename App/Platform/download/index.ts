@@ -46,7 +46,7 @@ export async function downloadToMemory(address: string, cap = DOWNLOAD_CAP_BYTES
     const declared = Number(res.headers.get('content-length'));
     if (Number.isFinite(declared) && declared > cap) return { status: 'refused' };
     // The declared length may be missing or wrong: the cap holds on the bytes that come.
-    const reader = res.body?.getReader() as Chunks | undefined;
+    const reader: Chunks | undefined = res.body?.getReader();
     const body = reader ? await readCapped(reader, cap) : new Uint8Array(await res.arrayBuffer());
     if (body === null || body.length > cap) return { status: 'refused' };
     return { status: res.status, base64: toBase64(body) };

@@ -2,7 +2,7 @@ import type { ErrorHandlers, InstallErrorHandlers } from './types';
 
 /** The test double: keeps the installed handlers, so tests can raise uncaught errors by hand. */
 export const fakeErrorHandlers = {
-  installed: [] as ErrorHandlers[],
+  installed: new Array<ErrorHandlers>(),
   raise(error: unknown, isFatal = false) {
     fakeErrorHandlers.installed.forEach((h) => h.onError(error, isFatal));
   },

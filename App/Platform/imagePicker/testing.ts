@@ -4,8 +4,8 @@ type Source = 'camera' | 'library';
 
 /** The test double: answers queued per test, and the forms' file parts as plain records. */
 export const fakeImagePicker = {
-  answers: [] as PickOutcome[],
-  calls: [] as Source[],
+  answers: new Array<PickOutcome>(),
+  calls: new Array<Source>(),
   /** The next pick answers with this. Without a queued answer a pick is cancelled. */
   willAnswer(outcome: PickOutcome) {
     fakeImagePicker.answers.push(outcome);

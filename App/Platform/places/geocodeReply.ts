@@ -9,12 +9,11 @@ const partOf = (components: Component[], type: string): string | null => {
 
 /** The addresses of a geocoding reply's results, in the geocoder's terms; none for anything else. */
 export function addressesOfGeocodeReply(body: unknown): GeocodedAddress[] {
-  const results = (body as { results?: unknown } | undefined)?.results;
+  const results = typeof body === 'object' && body !== null && 'results' in body ? body.results : null;
   if (!Array.isArray(results)) return [];
   return results.map((result: { address_components?: unknown }) => {
-    const components = Array.isArray(result?.address_components)
-      ? (result.address_components as Component[])
-      : [];
+    const parts = result?.address_components;
+    const components: Component[] = Array.isArray(parts) ? parts : [];
     return {
       country: partOf(components, 'country'),
       locality: partOf(components, 'locality'),

@@ -15,7 +15,8 @@ export async function reverseGeocode({ latitude, longitude }: Position): Promise
   const outcome = await placesGet(`maps/api/geocode/json?${query.toString()}`, {
     timeout: GEOCODE_TIMEOUT_MS,
   }).outcome;
-  const status = outcome.kind === 'reply' ? (outcome.body as { status?: unknown } | undefined)?.status : null;
+  const body = outcome.kind === 'reply' ? outcome.body : null;
+  const status = typeof body === 'object' && body !== null && 'status' in body ? body.status : null;
   if (outcome.kind !== 'reply' || outcome.status !== 200 || (status !== 'OK' && status !== 'ZERO_RESULTS')) {
     throw new Error('reverse geocoding failed');
   }

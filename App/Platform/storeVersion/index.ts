@@ -11,12 +11,13 @@ const LOOKUP_TIMEOUT_MS = 15000;
  */
 export function asResult(body: unknown, running: string): VersionCheckResult | null {
   if (typeof body !== 'object' || body === null || running === '') return null;
-  const b = body as Record<string, unknown>;
-  if (typeof b.version !== 'string' || b.version === '') return null;
+  const version = 'version' in body ? body.version : undefined;
+  if (typeof version !== 'string' || version === '') return null;
+  const storeUrl = 'storeUrl' in body ? body.storeUrl : undefined;
   return {
     currentVersion: running,
-    isNeeded: isNewerVersion(b.version, running),
-    storeUrl: typeof b.storeUrl === 'string' && b.storeUrl !== '' ? b.storeUrl : null,
+    isNeeded: isNewerVersion(version, running),
+    storeUrl: typeof storeUrl === 'string' && storeUrl !== '' ? storeUrl : null,
   };
 }
 

@@ -1,9 +1,11 @@
 import type { StoreVersionService, VersionCheckResult } from './types';
 
+type FakeStoreVersion = { answer: VersionCheckResult | null; countries: string[]; reset(): void };
+
 /** The test double: answers what the test sets (null: no answer), and counts the lookups. */
-export const fakeStoreVersion = {
-  answer: null as VersionCheckResult | null,
-  countries: [] as string[],
+export const fakeStoreVersion: FakeStoreVersion = {
+  answer: null,
+  countries: [],
   reset() {
     fakeStoreVersion.answer = null;
     fakeStoreVersion.countries = [];

@@ -1,9 +1,11 @@
 import type { DeploymentReport, UpdatesService } from './types';
 
+type FakeUpdates = { syncCalls: number; report: DeploymentReport | Error; resetFake(): void };
+
 /** A controllable update service for tests. */
-export const fakeUpdates = {
+export const fakeUpdates: FakeUpdates = {
   syncCalls: 0,
-  report: { status: 'UpToDate' } as DeploymentReport | Error,
+  report: { status: 'UpToDate' },
   resetFake() {
     this.syncCalls = 0;
     this.report = { status: 'UpToDate' };

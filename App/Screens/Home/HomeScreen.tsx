@@ -11,6 +11,7 @@ import { OverlayView } from '../../Components/OverlayView';
 import { ScreenFrame } from '../../Components/ScreenFrame';
 import { Text } from '../../Components/Text';
 import { NavigationActions } from '../../Navigation/navActions';
+import { useOpenDrawer } from '../../Navigation/useOpenDrawer';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { useScreenFocused } from '../../Navigation/useScreenFocused';
 import { useAppDispatch } from '../../State/hooks';
@@ -85,6 +86,7 @@ export function HomeScreen({ route, navigation }: Props) {
   useOpenedNotice();
   const background = useRef<HomeImageBackgroundHandle>(null);
   const [plusScale] = useState(() => new Animated.Value(1));
+  const openMenu = useOpenDrawer();
 
   // Every answer redraws the screen; the parts get the same handlers each time, so the header,
   // the tabs, the strip and the menus redraw only when what they show changes.
@@ -102,7 +104,6 @@ export function HomeScreen({ route, navigation }: Props) {
       );
     };
     return {
-      onMenu: () => dispatch(NavigationActions.openDrawer()),
       onChangeCabin: () => go('SelectCabinScreen', { fromSignIn: false }),
       onBell: () => go('NotificationScreen'),
       onTab: (tab: number) =>
@@ -170,7 +171,7 @@ export function HomeScreen({ route, navigation }: Props) {
         canChangeCabin={home.canChangeCabin}
         notificationCount={home.notificationCount}
         hasNotch={hasNotch}
-        onMenu={handlers.onMenu}
+        onMenu={openMenu}
         onChangeCabin={handlers.onChangeCabin}
         onBell={handlers.onBell}
       />

@@ -1,10 +1,10 @@
 // The home family's screens, as the navigator registers them: one chunk, fetched when the first
 // of them opens (see App/Navigation/screens.ts).
-import { registerFamily } from '../../State/familyRegistration';
+import { registerOwnFamily } from '../../State/registry/ownFamily';
 import { homeRows, homeWiring } from '../../State/registry/homeWiring';
 
 // Its rows, workers and endpoint groups come with the chunk: registered as it loads.
-registerFamily('Home', { rows: homeRows, wiring: homeWiring });
+registerOwnFamily('Home', { rows: homeRows, wiring: homeWiring });
 
 export { ArrivalRegistrationAddScreen } from './Arrivals/ArrivalRegistrationAddScreen';
 export { ArrivalRegistrationDetailScreen } from './Arrivals/ArrivalRegistrationDetailScreen';

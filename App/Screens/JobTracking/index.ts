@@ -1,10 +1,10 @@
 // The job-tracking family: one chunk, fetched the first time one of its routes opens.
-import { registerFamily } from '../../State/familyRegistration';
+import { registerOwnFamily } from '../../State/registry/ownFamily';
 import { jobTrackingSlices } from '../../State/registry/jobTrackingSlices';
 import { jobTrackingRows, jobTrackingWiring } from '../../State/registry/jobTrackingWiring';
 
 // Its rows, workers, endpoint groups and slices come with the chunk: registered as it loads.
-registerFamily('JobTracking', {
+registerOwnFamily('JobTracking', {
   rows: jobTrackingRows,
   wiring: jobTrackingWiring,
   slices: jobTrackingSlices,

@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { useEdgePaging } from '../../Components/useEdgePaging';
 import { ScreenFrame } from '../../Components/ScreenFrame';
 import { NavigationActions } from '../../Navigation/navActions';
+import { useOpenDrawer } from '../../Navigation/useOpenDrawer';
 import { showAlert } from '../../Platform/alert';
 import type { Order } from '../../Server/records';
 import { useAppDispatch, useAppSelector, useSession } from '../../State/hooks';
@@ -40,7 +41,7 @@ const page = StyleSheet.create({
   endStrip: { height: 24 },
 });
 
-type Navigation = { openDrawer?: () => void; addListener?: (e: 'focus', cb: () => void) => () => void };
+type Navigation = { addListener?: (e: 'focus', cb: () => void) => () => void };
 
 type Props = {
   kind: OrderListKind;
@@ -102,7 +103,7 @@ export function OrderListView({ kind, title, navigation, testID }: Props) {
     [closeRows, dispatch],
   );
 
-  const openMenu = useCallback(() => navigation.openDrawer?.(), [navigation]);
+  const openMenu = useOpenDrawer();
 
   const placeOrder = useCallback(() => {
     if (!session.cabinId) showAlert(t('there_is_no_connected_cabin'));

@@ -1,11 +1,11 @@
 // The ordering family's screens, as the navigator registers them: one chunk, fetched when the
 // first of them opens (see App/Navigation/screens.ts).
-import { registerFamily } from '../../State/familyRegistration';
+import { registerOwnFamily } from '../../State/registry/ownFamily';
 import { orderingSlices } from '../../State/registry/orderingSlices';
 import { orderingRows, orderingWiring } from '../../State/registry/orderingWiring';
 
 // Its rows, workers, endpoint groups and slices come with the chunk: registered as it loads.
-registerFamily('Ordering', { rows: orderingRows, wiring: orderingWiring, slices: orderingSlices });
+registerOwnFamily('Ordering', { rows: orderingRows, wiring: orderingWiring, slices: orderingSlices });
 
 export { OrderDetailsScreen } from './OrderDetailsScreen';
 export {

@@ -1,11 +1,11 @@
 // The profile family's screens, as the navigator registers them: one chunk, fetched when the
 // first of them opens (see App/Navigation/screens.ts).
-import { registerFamily } from '../../State/familyRegistration';
+import { registerOwnFamily } from '../../State/registry/ownFamily';
 import { profileSlices } from '../../State/registry/profileSlices';
 import { profileRows, profileWiring } from '../../State/registry/profileWiring';
 
 // Its rows, workers, endpoint groups and slices come with the chunk: registered as it loads.
-registerFamily('Profile', { rows: profileRows, wiring: profileWiring, slices: profileSlices });
+registerOwnFamily('Profile', { rows: profileRows, wiring: profileWiring, slices: profileSlices });
 
 export { ProfileScreen } from './ProfileScreen';
 export { AddressDetailsScreen } from './Addresses/AddressDetailsScreen';

@@ -1,42 +1,30 @@
-import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { checkboxProps } from '../../Components/choiceKeys';
 import { MaterialIcons } from '../../Components/AppIcons';
-import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../Components/PressFeedback';
-import { ScreenFrame } from '../../Components/ScreenFrame';
-import { Text, type TextInputHandle } from '../../Components/Text';
+import { Text } from '../../Components/Text';
 import { TextLink } from '../../Components/TextLink';
 import { useBackButton } from '../../Components/useBackButton';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { browser } from '../../Platform/browser';
 import { WEB_DOMAIN } from '../../Server/Config';
-import { PASSWORD_PLACEHOLDER } from '../SignIn/shared';
-import type { TextKey } from '../../Texts/TextKey';
 import { useT } from '../../Texts/useT';
-import { Colors, Images } from '../../Theme';
+import { Colors } from '../../Theme';
 import { type Box, siteAddress } from './accountFormRules';
-import { CountryButton, FormField } from './components/FormField';
+import { AccountForm, type AccountFieldSpec } from './components/AccountForm';
+import { CountryButton } from './components/FormField';
 import { styles as fieldStyles } from './components/FormFieldStyle';
 import { styles } from './CreateAccountScreenStyle';
 import { useCreateAccountScreen } from './useCreateAccountScreen';
 
-type FieldSpec = {
-  box: Box;
-  label: TextKey;
-  placeholder: TextKey | null;
-  input: TextInputProps;
-  next: Box | null;
-};
-
-const FIELDS: FieldSpec[] = [
+const FIELDS: AccountFieldSpec<Box>[] = [
   {
     box: 'name',
     label: 'cabin_owner_name',
     placeholder: 'full_name',
-    input: { autoCapitalize: 'words', maxLength: 50 },
+    input: { autoCapitalize: 'words', maxLength: 50, autoFocus: true },
+    required: true,
     next: 'phone',
   },
   {
@@ -44,6 +32,7 @@ const FIELDS: FieldSpec[] = [
     label: 'phone_number',
     placeholder: 'your_phone_number',
     input: { keyboardType: 'phone-pad', autoCapitalize: 'none', maxLength: 12 },
+    required: true,
     next: 'verifyPhone',
   },
   {
@@ -51,6 +40,7 @@ const FIELDS: FieldSpec[] = [
     label: 'verify_phone',
     placeholder: 'your_phone_number',
     input: { keyboardType: 'phone-pad', autoCapitalize: 'none', maxLength: 12 },
+    required: true,
     next: null,
   },
   {
@@ -58,6 +48,7 @@ const FIELDS: FieldSpec[] = [
     label: 'email_address',
     placeholder: 'example_email',
     input: { keyboardType: 'email-address', autoCapitalize: 'none' },
+    required: true,
     next: 'verifyEmail',
   },
   {
@@ -65,6 +56,7 @@ const FIELDS: FieldSpec[] = [
     label: 'verify_email',
     placeholder: 'example_email',
     input: { keyboardType: 'email-address', autoCapitalize: 'none' },
+    required: true,
     next: 'address',
   },
   {
@@ -72,6 +64,7 @@ const FIELDS: FieldSpec[] = [
     label: 'address',
     placeholder: 'address',
     input: { autoCapitalize: 'sentences', maxLength: 100 },
+    required: true,
     next: 'postalCode',
   },
   {
@@ -79,6 +72,7 @@ const FIELDS: FieldSpec[] = [
     label: 'postal_code',
     placeholder: 'postal_code',
     input: { keyboardType: 'number-pad', autoCapitalize: 'none', maxLength: 8 },
+    required: true,
     next: 'postalPlace',
   },
   {
@@ -86,6 +80,7 @@ const FIELDS: FieldSpec[] = [
     label: 'postal_place',
     placeholder: 'postal_place',
     input: { autoCapitalize: 'words', maxLength: 50 },
+    required: true,
     next: 'password',
   },
   {
@@ -93,6 +88,7 @@ const FIELDS: FieldSpec[] = [
     label: 'password',
     placeholder: null,
     input: { autoCapitalize: 'none', maxLength: 30 },
+    required: true,
     next: 'confirmPassword',
   },
   {
@@ -100,6 +96,7 @@ const FIELDS: FieldSpec[] = [
     label: 'confirm_password',
     placeholder: null,
     input: { autoCapitalize: 'none', maxLength: 30, returnKeyType: 'done' },
+    required: true,
     next: null,
   },
 ];
@@ -109,13 +106,6 @@ export function CreateAccountScreen({ navigation, route }: ScreenProps<'CreateAc
   const t = useT();
   const s = useCreateAccountScreen(route.params);
   useBackButton(navigation, s.back);
-  const boxes = useMemo(() => {
-    const held: Partial<Record<Box, TextInputHandle | null>> = {};
-    return {
-      keep: (box: Box) => (r: TextInputHandle | null) => void (held[box] = r),
-      focus: (box: Box) => held[box]?.focus(),
-    };
-  }, []);
 
   const messageOf = (box: Box): string | null => {
     const key = s.messages[box];
@@ -125,104 +115,57 @@ export function CreateAccountScreen({ navigation, route }: ScreenProps<'CreateAc
     return t(key);
   };
   const prefix = `+${s.country.country_calling_code}`;
-
-  const field = (spec: FieldSpec) => {
-    const { box } = spec;
-    const isPassword = box === 'password' || box === 'confirmPassword';
-    return (
-      <FormField
-        key={box}
-        label={t(spec.label)}
-        required
-        focused={s.focusOn === box}
-        marked={box === 'verifyPhone' ? Boolean(s.messages.verifyPhone) : Boolean(s.marks[box])}
-        message={messageOf(box)}
-        prefix={box === 'phone' || box === 'verifyPhone' ? prefix : undefined}
-        eye={
-          isPassword
-            ? { shown: s.shown[box] !== '', hidden: s.secure[box], onPress: () => s.toggleSecure(box) }
-            : undefined
-        }
-        inputRef={boxes.keep(box)}
-        testID={`create-account-${box}`}
-        input={{
-          ...spec.input,
-          value: s.shown[box],
-          placeholder: spec.placeholder ? t(spec.placeholder) : PASSWORD_PLACEHOLDER,
-          secureTextEntry: isPassword ? s.secure[box] : false,
-          autoFocus: box === 'name',
-          autoCorrect: false,
-          onChangeText: (text) => s.onChange(box, text),
-          onFocus: () => s.onFocus(box),
-          onBlur: s.onEndEditing,
-          onSubmitEditing: () => {
-            s.onEndEditing();
-            if (spec.next) boxes.focus(spec.next);
-          },
-          submitBehavior: spec.next ? 'submit' : 'blurAndSubmit',
-        }}
-      />
-    );
-  };
   const shownFields = FIELDS.filter((f) => s.isSignUp || (f.box !== 'email' && f.box !== 'verifyEmail'));
   // The verify-phone box's return key moves on to the e-mail box in sign-up mode.
-  const withNext = shownFields.map((f): FieldSpec =>
+  const withNext = shownFields.map((f): AccountFieldSpec<Box> =>
     f.box === 'verifyPhone' ? { ...f, next: s.isSignUp ? 'email' : 'address' } : f,
   );
 
   return (
-    <ScreenFrame
+    <AccountForm
+      mode="account"
       title={s.isSignUp ? 'create_your_account' : 'confirm_register'}
-      bar="none"
-      statusBar="dark"
-      insetTop
-      style={styles.container}
-      overlay={s.busy ? <LoadingOverlay /> : null}
-      testID="create-account-screen"
-    >
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_close')}
-          onPress={s.back}
-          style={withPressFeedback(styles.close, { icon: true })}
-          testID="create-account-close"
-        >
-          <Image source={Images.ic_cancel} style={styles.closeIcon} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {t(s.isSignUp ? 'create_your_account' : 'confirm_register')}
-        </Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bounces={false}>
-        {withNext.map((spec) => (
-          <View key={spec.box}>
-            {spec.box === 'phone' ? (
-              <View style={{ marginTop: 13 }}>
-                <CountryButton
-                  name={s.country.english_name}
-                  label={t('country')}
-                  onPress={() => s.openCountry(false)}
-                  testID="create-account-phone-country"
-                />
-              </View>
-            ) : null}
-            {field(spec)}
-            {spec.box === 'postalPlace' ? (
-              <View style={{ marginTop: 13 }}>
-                <Text style={[fieldStyles.label, { letterSpacing: 1.3, marginBottom: 6 }]}>
-                  {t('country').toUpperCase()}
-                </Text>
-                <CountryButton
-                  name={s.countryLanguage.english_name}
-                  label={t('country')}
-                  onPress={() => s.openCountry(true)}
-                  testID="create-account-country"
-                />
-              </View>
-            ) : null}
-          </View>
-        ))}
+      fields={withNext}
+      form={{
+        ...s,
+        valueOf: (box) => s.shown[box],
+        markedOf: (box) => (box === 'verifyPhone' ? Boolean(s.messages.verifyPhone) : Boolean(s.marks[box])),
+        messageOf,
+        prefixOf: (box) => (box === 'phone' || box === 'verifyPhone' ? prefix : undefined),
+      }}
+      around={(box) =>
+        box === 'phone'
+          ? {
+              before: (
+                <View style={{ marginTop: 13 }}>
+                  <CountryButton
+                    name={s.country.english_name}
+                    label={t('country')}
+                    onPress={() => s.openCountry(false)}
+                    testID="create-account-phone-country"
+                  />
+                </View>
+              ),
+            }
+          : box === 'postalPlace'
+            ? {
+                after: (
+                  <View style={{ marginTop: 13 }}>
+                    <Text style={[fieldStyles.label, { letterSpacing: 1.3, marginBottom: 6 }]}>
+                      {t('country').toUpperCase()}
+                    </Text>
+                    <CountryButton
+                      name={s.countryLanguage.english_name}
+                      label={t('country')}
+                      onPress={() => s.openCountry(true)}
+                      testID="create-account-country"
+                    />
+                  </View>
+                ),
+              }
+            : null
+      }
+      beforeNext={
         <View style={styles.terms}>
           <Pressable
             {...checkboxProps(s.privacyCheck, s.togglePrivacy)}
@@ -257,33 +200,16 @@ export function CreateAccountScreen({ navigation, route }: ScreenProps<'CreateAc
             </TextLink>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('next')}
-          accessibilityState={{ disabled: !s.isEnabledClick }}
-          disabled={!s.isEnabledClick}
-          onPress={s.onNext}
-          style={withPressFeedback([
-            styles.next,
-            { backgroundColor: s.isEnabledClick ? Colors.primaryColor : Colors.disableButtonColor },
-          ])}
-          testID="create-account-next"
-        >
-          <Text style={styles.nextText}>{t('next').toUpperCase()}</Text>
-        </Pressable>
-        {s.banner !== null ? (
-          <View style={styles.banner} accessibilityRole="alert" testID="create-account-banner">
-            <Image source={Images.ic_error} style={styles.bannerIcon} />
-            <Text style={styles.bannerText}>{s.banner}</Text>
-          </View>
-        ) : null}
+      }
+      footer={
         <View style={styles.footer}>
           <Text style={styles.footerText}>{`${t('already_have_an_account')}? `}</Text>
           <TextLink label={t('logIn')} onPress={s.back} textStyle={styles.link} testID="create-account-login">
             {t('logIn')}
           </TextLink>
         </View>
-      </ScrollView>
-    </ScreenFrame>
+      }
+      testID="create-account"
+    />
   );
 }

@@ -1,47 +1,32 @@
-import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { DropdownMenu } from '../../Components/DropdownMenu';
-import { LoadingOverlay } from '../../Components/LoadingOverlay';
-import { withPressFeedback } from '../../Components/PressFeedback';
-import { ScreenFrame } from '../../Components/ScreenFrame';
-import { Text, type TextInputHandle } from '../../Components/Text';
+import { Text } from '../../Components/Text';
 import { useBackButton } from '../../Components/useBackButton';
 import type { ScreenProps } from '../../Navigation/routeParams';
-import { PASSWORD_PLACEHOLDER } from '../SignIn/shared';
-import type { TextKey } from '../../Texts/TextKey';
 import { useT } from '../../Texts/useT';
 import { Colors, Images } from '../../Theme';
-import { CountryButton, FormField } from './components/FormField';
+import { AccountForm, type AccountFieldSpec } from './components/AccountForm';
+import { CountryButton } from './components/FormField';
 import { styles as own } from './components/FormFieldStyle';
 import { styles } from './CreateAccountScreenStyle';
 import { FB_TEXTS, type FbBox } from './facebookFormRules';
 import { useSignUpWith3rdScreen } from './useSignUpWith3rdScreen';
 
-type Spec = {
-  box: FbBox;
-  label: TextKey;
-  placeholder: TextKey | null;
-  required?: boolean;
-  input: TextInputProps;
-  next: FbBox | null;
-};
-
-const FIELDS: Spec[] = [
+const FIELDS: AccountFieldSpec<FbBox>[] = [
   {
     box: 'phone',
     label: 'phone_number',
     placeholder: 'your_phone_number',
     required: true,
-    input: { keyboardType: 'phone-pad', maxLength: 12 },
+    input: { autoCapitalize: 'none', keyboardType: 'phone-pad', maxLength: 12 },
     next: 'postalCode',
   },
   {
     box: 'postalCode',
     label: 'postal_code',
     placeholder: 'postal_code',
-    input: { keyboardType: 'number-pad', maxLength: 4 },
+    input: { autoCapitalize: 'none', keyboardType: 'number-pad', maxLength: 4 },
     next: 'postalPlace',
   },
   {
@@ -63,7 +48,7 @@ const FIELDS: Spec[] = [
     label: 'password',
     placeholder: null,
     required: true,
-    input: { maxLength: 30 },
+    input: { autoCapitalize: 'none', maxLength: 30 },
     next: 'confirmPassword',
   },
   {
@@ -71,7 +56,7 @@ const FIELDS: Spec[] = [
     label: 'confirm_password',
     placeholder: null,
     required: true,
-    input: { maxLength: 30, returnKeyType: 'done' },
+    input: { autoCapitalize: 'none', maxLength: 30, returnKeyType: 'done' },
     next: null,
   },
 ];
@@ -81,129 +66,53 @@ export function SignUpWith3rdScreen({ navigation, route }: ScreenProps<'SignUpWi
   const t = useT();
   const s = useSignUpWith3rdScreen(route.params);
   useBackButton(navigation, s.back);
-  const boxes = useMemo(() => {
-    const held: Partial<Record<FbBox, TextInputHandle | null>> = {};
-    return {
-      keep: (box: FbBox) => (r: TextInputHandle | null) => void (held[box] = r),
-      focus: (box: FbBox) => held[box]?.focus(),
-    };
-  }, []);
   const languages = [t('English'), t('Norwegian')];
 
-  const field = (spec: Spec) => {
-    const { box } = spec;
-    const isPassword = box === 'password' || box === 'confirmPassword';
-    return (
-      <FormField
-        key={box}
-        label={t(spec.label)}
-        required={spec.required}
-        focused={s.focusOn === box}
-        marked={Boolean(s.flags[box])}
-        message={s.errors[box] && s.banner === null ? t(FB_TEXTS[box]) : null}
-        prefix={box === 'phone' ? `+${s.country.country_calling_code}` : undefined}
-        eye={
-          isPassword
-            ? { shown: s.values[box] !== '', hidden: s.secure[box], onPress: () => s.toggleSecure(box) }
-            : undefined
-        }
-        inputRef={boxes.keep(box)}
-        testID={`facebook-${box}`}
-        input={{
-          autoCapitalize: 'none',
-          ...spec.input,
-          value: s.values[box],
-          placeholder: spec.placeholder ? t(spec.placeholder) : PASSWORD_PLACEHOLDER,
-          secureTextEntry: isPassword ? s.secure[box] : false,
-          autoCorrect: false,
-          onChangeText: (text) => s.onChange(box, text),
-          onFocus: () => s.onFocus(box),
-          onBlur: s.onEndEditing,
-          onSubmitEditing: () => {
-            s.onEndEditing();
-            if (spec.next) boxes.focus(spec.next);
-          },
-          submitBehavior: spec.next ? 'submit' : 'blurAndSubmit',
-        }}
-      />
-    );
-  };
-
   return (
-    <ScreenFrame
+    <AccountForm
+      mode="facebook"
       title="continue_with_facebook"
-      bar="none"
-      statusBar="dark"
-      insetTop
-      style={styles.container}
-      overlay={s.busy ? <LoadingOverlay /> : null}
-      testID="facebook-screen"
-    >
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_close')}
-          onPress={s.back}
-          style={withPressFeedback(styles.close, { icon: true })}
-          testID="facebook-close"
-        >
-          <Image source={Images.ic_cancel} style={styles.closeIcon} />
-        </Pressable>
-        <Text style={[styles.title, { textAlign: 'center', marginRight: 44 }]} accessibilityRole="header">
-          {t('continue_with_facebook')}
-        </Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" bounces={false}>
-        <View style={{ alignItems: 'flex-end' }}>
-          <DropdownMenu
-            entries={languages}
-            selected={-1}
-            onSelect={s.chooseLanguage}
-            accessibilityLabel={`${t('a11y_language')}: ${s.lang === 'en' ? t('English') : t('Norwegian')}`}
-            testID="facebook-language"
-            buttonStyle={own.picker}
-          >
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <Text style={[own.pickerText, { color: Colors.primaryColor }]}>
-                {s.lang === 'en' ? t('English') : t('Norwegian')}
-              </Text>
-              <Image source={Images.ic_triangle_down} style={own.triangle} />
-            </View>
-          </DropdownMenu>
-        </View>
-        <Text style={[styles.termsWords, { fontWeight: 'bold', marginTop: 12 }]} testID="facebook-greeting">
-          {`${t('hello')} ${s.name}, ${t('please_confirm_register')}`}
-        </Text>
-        <View style={{ marginTop: 13 }}>
-          <CountryButton
-            name={s.country.english_name}
-            label={t('country')}
-            onPress={s.navigateToCountry}
-            testID="facebook-phone-country"
-          />
-        </View>
-        {FIELDS.map(field)}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('next')}
-          accessibilityState={{ disabled: !s.isEnabledClick }}
-          disabled={!s.isEnabledClick}
-          onPress={s.onNext}
-          style={withPressFeedback([
-            styles.next,
-            { backgroundColor: s.isEnabledClick ? Colors.primaryColor : Colors.disableButtonColor },
-          ])}
-          testID="facebook-next"
-        >
-          <Text style={styles.nextText}>{t('next').toUpperCase()}</Text>
-        </Pressable>
-        {s.banner !== null ? (
-          <View style={styles.banner} accessibilityRole="alert" testID="facebook-banner">
-            <Image source={Images.ic_error} style={styles.bannerIcon} />
-            <Text style={styles.bannerText}>{s.banner}</Text>
+      fields={FIELDS}
+      form={{
+        ...s,
+        valueOf: (box) => s.values[box],
+        markedOf: (box) => Boolean(s.flags[box]),
+        messageOf: (box) => (s.errors[box] && s.banner === null ? t(FB_TEXTS[box]) : null),
+        prefixOf: (box) => (box === 'phone' ? `+${s.country.country_calling_code}` : undefined),
+      }}
+      header={
+        <>
+          <View style={{ alignItems: 'flex-end' }}>
+            <DropdownMenu
+              entries={languages}
+              selected={-1}
+              onSelect={s.chooseLanguage}
+              accessibilityLabel={`${t('a11y_language')}: ${s.lang === 'en' ? t('English') : t('Norwegian')}`}
+              testID="facebook-language"
+              buttonStyle={own.picker}
+            >
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+                <Text style={[own.pickerText, { color: Colors.primaryColor }]}>
+                  {s.lang === 'en' ? t('English') : t('Norwegian')}
+                </Text>
+                <Image source={Images.ic_triangle_down} style={own.triangle} />
+              </View>
+            </DropdownMenu>
           </View>
-        ) : null}
-      </ScrollView>
-    </ScreenFrame>
+          <Text style={[styles.termsWords, { fontWeight: 'bold', marginTop: 12 }]} testID="facebook-greeting">
+            {`${t('hello')} ${s.name}, ${t('please_confirm_register')}`}
+          </Text>
+          <View style={{ marginTop: 13 }}>
+            <CountryButton
+              name={s.country.english_name}
+              label={t('country')}
+              onPress={s.navigateToCountry}
+              testID="facebook-phone-country"
+            />
+          </View>
+        </>
+      }
+      testID="facebook"
+    />
   );
 }

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { RegisterAction, type RegisterRequest } from '../../Actions/RegisterAction';
 import { SignUpAction, type VerifyUserRequest } from '../../Actions/SignUpAction';
 import { connectionFailure } from '../../Actions/standardWorker';
-import { usePressDelay } from '../../Components/BaseComponent';
 import { useLatest } from '../../Components/useLatest';
-import { usePauseOpener } from '../../Components/useOpenerPause';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { LoginData } from '../../Server/records';
@@ -26,11 +24,9 @@ import {
   typingMessage,
   type Values,
 } from './accountFormRules';
-import { useAppStore } from '../../State/hooks';
+import { useAccountFormFlow } from './useAccountFormFlow';
 
 type Params = NonNullable<ScreenProps<'CreateAccountScreen'>['route']['params']>;
-
-const CODE_SCREEN_DELAY_MS = 200;
 
 const errorsOf = (error: FailureBody) => (typeof error === 'object' && error ? error.errors : undefined);
 
@@ -40,7 +36,10 @@ const errorsOf = (error: FailureBody) => (typeof error === 'object' && error ? e
  * server's answer; on success the code screen opens on top.
  */
 export function useCreateAccountScreen(params: Params | undefined) {
-  const store = useAppStore();
+  const { store, secure, toggleSecure, onPressDelay, openCodeScreen, back } = useAccountFormFlow(params, [
+    SignUpAction.signUpClear(),
+    RegisterAction.RegisterClear(),
+  ]);
   const isSignUp = params?.isSignUp === true;
   const code = params?.token ?? '';
   const [values, setValues] = useState<Values>(() => ({
@@ -63,9 +62,6 @@ export function useCreateAccountScreen(params: Params | undefined) {
   const [isEnabledClick, setIsEnabledClick] = useState(false);
   const [country, setCountry] = useState<Country>(NORWAY);
   const [countryLanguage, setCountryLanguage] = useState<Country>(NORWAY);
-  const [secure, setSecure] = useState({ password: true, confirmPassword: true });
-  const onPressDelay = usePressDelay();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const onChange = (box: Box, typed: string) => {
     const next = { ...values, [box]: keptValue(box, typed) };
@@ -91,8 +87,6 @@ export function useCreateAccountScreen(params: Params | undefined) {
     setPrivacyCheck(next);
     setIsEnabledClick(isNextEnabled(values, next));
   };
-  const toggleSecure = (box: 'password' | 'confirmPassword') =>
-    setSecure((now) => ({ ...now, [box]: !now[box] }));
 
   const returnCountryData = (picked: Country) => {
     setCountry(picked);
@@ -128,11 +122,7 @@ export function useCreateAccountScreen(params: Params | undefined) {
   const onSuccess = (data: LoginData | null | undefined, invitation: boolean) => {
     openSessionSocket(data?.token, { holdLogoutNotice: true });
     if (invitation) store.dispatch(SignUpAction.signUpClear());
-    clearTimeout(timer.current);
-    timer.current = setTimeout(
-      () => store.dispatch(NavigationActions.navigate('SignUpSecurityCodeScreen', { dataToOTP: data ?? {} })),
-      CODE_SCREEN_DELAY_MS,
-    );
+    openCodeScreen(data);
   };
   const register = useRequestOutcome({
     success: RegisterAction.RegisterSuccess,
@@ -194,21 +184,6 @@ export function useCreateAccountScreen(params: Params | undefined) {
     if (!isEnabledClick) return;
     onPressDelay(send);
   };
-
-  usePauseOpener(params);
-  useEffect(() => {
-    const pending = timer;
-    return () => {
-      clearTimeout(pending.current);
-      store.dispatch(SignUpAction.signUpClear());
-      store.dispatch(RegisterAction.RegisterClear());
-    };
-  }, [store]);
-
-  const back = useCallback(() => {
-    store.dispatch(NavigationActions.back());
-    return true;
-  }, [store]);
 
   return {
     isSignUp,

@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SettingsAction } from '../../Actions/SettingsAction';
 import { SignInAction } from '../../Actions/SignInAction';
-import { usePressDelay } from '../../Components/BaseComponent';
 import { useLatest } from '../../Components/useLatest';
-import { usePauseOpener } from '../../Components/useOpenerPause';
 import { NavigationActions } from '../../Navigation/navActions';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { LoginData } from '../../Server/records';
 import type { FailureBody } from '../../Server/types';
 import { openSessionSocket } from '../../Shell/signInSession';
-import { useAppSelector, useAppStore } from '../../State/hooks';
+import { useAppSelector } from '../../State/hooks';
 import { selectLang } from '../../State/selectors/account';
 import { storedValues } from '../../State/storedValues';
 import { useRequestOutcome } from '../../State/useRequestOutcome';
@@ -28,17 +26,18 @@ import {
   isFbNextEnabled,
   livePasses,
 } from './facebookFormRules';
+import { useAccountFormFlow } from './useAccountFormFlow';
 
 type Params = NonNullable<ScreenProps<'SignUpWith3rdScreen'>['route']['params']>;
 type Flags = Partial<Record<FbBox, boolean>>;
 type Shown = Partial<Record<FbBox, boolean>>;
 
-const CODE_SCREEN_DELAY_MS = 200;
 const errorsOf = (error: FailureBody) => (typeof error === 'object' && error ? error.errors : undefined);
 
 /** The Facebook sign-up completion: phone, postal address and password, sent with the Facebook token. */
 export function useSignUpWith3rdScreen(params: Params | undefined) {
-  const store = useAppStore();
+  const { store, secure, toggleSecure, hidePassword, onPressDelay, openCodeScreen, back } =
+    useAccountFormFlow(params);
   const lang = useAppSelector(selectLang);
   const [values, setValues] = useState<FbValues>(EMPTY_FB_VALUES);
   const [flags, setFlags] = useState<Flags>({});
@@ -48,9 +47,6 @@ export function useSignUpWith3rdScreen(params: Params | undefined) {
   const [focusOn, setFocusOn] = useState<FbBox | null>(null);
   const [isEnabledClick, setIsEnabledClick] = useState(false);
   const [country, setCountry] = useState<Country>(NORWAY);
-  const [secure, setSecure] = useState({ password: true, confirmPassword: true });
-  const onPressDelay = usePressDelay();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A code typed before the register came in is looked up once it has.
   usePostalRegister(() => setValues((now) => placeOnArrival(now)));
 
@@ -91,8 +87,6 @@ export function useSignUpWith3rdScreen(params: Params | undefined) {
     setFlags(nextFlags);
     setErrors(nextErrors);
   };
-  const toggleSecure = (box: 'password' | 'confirmPassword') =>
-    setSecure((now) => ({ ...now, [box]: !now[box] }));
 
   const returnCountryData = (picked: Country) => {
     setCountry(picked);
@@ -127,20 +121,13 @@ export function useSignUpWith3rdScreen(params: Params | undefined) {
   const onResultLoginSuccess = (data: LoginData | null | undefined) => {
     setIsEnabledClick(false);
     setFocusOn(null);
-    setSecure((now) => ({ ...now, password: true }));
+    hidePassword();
     Keyboard.dismiss();
     openSessionSocket(data?.token, { holdLogoutNotice: true });
     void storedValues
       .set('isSeenGuide', '1')
       .catch(() => undefined)
-      .finally(() => {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(
-          () =>
-            store.dispatch(NavigationActions.navigate('SignUpSecurityCodeScreen', { dataToOTP: data ?? {} })),
-          CODE_SCREEN_DELAY_MS,
-        );
-      });
+      .finally(() => openCodeScreen(data));
   };
   const completion = useRequestOutcome({
     success: SignInAction.getFacebookLoginSuccess,
@@ -171,17 +158,6 @@ export function useSignUpWith3rdScreen(params: Params | undefined) {
   const onNext = () => {
     if (isEnabledClick) onPressDelay(signUpFacebook);
   };
-
-  usePauseOpener(params);
-  useEffect(() => {
-    const pending = timer;
-    return () => clearTimeout(pending.current);
-  }, []);
-
-  const back = useCallback(() => {
-    store.dispatch(NavigationActions.back());
-    return true;
-  }, [store]);
 
   return {
     lang,

@@ -13,8 +13,8 @@ import { TextSpacing } from '../../Components/TextSpacing';
 import { useBackButton } from '../../Components/useBackButton';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import { Images } from '../../Theme';
-import { isWebPicture } from './bookingRules';
 import { styles } from './BookingFirstStepScreenStyle';
+import { BookingPictureHeader } from './components/BookingPictureHeader';
 import { CouponCodeDialog } from './components/CouponCodeDialog';
 import { EstimateRows } from './components/EstimateRows';
 import { LoginRequireDialog, RemoveCouponDialog } from './components/QuestionDialogs';
@@ -34,21 +34,6 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
   useBackButton(navigation, s.handleBackPress);
   const e = s.estimate;
 
-  const headerShift = s.scrollY.interpolate({
-    inputRange: [0, 96],
-    outputRange: [0, -96],
-    extrapolate: 'clamp',
-  });
-  const pictureShift = s.scrollY.interpolate({
-    inputRange: [0, 96],
-    outputRange: [0, 40],
-    extrapolate: 'clamp',
-  });
-  const pictureOpacity = s.scrollY.interpolate({
-    inputRange: [0, 48, 96],
-    outputRange: [1, 1, 0.95],
-    extrapolate: 'clamp',
-  });
   const contentOpacity = s.positionAnimate.interpolate({
     inputRange: [0, WINDOW_HEIGHT],
     outputRange: [0, 1],
@@ -59,7 +44,6 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const background = s.data.background?.fileName;
   const panelUp = s.whichDragViewSelected !== DRAG_VIEW.none;
 
   const container = () => (
@@ -74,26 +58,13 @@ export function BookingFirstStepScreen({ navigation, route }: ScreenProps<'Booki
         importantForAccessibility={panelUp ? 'no-hide-descendants' : 'auto'}
         aria-hidden={panelUp}
       >
-        <Animated.View
-          style={[
-            styles.header,
-            !isWebPicture(background) ? styles.headerPlain : null,
-            { transform: [{ translateY: headerShift }] },
-          ]}
-        >
-          {isWebPicture(background) ? (
-            <Animated.View
-              style={[styles.fill, { opacity: pictureOpacity, transform: [{ translateY: pictureShift }] }]}
-            >
-              <Image source={{ uri: background }} style={styles.fill} resizeMode="cover" />
-              <Image source={Images.ic_pattern_light} style={styles.fill} resizeMode="cover" />
-            </Animated.View>
-          ) : null}
-          <View style={styles.veil} />
-          <Text style={styles.title} accessibilityRole="header">
-            Booking Request
-          </Text>
-        </Animated.View>
+        <BookingPictureHeader
+          background={s.data.background?.fileName}
+          scrollY={s.scrollY}
+          span={96}
+          style={styles.header}
+          titleStyle={styles.title}
+        />
         <Animated.ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}

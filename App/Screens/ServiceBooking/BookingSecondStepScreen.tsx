@@ -24,8 +24,9 @@ import { selectLang } from '../../State/selectors/account';
 import { tableLang } from '../../Texts/I18n';
 import { dateLocale } from '../../Texts/dateLocale';
 import { Images } from '../../Theme';
-import { COMMENT_LIMIT, isWebPicture, latestAppointment, MAX_PHOTOS } from './bookingRules';
+import { COMMENT_LIMIT, latestAppointment, MAX_PHOTOS } from './bookingRules';
 import { styles } from './BookingSecondStepScreenStyle';
+import { BookingPictureHeader } from './components/BookingPictureHeader';
 import { EstimateRows } from './components/EstimateRows';
 import { useBookingSecondStep } from './useBookingSecondStep';
 
@@ -73,27 +74,11 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
     [scrollY],
   );
 
-  const headerShift = scrollY.interpolate({
-    inputRange: [0, SCROLL_SPAN],
-    outputRange: [0, -SCROLL_SPAN],
-    extrapolate: 'clamp',
-  });
-  const pictureShift = scrollY.interpolate({
-    inputRange: [0, SCROLL_SPAN],
-    outputRange: [0, 40],
-    extrapolate: 'clamp',
-  });
-  const pictureOpacity = scrollY.interpolate({
-    inputRange: [0, SCROLL_SPAN / 2, SCROLL_SPAN],
-    outputRange: [1, 1, 0.95],
-    extrapolate: 'clamp',
-  });
   const barShift = scrollY.interpolate({
     inputRange: [0, SCROLL_SPAN],
     outputRange: [-100, 0],
     extrapolate: 'clamp',
   });
-  const background = s.data.background?.fileName;
   const e = s.estimate;
 
   const headerButtons = (tint: object, menuIcon: ImageSourcePropType, idSuffix: string) => (
@@ -131,26 +116,13 @@ export function BookingSecondStepScreen({ navigation, route }: ScreenProps<'Book
         style={styles.container}
         testID="booking-second-screen"
       >
-        <Animated.View
-          style={[
-            styles.header,
-            !isWebPicture(background) ? styles.headerPlain : null,
-            { transform: [{ translateY: headerShift }] },
-          ]}
-        >
-          {isWebPicture(background) ? (
-            <Animated.View
-              style={[styles.fill, { opacity: pictureOpacity, transform: [{ translateY: pictureShift }] }]}
-            >
-              <Image source={{ uri: background }} style={styles.fill} resizeMode="cover" />
-              <Image source={Images.ic_pattern_light} style={styles.fill} resizeMode="cover" />
-            </Animated.View>
-          ) : null}
-          <View style={styles.veil} />
-          <Text style={styles.secondTitle} accessibilityRole="header">
-            Booking Request
-          </Text>
-        </Animated.View>
+        <BookingPictureHeader
+          background={s.data.background?.fileName}
+          scrollY={scrollY}
+          span={SCROLL_SPAN}
+          style={styles.header}
+          titleStyle={styles.secondTitle}
+        />
         <Animated.ScrollView
           ref={scroller}
           style={styles.scroll}

@@ -1,6 +1,5 @@
 import { ActivityIndicator, FlatList, Image, Platform, Pressable, RefreshControl, View } from 'react-native';
 
-import { IconButton } from '../../Components/IconButton';
 import { KeyboardDismissArea } from '../../Components/KeyboardDismissArea';
 import { LoadingOverlay } from '../../Components/LoadingOverlay';
 import { ScreenFrame } from '../../Components/ScreenFrame';
@@ -10,12 +9,13 @@ import { useBackButton } from '../../Components/useBackButton';
 import { useEdgePaging } from '../../Components/useEdgePaging';
 import type { ScreenProps } from '../../Navigation/routeParams';
 import type { BookableService } from '../../Server/records';
-import { Images } from '../../Theme';
 import { ServiceCardItem } from './components/ServiceCardItem';
 import { styles } from './CategoryServiceScreenStyle';
 import { useCategoryService } from './useCategoryService';
 
 const WEB = Platform.OS === 'web';
+
+const BAR = { style: styles.toolbar, leadStyle: styles.back, leadIconStyle: styles.backIcon };
 
 /** The bookable services by name: cards until the user searches, then compact rows. */
 export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServiceScreen'>) {
@@ -61,20 +61,11 @@ export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServi
       <ScreenFrame
         lang="en"
         title={{ text: 'Services' }}
-        bar="none"
-        statusBar="dark"
-        style={styles.container}
-        testID="category-service-screen"
-      >
-        <View style={styles.toolbar}>
-          <IconButton
-            label={{ text: 'Back' }}
-            onPress={s.handleBackPress}
-            image={Images.ic_arrow_left}
-            imageStyle={styles.backIcon}
-            style={styles.back}
-            testID="category-service-back"
-          />
+        bar="plain"
+        leadLabel={{ text: 'Back' }}
+        onBack={s.handleBackPress}
+        plain={BAR}
+        right={
           <TextInput
             ref={field}
             value={s.query}
@@ -88,7 +79,12 @@ export function CategoryServiceScreen({ navigation }: ScreenProps<'CategoryServi
             style={[styles.search, s.focusOn === 1 ? styles.searchFocused : null]}
             testID="category-service-search"
           />
-        </View>
+        }
+        statusBar="dark"
+        style={styles.container}
+        testID="category-service-screen"
+        barTestID="category-service"
+      >
         <View style={styles.line} />
         <View style={styles.list}>
           <FlatList

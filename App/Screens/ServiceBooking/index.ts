@@ -1,11 +1,11 @@
 // The service-booking family's screens, as the navigator registers them: one chunk, fetched when
 // the first of them opens (see App/Navigation/screens.ts).
-import { registerFamily } from '../../State/familyRegistration';
+import { registerOwnFamily } from '../../State/registry/ownFamily';
 import { serviceBookingSlices } from '../../State/registry/serviceBookingSlices';
 import { serviceBookingRows, serviceBookingWiring } from '../../State/registry/serviceBookingWiring';
 
 // Its rows, workers, endpoint groups and slices come with the chunk: registered as it loads.
-registerFamily('ServiceBooking', {
+registerOwnFamily('ServiceBooking', {
   rows: serviceBookingRows,
   wiring: serviceBookingWiring,
   slices: serviceBookingSlices,

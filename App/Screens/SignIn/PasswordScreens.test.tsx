@@ -85,10 +85,10 @@ describe('forgot-password screen', () => {
     const opened = await open(ForgotPasswordScreen, 'ForgotPassScreen', { onResult: jest.fn(), onDestroy });
     const { store } = opened;
     succeed(opened);
-    expect(store.getState().forgotPassword.data).toBe('OK');
+    expect(store.getState().forgotPassword!.data).toBe('OK');
     screen.unmount();
     expect(onDestroy).toHaveBeenCalledTimes(1);
-    expect(store.getState().forgotPassword.data).toBeNull();
+    expect(store.getState().forgotPassword!.data).toBeNull();
   });
 });
 

@@ -32,7 +32,7 @@ import { GetNotificationStatisticsEndpoints } from '../../Server/GetNotification
 import { GetMessageDetailEndpoints } from '../../Server/GetMessageDetailEndpoints';
 import { GetOfferStatusEndpoints } from '../../Server/GetOfferStatusEndpoints';
 import { GetOfferCategoriesEndpoints } from '../../Server/GetOfferCategoriesEndpoints';
-import { rowsOf } from '../WorkerRegistrationTable';
+import { familyRows } from './ownFamily';
 import type { FamilyRegistry } from '../workerRegistry';
 
 // The rows, workers and endpoint groups the Home family's chunk registers (see familyRegistration).
@@ -63,39 +63,39 @@ export const homeWiring: FamilyRegistry = {
 };
 
 // prettier-ignore
-export const homeRows = rowsOf([
-  ['REQUEST_GET_CABINS', 'GET_CABINS_FAILURE', 'GetCabins', 'onGetCabins', 'GetCabinsEndpoints'],
-  ['REQUEST_CHANGE_CABIN', 'CHANGE_CABIN_FAILURE', 'ChangeCabin', 'onChangeCabin', 'ChangeCabinEndpoints'],
-  ['REQUEST_GET_FIELD_INFO', 'GET_FIELD_INFO_FAILURE', 'GetFieldInfo', 'onGetFieldInfo', 'GetFieldInfoEndpoints'],
-  ['REQUEST_SET_TERM_CONDITION_STATUS', 'SET_TERM_CONDITION_STATUS_FAILURE', 'SetTermConditionStatus', 'onSetTermConditionStatus', 'SetTermConditionStatusEndpoints'],
-  ['REQUEST_GET_MESSAGE_DETAIL', 'GET_MESSAGE_DETAIL_FAILURE', 'GetMessageDetail', 'onGetMessageDetail', 'GetMessageDetailEndpoints'],
-  ['REQUEST_GET_JOB', 'GET_JOB_FAILURE', 'GetJob', 'onGetJob', 'GetJobEndpoints'],
-  ['REQUEST_CHECK_ANNUAL_FEE', 'CHECK_ANNUAL_FEE_FAILURE', 'Payment', 'onCheckAnnualFee', 'PaymentEndpoints'],
+export const homeRows = familyRows('Home', {
+  REQUEST_GET_CABINS: ['GetCabins', 'onGetCabins', 'GetCabinsEndpoints'],
+  REQUEST_CHANGE_CABIN: ['ChangeCabin', 'onChangeCabin', 'ChangeCabinEndpoints'],
+  REQUEST_GET_FIELD_INFO: ['GetFieldInfo', 'onGetFieldInfo', 'GetFieldInfoEndpoints'],
+  REQUEST_SET_TERM_CONDITION_STATUS: ['SetTermConditionStatus', 'onSetTermConditionStatus', 'SetTermConditionStatusEndpoints'],
+  REQUEST_GET_MESSAGE_DETAIL: ['GetMessageDetail', 'onGetMessageDetail', 'GetMessageDetailEndpoints'],
+  REQUEST_GET_JOB: ['GetJob', 'onGetJob', 'GetJobEndpoints'],
+  REQUEST_CHECK_ANNUAL_FEE: ['Payment', 'onCheckAnnualFee', 'PaymentEndpoints'],
   // The SCA confirmation; the module's other annual-fee worker is not registered.
-  ['REQUEST_CONFIRM_ANNUAL_FEE', 'CONFIRM_ANNUAL_FEE_FAILURE', 'Payment', 'onConfirmAnnualFeeSCA', 'PaymentEndpoints'],
-  ['REQUEST_COMPLETE_PAY_ANNUAL_FEE', 'COMPLETE_PAY_ANNUAL_FEE_FAILURE', 'Payment', 'onCompletePayAnnualFee', 'PaymentEndpoints'],
-  ['REQUEST_GET_PACKAGES', 'GET_PACKAGES_FAILURE', 'GetPackages', 'onGetPackages', 'GetPackagesEndpoints'],
-  ['REQUEST_GET_NEW_ORDERS', 'GET_NEW_ORDERS_FAILURE', 'GetNewOrders', 'onGetNewOrders', 'GetNewOrdersEndpoints'],
-  ['REQUEST_GET_OFFER_STATUS', 'GET_OFFER_STATUS_FAILURE', 'GetOfferStatus', 'onGetOfferStatus', 'GetOfferStatusEndpoints'],
-  ['REQUEST_GET_OFFER_CATEGORIES', 'GET_OFFER_CATEGORIES_FAILURE', 'GetOfferCategories', 'onGetOfferCategories', 'GetOfferCategoriesEndpoints'],
-  ['REQUEST_GET_NOTIFICATIONS', 'GET_NOTIFICATIONS_FAILURE', 'GetNotifications', 'onGetNotifications', 'GetNotificationsEndpoints'],
-  ['REQUEST_MARK_AS_READ', 'MARK_AS_READ_FAILURE', 'MarkAsRead', 'onMarkAsRead', 'MarkAsReadEndpoints'],
-  ['REQUEST_GET_NOTIFICATION_STATISTICS', 'GET_NOTIFICATION_STATISTICS_FAILURE', 'GetNotificationStatistics', 'onGetNotificationStatistics', 'GetNotificationStatisticsEndpoints'],
-  ['GET_PROFILE_REQUEST', 'GET_PROFILE_FAILURE', 'Profile', 'getProfile', 'ProfileEndpoints'],
-  ['REQUEST_GET_NEW_JOB_BY_OWNER', 'GET_NEW_JOB_BY_OWNER_FAILURE', 'Home', 'onGetNewJobByOwner', 'HomeEndpoints'],
-  ['REQUEST_GET_OLD_JOB_BY_OWNER', 'GET_OLD_JOB_BY_OWNER_FAILURE', 'Home', 'onGetOldJobByOwner', 'HomeEndpoints'],
-  ['REQUEST_GET_GENERATE_TOKEN', 'GET_GENERATE_TOKEN_FAILURE', 'Payment', 'onGetGenerateToken', 'PaymentEndpoints'],
-  ['REQUEST_ADD_CARD_NONCE', 'ADD_CARD_NONCE_FAILURE', 'Payment', 'onPostAddCardNonce', 'PaymentEndpoints'],
-  ['REQUEST_GET_CLIENT_SECRET', 'GET_CLIENT_SECRET_FAILURE', 'Payment', 'onGetClientSecret', 'PaymentEndpoints'],
-  ['REQUEST_ADD_CARD_NONCE_SCA', 'ADD_CARD_NONCE_SCA_FAILURE', 'Payment', 'onPostAddCardSCA', 'PaymentEndpoints'],
-  ['REQUEST_GET_CARDS_BY_OWNER', 'GET_CARDS_BY_OWNER_FAILURE', 'Payment', 'onGetCardsByOwner', 'PaymentEndpoints'],
+  REQUEST_CONFIRM_ANNUAL_FEE: ['Payment', 'onConfirmAnnualFeeSCA', 'PaymentEndpoints'],
+  REQUEST_COMPLETE_PAY_ANNUAL_FEE: ['Payment', 'onCompletePayAnnualFee', 'PaymentEndpoints'],
+  REQUEST_GET_PACKAGES: ['GetPackages', 'onGetPackages', 'GetPackagesEndpoints'],
+  REQUEST_GET_NEW_ORDERS: ['GetNewOrders', 'onGetNewOrders', 'GetNewOrdersEndpoints'],
+  REQUEST_GET_OFFER_STATUS: ['GetOfferStatus', 'onGetOfferStatus', 'GetOfferStatusEndpoints'],
+  REQUEST_GET_OFFER_CATEGORIES: ['GetOfferCategories', 'onGetOfferCategories', 'GetOfferCategoriesEndpoints'],
+  REQUEST_GET_NOTIFICATIONS: ['GetNotifications', 'onGetNotifications', 'GetNotificationsEndpoints'],
+  REQUEST_MARK_AS_READ: ['MarkAsRead', 'onMarkAsRead', 'MarkAsReadEndpoints'],
+  REQUEST_GET_NOTIFICATION_STATISTICS: ['GetNotificationStatistics', 'onGetNotificationStatistics', 'GetNotificationStatisticsEndpoints'],
+  GET_PROFILE_REQUEST: ['Profile', 'getProfile', 'ProfileEndpoints'],
+  REQUEST_GET_NEW_JOB_BY_OWNER: ['Home', 'onGetNewJobByOwner', 'HomeEndpoints'],
+  REQUEST_GET_OLD_JOB_BY_OWNER: ['Home', 'onGetOldJobByOwner', 'HomeEndpoints'],
+  REQUEST_GET_GENERATE_TOKEN: ['Payment', 'onGetGenerateToken', 'PaymentEndpoints'],
+  REQUEST_ADD_CARD_NONCE: ['Payment', 'onPostAddCardNonce', 'PaymentEndpoints'],
+  REQUEST_GET_CLIENT_SECRET: ['Payment', 'onGetClientSecret', 'PaymentEndpoints'],
+  REQUEST_ADD_CARD_NONCE_SCA: ['Payment', 'onPostAddCardSCA', 'PaymentEndpoints'],
+  REQUEST_GET_CARDS_BY_OWNER: ['Payment', 'onGetCardsByOwner', 'PaymentEndpoints'],
   // The only row on the card-payment client of API_URL.
-  ['REQUEST_PAYMENT_WITH_CARD', 'PAYMENT_WITH_CARD_FAILURE', 'Payment', 'onPaymentWithCard', 'PaymentEndpoints', 'createV1'],
-  ['REQUEST_EDIT_CARD', 'EDIT_CARD_FAILURE', 'Payment', 'onEditWithCard', 'PaymentEndpoints'],
-  ['REQUEST_REMOVE_CARD', 'REMOVE_CARD_FAILURE', 'Payment', 'onRemoveWithCard', 'PaymentEndpoints'],
-  ['REQUEST_GET_TOKEN_PAYMENT', 'GET_TOKEN_PAYMENT_FAILURE', 'Payment', 'onGetTokenPayment', 'PaymentEndpoints'],
-  ['REQUEST_GET_PAYMENT_PLAN', 'GET_PAYMENT_PLAN_FAILURE', 'Payment', 'onGetPaymentPlan', 'PaymentEndpoints'],
-  ['REQUEST_CONFIRM_PAYMENT', 'CONFIRM_PAYMENT_FAILURE', 'Payment', 'onConfirmPaymentSCA', 'PaymentEndpoints'],
-  ['REQUEST_CONFIRM_DRIVER_JOB_SCA', 'CONFIRM_DRIVER_JOB_SCA_FAILURE', 'Payment', 'onConfirmDriverJobSCA', 'PaymentEndpoints'],
-  ['REQUEST_COMPANY_SETTING', 'COMPANY_SETTING_FAILURE', 'CompanySetting', 'onCompanySetting', 'CompanySettingEndpoints'],
-]);
+  REQUEST_PAYMENT_WITH_CARD: ['Payment', 'onPaymentWithCard', 'PaymentEndpoints', 'createV1'],
+  REQUEST_EDIT_CARD: ['Payment', 'onEditWithCard', 'PaymentEndpoints'],
+  REQUEST_REMOVE_CARD: ['Payment', 'onRemoveWithCard', 'PaymentEndpoints'],
+  REQUEST_GET_TOKEN_PAYMENT: ['Payment', 'onGetTokenPayment', 'PaymentEndpoints'],
+  REQUEST_GET_PAYMENT_PLAN: ['Payment', 'onGetPaymentPlan', 'PaymentEndpoints'],
+  REQUEST_CONFIRM_PAYMENT: ['Payment', 'onConfirmPaymentSCA', 'PaymentEndpoints'],
+  REQUEST_CONFIRM_DRIVER_JOB_SCA: ['Payment', 'onConfirmDriverJobSCA', 'PaymentEndpoints'],
+  REQUEST_COMPANY_SETTING: ['CompanySetting', 'onCompanySetting', 'CompanySettingEndpoints'],
+});

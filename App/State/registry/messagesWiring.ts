@@ -4,7 +4,7 @@ import { GetOfferFunction } from '../../Actions/GetOfferAction';
 import { GetMessagesEndpoints } from '../../Server/GetMessagesEndpoints';
 import { DeleteNotificationEndpoints } from '../../Server/DeleteNotificationEndpoints';
 import { GetOfferEndpoints } from '../../Server/GetOfferEndpoints';
-import { rowsOf } from '../WorkerRegistrationTable';
+import { familyRows } from './ownFamily';
 import type { FamilyRegistry } from '../workerRegistry';
 
 // The rows, workers and endpoint groups the Messages family's chunk registers (see familyRegistration).
@@ -15,8 +15,8 @@ export const messagesWiring: FamilyRegistry = {
 };
 
 // prettier-ignore
-export const messagesRows = rowsOf([
-  ['REQUEST_GET_MESSAGES', 'GET_MESSAGES_FAILURE', 'GetMessages', 'onGetMessages', 'GetMessagesEndpoints'],
-  ['REQUEST_GET_OFFER', 'GET_OFFER_FAILURE', 'GetOffer', 'onGetOffer', 'GetOfferEndpoints'],
-  ['REQUEST_DELETE_NOTIFICATION', 'DELETE_NOTIFICATION_FAILURE', 'DeleteNotification', 'onDeleteNotification', 'DeleteNotificationEndpoints'],
-]);
+export const messagesRows = familyRows('Messages', {
+  REQUEST_GET_MESSAGES: ['GetMessages', 'onGetMessages', 'GetMessagesEndpoints'],
+  REQUEST_GET_OFFER: ['GetOffer', 'onGetOffer', 'GetOfferEndpoints'],
+  REQUEST_DELETE_NOTIFICATION: ['DeleteNotification', 'onDeleteNotification', 'DeleteNotificationEndpoints'],
+});

@@ -18,7 +18,7 @@ import { GetNotCompletedOrdersEndpoints } from '../../Server/GetNotCompletedOrde
 import { GetCancelledOrdersEndpoints } from '../../Server/GetCancelledOrdersEndpoints';
 import { CancelUserOrderEndpoints } from '../../Server/CancelUserOrderEndpoints';
 import { PaymentExchangeEndpoints } from '../../Server/PaymentExchangeEndpoints';
-import { rowsOf } from '../WorkerRegistrationTable';
+import { familyRows } from './ownFamily';
 import type { FamilyRegistry } from '../workerRegistry';
 
 // The rows, workers and endpoint groups the Ordering family's chunk registers (see familyRegistration).
@@ -39,16 +39,16 @@ export const orderingWiring: FamilyRegistry = {
 };
 
 // prettier-ignore
-export const orderingRows = rowsOf([
-  ['REQUEST_GET_JOBS', 'GET_JOBS_FAILURE', 'GetJobs', 'onGetJobs', 'GetJobsEndpoints'],
-  ['REQUEST_ESTIMATE_PRICE', 'ESTIMATE_PRICE_FAILURE', 'EstimatePrice', 'onEstimatePrice', 'EstimatePriceEndpoints'],
-  ['REQUEST_PLACE_ORDER', 'PLACE_ORDER_FAILURE', 'PlaceOrder', 'onPlaceOrder', 'PlaceOrderEndpoints'],
-  ['REQUEST_CONFIRM_PLACE_ORDER', 'CONFIRM_PLACE_ORDER_FAILURE', 'ConfirmPlaceOrder', 'confirmPlaceOrder', 'ConfirmPlaceOrderEndpoints'],
-  ['REQUEST_CHECK_EXISTED', 'CHECK_EXISTED_FAILURE', 'CheckExisted', 'onCheckExisted', 'CheckExistedEndpoints'],
-  ['REQUEST_CHECK_EXISTED_PACKAGE', 'CHECK_EXISTED_PACKAGE_FAILURE', 'CheckExisted', 'onCheckExistedPackage', 'CheckExistedEndpoints'],
-  ['REQUEST_GET_COMPLETED_ORDERS', 'GET_COMPLETED_ORDERS_FAILURE', 'GetCompletedOrders', 'onGetCompletedOrders', 'GetCompletedOrdersEndpoints'],
-  ['REQUEST_GET_NOT_COMPLETED_ORDERS', 'GET_NOT_COMPLETED_ORDERS_FAILURE', 'GetNotCompletedOrders', 'onGetNotCompletedOrders', 'GetNotCompletedOrdersEndpoints'],
-  ['REQUEST_GET_CANCELLED_ORDERS', 'GET_CANCELLED_ORDERS_FAILURE', 'GetCancelledOrders', 'onGetCancelledOrders', 'GetCancelledOrdersEndpoints'],
-  ['REQUEST_CANCEL_USER_ORDER', 'CANCEL_USER_ORDER_FAILURE', 'CancelUserOrder', 'onCancelUserOrder', 'CancelUserOrderEndpoints'],
-  ['REQUEST_GET_EXCHANGE', 'GET_EXCHANGE_FAILURE', 'PaymentExchange', 'onGetExchange', 'PaymentExchangeEndpoints'],
-]);
+export const orderingRows = familyRows('Ordering', {
+  REQUEST_GET_JOBS: ['GetJobs', 'onGetJobs', 'GetJobsEndpoints'],
+  REQUEST_ESTIMATE_PRICE: ['EstimatePrice', 'onEstimatePrice', 'EstimatePriceEndpoints'],
+  REQUEST_PLACE_ORDER: ['PlaceOrder', 'onPlaceOrder', 'PlaceOrderEndpoints'],
+  REQUEST_CONFIRM_PLACE_ORDER: ['ConfirmPlaceOrder', 'confirmPlaceOrder', 'ConfirmPlaceOrderEndpoints'],
+  REQUEST_CHECK_EXISTED: ['CheckExisted', 'onCheckExisted', 'CheckExistedEndpoints'],
+  REQUEST_CHECK_EXISTED_PACKAGE: ['CheckExisted', 'onCheckExistedPackage', 'CheckExistedEndpoints'],
+  REQUEST_GET_COMPLETED_ORDERS: ['GetCompletedOrders', 'onGetCompletedOrders', 'GetCompletedOrdersEndpoints'],
+  REQUEST_GET_NOT_COMPLETED_ORDERS: ['GetNotCompletedOrders', 'onGetNotCompletedOrders', 'GetNotCompletedOrdersEndpoints'],
+  REQUEST_GET_CANCELLED_ORDERS: ['GetCancelledOrders', 'onGetCancelledOrders', 'GetCancelledOrdersEndpoints'],
+  REQUEST_CANCEL_USER_ORDER: ['CancelUserOrder', 'onCancelUserOrder', 'CancelUserOrderEndpoints'],
+  REQUEST_GET_EXCHANGE: ['PaymentExchange', 'onGetExchange', 'PaymentExchangeEndpoints'],
+});

@@ -60,10 +60,10 @@ beforeEach(() => {
 });
 
 /** Sends one request action through a fresh store; gives the slice when it settles and the one request the stand-in saw. */
-async function run(action: UnknownAction, pick: (s: RootState) => Slice) {
-  const { store } = await standIn.run(action, (s) => !pick(s).isFetching);
+async function run(action: UnknownAction, pick: (s: RootState) => Slice | undefined) {
+  const { store } = await standIn.run(action, (s) => pick(s)?.isFetching === false);
   const entries = (await log()).filter((e) => !e.path.startsWith('/api/v3/auth/'));
-  return { slice: pick(store.getState()), entries, entry: entries[entries.length - 1]!, store };
+  return { slice: pick(store.getState())!, entries, entry: entries[entries.length - 1]!, store };
 }
 
 const bearer = (lang?: string) => ({ token, ...(lang ? { lang } : {}) });
@@ -139,7 +139,7 @@ describe('ordering families', () => {
     {
       name: 'days already ordered at the cabin',
       action: () => CheckExistedAction.requestCheckExisted({ ...bearer(), cabinId: GRANLY }),
-      pick: (s: RootState) => s.checkExisted.cabin,
+      pick: (s: RootState) => s.checkExisted!.cabin,
       sent: {
         method: 'GET',
         path: `/api/v3/job/cabin/${GRANLY}/existed`,
@@ -152,7 +152,7 @@ describe('ordering families', () => {
       name: 'days already ordered of one package',
       action: () =>
         CheckExistedAction.requestCheckExistedPackage({ ...bearer(), cabinId: GRANLY, packageId: SNOW }),
-      pick: (s: RootState) => s.checkExisted.package,
+      pick: (s: RootState) => s.checkExisted!.package,
       sent: { method: 'GET', path: `/api/v3/job/cabin/${GRANLY}/${SNOW}/existed`, query: {} },
       kept: expect.any(Array),
     },
@@ -245,7 +245,7 @@ describe('ordering families', () => {
         cabinId: '../../user/jobs?x=1',
         packageId: 'a/b',
       }),
-      (s) => s.checkExisted.package,
+      (s) => s.checkExisted!.package,
     );
     expect(entry.path).toBe('/api/v3/job/cabin/..%2F..%2Fuser%2Fjobs%3Fx%3D1/a%2Fb/existed');
     expect(slice).toMatchObject({ error: true, errors: [{ errorCode: 4031 }] });

@@ -406,7 +406,7 @@ const addressRows: Row[] = [
     action: (_t, a) => AddressAction.requestAddAddress({ token: a, createLocation: place }),
     ends: 'ADD_ADDRESS_SUCCESS',
     sent: [{ method: 'POST', path: '/api/v1/locations', body: place, ...tokenHeader }],
-    slice: (s) => s.address.addAddress,
+    slice: (s) => s.address!.addAddress,
     holds: { data: { ...place, isPrimary: false, _id: expect.any(String) } },
   },
   {
@@ -426,7 +426,7 @@ const addressRows: Row[] = [
         ...tokenHeader,
       },
     ],
-    slice: (s) => s.address.editAddress,
+    slice: (s) => s.address!.editAddress,
     holds: { data: { _id: ID.otherAddress, name: place.name, isPrimary: false } },
   },
   {
@@ -434,7 +434,7 @@ const addressRows: Row[] = [
     action: (_t, a) => AddressAction.requestRemoveAddress({ token: a, id: ID.otherAddress }),
     ends: 'REMOVE_ADDRESS_SUCCESS',
     sent: [{ method: 'DELETE', path: `/api/v1/locations/${ID.otherAddress}`, ...tokenHeader }],
-    slice: (s) => s.address.removeAddress,
+    slice: (s) => s.address!.removeAddress,
     holds: { data: { _id: ID.otherAddress } },
   },
   {
@@ -444,7 +444,7 @@ const addressRows: Row[] = [
     sent: [
       { method: 'PUT', path: '/api/v1/locations/setPrimary', query: { id: ID.otherAddress }, ...tokenHeader },
     ],
-    slice: (s) => s.address.primaryAddress,
+    slice: (s) => s.address!.primaryAddress,
     holds: { data: { _id: ID.otherAddress, isPrimary: true } },
   },
 ];
@@ -482,7 +482,7 @@ const bookingRows: Row[] = [
         ...noToken,
       },
     ],
-    slice: (s) => s.getCategory.getListService,
+    slice: (s) => s.getCategory!.getListService,
     holds: {
       data: expect.arrayContaining([
         expect.objectContaining({ name: 'Brøyting av tak' }),
@@ -502,7 +502,7 @@ const bookingRows: Row[] = [
         ...noToken,
       },
     ],
-    slice: (s) => s.getCategory.getListService,
+    slice: (s) => s.getCategory!.getListService,
     holds: { data: [{ name: 'Ved levert' }] },
   },
   {
@@ -517,7 +517,7 @@ const bookingRows: Row[] = [
         ...noToken,
       },
     ],
-    slice: (s) => s.getCategory.getServiceDetail,
+    slice: (s) => s.getCategory!.getServiceDetail,
     holds: { data: { _id: ID.roofService, minCharge: { value: 900 }, minHours: { value: 2 } } },
   },
   {
@@ -616,7 +616,7 @@ const jobRows: Row[] = [
     action: (_t, a) => JobDetailAction.requestGetJobDetail({ token: a, lang: 'nb', id: ID.openJob }),
     ends: 'GET_JOB_DETAIL_SUCCESS',
     sent: [{ method: 'GET', path: `/api/v3/jobs/${ID.openJob}`, ...tokenHeader }],
-    slice: (s) => s.jobDetail.jobDetail,
+    slice: (s) => s.jobDetail!.jobDetail,
     holds: {
       data: { job: { _id: ID.openJob, assignBy: { _id: ID.provider } }, rating: { rateAvg: 4.5, total: 2 } },
     },
@@ -626,7 +626,7 @@ const jobRows: Row[] = [
     action: (_t, a) => JobDetailAction.requestGetNumberUnreadJob({ token: a, lang: 'nb', id: ID.openJob }),
     ends: 'GET_NUMBER_UNREAD_JOB_SUCCESS',
     sent: [{ method: 'GET', path: `/api/v3/jobs/${ID.openJob}/unRead`, ...tokenHeader }],
-    slice: (s) => s.jobDetail.numberUnread,
+    slice: (s) => s.jobDetail!.numberUnread,
     holds: { data: { unRead: 2 } },
   },
   {
@@ -642,7 +642,7 @@ const jobRows: Row[] = [
         ...tokenHeader,
       },
     ],
-    slice: (s) => s.jobDetail.markUnread,
+    slice: (s) => s.jobDetail!.markUnread,
     holds: { data: { unRead: 0 } },
   },
   {
@@ -663,7 +663,7 @@ const jobRows: Row[] = [
         ...tokenHeader,
       },
     ],
-    slice: (s) => s.jobDetail.markUnread,
+    slice: (s) => s.jobDetail!.markUnread,
     holds: { data: { unRead: 1 } },
   },
   {
@@ -678,7 +678,7 @@ const jobRows: Row[] = [
         ...tokenHeader,
       },
     ],
-    slice: (s) => s.inboxMessage.inboxData,
+    slice: (s) => s.inboxMessage!.inboxData,
     holds: {
       data: { data: [{ type: 'newAssignJob' }, { type: 'providerConfirmOnWay' }, { type: 'estimate' }] },
     },
@@ -701,7 +701,7 @@ const jobRows: Row[] = [
         ...tokenHeader,
       },
     ],
-    slice: (s) => s.inboxMessage.ratingData,
+    slice: (s) => s.inboxMessage!.ratingData,
     holds: { data: { dataRate: { rate: 5 } } },
   },
   {
@@ -710,7 +710,7 @@ const jobRows: Row[] = [
       EditBookingAction.requestGetJobDetailEditBooking({ token: a, lang: 'nb', id: ID.openJob }),
     ends: 'GET_JOB_DETAIL_EDIT_BOOKING_SUCCESS',
     sent: [{ method: 'GET', path: `/api/v3/jobs/${ID.openJob}`, ...tokenHeader }],
-    slice: (s) => s.editBooking.jobDetail,
+    slice: (s) => s.editBooking!.jobDetail,
     holds: { data: { job: { _id: ID.openJob } } },
   },
   {
@@ -733,7 +733,7 @@ const jobRows: Row[] = [
         body: { description: 'Også verandaen', files: [] },
       },
     ],
-    slice: (s) => s.editBooking.updateJob,
+    slice: (s) => s.editBooking!.updateJob,
     holds: {
       data: { description: 'Også verandaen', images: [], location: { suburb: 'Ringsaker', city: null } },
     },
@@ -744,7 +744,7 @@ const jobRows: Row[] = [
       EditBookingAction.requestDeleteJobEditBooking({ token: a, lang: 'nb', id: ID.openJob }),
     ends: 'DELETE_JOB_EDIT_BOOKING_SUCCESS',
     sent: [{ method: 'DELETE', path: '/api/v3/jobs/deletes', query: { id: ID.openJob }, ...tokenHeader }],
-    slice: (s) => s.editBooking.deleteJob,
+    slice: (s) => s.editBooking!.deleteJob,
     holds: { data: { _id: ID.openJob, status: 'cancelled' } },
   },
   {
@@ -752,7 +752,7 @@ const jobRows: Row[] = [
     action: (_t, a) => rawRequest(EditBookingAction.requestDeleteJobEditBooking, { token: a, lang: 'nb' }),
     ends: 'DELETE_JOB_EDIT_BOOKING_FAILURE',
     sent: [{ method: 'DELETE', path: '/api/v3/jobs/deletes', ...tokenHeader }],
-    slice: (s) => s.editBooking.deleteJob,
+    slice: (s) => s.editBooking!.deleteJob,
     holds: { data: null, errors: [{ errorCode: 4000 }] },
   },
   {
@@ -768,7 +768,7 @@ const jobRows: Row[] = [
         without: ['lang', 'accept', 'deviceplatform'],
       },
     ],
-    slice: (s) => s.provider.providerProfileData,
+    slice: (s) => s.provider!.providerProfileData,
     holds: { data: { fullName: 'Knut Brøyter', jobCompleted: 132 } },
   },
   {
@@ -784,7 +784,7 @@ const jobRows: Row[] = [
         without: ['lang', 'accept'],
       },
     ],
-    slice: (s) => s.provider.ratingReviewData,
+    slice: (s) => s.provider!.ratingReviewData,
     holds: { data: { rate: { total: 2, averageValue: 4.5 }, dataReviews: [{ rate: 5 }, { rate: 4 }] } },
   },
 ];
@@ -949,7 +949,7 @@ describe('other families', () => {
       }),
       'ADD_ADDRESS_FAILURE',
     );
-    expect(s.store.getState().address.addAddress.errors).toEqual([
+    expect(s.store.getState().address!.addAddress.errors).toEqual([
       expect.objectContaining({ errorCode: 7000 }),
     ]);
   });
@@ -961,7 +961,7 @@ describe('other families', () => {
       'GET_ADDRESS_DETAILS_FAILURE',
     );
     expect(s.store.getState().internetErr.data).toBeTruthy();
-    expect(s.store.getState().addressDetail.errors).toEqual([
+    expect(s.store.getState().addressDetail!.errors).toEqual([
       { errorCode: 8100, errorMessage: expect.any(String) },
     ]);
   });

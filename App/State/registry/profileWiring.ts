@@ -12,7 +12,7 @@ import { UploadCabinImageEndpoints } from '../../Server/UploadCabinImageEndpoint
 import { SendConfirmEmailEndpoints } from '../../Server/SendConfirmEmailEndpoints';
 import { AddressDetailsEndpoints } from '../../Server/AddressDetailsEndpoints';
 import { AddressEndpoints } from '../../Server/AddressEndpoints';
-import { rowsOf } from '../WorkerRegistrationTable';
+import { familyRows } from './ownFamily';
 import type { FamilyRegistry } from '../workerRegistry';
 
 // The rows, workers and endpoint groups the Profile family's chunk registers (see familyRegistration).
@@ -27,15 +27,15 @@ export const profileWiring: FamilyRegistry = {
 };
 
 // prettier-ignore
-export const profileRows = rowsOf([
-  ['REQUEST_CHANGE_PASSWORD', 'CHANGE_PASSWORD_FAILURE', 'ChangePassword', 'onChangePassword', 'ChangePasswordEndpoints'],
-  ['ON_DISABLE_ACCOUNT_REQUEST', 'ON_DISABLE_ACCOUNT_FAILURE', 'DisableAccount', 'onDisableAccount', 'DisableAccountEndpoints'],
-  ['UPDATE_PROFILE_REQUEST', 'UPDATE_PROFILE_FAILURE', 'UpdateProfile', 'updateProfile', 'UpdateProfileEndpoints'],
-  ['UPLOAD_CABIN_IMAGE_REQUEST', 'UPLOAD_CABIN_IMAGE_FAILURE', 'UploadCabinImage', 'uploadCabinImage', 'UploadCabinImageEndpoints'],
-  ['SEND_CONFIRM_EMAIL_REQUEST', 'SEND_CONFIRM_EMAIL_FAILURE', 'SendConfirmEmail', 'sendConfirmEmail', 'SendConfirmEmailEndpoints'],
-  ['REQUEST_GET_ADDRESS_DETAILS', 'GET_ADDRESS_DETAILS_FAILURE', 'AddressDetails', 'onGetAddressDetails', 'AddressDetailsEndpoints'],
-  ['REQUEST_ADD_ADDRESS', 'ADD_ADDRESS_FAILURE', 'Address', 'onAddAddressDetails', 'AddressEndpoints'],
-  ['REQUEST_REMOVE_ADDRESS', 'REMOVE_ADDRESS_FAILURE', 'Address', 'onRemoveAddressDetails', 'AddressEndpoints'],
-  ['REQUEST_EDIT_ADDRESS', 'EDIT_ADDRESS_FAILURE', 'Address', 'onEditAddressDetails', 'AddressEndpoints'],
-  ['REQUEST_SET_PRIMARY', 'SET_PRIMARY_FAILURE', 'Address', 'onSetPrimaryAddress', 'AddressEndpoints'],
-]);
+export const profileRows = familyRows('Profile', {
+  REQUEST_CHANGE_PASSWORD: ['ChangePassword', 'onChangePassword', 'ChangePasswordEndpoints'],
+  ON_DISABLE_ACCOUNT_REQUEST: ['DisableAccount', 'onDisableAccount', 'DisableAccountEndpoints'],
+  UPDATE_PROFILE_REQUEST: ['UpdateProfile', 'updateProfile', 'UpdateProfileEndpoints'],
+  UPLOAD_CABIN_IMAGE_REQUEST: ['UploadCabinImage', 'uploadCabinImage', 'UploadCabinImageEndpoints'],
+  SEND_CONFIRM_EMAIL_REQUEST: ['SendConfirmEmail', 'sendConfirmEmail', 'SendConfirmEmailEndpoints'],
+  REQUEST_GET_ADDRESS_DETAILS: ['AddressDetails', 'onGetAddressDetails', 'AddressDetailsEndpoints'],
+  REQUEST_ADD_ADDRESS: ['Address', 'onAddAddressDetails', 'AddressEndpoints'],
+  REQUEST_REMOVE_ADDRESS: ['Address', 'onRemoveAddressDetails', 'AddressEndpoints'],
+  REQUEST_EDIT_ADDRESS: ['Address', 'onEditAddressDetails', 'AddressEndpoints'],
+  REQUEST_SET_PRIMARY: ['Address', 'onSetPrimaryAddress', 'AddressEndpoints'],
+});

@@ -4,7 +4,7 @@ import { SignUpFunction } from '../../Actions/SignUpAction';
 import { GetCompaniesEndpoints } from '../../Server/GetCompaniesEndpoints';
 import { RegisterEndpoints } from '../../Server/RegisterEndpoints';
 import { SignUpEndpoints } from '../../Server/SignUpEndpoints';
-import { rowsOf } from '../WorkerRegistrationTable';
+import { familyRows } from './ownFamily';
 import type { FamilyRegistry } from '../workerRegistry';
 
 // The rows, workers and endpoint groups the Registration family's chunk registers (see familyRegistration).
@@ -15,8 +15,8 @@ export const registrationWiring: FamilyRegistry = {
 };
 
 // prettier-ignore
-export const registrationRows = rowsOf([
-  ['REQUEST_GET_COMPANIES', 'GET_COMPANIES_FAILURE', 'GetCompanies', 'onGetCompanies', 'GetCompaniesEndpoints'],
-  ['REQUEST_REGISTER', 'REGISTER_FAILURE', 'Register', 'onRegister', 'RegisterEndpoints'],
-  ['REQUEST_SIGN_UP', 'SIGN_UP_FAILURE', 'SignUp', 'onSignUp', 'SignUpEndpoints'],
-]);
+export const registrationRows = familyRows('Registration', {
+  REQUEST_GET_COMPANIES: ['GetCompanies', 'onGetCompanies', 'GetCompaniesEndpoints'],
+  REQUEST_REGISTER: ['Register', 'onRegister', 'RegisterEndpoints'],
+  REQUEST_SIGN_UP: ['SignUp', 'onSignUp', 'SignUpEndpoints'],
+});

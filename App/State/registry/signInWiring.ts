@@ -14,7 +14,7 @@ import { SetupPasswordEndpoints } from '../../Server/SetupPasswordEndpoints';
 import { SecurityCodeSetupPasswordEndpoints } from '../../Server/SecurityCodeSetupPasswordEndpoints';
 import { SecurityCodeUpdateEndpoints } from '../../Server/SecurityCodeUpdateEndpoints';
 import { ResendSecurityCodeUpdateEndpoints } from '../../Server/ResendSecurityCodeUpdateEndpoints';
-import { rowsOf } from '../WorkerRegistrationTable';
+import { familyRows } from './ownFamily';
 import type { FamilyRegistry } from '../workerRegistry';
 
 // The rows, workers and endpoint groups the SignIn family's chunk registers (see familyRegistration).
@@ -36,14 +36,14 @@ export const signInWiring: FamilyRegistry = {
 };
 
 // prettier-ignore
-export const signInRows = rowsOf([
-  ['SECURITY_CODE_REQUEST', 'SECURITY_CODE_FAILURE', 'SecurityCode', 'securityCodeApi', 'SecurityCodeEndpoints'],
-  ['RESEND_SECURITY_CODE_REQUEST', 'RESEND_SECURITY_CODE_FAILURE', 'ResendSecurityCode', 'resendSecurityCodeApi', 'ResendSecurityCodeEndpoints'],
-  ['REQUEST_FORGOT_PASSWORD', 'FORGOT_PASSWORD_FAILURE', 'ForgotPassword', 'onForgotPassword', 'ForgotPasswordEndpoints'],
-  ['RESET_PASS_REQUEST', 'RESET_PASS_FAILURE', 'ResetPassword', 'resetPasswordApi', 'ResetPasswordEndpoints'],
-  ['SETUP_PASSWORD_REQUEST', 'SETUP_PASSWORD_FAILURE', 'SetupPassword', 'setupPwdApi', 'SetupPasswordEndpoints'],
-  ['SECURITY_CODE_SETUP_REQUEST', 'SECURITY_CODE_SETUP_FAILURE', 'SecurityCodeSetupPassword', 'securityCodeApi', 'SecurityCodeSetupPasswordEndpoints'],
-  ['RESEND_SECURITY_CODE_SETUP_REQUEST', 'RESEND_SECURITY_CODE_SETUP_FAILURE', 'SecurityCodeSetupPassword', 'resendSecurityCodeApi', 'SecurityCodeSetupPasswordEndpoints'],
-  ['SECURITY_CODE_UPDATE_REQUEST', 'SECURITY_CODE_UPDATE_FAILURE', 'SecurityCodeUpdate', 'securityCodeUpdateApi', 'SecurityCodeUpdateEndpoints'],
-  ['RESEND_SECURITY_CODE_UPDATE_REQUEST', 'RESEND_SECURITY_CODE_UPDATE_FAILURE', 'ResendSecurityCodeUpdate', 'resendSecurityCodeUpdateApi', 'ResendSecurityCodeUpdateEndpoints'],
-]);
+export const signInRows = familyRows('SignIn', {
+  SECURITY_CODE_REQUEST: ['SecurityCode', 'securityCodeApi', 'SecurityCodeEndpoints'],
+  RESEND_SECURITY_CODE_REQUEST: ['ResendSecurityCode', 'resendSecurityCodeApi', 'ResendSecurityCodeEndpoints'],
+  REQUEST_FORGOT_PASSWORD: ['ForgotPassword', 'onForgotPassword', 'ForgotPasswordEndpoints'],
+  RESET_PASS_REQUEST: ['ResetPassword', 'resetPasswordApi', 'ResetPasswordEndpoints'],
+  SETUP_PASSWORD_REQUEST: ['SetupPassword', 'setupPwdApi', 'SetupPasswordEndpoints'],
+  SECURITY_CODE_SETUP_REQUEST: ['SecurityCodeSetupPassword', 'securityCodeApi', 'SecurityCodeSetupPasswordEndpoints'],
+  RESEND_SECURITY_CODE_SETUP_REQUEST: ['SecurityCodeSetupPassword', 'resendSecurityCodeApi', 'SecurityCodeSetupPasswordEndpoints'],
+  SECURITY_CODE_UPDATE_REQUEST: ['SecurityCodeUpdate', 'securityCodeUpdateApi', 'SecurityCodeUpdateEndpoints'],
+  RESEND_SECURITY_CODE_UPDATE_REQUEST: ['ResendSecurityCodeUpdate', 'resendSecurityCodeUpdateApi', 'ResendSecurityCodeUpdateEndpoints'],
+});

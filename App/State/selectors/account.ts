@@ -1,5 +1,6 @@
 import type { Id, LoginData, Session, SessionAuth } from '../../Server/records';
 import type { RootState } from '../createAppStore';
+import { idleRequest } from '../requestSlices';
 
 // The signed-in user and the settings every screen reads.
 
@@ -39,8 +40,8 @@ export const selectSession = (s: RootState): Session => ({
 export const selectSettings = (s: RootState) => s.settings;
 
 export const selectProfile = (s: RootState) => s.profile;
-export const selectUpdateProfile = (s: RootState) => s.updateProfile;
-export const selectChangePassword = (s: RootState) => s.changePassword;
+export const selectUpdateProfile = (s: RootState) => s.updateProfile ?? idleRequest;
+export const selectChangePassword = (s: RootState) => s.changePassword ?? idleRequest;
 export const selectLogout = (s: RootState) => s.logout;
-export const selectDisableAccount = (s: RootState) => s.disableAccount;
+export const selectDisableAccount = (s: RootState) => s.disableAccount ?? idleRequest;
 export const selectInternetNotice = (s: RootState) => s.internetErr.data;

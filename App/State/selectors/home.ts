@@ -1,5 +1,6 @@
 import type { Cabin, CompanySetting, FieldInfo, Package } from '../../Server/records';
 import type { RootState } from '../createAppStore';
+import { idleRequest } from '../requestSlices';
 import { selectCurrentCabinId } from './account';
 import { itemsOf } from './shared';
 
@@ -28,7 +29,7 @@ export const selectSeasonCard = (s: RootState) => s.seasonCard;
 export const selectNotificationStatistics = (s: RootState) => s.notificationStatistics;
 /** Unread notifications for the bell; 0 until the count is in. */
 export const selectUnreadTotal = (s: RootState): number => s.notificationStatistics.data?.unreadTotal ?? 0;
-export const selectUploadCabinImage = (s: RootState) => s.uploadCabinImage;
+export const selectUploadCabinImage = (s: RootState) => s.uploadCabinImage ?? idleRequest;
 export const selectUpdateDataForeground = (s: RootState) => s.updateDataForeground;
 /** The home screen's two week lists. */
 export const selectHomeJobs = (s: RootState) => s.home;

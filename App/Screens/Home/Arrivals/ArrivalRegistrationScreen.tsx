@@ -81,7 +81,6 @@ export function ArrivalRegistrationScreen({ navigation }: Props) {
       title="arrival_registration"
       bar="colour"
       lead="menu"
-      onMenu={() => navigation.openDrawer?.()}
       style={styles.container}
       testID="arrival-list-screen"
       barTestID="arrival-list-bar"

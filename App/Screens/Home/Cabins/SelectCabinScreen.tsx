@@ -11,9 +11,8 @@ import { withPressFeedback } from '../../../Components/PressFeedback';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
 import { TextSpacing } from '../../../Components/TextSpacing';
-import { NavigationActions } from '../../../Navigation/navActions';
+import { useOpenDrawer } from '../../../Navigation/useOpenDrawer';
 import type { ScreenProps } from '../../../Navigation/routeParams';
-import { useAppDispatch } from '../../../State/hooks';
 import { useT } from '../../../Texts/useT';
 import { Images } from '../../../Theme';
 import { scaleWidth } from '../../../Theme/Scale';
@@ -26,7 +25,7 @@ type Props = ScreenProps<'SelectCabinScreen'> | ScreenProps<'ChangeCabinScreen'>
 /** The user's cabins: pick one and NEXT makes it the current cabin. Also the drawer's cabin change. */
 export function SelectCabinScreen({ route }: Props) {
   const t = useT();
-  const dispatch = useAppDispatch();
+  const openMenu = useOpenDrawer();
   const insets = useSafeAreaInsets();
   const logoutDialog = useRef<LogoutDialogHandle>(null);
   const screen = useSelectCabinScreen(logoutDialog);
@@ -48,7 +47,7 @@ export function SelectCabinScreen({ route }: Props) {
             label="a11y_show_menu"
             image={Images.ic_menu_icon}
             imageStyle={styles.menuIcon}
-            onPress={() => dispatch(NavigationActions.toggleDrawer())}
+            onPress={openMenu}
             on="dark"
             style={styles.menuButton}
             testID="selectCabin-menu"

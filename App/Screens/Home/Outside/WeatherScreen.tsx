@@ -7,15 +7,12 @@ import { WEATHER_ROOT } from '../../../Server/Config';
 import { useAppSelector } from '../../../State/hooks';
 import { selectCurrentCabinId } from '../../../State/selectors/account';
 import { selectCabinList } from '../../../State/selectors/home';
-import type { ScreenProps } from '../../../Navigation/routeParams';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { weatherAddress, weatherPosition } from './outsideRules';
 import { styles } from './OutsideScreenStyle';
 
-type Props = ScreenProps<'WeatherScreen'>;
-
 /** The weather site's daily table for the current cabin's position. */
-export function WeatherScreen({ navigation }: Props) {
+export function WeatherScreen() {
   const cabins = useAppSelector(selectCabinList);
   const current = useAppSelector(selectCurrentCabinId);
   const [address] = useState(() => weatherAddress(WEATHER_ROOT, weatherPosition(cabins, current)));
@@ -26,7 +23,6 @@ export function WeatherScreen({ navigation }: Props) {
       title="weather"
       bar="colour"
       lead="menu"
-      onMenu={() => navigation.openDrawer?.()}
       style={styles.container}
       testID="weather-screen"
       barTestID="weather-bar"

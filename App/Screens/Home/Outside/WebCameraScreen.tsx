@@ -36,10 +36,6 @@ export function WebCameraScreen({ navigation }: Props) {
       title={{ text: address ?? t('web').toUpperCase() }}
       bar="colour"
       lead="menu"
-      onMenu={() => {
-        // Opened from the stack it has no side menu to open.
-        if ('openDrawer' in navigation) navigation.openDrawer();
-      }}
       right={
         <IconButton
           label="a11y_reload"

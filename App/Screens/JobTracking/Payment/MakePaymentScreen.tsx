@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
-import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
@@ -32,6 +31,8 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
   );
 }
 
+const BAR = { style: styles.toolbar, leadStyle: styles.backButton, leadIconStyle: styles.backIcon };
+
 /** Pays a job's estimate with a stored card, once the user has said yes. */
 export function MakePaymentScreen({ navigation, route }: ScreenProps<'MakePaymentScreen'>) {
   const lang = useAppSelector(selectLang);
@@ -53,21 +54,15 @@ export function MakePaymentScreen({ navigation, route }: ScreenProps<'MakePaymen
     <ScreenFrame
       lang="en"
       title={{ text: 'Payment' }}
-      bar="none"
+      bar="plain"
+      leadLabel={{ text: 'Back' }}
+      onBack={back}
+      plain={BAR}
       statusBar="dark"
       style={styles.container}
       testID="make-payment-screen"
+      barTestID="make-payment"
     >
-      <View style={styles.toolbar}>
-        <IconButton
-          label={{ text: 'Back' }}
-          onPress={back}
-          image={Images.ic_arrow_left}
-          imageStyle={styles.backIcon}
-          style={styles.backButton}
-          testID="make-payment-back"
-        />
-      </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           Payment

@@ -6,7 +6,6 @@ import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
 import { useRadioGroup } from '../../../Components/choiceKeys';
 import type { CallApiFailedDialogHandle } from '../../../Components/CallApiFailedDialog';
-import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { INSIDE_FOCUS_RING, withPressFeedback } from '../../../Components/PressFeedback';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
@@ -26,6 +25,8 @@ import type { MarkedCard } from './paymentRules';
 import { styles } from './PaymentScreensStyle';
 
 export const REREAD_AFTER_ADD_MS = 50;
+
+const BAR = { style: styles.toolbarTall, leadStyle: styles.backButton, leadIconStyle: styles.backIcon };
 
 /** The stored cards with one mark; the marked card goes back to the payment. */
 export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentMethodScreen'>) {
@@ -108,24 +109,20 @@ export function PaymentMethodScreen({ navigation, route }: ScreenProps<'PaymentM
     <ScreenFrame
       lang="en"
       title="payment_method"
-      bar="none"
-      statusBar="dark"
-      style={styles.container}
-      testID="payment-method-screen"
-    >
-      <View style={styles.toolbarTall}>
-        <IconButton
-          label={{ text: 'Back' }}
-          onPress={back}
-          image={Images.ic_arrow_left}
-          imageStyle={styles.backIcon}
-          style={styles.backButton}
-          testID="payment-method-back"
-        />
+      bar="plain"
+      leadLabel={{ text: 'Back' }}
+      onBack={back}
+      plain={BAR}
+      right={
         <Text style={styles.listTitle} accessibilityRole="header">
           Payment Method
         </Text>
-      </View>
+      }
+      statusBar="dark"
+      style={styles.container}
+      testID="payment-method-screen"
+      barTestID="payment-method"
+    >
       <View style={styles.line} />
       <FlatList
         data={cards}

@@ -10,7 +10,7 @@ import { sampleOrder } from '../../../testing/sampleRecords';
 import { signedInWithCabin } from '../../Home/testing/cabinScreens';
 import { OrderStatusScreen } from './OrderStatusScreen';
 
-const navigation = () => ({ addListener: jest.fn(() => () => undefined), openDrawer: jest.fn() });
+const navigation = () => ({ addListener: jest.fn(() => () => undefined) });
 const page = (orders: object[]) => ({ error: false, errors: [], data: { data: orders } });
 
 async function open() {

@@ -24,7 +24,7 @@ import { styles as own } from './OrderStatusScreenStyle';
 import { useOrderStatus } from './useOrderStatus';
 
 type Props = {
-  navigation: FocusSource & { openDrawer?: () => void };
+  navigation: FocusSource;
 };
 
 const TABS = [
@@ -101,50 +101,49 @@ export function OrderStatusScreen({ navigation }: Props) {
   return (
     <ScreenFrame
       title="order_status"
-      bar="none"
+      bar="plain"
+      lead="menu"
+      plain={{
+        style: own.bar,
+        leadImage: Images.ic_menu,
+        leadIconStyle: styles.ivAvatar,
+        leadStyle: styles.viewWrapAvatar,
+        titleStyle: [styles.txtTitle, own.title],
+      }}
+      right={
+        <>
+          <IconButton
+            label="select_dates"
+            expanded={state.showCalendar}
+            onPress={state.toggleCalendar}
+            image={Images.ic_calendar}
+            imageStyle={styles.ivAvatar}
+            on="dark"
+            style={styles.viewWrapAvatar}
+            testID="order-status-calendar-button"
+          />
+          <View style={own.gap} />
+          <DropdownMenu
+            entries={state.options}
+            selected={state.selectedOption}
+            onSelect={(i) => state.choosePackage(i)}
+            accessibilityLabel={t('a11y_filter_packages')}
+            buttonStyle={styles.viewWrapAvatar}
+            dropdownStyle={styles.dropdownStyle}
+            textStyle={styles.dropdownTxt}
+            highlightStyle={styles.dropdownTxtHighlight}
+            testID="order-status-packages"
+          >
+            <Image source={Images.ic_filter} style={styles.ivAvatar} />
+          </DropdownMenu>
+        </>
+      }
       statusBar="light"
       style={own.frame}
       contentStyle={own.container}
       testID="order-status-screen"
+      barTestID="order-status"
     >
-      <View style={own.bar}>
-        <IconButton
-          label="a11y_show_menu"
-          onPress={() => navigation.openDrawer?.()}
-          image={Images.ic_menu}
-          imageStyle={styles.ivAvatar}
-          on="dark"
-          style={styles.viewWrapAvatar}
-          testID="order-status-menu"
-        />
-        <Text style={[styles.txtTitle, own.title]} accessibilityRole="header">
-          {t('order_status')}
-        </Text>
-        <IconButton
-          label="select_dates"
-          expanded={state.showCalendar}
-          onPress={state.toggleCalendar}
-          image={Images.ic_calendar}
-          imageStyle={styles.ivAvatar}
-          on="dark"
-          style={styles.viewWrapAvatar}
-          testID="order-status-calendar-button"
-        />
-        <View style={own.gap} />
-        <DropdownMenu
-          entries={state.options}
-          selected={state.selectedOption}
-          onSelect={(i) => state.choosePackage(i)}
-          accessibilityLabel={t('a11y_filter_packages')}
-          buttonStyle={styles.viewWrapAvatar}
-          dropdownStyle={styles.dropdownStyle}
-          textStyle={styles.dropdownTxt}
-          highlightStyle={styles.dropdownTxtHighlight}
-          testID="order-status-packages"
-        >
-          <Image source={Images.ic_filter} style={styles.ivAvatar} />
-        </DropdownMenu>
-      </View>
       {state.showCalendar ? (
         <LazyCalendar
           lang={state.lang}

@@ -218,7 +218,7 @@ describe('PlaceOrderScreen', () => {
     expect(o.sentBy(HomeAction.requestGetOldJobByOwner)).toHaveLength(1);
     expect(o.sentBy(NavigationActions.back)).toHaveLength(1);
     expect(platformFakes().showToast).toHaveBeenCalledWith('Bestillingen din er sendt', 'success');
-    expect(o.store.getState().placeOrder.data).toBeNull();
+    expect(o.store.getState().placeOrder!.data).toBeNull();
   });
 
   it('keeps the input after a refused order, and an empty reply changes nothing', async () => {

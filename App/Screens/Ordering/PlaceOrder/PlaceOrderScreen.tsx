@@ -206,6 +206,15 @@ function Details({ m, onCamera }: { m: PlaceOrderScreenModel; onCamera: () => vo
   );
 }
 
+const BAR = {
+  style: styles.header,
+  leadBoxStyle: styles.headerBar,
+  leadStyle: styles.backButton,
+  leadIconStyle: styles.backIcon,
+  leadHitSlop: 12,
+  titleStyle: styles.title,
+};
+
 /** Orders one package of the current cabin for a day or a period, with a price estimate first. */
 export function PlaceOrderScreen() {
   const m = usePlaceOrderScreen();
@@ -216,28 +225,15 @@ export function PlaceOrderScreen() {
     // The title stands under the back arrow, not beside it as in the frame's white bar.
     <ScreenFrame
       title="place_order"
-      bar="none"
+      bar="plain"
+      onBack={m.goBack}
+      plain={BAR}
       statusBar="dark"
       insetTop={false}
       style={styles.screen}
       testID="place-order-screen"
+      barTestID="place-order"
     >
-      <View style={styles.header}>
-        <View style={styles.headerBar}>
-          <IconButton
-            label="a11y_back"
-            onPress={m.goBack}
-            hitSlop={12}
-            image={Images.ic_arrow_left}
-            imageStyle={styles.backIcon}
-            style={styles.backButton}
-            testID="place-order-back"
-          />
-        </View>
-        <Text style={styles.title} accessibilityRole="header" testID="place-order-title">
-          {m.t('place_order')}
-        </Text>
-      </View>
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="place-order-scroll">
         <PackageField m={m} />
         <PeriodField

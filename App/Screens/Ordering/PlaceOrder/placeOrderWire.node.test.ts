@@ -43,7 +43,7 @@ describe('the order form on the wire', () => {
       PlaceOrderAction.requestPlaceOrder({ token: standIn.token, lang: 'nb', data: form }),
       'PLACE_ORDER_SUCCESS',
     );
-    expect(s.store.getState().placeOrder.data).toMatchObject({ jobs: [{ status: 'pending' }] });
+    expect(s.store.getState().placeOrder!.data).toMatchObject({ jobs: [{ status: 'pending' }] });
     const [sent] = (await standIn.log()).filter((e) => e.path === '/api/v3/jobs');
     expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent?.body).toMatchObject({
@@ -66,7 +66,7 @@ describe('the order form on the wire', () => {
       PlaceOrderAction.requestPlaceOrder({ token: standIn.token, lang: 'nb', data: form }),
       'PLACE_ORDER_SUCCESS',
     );
-    const [order] = s.store.getState().placeOrder.data?.jobs ?? [];
+    const [order] = s.store.getState().placeOrder!.data?.jobs ?? [];
     expect(order?.status).toBe('unpaid');
     const reply = await requestOrderVippsCancel(order!._id, { token: standIn.token, lang: 'nb' });
     expect(reply.status).toBe(200);

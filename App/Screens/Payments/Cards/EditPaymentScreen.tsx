@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
 import { PaymentAction } from '../../../Actions/PaymentAction';
 import { CallApiFailedDialog } from '../../../Components/CallApiFailedDialog';
@@ -40,6 +39,8 @@ const TEXTS: Omit<CardFormTexts, 'namePlaceholder'> = {
     name: 'The full name is invalid',
   },
 };
+
+const BAR = { style: styles.bar, leadStyle: styles.barButton, leadIconStyle: styles.barIcon };
 
 /** New data for a stored card, through the card provider and the server's card update. */
 export function EditPaymentScreen({ navigation, route }: ScreenProps<'EditPaymentScreen'>) {
@@ -115,21 +116,11 @@ export function EditPaymentScreen({ navigation, route }: ScreenProps<'EditPaymen
   return (
     <ScreenFrame
       title={{ text: 'Edit Payment' }}
-      bar="none"
-      statusBar="dark"
-      style={styles.container}
-      testID="edit-payment-screen"
-    >
-      <View style={styles.bar}>
-        <IconButton
-          label="a11y_back"
-          image={Images.ic_arrow_left}
-          imageStyle={styles.barIcon}
-          onPress={back}
-          style={styles.barButton}
-          testID="edit-payment-back"
-        />
-        {cardScanner.isAvailable() ? (
+      bar="plain"
+      onBack={back}
+      plain={BAR}
+      right={
+        cardScanner.isAvailable() ? (
           <IconButton
             label="a11y_scan_card"
             image={Images.ic_scan_credit}
@@ -138,8 +129,13 @@ export function EditPaymentScreen({ navigation, route }: ScreenProps<'EditPaymen
             style={styles.barButton}
             testID="edit-payment-scan"
           />
-        ) : null}
-      </View>
+        ) : null
+      }
+      statusBar="dark"
+      style={styles.container}
+      testID="edit-payment-screen"
+      barTestID="edit-payment"
+    >
       <CardEntryForm
         state={state}
         texts={{ ...TEXTS, namePlaceholder: t('your_name') }}

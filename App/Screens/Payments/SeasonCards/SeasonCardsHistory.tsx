@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontAwesome5 } from '../../../Components/AppIcons';
-import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
 import { Text } from '../../../Components/Text';
@@ -17,7 +16,13 @@ import { styles } from './SeasonCardsScreenStyle';
 import { useListAsk, usePaidSeasonCards } from './useSeasonCardLists';
 import { useAppStore } from '../../../State/hooks';
 
-const BACK_SLOP = 20;
+const BAR = {
+  style: styles.header,
+  leadBoxStyle: styles.headerSide,
+  leadGlyph: <FontAwesome5 name="chevron-left" size={20} color={Colors.white} />,
+  leadHitSlop: 20,
+  titleStyle: styles.title,
+};
 const keyOf = (card: PaidSeasonCard & { _id?: string }, index: number) => card._id || String(index);
 
 /** The season cards bought for the cabin, each with its Vipps reference. */
@@ -36,27 +41,14 @@ export function SeasonCardsHistory() {
   return (
     <ScreenFrame
       title="season_cards"
-      bar="none"
+      bar="plain"
+      onBack={goBack}
+      plain={BAR}
+      right={<View style={styles.headerSideRight} />}
       style={[styles.container, { paddingLeft: insets.left, paddingRight: insets.right }]}
       testID="season-cards-history-screen"
+      barTestID="season-cards-history"
     >
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          <IconButton
-            label="a11y_back"
-            onPress={goBack}
-            hitSlop={BACK_SLOP}
-            on="dark"
-            testID="season-cards-history-back"
-          >
-            <FontAwesome5 name="chevron-left" size={20} color={Colors.white} />
-          </IconButton>
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('season_cards')}
-        </Text>
-        <View style={styles.headerSideRight} />
-      </View>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -5,15 +5,14 @@ import { MaterialCommunityIcons } from '../../../Components/AppIcons';
 import { IconButton } from '../../../Components/IconButton';
 import { LoadingOverlay } from '../../../Components/LoadingOverlay';
 import { ScreenFrame } from '../../../Components/ScreenFrame';
-import { Text } from '../../../Components/Text';
 import type { ScreenProps } from '../../../Navigation/routeParams';
 import { PAYMENT_STATUS } from '../../../Shell/paymentStatus';
 import { useT } from '../../../Texts/useT';
-import { Colors, Images } from '../../../Theme';
+import { Colors } from '../../../Theme';
 import { PaymentModal } from '../PaymentModal';
 import { SeasonCardItem } from './SeasonCardItem';
 import type { SeasonCard } from '../../../Server/records';
-import { styles } from './SeasonCardsScreenStyle';
+import { HEADER_HEIGHT, styles } from './SeasonCardsScreenStyle';
 import { useSeasonCardsScreen } from './useSeasonCardsScreen';
 
 const HISTORY_SLOP = { left: 20, top: 20, right: 20, bottom: 10 };
@@ -26,30 +25,19 @@ export function SeasonCardsScreen({ navigation }: ScreenProps<'SeasonCardsScreen
   const screen = useSeasonCardsScreen(navigation);
   const { isLoading } = screen;
   return (
-    // The header's colour runs up under the status bar: the inset is its own strip, not padding.
     <ScreenFrame
       title="season_cards"
-      bar="none"
-      insetTop={false}
-      style={styles.container}
-      testID="season-cards-screen"
-    >
-      <View style={{ height: insets.top, backgroundColor: Colors.primaryColor }} />
-      <View style={styles.header}>
-        <View style={styles.headerSide}>
-          <IconButton
-            label="a11y_show_menu"
-            image={Images.ic_menu_icon}
-            imageStyle={styles.menuIcon}
-            onPress={screen.openDrawer}
-            hitSlop={10}
-            on="dark"
-            testID="season-cards-menu"
-          />
-        </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('season_cards')}
-        </Text>
+      bar="plain"
+      lead="menu"
+      plain={{
+        // The bar's colour runs up under the status bar.
+        style: [styles.header, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }],
+        leadBoxStyle: styles.headerSide,
+        leadIconStyle: styles.menuIcon,
+        leadHitSlop: 10,
+        titleStyle: styles.title,
+      }}
+      right={
         <View style={styles.headerSideRight}>
           <IconButton
             label="a11y_season_card_history"
@@ -61,7 +49,12 @@ export function SeasonCardsScreen({ navigation }: ScreenProps<'SeasonCardsScreen
             <MaterialCommunityIcons name="history" size={24} color={Colors.white} />
           </IconButton>
         </View>
-      </View>
+      }
+      insetTop={false}
+      style={styles.container}
+      testID="season-cards-screen"
+      barTestID="season-cards"
+    >
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../../Theme';
 
+export const HEADER_HEIGHT = 56;
+
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.grey },
   header: {
-    height: 56,
+    height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

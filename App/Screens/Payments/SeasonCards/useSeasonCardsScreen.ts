@@ -53,7 +53,6 @@ export function useSeasonCardsScreen(navigation: FocusSource) {
     () => store.dispatch(NavigationActions.navigate('SeasonCardsHistory')),
     [store],
   );
-  const openDrawer = useCallback(() => store.dispatch(NavigationActions.openDrawer()), [store]);
 
   return {
     cards,
@@ -65,6 +64,5 @@ export function useSeasonCardsScreen(navigation: FocusSource) {
     toggleShowPaymentModal,
     onCheckoutSeasonCard,
     openHistory,
-    openDrawer,
   };
 }

@@ -2,10 +2,10 @@ import type { ReactNode, Ref } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
+import { IconButton } from '../../../Components/IconButton';
 import { withPressFeedback } from '../../../Components/PressFeedback';
 import { Text, TextInput, type TextInputHandle } from '../../../Components/Text';
 import { NO_FOCUS_RING } from '../../SignIn/shared';
-import { useT } from '../../../Texts/useT';
 import { Colors, Images } from '../../../Theme';
 import { ERROR_RED, styles } from './FormFieldStyle';
 
@@ -39,7 +39,6 @@ export function FormField({
   testID,
   input,
 }: Props) {
-  const t = useT();
   return (
     <View style={styles.field}>
       <View style={styles.labelRow}>
@@ -64,15 +63,14 @@ export function FormField({
           {...input}
         />
         {eye?.shown ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(eye.hidden ? 'a11y_show_password' : 'a11y_hide_password')}
+          <IconButton
+            label={eye.hidden ? 'a11y_show_password' : 'a11y_hide_password'}
             onPress={eye.onPress}
-            style={withPressFeedback(styles.eye, { icon: true })}
+            image={Images.ic_visible}
+            imageStyle={styles.eyeIcon}
+            style={styles.eye}
             testID={`${testID}-eye`}
-          >
-            <Image source={Images.ic_visible} style={styles.eyeIcon} />
-          </Pressable>
+          />
         ) : null}
       </View>
       {message ? (
