@@ -1,11 +1,32 @@
-// Helpers of the place-order flows: signing in by typing, reaching the place-order screen, the
+// Helpers of the place-order flows: reaching the place-order screen, the
 // calendar's days and the photo file input.
-import { expectText, typeInto } from './userInput.mjs';
+import { DEMO, acceptTerms, pickCabin, shownLang, termsDialog } from './homeRoad.mjs';
+import { expectText } from './userInput.mjs';
 import { untilStill, waitUntil } from './settled.mjs';
 
 export { expectText };
+export { DEMO };
+export { signIn } from './homeRoad.mjs';
 
-export const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
+/** The names on the way to an order. */
+const ORDER_WORDS = {
+  nb: {
+    seasonCards: 'Klippekort',
+    placeOrder: 'Bestill',
+    dates: 'Datoer',
+    nextMonth: 'Neste måned',
+    next: 'Neste',
+    yes: 'Ja',
+  },
+  en: {
+    seasonCards: 'Season Cards',
+    placeOrder: 'Place order',
+    dates: 'Dates',
+    nextMonth: 'Next month',
+    next: 'Next',
+    yes: 'Yes',
+  },
+};
 export const GRANLY = '64f1a2b3c4d5e6f708094d01';
 export const SNOW = '64f1a2b3c4d5e6f708095e01';
 export const SEASON_CARD = '64f1a2b3c4d5e6f70809cb01';
@@ -16,85 +37,30 @@ export const PNG = Buffer.from(
   'base64',
 );
 
-/** Types the demo user's e-mail and password into the sign-in form and submits with Enter. */
-export async function signInByTyping(page, appUrl, lang = 'nb') {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await page.getByTestId('login-title').waitFor();
-  if (lang === 'en') {
-    await page.getByTestId('login-language').click();
-    await page.getByTestId('login-language-en').click();
-  }
-  await typeInto(page.getByTestId('login-email'), DEMO.email);
-  await typeInto(page.getByTestId('login-password'), DEMO.password);
-  await page.keyboard.press('Enter');
-}
-
-const state = (page) => page.evaluate(() => window.__kelvarTest.getState());
-
 /** As a user: Granly's card, NEXT and the field's terms when they wait, up to the home screen. */
 export async function pickGranlyToHome(page) {
-  await page.getByTestId('selectCabin-card-0').click();
-  await page.getByTestId('selectCabin-next').click();
-  const terms = page.getByTestId('terms-panel');
-  await terms.or(page.getByTestId('home-screen')).first().waitFor();
-  if (await terms.isVisible().catch(() => false)) {
-    await page.getByTestId('terms-panel-accept').click();
-    await terms.waitFor({ state: 'detached' });
-  }
-  await page.getByTestId('home-screen').waitFor();
+  const lang = await shownLang(page);
+  await pickCabin(page, 'Granly', lang);
+  if (await termsDialog(page, lang).isVisible()) await acceptTerms(page, lang);
 }
 
-/** As a user: Granly to home, then the home plus menu. */
-async function throughHome(page) {
+/** From the cabin selection to the place-order screen for Granly: home, then its plus menu. */
+export async function openPlaceOrder(page) {
+  const lang = await shownLang(page);
   await pickGranlyToHome(page);
   // The home screen settles on a tab once its packages are in.
   await untilStill(page);
-  await page.getByTestId('home-tab-0').click();
-  await page.getByTestId('home-plus').click();
-  await page.getByTestId('home-menu-place_order').click();
+  await page.getByRole('tab', { name: ORDER_WORDS[lang].seasonCards }).click();
+  await page.getByRole('button', { name: ORDER_WORDS[lang].placeOrder, exact: true }).click();
+  const menu = page.getByRole('dialog', { name: ORDER_WORDS[lang].placeOrder });
+  await menu.getByRole('button', { name: ORDER_WORDS[lang].placeOrder, exact: true }).click();
   // The menu slides away over the new screen and holds the focus until it has gone.
   await page.getByTestId('home-plus-menu-backdrop').waitFor({ state: 'detached' });
-}
-
-/**
- * From the screen after sign-in to the place-order screen for Granly; returns how it got there.
- * With the cabin selection and home screens built, as a user does; while they are placeholders,
- * their requests (cabin change, profile, cabins) go through the test build's hook and the route
- * opener opens the screen.
- */
-export async function openPlaceOrder(page) {
-  const placeholder = page.getByTestId('placeholder-SelectCabinScreen');
-  const cabins = page.getByTestId('selectCabin-screen');
-  await placeholder.or(cabins).first().waitFor();
-  let how = 'sign-in, cabin selection, home plus menu';
-  if (await cabins.isVisible().catch(() => false)) {
-    await throughHome(page);
-  } else {
-    how = 'route opener after sign-in (cabin selection and home not built)';
-    const { login, settings } = await state(page);
-    const body = { token: login.data.token, lang: settings.lang };
-    await page.evaluate(
-      (b) =>
-        window.__kelvarTest.dispatch({
-          type: 'REQUEST_CHANGE_CABIN',
-          body: { ...b, data: { cabinId: b.cabinId } },
-        }),
-      { ...body, cabinId: GRANLY },
-    );
-    await waitUntil(async () => (await state(page)).changeCabin?.data === 'OK', 'the cabin change');
-    await page.evaluate((b) => window.__kelvarTest.dispatch({ type: 'GET_PROFILE_REQUEST', body: b }), body);
-    await waitUntil(async () => (await state(page)).login.data?.currentCabin === GRANLY, 'the current cabin');
-    await page.evaluate((b) => window.__kelvarTest.dispatch({ type: 'REQUEST_GET_CABINS', body: b }), body);
-    await waitUntil(async () => Array.isArray((await state(page)).cabins.data), 'the cabin list');
-    await page.evaluate(() => window.__kelvarTest.open('PlaceOrderScreen'));
-  }
-  await page.getByTestId('place-order-screen').waitFor();
+  await page.getByRole('heading', { name: ORDER_WORDS[lang].placeOrder }).waitFor();
   await waitUntil(
     async () => (await page.getByTestId('loading-overlay').count()) === 0,
     'the packages to arrive',
   );
-  return how;
 }
 
 /** "YYYY-MM-DD" of today plus n days, in the browser's zone. */
@@ -117,23 +83,22 @@ export async function freeDay(standIn, packageId, from = 2) {
 
 /** Opens the calendar, moves to the day's month and taps the day. */
 export async function tapDay(page, dateString) {
-  const calendar = page.getByTestId('place-order-dates-calendar');
-  if (!(await calendar.isVisible().catch(() => false)))
-    await page.getByTestId('place-order-dates-field').click();
+  const words = ORDER_WORDS[await shownLang(page)];
+  const nextMonth = page.getByRole('button', { name: words.nextMonth, exact: true });
+  if (!(await nextMonth.isVisible()))
+    await page.getByRole('button', { name: new RegExp(`^${words.dates}: `) }).click();
   // The calendar comes in its own chunk the first time it opens.
-  await page.getByTestId('place-order-dates-month.header.rightArrow').waitFor();
+  await nextMonth.waitFor();
   const day = page.getByTestId(`place-order-dates-month.day_${dateString}`);
-  for (let i = 0; i < 3 && !(await day.isVisible().catch(() => false)); i++) {
-    await page.getByTestId('place-order-dates-month.header.rightArrow').click();
-  }
+  for (let i = 0; i < 3 && !(await day.isVisible().catch(() => false)); i++) await nextMonth.click();
   await day.click();
 }
 
 /** Presses "yes" in the confirmation alert that Next opens. */
 export async function confirmOrder(page) {
-  await page.getByTestId('place-order-next').click();
-  await page.getByTestId('alert-box').waitFor();
-  await page.getByTestId('alert-button-1').click();
+  const words = ORDER_WORDS[await shownLang(page)];
+  await page.getByRole('button', { name: words.next, exact: true }).click();
+  await page.getByRole('alert').getByRole('button', { name: words.yes, exact: true }).click();
 }
 
 /** Adds one photo through the photo sheet's library button and the browser's file chooser. */

@@ -1,13 +1,14 @@
 // The profile's road: the signed-in user opens the account page from the side menu.
 import zlib from 'node:zlib';
 
+import { shownLang } from './homeRoad.mjs';
 import { openFromMenu } from './userInput.mjs';
 
 export { DEMO, SAMEIE, signInToHome } from './homeRoad.mjs';
 
 /** Opens the profile from the side menu's account row and waits for the user's card. */
 export async function openProfile(page) {
-  await openFromMenu(page, 'ProfileScreen');
+  await openFromMenu(page, (await shownLang(page)) === 'en' ? 'Account Settings' : 'Innstillinger');
   await page.getByTestId('profile-card').waitFor();
   // The drawer has slid away once the page's own menu button takes clicks again.
   await page.getByTestId('profile-menu').click({ trial: true });

@@ -1,6 +1,8 @@
 // Requests sent more than once for one cause: the flows and the bench read the stand-in's log
 // over one road (a press, a return, an opening) and count the calls that repeat.
 
+import { waitUntil } from './settled.mjs';
+
 // Not the app's own calls: the socket's transport, pictures, test switches.
 const NOT_A_CALL = /^\/(socket\.io|uploads|__control)\//;
 
@@ -52,12 +54,9 @@ export function watchRequests(page, standInUrl) {
   page.on('requestfailed', ended);
   return {
     async settled(quietMs = 700, maxMs = 20_000) {
-      const end = Date.now() + maxMs;
-      while (Date.now() < end) {
-        if (open === 0 && Date.now() - lastChange >= quietMs) return;
-        await new Promise((r) => setTimeout(r, 50));
-      }
-      throw new Error(`requests still on their way after ${maxMs} ms`);
+      await waitUntil(() => open === 0 && Date.now() - lastChange >= quietMs, 'quiet', maxMs).catch(() => {
+        throw new Error(`requests still on their way after ${maxMs} ms`);
+      });
     },
     stop() {
       page.off('request', started);

@@ -2,6 +2,8 @@
 // the app loads, and reads of the app's navigation state through the test build's hook.
 import fs from 'node:fs';
 
+import { waitUntil } from './settled.mjs';
+
 export const DEMO_EMAIL = 'demo@kelvar.test';
 export const GRANLY = '64f1a2b3c4d5e6f708094d01';
 /** Granly's field as the field-information request gives it. */
@@ -96,13 +98,11 @@ export async function waitForStack(page, names, timeout = 15_000) {
 
 /** Waits for a request in the stand-in's log that `match` accepts; returns it. */
 export async function waitForLogged(standIn, match, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const entry = (await standIn.log()).find(match);
-    if (entry) return entry;
-    if (Date.now() > end) throw new Error('the stand-in logged no such request');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  let entry;
+  await waitUntil(async () => (entry = (await standIn.log()).find(match)), 'a request', timeout).catch(() => {
+    throw new Error('the stand-in logged no such request');
+  });
+  return entry;
 }
 
 /** POSTs to one of the stand-in's loopback switches outside /__control (the store lookup's). */

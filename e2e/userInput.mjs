@@ -1,6 +1,7 @@
 // How the flows put text into the app: as a person does, by clicking the box and typing.
 
 import { clickShowingFocus } from './focusMark.mjs';
+import { waitUntil } from './settled.mjs';
 
 /**
  * Clicks the box (which must show a focus mark then), clears what it holds with the keyboard,
@@ -17,14 +18,14 @@ export async function typeInto(locator, text) {
 
 /** Waits until the element's text includes `text`. */
 export async function expectText(locator, text, timeout = 10_000) {
-  const end = Date.now() + timeout;
   let last = '';
-  while (Date.now() < end) {
-    last = (await locator.innerText().catch(() => '')).trim();
-    if (last.includes(text)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`expected "${text}", saw "${last}"`);
+  await waitUntil(
+    async () => (last = (await locator.innerText().catch(() => '')).trim()).includes(text),
+    `"${text}"`,
+    timeout,
+  ).catch(() => {
+    throw new Error(`expected "${text}", saw "${last}"`);
+  });
 }
 
 /** Waits until the keyboard's focus is on `locator`'s element (a screen may hand it on a frame later). */
@@ -38,11 +39,11 @@ export async function expectFocused(locator, what, timeout = 5000) {
     });
 }
 
-/** Opens the side menu by its button (named in either language) and picks the entry of `route`. */
-export async function openFromMenu(page, route) {
+/** Opens the side menu by its button (named in either language) and picks the entry named `entry`. */
+export async function openFromMenu(page, entry) {
   const name = /^(Vis navigasjonsmenyen|Show navigation menu)$/;
   await page.getByRole('button', { name }).first().click();
-  const item = page.getByTestId(`side-menu-item-${route}`);
+  const item = page.getByRole('navigation').getByRole('button', { name: entry, exact: true });
   await item.waitFor({ state: 'visible' });
   await item.click();
 }

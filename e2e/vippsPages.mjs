@@ -12,7 +12,7 @@ export async function payOnVippsPage(page, context, openCheckout, { approve = tr
   await tab.waitForLoadState();
   const address = tab.url();
   await onPage?.(tab);
-  await tab.locator(approve ? '#approve' : '#cancel').click();
+  await tab.getByRole('link', { name: approve ? /^(Godkjenn|Approve)$/ : /^(Avbryt|Cancel)$/ }).click();
   await closed;
   return { address };
 }

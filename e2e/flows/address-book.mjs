@@ -50,7 +50,7 @@ async function typeIntoFocusedSearch(page, standIn, typed) {
 }
 
 export async function run({ page, appUrl, standIn, shot }) {
-  await signInToHome(page, appUrl, { user: NABO });
+  await signInToHome(page, appUrl, { user: NABO, cabin: 'Naboløkka' });
   await openBook(page);
   await expectText(page.getByTestId('address-empty'), 'No Address');
   await shot('empty');

@@ -1,6 +1,7 @@
 // Signed in by hand on Granly: the cabin's stays, weather and web camera from the side menu, and
-// the cabin users screen as its main user.
+// the cabin users screen, from the profile, as its main user.
 import { signInToHome } from '../homeRoad.mjs';
+import { openProfile } from '../profileSession.mjs';
 import { waitForLogged } from '../shellSession.mjs';
 import { fillNewStay } from '../staySteps.mjs';
 import { expectFocused, expectText, openFromMenu, typeInto } from '../userInput.mjs';
@@ -16,7 +17,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl);
 
   // Stays: the seeded ones, latest first.
-  await openFromMenu(page, 'ArrivalRegistrationScreen');
+  await openFromMenu(page, 'Ankomst og avreise');
   await page.getByTestId('arrival-row-0').waitFor();
   await shot('stays');
   // The closed menu is out of the keyboard's reach: Tab goes to the screen's first button.
@@ -98,33 +99,34 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('arrival-list-empty'), 'Listen er tom');
 
   // Weather: the cabin's position in the weather site's daily table.
-  await openFromMenu(page, 'WeatherScreen');
+  await openFromMenu(page, 'Værmelding');
   const weather = page.frameLocator('[data-testid="weather-page"] iframe');
   await weather.getByTestId('weather-page').waitFor();
   await expectText(weather.getByTestId('weather-page'), '61.2831,10.7468');
   await shot('weather');
 
   // Web camera: the field's page, which the field gives without a scheme.
-  await openFromMenu(page, 'WebCameraScreen');
+  await openFromMenu(page, 'Webkamera');
   const cameraPage = page.frameLocator('[data-testid="web-camera-page"] iframe');
   await cameraPage.getByTestId('webcam-page').waitFor();
   await expectText(page.getByTestId('web-camera-bar-title'), '/webcam/sjusjoen');
   await shot('web-camera');
 
-  // Cabin users: the profile row that opens it is not built yet, so the test build opens it.
-  await page.evaluate(() => window.__kelvarTest.open('ObjectUsersScreen'));
-  await page.getByTestId('object-users-screen').waitFor();
+  // Cabin users, from the profile's row.
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Brukere av hytta' }).click();
   await page.locator('[data-testid^="object-users-row-"]').first().waitFor();
   await shot('cabin-users');
-  await page.getByTestId('object-users-add').click();
-  await typeInto(page.getByTestId('object-users-form-email'), 'venn@hytte.test');
-  await page.getByTestId('object-users-form-add').click();
+  await page.getByRole('main').getByRole('button', { name: 'Legg til bruker' }).click();
+  const form = page.getByRole('dialog', { name: 'Skriv inn e-postadresse eller mobilnummer' });
+  await typeInto(form.getByRole('textbox', { name: 'E-postadresse' }), 'venn@hytte.test');
+  await form.getByRole('button', { name: 'Legg til bruker' }).click();
   await waitForLogged(
     standIn,
     (e) => e.method === 'POST' && /\/cabin\/[^/]+$/.test(e.path) && e.status === 200,
   );
   await page.getByText('Brukeren er lagt til').waitFor({ timeout: 5000 });
-  await page.getByTestId('object-users-invited').click();
-  await page.getByTestId('object-users-sheet').getByText('venn@hytte.test').waitFor();
+  await page.getByRole('button', { name: 'Invitert', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Invitert', exact: true }).getByText('venn@hytte.test').waitFor();
   await shot('cabin-users-invited');
 }

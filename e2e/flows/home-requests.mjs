@@ -2,12 +2,13 @@
 // presses NEXT: the change, the cabin's records and the home screen's own requests each reach the
 // stand-in once. Then the bell opens the notifications and the back arrow returns home: the
 // return asks the lists, the count, the field, the offers and the season cards again, once each.
-import { typeInto } from '../userInput.mjs';
+import { cabinCard, homeBell, signIn } from '../homeRoad.mjs';
+import { waitUntil } from '../settled.mjs';
+import { expectChecked } from '../userInput.mjs';
 
 export const name = 'home-requests';
 export const timeoutMs = 30_000;
 
-const DEMO = { email: 'demo@kelvar.test', password: 'Hytte-demo-2024' };
 const GRANLY = '64f1a2b3c4d5e6f708094d01';
 
 const key = (e) => `${e.method} ${e.path} ${JSON.stringify(Object.entries(e.query ?? {}).sort())}`;
@@ -42,19 +43,10 @@ const RETURN = [
 ];
 const isNotificationList = (e) => e.path.endsWith('/user/notification/list');
 
-async function waitFor(check, what, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Waits until the stand-in has seen each kind named after `from`; hands back the log. */
 async function waitForKinds(standIn, from, names, what) {
   let log = [];
-  await waitFor(async () => {
+  await waitUntil(async () => {
     log = (await standIn.log()).slice(from);
     return names.every((n) => log.some(kinds[n]));
   }, what);
@@ -69,24 +61,21 @@ function sentTwice(window) {
 }
 
 export async function run({ page, appUrl, standIn }) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(appUrl);
-  await page.getByTestId('login-title').waitFor();
-  await typeInto(page.getByTestId('login-email'), DEMO.email);
-  await typeInto(page.getByTestId('login-password'), DEMO.password);
-  await page.keyboard.press('Enter');
-  await page.getByTestId('selectCabin-card-0').click();
-  await page.getByTestId('selectCabin-selected-0').waitFor();
+  const notifications = page.getByRole('heading', { name: 'Varsler', exact: true });
+  await signIn(page, appUrl);
+  const card = cabinCard(page, 'Granly');
+  await card.click();
+  await expectChecked(card, true, "Granly's card");
   await standIn.clearLog();
 
   // NEXT, then the bell: the bell's list marks where NEXT's requests end.
-  await page.getByTestId('selectCabin-next').click();
-  await page.getByTestId('home-screen').waitFor();
+  await page.getByRole('button', { name: 'Neste', exact: true }).click();
+  await homeBell(page).waitFor();
   await waitForKinds(standIn, 0, NEXT, "NEXT's requests");
-  await page.getByTestId('home-bell').click();
-  await page.getByTestId('notification-screen').waitFor();
+  await homeBell(page).click();
+  await notifications.waitFor();
   let log = [];
-  await waitFor(async () => (log = await standIn.log()).some(isNotificationList), 'the notifications');
+  await waitUntil(async () => (log = await standIn.log()).some(isNotificationList), 'the notifications');
   // The season cards are asked twice on purpose: by NEXT (counting paid cards only) and by the
   // side menu as it is created with the home screen (counting any card), two causes.
   const afterNext = sentTwice(log.slice(0, log.findIndex(isNotificationList))).filter(
@@ -96,13 +85,13 @@ export async function run({ page, appUrl, standIn }) {
 
   // Back home, then the bell again.
   const start = (await standIn.log()).length;
-  await page.getByRole('button', { name: 'Tilbake' }).click();
-  await page.getByTestId('home-bell').waitFor();
+  await page.getByRole('button', { name: 'Tilbake', exact: true }).click();
+  await homeBell(page).waitFor();
   const returned = await waitForKinds(standIn, start, RETURN, "the return's requests");
   const bell = start + returned.length;
-  await page.getByTestId('home-bell').click();
-  await page.getByTestId('notification-screen').waitFor();
-  await waitFor(
+  await homeBell(page).click();
+  await notifications.waitFor();
+  await waitUntil(
     async () => (log = await standIn.log()).slice(bell).some(isNotificationList),
     'the list again',
   );

@@ -2,7 +2,7 @@
 // without pausing for the list, and each list brings its 200th-newest row, asking every page
 // once, in order, none skipped. Orders grow at the bottom; messages read oldest first, so their
 // older pages land above the rows shown, which stay where they are.
-import { DEMO, GRANLY, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
+import { DEMO, GRANLY, pickGranlyToHome, signIn } from '../placeOrderSession.mjs';
 import { untilStill } from '../settled.mjs';
 import { openFromMenu } from '../userInput.mjs';
 
@@ -72,13 +72,13 @@ export async function run({ page, appUrl, standIn, shot }) {
   )[199];
   const message = (await newest(standIn, '/api/v3/user/messages', { size: '200', page: '0' }))[199];
 
-  await signInByTyping(page, appUrl, 'en');
+  await signIn(page, appUrl, { lang: 'en' });
   await page.getByTestId('selectCabin-screen').waitFor();
   await pickGranlyToHome(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  await openFromMenu(page, 'OrderListScreen');
+  await openFromMenu(page, 'Order List');
   const orders = page.getByTestId('order-list-list');
   await page.locator('[data-testid^="order-list-row-"]').first().waitFor();
   await wheelUntil(page, orders, page.getByTestId(`order-list-row-${order._id}`), 844, 'orders');
@@ -86,7 +86,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     e.path === '/api/v3/user/jobs' && e.query.sortBy === 'date' && e.query.size !== '200';
   pagesInOrder((await standIn.log()).filter(isOrderList), 'orders');
 
-  await openFromMenu(page, 'MessageScreen');
+  await openFromMenu(page, 'Messages');
   const messages = page.getByTestId('message-list');
   await page.locator('[data-testid^="message-row-"]').first().waitFor();
   // The row at the list's top before the next page lands: still in place after.

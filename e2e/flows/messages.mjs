@@ -11,20 +11,20 @@ export const allowConsoleErrors = [/status of 400/];
 export async function run({ page, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl);
 
-  await openFromMenu(page, 'MessageScreen');
+  await openFromMenu(page, 'Meldinger');
   const first = page.locator('[data-testid^="message-row-"]').first();
   await first.waitFor();
   await shot('messages');
   const title = (await first.innerText()).split('\n')[0];
   await first.click();
-  await page.getByTestId('message-detail-title').waitFor();
-  if ((await page.getByTestId('message-detail-title').innerText()).trim() !== title.trim())
+  await page.getByRole('heading', { name: 'Detaljer' }).waitFor();
+  if (!(await page.getByRole('main').getByRole('heading', { name: title.trim(), exact: true }).isVisible()))
     throw new Error(`the details show another message than "${title}"`);
   await shot('message-details');
-  await page.getByTestId('message-detail-bar-back').click();
-  await page.getByTestId('message-screen').waitFor();
+  await page.getByRole('button', { name: 'Tilbake', exact: true }).click();
+  await page.getByRole('heading', { name: 'Meldinger' }).waitFor();
 
-  await openFromMenu(page, 'ContactInformationScreen');
+  await openFromMenu(page, 'Kontaktinformasjon');
   await page.getByTestId('contact-card-0').waitFor();
   const asked = (await standIn.log()).filter((e) => e.path.startsWith('/api/v3/contactperson/'));
   if (!asked.some((e) => e.headers.lang === 'nb')) throw new Error('the contact request did not carry "nb"');
@@ -45,10 +45,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (!opened[0].startsWith('mailto:')) throw new Error(`Enter on the e-mail link opened ${opened[0]}`);
 
   // The cabin chat: a sent message stands last, as the user's own.
-  await openFromMenu(page, 'CabinMessages');
-  await page.getByTestId('chat-input').waitFor();
-  await typeInto(page.getByTestId('chat-input'), '  Er veien brøytet?  ');
-  await page.getByTestId('chat-send').click();
+  await openFromMenu(page, 'Chat');
+  const box = page.getByRole('textbox', { name: 'Skriv en melding' });
+  const send = page.getByRole('button', { name: 'Send inn' });
+  await typeInto(box, '  Er veien brøytet?  ');
+  await send.click();
   const posted = await waitForLogged(
     standIn,
     (e) => e.method === 'POST' && e.path.startsWith('/api/v3/cabinMessages/'),
@@ -69,10 +70,10 @@ export async function run({ page, appUrl, standIn, shot }) {
     kind: 'error-envelope',
     times: 1,
   });
-  await typeInto(page.getByTestId('chat-input'), 'Kommer brøytebilen i dag?');
-  await page.getByTestId('chat-send').click();
+  await typeInto(box, 'Kommer brøytebilen i dag?');
+  await send.click();
   await page.getByTestId('toastText1').waitFor();
-  const kept = await page.getByTestId('chat-input').inputValue();
+  const kept = await box.inputValue();
   if (kept !== 'Kommer brøytebilen i dag?') throw new Error(`the box holds "${kept}" after a refused send`);
   await shot('chat-refused');
 }

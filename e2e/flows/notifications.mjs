@@ -1,6 +1,7 @@
 // Notifications from the home screen's bell: an unread order notice is marked read and opens the
 // order; two rows chosen by long press go in one delete; a socket notice reloads the list.
-import { DEMO, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
+import { DEMO, pickGranlyToHome, signIn } from '../placeOrderSession.mjs';
+import { homeBell } from '../homeRoad.mjs';
 import { waitForLogged } from '../shellSession.mjs';
 
 export const name = 'notifications';
@@ -25,10 +26,10 @@ async function longPress(page, locator) {
 }
 
 export async function run({ page, appUrl, standIn, shot }) {
-  await signInByTyping(page, appUrl);
+  await signIn(page, appUrl);
   await pickGranlyToHome(page);
 
-  await page.getByTestId('home-bell').click();
+  await homeBell(page).click();
   await row(page, ORDER_NOTICE).waitFor();
   await shot('notifications');
 
@@ -43,8 +44,8 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (marked.query?.notiIdArr !== ORDER_NOTICE) throw new Error(`marked ${JSON.stringify(marked.query)}`);
   await waitForLogged(standIn, (e) => e.method === 'GET' && e.path.endsWith(`/user/job/${ORDER_ID}`));
   await shot('order-from-notice');
-  await page.getByTestId('order-details-back').click();
-  await page.getByTestId('notification-screen').waitFor();
+  await page.getByRole('button', { name: 'Tilbake', exact: true }).click();
+  await page.getByRole('heading', { name: 'Varsler' }).waitFor();
 
   // Two rows chosen by long press, deleted in one request.
   await longPress(page, row(page, CHOSEN[0]));
@@ -52,10 +53,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   const chosen = await page.getByRole('button', { name: /, valgt$/ }).count();
   if (chosen !== 2) throw new Error(`${chosen} rows are named as chosen, not 2`);
   await standIn.clearLog();
-  await page.getByTestId('notification-delete').click();
-  await page.getByTestId('alert-box').waitFor();
+  await page.getByRole('button', { name: 'Slett', exact: true }).click();
+  const question = page.getByRole('alert');
+  await question.waitFor();
   await shot('delete-dialog');
-  await page.getByTestId('alert-button-1').click();
+  await question.getByRole('button', { name: 'Greit' }).click();
   await row(page, CHOSEN[0]).waitFor({ state: 'detached' });
   await row(page, CHOSEN[1]).waitFor({ state: 'detached' });
   const deletes = (await standIn.log()).filter(
@@ -76,5 +78,5 @@ export async function run({ page, appUrl, standIn, shot }) {
     await page.keyboard.press('Tab');
   if (!(await focusedId()).startsWith('notification-row-')) throw new Error('Tab reaches no row');
   await page.keyboard.press('Shift+F10');
-  await page.getByTestId('notification-delete').waitFor();
+  await page.getByRole('button', { name: 'Slett', exact: true }).waitFor();
 }

@@ -9,7 +9,7 @@ export const name = 'offers';
 export async function run({ page, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl);
 
-  await openFromMenu(page, 'OfferStatusScreen');
+  await openFromMenu(page, 'Lokal oppføring');
   const first = page.locator('[data-testid^="offer-list-row-"]').first();
   await first.waitFor();
   await shot('offers');

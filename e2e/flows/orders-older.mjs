@@ -1,7 +1,7 @@
 // A cabin with two thousand old orders: the all-orders list, scrolled with the mouse wheel, asks
 // for the pages after those shown, one after another, each once, until an order older than the
 // first forty is on screen.
-import { DEMO, GRANLY, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
+import { DEMO, GRANLY, pickGranlyToHome, signIn } from '../placeOrderSession.mjs';
 import { untilStill } from '../settled.mjs';
 import { openFromMenu } from '../userInput.mjs';
 
@@ -18,10 +18,10 @@ export async function run({ page, appUrl, standIn, shot }) {
   });
   if (!grown.ok) throw new Error(`old-orders: HTTP ${grown.status}`);
 
-  await signInByTyping(page, appUrl, 'en');
+  await signIn(page, appUrl, { lang: 'en' });
   await page.getByTestId('selectCabin-screen').waitFor();
   await pickGranlyToHome(page);
-  await openFromMenu(page, 'OrderListScreen');
+  await openFromMenu(page, 'Order List');
   const list = page.getByTestId('order-list-list');
   await list.waitFor({ state: 'visible' });
   const isList = (e) => e.path === '/api/v3/user/jobs' && e.query.sortBy === 'date';

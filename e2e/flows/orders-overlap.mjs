@@ -1,7 +1,7 @@
 // A crowded account: the all-orders list's first load-more page brings five orders already shown
 // and five new ones. Wheeled down straight away, as a user does, the list draws the new orders
 // at once and goes on asking for the pages after them, each once, until an older order shows.
-import { DEMO, GRANLY, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
+import { DEMO, GRANLY, pickGranlyToHome, signIn } from '../placeOrderSession.mjs';
 import { openFromMenu } from '../userInput.mjs';
 
 export const name = 'orders-overlap';
@@ -11,7 +11,7 @@ const STATUSES = 'pending,paid,unpaid,accepted,completed,canceled,autocancelled'
 
 export async function run({ page, appUrl, standIn, shot }) {
   await standIn.crowd(DEMO.email, { orders: 2000, messages: 0 });
-  await signInByTyping(page, appUrl, 'en');
+  await signIn(page, appUrl, { lang: 'en' });
   await page.getByTestId('selectCabin-screen').waitFor();
   await pickGranlyToHome(page);
 
@@ -25,7 +25,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     .data;
   const row = page.getByTestId(`order-list-row-${newest[39]._id}`);
 
-  await openFromMenu(page, 'OrderListScreen');
+  await openFromMenu(page, 'Order List');
   await page.locator('[data-testid^="order-list-row-"]').first().waitFor();
   // Over the list at once, while the side menu still slides away.
   await page.mouse.move(195, 500);

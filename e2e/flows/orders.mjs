@@ -3,9 +3,9 @@
 // again from the stand-in; a free cancel with its toast and the list reloaded; an order past the
 // free window offers no cancel; the new-orders list (no live screen opens it) reveals cancel or
 // "no action" behind a swiped row.
-import { DEMO, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
+import { DEMO, pickGranlyToHome, signIn } from '../placeOrderSession.mjs';
 import { GRANLY, waitForLogged } from '../shellSession.mjs';
-import { expectText } from '../userInput.mjs';
+import { expectText, openFromMenu } from '../userInput.mjs';
 import { untilStill, waitUntil } from '../settled.mjs';
 
 export const name = 'orders';
@@ -41,13 +41,9 @@ const mayCancel = (o) => {
 export async function run({ page, appUrl, standIn, shot }) {
   // As a user: sign in by typing, Granly's card, NEXT, the terms when they wait, the home
   // screen's menu, and the drawer's order list.
-  await signInByTyping(page, appUrl, 'en');
-  await page.getByTestId('selectCabin-screen').waitFor();
+  await signIn(page, appUrl, { lang: 'en' });
   await pickGranlyToHome(page);
-  await page.getByTestId('home-menu').click();
-  await page.getByTestId('side-menu').waitFor({ state: 'visible' });
-  await untilStill(page);
-  await page.getByTestId('side-menu-item-OrderListScreen').click();
+  await openFromMenu(page, 'Order List');
   await page.getByTestId('order-list-list').waitFor();
   const { token } = await standIn.session(DEMO.email);
 

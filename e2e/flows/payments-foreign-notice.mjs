@@ -60,7 +60,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   });
   if (!res.ok) throw new Error(`vipps-page: HTTP ${res.status}`);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
-  await openFromMenu(page, 'SeasonCardsScreen');
+  await openFromMenu(page, 'Klippekort');
   await page.getByTestId('season-cards-screen').waitFor({ state: 'visible' });
   await page.getByTestId('season-card-button').click();
   const sheet = page.getByTestId('payment-modal');

@@ -2,7 +2,7 @@
 // cards screen from the side menu (whose row is there at once), the pay-with sheet, approval on
 // the stand-in's checkout page, the result on home, and the card in force and in the history
 // afterwards.
-import { GRANLY, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
+import { GRANLY, pickGranlyToHome, signIn } from '../placeOrderSession.mjs';
 import { waitForLogged } from '../shellSession.mjs';
 import { openFromMenu } from '../userInput.mjs';
 import { payOnVippsPage } from '../vippsPages.mjs';
@@ -12,15 +12,15 @@ export const name = 'payments-season-cards';
 export const timeoutMs = 20_000;
 
 async function openCardsFromMenu(page) {
-  await openFromMenu(page, 'SeasonCardsScreen');
-  await page.getByTestId('season-cards-screen').waitFor({ state: 'visible' });
+  await openFromMenu(page, 'Klippekort');
+  await page.getByRole('heading', { name: 'Klippekort' }).waitFor();
 }
 
 export async function run({ page, context, appUrl, standIn, shot }) {
-  await signInByTyping(page, appUrl);
+  await signIn(page, appUrl);
   await pickGranlyToHome(page);
   await openCardsFromMenu(page);
-  const button = page.getByTestId('season-card-button');
+  const button = page.getByRole('button', { name: 'Kjøp klippekort' });
   await button.waitFor();
   if ((await button.innerText()) !== 'Kjøp klippekort') throw new Error('the card is not on sale');
   await shot('cards');
@@ -37,7 +37,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await sheet.waitFor({ state: 'visible' });
 
   const { address } = await payOnVippsPage(page, context, () =>
-    page.getByTestId('payment-modal-checkout').click(),
+    sheet.getByRole('button', { name: 'Betal med Vipps' }).click(),
   );
   if (!/\/vipps\/checkout\/\?token=vt_[^&]+&lang=no$/.test(address)) throw new Error(`opened ${address}`);
   // Before the page opened the app went home.
@@ -49,12 +49,12 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   if (home.name !== 'HomeScreen' || home.page?.params?.params?.cabinId !== GRANLY) {
     throw new Error(`after the checkout: ${JSON.stringify(home)}`);
   }
-  const result = page.getByTestId('payment-modal-title');
-  await result.waitFor({ state: 'visible', timeout: 8000 });
+  const result = page.getByRole('dialog', { name: 'Betaling vellykket!' });
+  await result.waitFor({ timeout: 8000 });
   await waitForLogged(standIn, (e) => e.path.endsWith('/seasonCards') && e.status === 200);
   await shot('paid');
-  await page.getByTestId('payment-modal-close').click();
-  await sheet.waitFor({ state: 'detached' });
+  await result.getByRole('button', { name: 'Lukk', exact: true }).click();
+  await result.waitFor({ state: 'detached' });
 
   await openCardsFromMenu(page);
   await page.getByTestId('season-cards-screen').getByText('Aktiv', { exact: true }).waitFor();

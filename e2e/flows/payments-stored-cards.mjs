@@ -14,9 +14,10 @@ export const allowConsoleErrors = [/status of 400/];
 const DECLINED = '4000000000000002';
 const APPROVED = '5555555555554444';
 const CVV = '737';
+const SAVE = 'Lagre kortet';
 
 async function typeCard(page, number) {
-  await typeInto(page.getByTestId('card-form-number'), number);
+  await typeInto(page.getByRole('textbox', { name: 'Kortnummer' }), number);
   await page.keyboard.press('Enter');
   // The expiry field has the focus now; the keys go one at a time.
   await page.keyboard.type('1230');
@@ -30,7 +31,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl);
   // The stored cards are the profile's "payment details" row.
   await openProfile(page);
-  await page.getByTestId('profile-payment_details').click();
+  await page.getByRole('button', { name: 'Betalingsdetaljer' }).click();
   await page.getByTestId('payment-detail-screen').waitFor();
   const cards = page.getByTestId('payment-card');
   await cards.nth(1).waitFor();
@@ -40,8 +41,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('listed');
 
   for (let left = 2; left > 0; left -= 1) {
-    await page.getByTestId('payment-card-menu').first().click();
-    await page.getByTestId('card-menu-remove').click();
+    await page.getByRole('button', { name: 'Kortvalg', exact: true }).first().click();
+    await page
+      .getByRole('dialog', { name: 'Betalingsmetoder' })
+      .getByRole('button', { name: 'Fjern betalingsmetode' })
+      .click();
     await waitForLogged(standIn, (e) => e.method === 'DELETE' && e.status === 200 && e.seq > 0);
     await page.waitForFunction(
       (n) => document.querySelectorAll('[data-testid="payment-card"]').length === n,
@@ -53,20 +57,21 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('card-list-empty'), 'Ingen betalingsmetode');
   await shot('empty');
 
-  await page.getByTestId('card-list-add').click();
+  await page.getByRole('button', { name: 'Legg til betalingsmetode' }).click();
   await page.getByTestId('add-payment-screen').waitFor();
   await typeCard(page, DECLINED);
   await shot('typed');
-  await page.getByTestId('card-form-save').click();
+  const save = page.getByRole('button', { name: SAVE });
+  await save.click();
   const dialog = page.getByTestId('call-api-failed');
   await dialog.waitFor({ state: 'visible' });
   await expectText(dialog, 'Kortet ditt ble avvist.');
   await shot('declined');
-  await page.getByTestId('call-api-failed-cancel').click();
+  await dialog.getByRole('button', { name: 'Avbryt' }).click();
   await dialog.waitFor({ state: 'hidden' });
 
-  await typeInto(page.getByTestId('card-form-number'), APPROVED);
-  await page.getByTestId('card-form-save').click();
+  await typeInto(page.getByRole('textbox', { name: 'Kortnummer' }), APPROVED);
+  await save.click();
   await page.getByTestId('payment-detail-screen').waitFor();
   await page.getByTestId('payment-card').first().waitFor();
   await expectText(page.getByTestId('payment-card').first(), '4444');

@@ -11,7 +11,7 @@ import {
   freeDay,
   openPlaceOrder,
   placedOrders,
-  signInByTyping,
+  signIn,
   tapDay,
 } from '../placeOrderSession.mjs';
 
@@ -41,13 +41,13 @@ async function removeStoredCards(standIn) {
 
 export async function run({ page, appUrl, standIn, shot }) {
   await removeStoredCards(standIn);
-  await signInByTyping(page, appUrl);
+  await signIn(page, appUrl);
   await openPlaceOrder(page);
-  await page.getByTestId('place-order-package').click();
+  await page.getByRole('button', { name: /^Tjenester: / }).click();
   await page.getByTestId('place-order-package-2').click();
-  await expectText(page.getByTestId('place-order-package'), 'Salting');
+  await expectText(page.getByRole('button', { name: /^Tjenester: / }), 'Salting');
   await tapDay(page, await freeDay(standIn, SALTING, 5));
-  await page.getByTestId('place-order-dates-select').click();
+  await page.getByRole('button', { name: 'Velg', exact: true }).click();
   await page.getByTestId('place-order-total').waitFor();
   await standIn.clearLog();
   await confirmOrder(page);

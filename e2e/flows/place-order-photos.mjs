@@ -7,7 +7,7 @@ import {
   freeDay,
   openPlaceOrder,
   placedOrders,
-  signInByTyping,
+  signIn,
   tapDay,
 } from '../placeOrderSession.mjs';
 import { untilStill } from '../settled.mjs';
@@ -15,7 +15,7 @@ import { untilStill } from '../settled.mjs';
 export const name = 'place-order-photos';
 
 export async function run({ page, appUrl, standIn, shot }) {
-  await signInByTyping(page, appUrl, 'en');
+  await signIn(page, appUrl, { lang: 'en' });
   await openPlaceOrder(page);
   // No photo before the first estimate: the block with the camera button is hidden.
   if ((await page.getByTestId('place-order-camera').count()) !== 0)

@@ -10,7 +10,7 @@ import {
   freeDay,
   openPlaceOrder,
   placedOrders,
-  signInByTyping,
+  signIn,
   tapDay,
 } from '../placeOrderSession.mjs';
 
@@ -36,7 +36,7 @@ async function buySeasonCard(standIn) {
 
 export async function run({ page, appUrl, standIn, shot }) {
   await buySeasonCard(standIn);
-  await signInByTyping(page, appUrl);
+  await signIn(page, appUrl);
   await openPlaceOrder(page);
   await tapDay(page, await freeDay(standIn, SNOW, 3));
   await page.getByTestId('place-order-season-card').waitFor();

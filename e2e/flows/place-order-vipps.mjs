@@ -2,9 +2,10 @@
 // the checkout; the checkout opens the stand-in's Vipps page and the app returns home. Approved
 // there, the page leads back to the app, which shows the payment's result and asks for the order
 // lists again. The terms link in the sheet opens by Tab and Enter.
-import { confirmOrder, freeDay, openPlaceOrder, signInByTyping, tapDay } from '../placeOrderSession.mjs';
+import { confirmOrder, freeDay, openPlaceOrder, signIn, tapDay } from '../placeOrderSession.mjs';
+import { homeBell } from '../homeRoad.mjs';
 import { waitForLogged } from '../shellSession.mjs';
-import { expectText, tabTo } from '../userInput.mjs';
+import { tabTo } from '../userInput.mjs';
 import { payOnVippsPage } from '../vippsPages.mjs';
 
 export const name = 'place-order-vipps';
@@ -12,17 +13,17 @@ export const name = 'place-order-vipps';
 const VIPPS = '64f1a2b3c4d5e6f708095e02';
 
 export async function run({ page, context, appUrl, standIn, shot }) {
-  await signInByTyping(page, appUrl);
+  await signIn(page, appUrl);
   await openPlaceOrder(page);
   // The package list closes on Escape.
-  await page.getByTestId('place-order-package').click();
+  await page.getByRole('button', { name: /^Tjenester: / }).click();
   await page.getByTestId('place-order-package-list').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('place-order-package-list').waitFor({ state: 'detached' });
-  await page.getByTestId('place-order-package').click();
+  await page.getByRole('button', { name: /^Tjenester: / }).click();
   await page.getByTestId('place-order-package-1').click();
   await tapDay(page, await freeDay(standIn, VIPPS, 4));
-  await page.getByTestId('place-order-dates-select').click();
+  await page.getByRole('button', { name: 'Velg', exact: true }).click();
   await page.getByTestId('place-order-total').waitFor();
   await confirmOrder(page);
 
@@ -46,7 +47,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
     page,
     context,
     async () => {
-      await page.getByTestId('payment-modal-checkout').click();
+      await page.getByRole('button', { name: 'Betal med Vipps' }).click();
     },
     {
       onPage: async (tab) => {
@@ -70,10 +71,11 @@ export async function run({ page, context, appUrl, standIn, shot }) {
     throw new Error(`unexpected checkout address ${address}`);
   }
   if (amount !== '250 kr') throw new Error(`the checkout page shows ${amount}`);
-  await page.getByTestId('home-screen').waitFor();
-  await expectText(page.getByTestId('payment-modal-title'), 'Betaling vellykket!', 8000);
+  await homeBell(page).waitFor();
+  const paid = page.getByRole('dialog', { name: 'Betaling vellykket!' });
+  await paid.waitFor({ timeout: 8000 });
   await waitForLogged(standIn, (e) => e.path === '/api/v3/user/jobs');
   await shot('paid');
-  await page.getByTestId('payment-modal-close').click();
-  await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
+  await paid.getByRole('button', { name: 'Lukk', exact: true }).click();
+  await paid.waitFor({ state: 'detached' });
 }

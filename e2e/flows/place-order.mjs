@@ -8,18 +8,20 @@ import {
   freeDay,
   openPlaceOrder,
   placedOrders,
-  signInByTyping,
+  signIn,
   tapDay,
 } from '../placeOrderSession.mjs';
 
 export const name = 'place-order';
 
 export async function run({ page, appUrl, standIn, shot }) {
-  await signInByTyping(page, appUrl);
+  await signIn(page, appUrl);
   await openPlaceOrder(page);
-  await expectText(page.getByTestId('place-order-package'), 'Brøyting');
+  await expectText(page.getByRole('button', { name: /^Tjenester: / }), 'Brøyting');
   await expectText(page.getByTestId('place-order-dates-text'), 'Velg datoer');
-  if ((await page.getByTestId('place-order-next').getAttribute('aria-disabled')) !== 'true') {
+  if (
+    (await page.getByRole('button', { name: 'Neste', exact: true }).getAttribute('aria-disabled')) !== 'true'
+  ) {
     throw new Error('Next is enabled before an estimate');
   }
   await shot('opened');
@@ -37,9 +39,9 @@ export async function run({ page, appUrl, standIn, shot }) {
   const chosen = await page.getByTestId(`place-order-dates-month.day_${day}`).getAttribute('aria-label');
   if (!/valgt/.test(chosen ?? '')) throw new Error(`the chosen day is named "${chosen}"`);
   await shot('calendar');
-  await page.getByTestId('place-order-dates-select').click();
+  await page.getByRole('button', { name: 'Velg', exact: true }).click();
   await expectText(page.getByTestId('place-order-total-value'), '450 NOK');
-  await page.getByTestId('place-order-comment').click();
+  await page.getByRole('textbox', { name: 'Kommentar' }).click();
   await page.keyboard.type('  Bak garasjen  ');
   await shot('estimate');
 

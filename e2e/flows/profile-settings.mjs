@@ -3,6 +3,7 @@
 // the new password), then "Norsk" picked on the language list, which switches the profile's
 // texts and the page's language and survives a reload.
 import { DEMO, openProfile, signInToHome } from '../profileSession.mjs';
+import { emailBox, homeBell } from '../homeRoad.mjs';
 import { waitForLogged } from '../shellSession.mjs';
 import { expectText, typeInto } from '../userInput.mjs';
 
@@ -22,16 +23,17 @@ export async function run({ page, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl, { lang: 'en' });
   await openProfile(page);
   await page.getByRole('button', { name: 'Change password' }).click();
-  await page.getByTestId('change-password-screen').waitFor();
+  const current = page.getByRole('textbox', { name: 'Current password' });
+  await current.waitFor();
 
   // A wrong current password: the server's verdict marks the box and shows its message.
-  const save = page.getByTestId('change-password-save');
-  await typeInto(page.getByTestId('change-password-current'), 'Feil_passord_1');
-  await typeInto(page.getByTestId('change-password-next'), NEW_PASSWORD);
-  await typeInto(page.getByTestId('change-password-confirm'), NEW_PASSWORD);
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  await typeInto(current, 'Feil_passord_1');
+  await typeInto(page.getByRole('textbox', { name: 'New password' }), NEW_PASSWORD);
+  await typeInto(page.getByRole('textbox', { name: 'Confirm password' }), NEW_PASSWORD);
   await standIn.clearLog();
   await save.click();
-  await expectText(page.getByTestId('change-password-banner'), 'The current password is wrong');
+  await page.getByText('The current password is wrong').waitFor();
   const border = await page
     .getByTestId('change-password-current-box')
     .evaluate((el) => getComputedStyle(el).borderTopColor);
@@ -40,13 +42,14 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('refused');
 
   // The right one, pressed twice: one request, the dialog, then sign-in.
-  await typeInto(page.getByTestId('change-password-current'), DEMO.password);
+  await typeInto(current, DEMO.password);
   await standIn.clearLog();
   await save.dblclick();
-  await page.getByTestId('message-success-ok').waitFor();
+  const done = page.getByRole('dialog', { name: 'Your password has been changed successfully.' });
+  await done.waitFor();
   if ((await changes(standIn)).length !== 1) throw new Error('a double press sent two requests');
-  await page.getByTestId('message-success-ok').click();
-  await page.getByTestId('login-title').waitFor();
+  await done.getByRole('button', { name: 'OK', exact: true }).click();
+  await emailBox(page, 'en').waitFor();
 
   // Signed in again with the new password, the language switched to Norwegian.
   await signInToHome(page, appUrl, { user: { ...DEMO, password: NEW_PASSWORD }, lang: 'en' });
@@ -59,7 +62,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     throw new Error('page lang not nb');
   await shot('norsk');
   await page.reload();
-  await page.getByTestId('home-screen').waitFor();
+  await homeBell(page).waitFor();
   await openProfile(page);
   await expectText(page.getByTestId('profile-profile_detail'), 'PROFILDETALJER');
   if ((await page.evaluate(() => document.documentElement.lang)) !== 'nb')

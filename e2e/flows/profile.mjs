@@ -4,7 +4,8 @@
 // picture (picked at 2000×1500, received at most 800×800); and the log-out back to sign-in.
 import { waitForLogged } from '../shellSession.mjs';
 import { untilStill } from '../settled.mjs';
-import { expectFocused, expectText, typeInto } from '../userInput.mjs';
+import { expectFocused, typeInto } from '../userInput.mjs';
+import { emailBox } from '../homeRoad.mjs';
 import { openProfile, pickPicture, pngPicture, signInToHome } from '../profileSession.mjs';
 
 export const name = 'profile';
@@ -13,20 +14,20 @@ export const timeoutMs = 60_000;
 export async function run({ page, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl, { lang: 'en' });
   await openProfile(page);
-  await expectText(page.getByTestId('profile-name'), 'Ingrid');
-  await expectText(page.getByTestId('profile-email'), 'demo@kelvar.test');
-  await expectText(page.getByTestId('profile-phone'), '[+47] 41234567');
+  for (const line of ['Ingrid', 'demo@kelvar.test', '[+47] 41234567'])
+    await page.getByRole('main').getByText(line, { exact: true }).waitFor();
   await shot('profile');
 
   // Details: read-only until the edit icon; the postal code fills the place from the register.
   await page.getByRole('button', { name: 'Profile Details' }).click();
-  await page.getByTestId('edit-profile-screen').waitFor();
-  const save = page.getByTestId('edit-profile-save');
+  const edit = page.getByRole('button', { name: 'Edit Profile' });
+  await edit.waitFor();
+  const save = page.getByRole('button', { name: 'Save profile' });
   if (await save.count()) throw new Error('Save shows before edit mode');
-  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await edit.click();
   if ((await save.getAttribute('aria-disabled')) !== 'true') throw new Error('Save is on before a change');
-  await typeInto(page.getByTestId('edit-profile-postalCode'), '0150');
-  const place = page.getByTestId('edit-profile-postalPlace');
+  await typeInto(page.getByRole('textbox', { name: 'Postal code' }), '0150');
+  const place = page.getByRole('textbox', { name: 'Postal place' });
   await page.waitForFunction((el) => el.value === 'OSLO', await place.elementHandle());
   await shot('edited');
   await standIn.clearLog();
@@ -53,11 +54,10 @@ export async function run({ page, appUrl, standIn, shot }) {
 
   // A new avatar: picked in edit mode, saved, and shown on the card as it went up.
   await page.getByRole('button', { name: 'Profile Details' }).click();
-  await page.getByTestId('edit-profile-screen').waitFor();
-  await page.getByRole('button', { name: 'Edit Profile' }).click();
-  await page.getByTestId('edit-profile-picture').click();
+  await edit.click();
+  await page.getByRole('button', { name: 'Select picture' }).click();
   await pickPicture(page, 'meg.png', pngPicture(300, 200));
-  await page.getByTestId('edit-profile-save').click();
+  await save.click();
   await page.getByTestId('message-success-ok').click();
   await page.getByTestId('profile-card').waitFor();
   await page.waitForFunction(() => {
@@ -88,26 +88,29 @@ export async function run({ page, appUrl, standIn, shot }) {
   if (uploads.length !== 1) throw new Error(`${uploads.length} uploads for one press`);
 
   // Disabling the account asks first; Escape answers no, and nothing is sent.
-  await page.getByTestId('profile-disable_account').click();
-  const question = page.getByTestId('yes-no-dialog');
-  await expectText(question, 'DISABLE ACCOUNT?');
+  const disable = page.getByRole('button', { name: 'Disable account' });
+  await disable.click();
+  const question = page.getByRole('dialog', { name: 'DISABLE ACCOUNT?' });
+  await question.waitFor();
   await shot('disable-question');
   await page.keyboard.press('Escape');
   await question.waitFor({ state: 'detached' });
-  await expectFocused(page.getByTestId('profile-disable_account'), 'Disable account');
+  await expectFocused(disable, 'Disable account');
   if ((await standIn.log()).some((e) => e.path === '/api/v3/user/disableAccount'))
     throw new Error('the account was disabled without a yes');
 
   // Log out: the dialog asks; Escape answers Cancel, then Log out leads to sign-in.
-  await page.getByTestId('profile-log_out').click();
-  await page.getByTestId('logout-dialog-log-out').waitFor();
+  const logOut = page.getByRole('main').getByRole('button', { name: 'Log out', exact: true });
+  const asked = page.getByRole('dialog', { name: 'Log out', exact: true });
+  await logOut.click();
+  await asked.waitFor();
   await untilStill(page);
   await page.keyboard.press('Escape');
-  await page.getByTestId('logout-dialog-log-out').waitFor({ state: 'detached' });
-  await expectFocused(page.getByTestId('profile-log_out'), 'Log out');
-  await page.getByTestId('profile-log_out').click();
-  await page.getByTestId('logout-dialog-log-out').click();
-  await page.getByTestId('login-title').waitFor();
+  await asked.waitFor({ state: 'detached' });
+  await expectFocused(logOut, 'Log out');
+  await logOut.click();
+  await asked.getByRole('button', { name: 'Log out', exact: true }).click();
+  await emailBox(page, 'en').waitFor();
   await waitForLogged(standIn, (e) => e.method === 'PUT' && e.path === '/api/v3/auth/logout');
   await shot('signed-out');
 }

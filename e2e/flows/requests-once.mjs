@@ -1,38 +1,34 @@
 // Every request once per cause: signed in by typing, NEXT on Granly, the bell's notifications,
 // back home, and the messages from the side menu; the stand-in's log over each road holds no
 // call twice.
-import { signInByTyping } from '../placeOrderSession.mjs';
+import { acceptTerms, cabinCard, homeBell, homeCabin, signIn, termsDialog } from '../homeRoad.mjs';
 import { repeatsOnRoads } from '../requestCount.mjs';
-import { openFromMenu } from '../userInput.mjs';
+import { expectChecked, openFromMenu } from '../userInput.mjs';
 
 export const name = 'requests-once';
 export const timeoutMs = 90_000;
 
 export async function run({ page, appUrl, standIn }) {
-  await signInByTyping(page, appUrl);
-  await page.getByTestId('selectCabin-card-0').click();
-  await page.getByTestId('selectCabin-selected-0').waitFor();
+  await signIn(page, appUrl);
+  const card = cabinCard(page, 'Granly');
+  await card.click();
+  await expectChecked(card, true, "Granly's card");
   const found = await repeatsOnRoads(page, standIn, {
     next: async () => {
-      await page.getByTestId('selectCabin-next').click();
-      const terms = page.getByTestId('terms-panel');
-      await terms.or(page.getByTestId('home-screen')).first().waitFor();
-      if (await terms.isVisible().catch(() => false)) {
-        await page.getByTestId('terms-panel-accept').click();
-        await terms.waitFor({ state: 'detached' });
-      }
-      await page.getByTestId('home-cabin-name').waitFor();
+      await page.getByRole('button', { name: 'Neste', exact: true }).click();
+      await homeCabin(page, 'Granly').waitFor();
+      if (await termsDialog(page).isVisible()) await acceptTerms(page);
     },
     notifications: async () => {
-      await page.getByTestId('home-bell').click();
-      await page.getByTestId('notification-screen').waitFor();
+      await homeBell(page).click();
+      await page.getByRole('heading', { name: 'Varsler' }).waitFor();
     },
     'return home': async () => {
-      await page.getByTestId('notification-back').click();
-      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Tilbake', exact: true }).click();
+      await homeCabin(page, 'Granly').waitFor({ state: 'visible' });
     },
     messages: async () => {
-      await openFromMenu(page, 'MessageScreen');
+      await openFromMenu(page, 'Meldinger');
       await page.locator('[data-testid^="message-row-"]').first().waitFor();
     },
   });

@@ -1,8 +1,8 @@
 // The service search lists and pages the seeded services and searches once per typed word; a
 // service's first step shows its estimate, takes a coupon ("BAD" is refused in the dialog) and
 // drops it, opens a legal panel by keyboard and by a click, and signed out asks to sign in first.
-import { listRequests, openServiceSearch, waitFor } from '../bookingRoad.mjs';
-import { untilStill } from '../settled.mjs';
+import { listRequests, openServiceSearch } from '../bookingRoad.mjs';
+import { untilStill, waitUntil } from '../settled.mjs';
 import { topRoute } from '../shellSession.mjs';
 import { expectFocused, expectText, tabTo, typeInto } from '../userInput.mjs';
 
@@ -31,7 +31,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('category-service-card-19').scrollIntoViewIfNeeded();
   await page.getByTestId('category-service-card-19').hover();
   await page.mouse.wheel(0, 4000);
-  await waitFor(
+  await waitUntil(
     async () => (await listRequests(standIn)).some((e) => e.query.offset === '20'),
     'the second page',
   );
@@ -41,7 +41,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   // Typing a word sends one search, a second after the last key, with the whole word.
   await standIn.clearLog();
   await typeInto(page.getByTestId('category-service-search'), 'brøyt');
-  await waitFor(
+  await waitUntil(
     async () => (await listRequests(standIn)).some((e) => e.query.search !== undefined),
     'the search request',
   );
@@ -103,13 +103,13 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByRole('button', { name: 'Coupon' }).click();
   await page.getByRole('button', { name: 'Remove' }).click();
   await page.getByTestId('remove-coupon-dialog-confirm').waitFor({ state: 'hidden' });
-  await waitFor(
+  await waitUntil(
     async () => (await page.getByTestId('booking-first-coupon-amount').count()) === 0,
     'no coupon row',
   );
   await expectText(page.getByTestId('booking-first-total-amount'), 'kr1161.25');
 
-  await waitFor(async () => (await page.getByRole('dialog').count()) === 0, 'the dialog gone');
+  await waitUntil(async () => (await page.getByRole('dialog').count()) === 0, 'the dialog gone');
   // By keyboard the closed drawer below the screen takes no Tab: Tab walks the estimate to the
   // PDS link with the screen in place. Enter raises the panel with the focus in it; Escape lowers
   // it and gives the focus back to the link.
@@ -120,7 +120,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('pds-panel').waitFor();
   await page.locator('[data-testid="drawer-handle"][aria-valuenow="100"]').waitFor();
   await expectFocused(page.getByTestId('pds-panel-close'), 'the panel close');
-  await waitFor(
+  await waitUntil(
     async () => (await page.getByTestId('booking-first-menu').count()) === 0,
     'the header hidden',
   );
@@ -148,11 +148,11 @@ export async function run({ page, appUrl, standIn, shot }) {
   // Signed out, INSTANT BOOK asks to sign in; Log In opens the sign-in screen.
   await page.getByRole('button', { name: 'Instant book' }).click();
   await page.getByRole('button', { name: 'Log In' }).click();
-  await waitFor(async () => {
+  await waitUntil(async () => {
     const top = await topRoute(page);
     return top.routeName === 'LoginScreen' && top.params?.fromView === 'BookingFirstStepScreen';
   }, 'the sign-in screen from the booking');
   await page.getByTestId('login-title').last().waitFor();
   await page.getByTestId('booking-first-screen').waitFor({ state: 'hidden' });
-  await waitFor(async () => (await page.getByRole('dialog').count()) === 0, 'the question gone');
+  await waitUntil(async () => (await page.getByRole('dialog').count()) === 0, 'the question gone');
 }

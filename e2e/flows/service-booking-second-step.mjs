@@ -3,8 +3,9 @@
 // removed again; INSTANT BOOK creates one job with the server's own figures and ends at home. The
 // first answer is lost behind a 502 after the job was made: INSTANT BOOK again carries the same
 // key, is answered with that job, and no second job is made.
-import { openServiceSearch, waitFor } from '../bookingRoad.mjs';
-import { PNG, pickGranlyToHome, signInByTyping } from '../placeOrderSession.mjs';
+import { openServiceSearch } from '../bookingRoad.mjs';
+import { PNG, pickGranlyToHome, signIn } from '../placeOrderSession.mjs';
+import { waitUntil } from '../settled.mjs';
 import { topRoute, waitForLogged } from '../shellSession.mjs';
 import { expectText, typeInto } from '../userInput.mjs';
 
@@ -38,7 +39,7 @@ const createJobs = async (standIn) =>
   (await standIn.log()).filter((e) => e.method === 'POST' && e.path === CREATE);
 
 export async function run({ page, appUrl, standIn, shot }) {
-  await signInByTyping(page, appUrl, 'en');
+  await signIn(page, appUrl, { lang: 'en' });
   await pickGranlyToHome(page);
   await openServiceSearch(page);
   await page.getByRole('button', { name: 'Brøyting av tak', exact: true }).click();
@@ -83,7 +84,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('booking-second-photo-1').waitFor();
   await page.getByRole('button', { name: 'Remove photo 1' }).click();
   await page.getByTestId('booking-second-photo-1').waitFor({ state: 'detached' });
-  await waitFor(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'INSTANT BOOK enabled');
+  await waitUntil(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'INSTANT BOOK enabled');
   await shot('filled');
 
   // A double press books once; its answer is lost after the job was made.
@@ -95,10 +96,10 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('answer-lost');
   await page.getByTestId('connection-error-ok').click();
   await page.getByTestId('connection-error-dialog').waitFor({ state: 'detached' });
-  await waitFor(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'INSTANT BOOK again');
+  await waitUntil(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'INSTANT BOOK again');
   await book.click();
   await waitForLogged(standIn, (e) => e.path === CREATE && e.status === 200);
-  await waitFor(async () => (await topRoute(page)).routeName === 'HomeScreen', 'home after the booking');
+  await waitUntil(async () => (await topRoute(page)).routeName === 'HomeScreen', 'home after the booking');
   const posts = await createJobs(standIn);
   if (posts.length !== 2) throw new Error(`${posts.length} create-job requests`);
   const key = (e) => e.headers?.['idempotency-key'];

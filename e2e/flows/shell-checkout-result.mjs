@@ -43,7 +43,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
 
   // The first tab, on Granly, buys a season card.
   await page.bringToFront();
-  await openFromMenu(page, 'SeasonCardsScreen');
+  await openFromMenu(page, 'Klippekort');
   await page.getByTestId('season-card-button').click();
   await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
   await standIn.clearLog();

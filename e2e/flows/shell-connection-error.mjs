@@ -34,7 +34,7 @@ export async function run({ page, appUrl, standIn, shot }) {
 
   // On the messages, which have no dialog of their own, the shell's dialog.
   await standIn.fault({ path: '/user/messages', kind: 'bad-gateway', times: 1 });
-  await openFromMenu(page, 'MessageScreen');
+  await openFromMenu(page, 'Meldinger');
   const dialog = page.getByTestId('connection-error-dialog');
   await dialog.waitFor({ state: 'visible' });
   const text = await page.getByTestId('connection-error-message').innerText();

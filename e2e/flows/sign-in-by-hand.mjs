@@ -11,10 +11,8 @@ const SIGN_IN = '/api/v3/auth/signIn';
 export async function run({ page, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
-  await page.getByTestId('login-title').waitFor();
-
-  const email = page.getByTestId('login-email');
-  const password = page.getByTestId('login-password');
+  const email = page.getByRole('textbox', { name: 'E-postadresse' });
+  const password = page.getByRole('textbox', { name: 'Passord', exact: true });
   await typeInto(email, DEMO.email);
   await expectFocused(email, 'the e-mail box');
   if ((await email.inputValue()) !== DEMO.email) throw new Error('the e-mail box did not take the typing');
@@ -22,7 +20,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectFocused(password, 'the password box');
 
   // The eye shows the password and sends nothing.
-  await page.getByTestId('login-password-eye').click();
+  await page.getByRole('button', { name: 'Vis passord' }).click();
   if ((await password.getAttribute('type')) === 'password')
     throw new Error('the eye did not show the password');
   await shot('typed');
@@ -31,7 +29,7 @@ export async function run({ page, appUrl, standIn, shot }) {
 
   await password.click();
   await page.keyboard.press('Enter');
-  await page.getByTestId('selectCabin-screen').waitFor();
+  await page.getByRole('radiogroup').waitFor();
   await untilStill(page);
   const sent = await signIns();
   if (sent.length !== 1) throw new Error(`expected one sign-in request, the stand-in saw ${sent.length}`);

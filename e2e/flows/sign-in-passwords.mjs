@@ -1,4 +1,5 @@
 // Forgot password, the new password from a reset link, and the screens no live screen opens.
+import { emailBox, signInHere } from '../homeRoad.mjs';
 import { typeInto } from '../userInput.mjs';
 
 export const name = 'sign-in-passwords';
@@ -10,35 +11,39 @@ const NEW_PASSWORD = 'Fjell_hytte_2025';
 export async function run({ page, appUrl, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
-  await page.getByTestId('login-title').waitFor();
 
-  await page.getByTestId('login-forgot').click();
-  await page.getByTestId('forgot-email').waitFor();
+  await page.getByRole('link', { name: 'Glemt passord' }).click();
+  const email = page.getByRole('textbox', { name: 'E-postadresse' });
+  await page.getByRole('button', { name: 'Tilbakestill passord' }).waitFor();
   await shot('forgot');
-  await typeInto(page.getByTestId('forgot-email'), DEMO_EMAIL);
-  await page.getByTestId('forgot-submit').click();
-  await page.getByTestId('forgot-success').waitFor();
+  await typeInto(email, DEMO_EMAIL);
+  await page.getByRole('button', { name: 'Tilbakestill passord' }).click();
+  await page.getByText('Vi har sendt deg en e-post om hvordan du tilbakestiller passordet ditt.').waitFor();
   await shot('forgot-sent');
-  await page.getByTestId('forgot-back-to-login').click();
-  await page.getByTestId('login-title').waitFor();
+  await page.getByRole('button', { name: 'Tilbake til innlogging' }).click();
+  // That screen has an e-mail box of its own.
+  await page.getByRole('button', { name: 'Tilbake til innlogging' }).waitFor({ state: 'hidden' });
+  await emailBox(page).waitFor();
 
-  // The reset link as the shell would deliver it.
-  await page.evaluate((token) => window.__kelvarTest.reset('ConfirmResetPassScreen', { token }), RESET_CODE);
-  await page.getByTestId('reset-new').waitFor();
+  // The reset link from the e-mail, followed in the browser.
+  const link = new URL(appUrl);
+  link.searchParams.set('~campaign', 'reset-password');
+  link.searchParams.set('code', RESET_CODE);
+  await page.goto(link.toString());
+  const fresh = page.getByRole('textbox', { name: 'Nytt passord' });
+  const confirm = page.getByRole('textbox', { name: 'Bekreft passord' });
+  await fresh.waitFor();
   await shot('reset');
-  await typeInto(page.getByTestId('reset-new'), NEW_PASSWORD);
-  await typeInto(page.getByTestId('reset-confirm'), `${NEW_PASSWORD}x`);
-  await page.getByTestId('reset-new').click();
-  await page.getByTestId('reset-confirm-error').waitFor();
+  await typeInto(fresh, NEW_PASSWORD);
+  await typeInto(confirm, `${NEW_PASSWORD}x`);
+  await fresh.click();
+  await page.getByText('Passord og bekreftet passord stemmer ikke overens.').waitFor();
   await shot('reset-mismatch');
-  await typeInto(page.getByTestId('reset-confirm'), NEW_PASSWORD);
-  await page.getByTestId('reset-submit').click();
+  await typeInto(confirm, NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Lagre passord' }).click();
 
-  await page.getByTestId('login-title').waitFor();
-  await typeInto(page.getByTestId('login-email'), DEMO_EMAIL);
-  await typeInto(page.getByTestId('login-password'), NEW_PASSWORD);
-  await page.keyboard.press('Enter');
-  await page.getByTestId('selectCabin-screen').waitFor();
+  await emailBox(page).waitFor();
+  await signInHere(page, { user: { email: DEMO_EMAIL, password: NEW_PASSWORD } });
 
   // Registered routes that nothing opens yet, for a look.
   const screens = [

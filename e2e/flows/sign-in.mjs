@@ -18,27 +18,27 @@ export async function run({ page, appUrl, standIn, shot }) {
   await shot('login-nb');
 
   // A refused password shows the fixed mismatch text.
-  await typeInto(page.getByTestId('login-email'), DEMO.email);
-  await typeInto(page.getByTestId('login-password'), 'Feil-passord-1');
-  await page.getByTestId('login-submit').click();
-  await expectText(page.getByTestId('login-error-text'), MISMATCH);
+  await typeInto(page.getByRole('textbox', { name: 'E-postadresse' }), DEMO.email);
+  await typeInto(page.getByRole('textbox', { name: 'Passord', exact: true }), 'Feil-passord-1');
+  await page.getByRole('button', { name: 'Logg inn', exact: true }).click();
+  await page.getByText(MISMATCH).waitFor();
   await shot('wrong-password');
 
   // Language: English at once, and still English after a reload.
-  await page.getByTestId('login-language').click();
-  await page.getByTestId('login-language-menu').waitFor();
+  await page.getByRole('button', { name: 'Språk: Norsk' }).click();
+  await page.getByRole('menu').waitFor();
   await shot('language-menu');
-  await page.getByTestId('login-language-en').click();
+  await page.getByRole('menuitem', { name: 'English' }).click();
   await expectText(title, 'Log in');
   await page.reload();
   await page.getByTestId('login-title').waitFor();
   await expectText(page.getByTestId('login-title'), 'Log in');
   await shot('login-en');
 
-  await typeInto(page.getByTestId('login-email'), 'Demo@Kelvar.test');
-  await typeInto(page.getByTestId('login-password'), DEMO.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('selectCabin-screen').waitFor();
+  await typeInto(page.getByRole('textbox', { name: 'Email Address' }), 'Demo@Kelvar.test');
+  await typeInto(page.getByRole('textbox', { name: 'Password', exact: true }), DEMO.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('radiogroup').waitFor();
   await shot('signed-in');
 
   const state = await page.evaluate(() => window.__kelvarTest.getState());

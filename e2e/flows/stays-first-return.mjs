@@ -18,7 +18,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await waitForLogged(standIn, (e) => e.method === 'GET' && e.path === LIST);
   await standIn.fault({ path: LIST, method: 'GET', kind: 'bad-gateway', times: 1 });
   await standIn.clearLog();
-  await openFromMenu(page, 'ArrivalRegistrationScreen');
+  await openFromMenu(page, 'Ankomst og avreise');
   await page.getByTestId('arrival-list-screen').waitFor();
   await waitForLogged(standIn, (e) => e.method === 'GET' && e.path === LIST && e.status === 502);
   await shot('first-load-failed');
