@@ -107,6 +107,7 @@ function WebDialogPanel({ title, locale, content, loading, setLoading, scale, hi
           <View style={styles.page}>
             <WebView
               source={page}
+              title={shownTitle}
               untrustedMarkup={'html' in page}
               autoHeight
               onLoadStart={() => setLoading(true)}

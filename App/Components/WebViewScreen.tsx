@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from './AppIcons';
 import { ScreenFrame } from './ScreenFrame';
 import { WebView } from '../Platform/webView';
+import { useT } from '../Texts/useT';
 import { styles } from './WebViewScreenStyle';
 
 type Props = {
@@ -23,6 +24,7 @@ const BAR = {
 
 /** One web page, full screen, with a close button above it. */
 export function WebViewScreen(props: Props) {
+  const t = useT();
   const { webUrl, goBack } = getWebViewParams(props);
   return (
     <ScreenFrame
@@ -37,7 +39,12 @@ export function WebViewScreen(props: Props) {
       barTestID="web-view-screen"
     >
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.webView}>
-        <WebView source={{ uri: webUrl }} style={styles.webView} testID="web-view-screen-page" />
+        <WebView
+          source={{ uri: webUrl }}
+          style={styles.webView}
+          title={t('web')}
+          testID="web-view-screen-page"
+        />
       </SafeAreaView>
     </ScreenFrame>
   );

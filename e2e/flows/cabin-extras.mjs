@@ -100,14 +100,14 @@ export async function run({ page, appUrl, standIn, shot }) {
 
   // Weather: the cabin's position in the weather site's daily table.
   await openFromMenu(page, 'Værmelding');
-  const weather = page.frameLocator('[data-testid="weather-page"] iframe');
+  const weather = page.frameLocator('iframe[title="Værmelding"]');
   await weather.getByTestId('weather-page').waitFor();
   await expectText(weather.getByTestId('weather-page'), '61.2831,10.7468');
   await shot('weather');
 
   // Web camera: the field's page, which the field gives without a scheme.
   await openFromMenu(page, 'Webkamera');
-  const cameraPage = page.frameLocator('[data-testid="web-camera-page"] iframe');
+  const cameraPage = page.frameLocator('iframe[title="Web"]');
   await cameraPage.getByTestId('webcam-page').waitFor();
   await expectText(page.getByTestId('web-camera-bar-title'), '/webcam/sjusjoen');
   await shot('web-camera');

@@ -24,6 +24,7 @@ export function WebView({
   onLoadEnd,
   onError,
   testID,
+  title,
   untrustedMarkup = false,
 }: WebViewProps) {
   return createElement(NativeWebView, {
@@ -43,6 +44,7 @@ export function WebView({
       : {}),
     style,
     testID,
+    accessibilityLabel: title,
     onLoadStart: () => onLoadStart?.(),
     onLoadEnd: () => onLoadEnd?.(),
     onError: (event) => onError?.(event.nativeEvent.description),

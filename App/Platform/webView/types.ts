@@ -11,6 +11,8 @@ export type WebViewProps = {
   /** A description of what went wrong, when the platform gives one. */
   onError?: (description: string) => void;
   testID?: string;
+  /** What the page is, in the app's language: the frame's name for a screen reader. */
+  title: string;
   /**
    * Markup written outside the app (a company's terms): shown without scripts, and its links
    * open outside the app. Off by default.

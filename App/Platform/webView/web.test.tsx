@@ -9,23 +9,35 @@ it('loads an address in an iframe and reports the start and end of each page', (
   const onLoadStart = jest.fn();
   const onLoadEnd = jest.fn();
   const { rerender } = render(
-    <WebView source={{ uri: 'https://kelvar.no/a' }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
+    <WebView
+      title="Vilkår"
+      source={{ uri: 'https://kelvar.no/a' }}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+    />,
   );
   expect(frame().props.src).toBe('https://kelvar.no/a');
+  // A screen reader names the frame by what it shows, in the app's words.
+  expect(frame().props.title).toBe('Vilkår');
   expect(frame().props.sandbox).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
   expect(onLoadStart).toHaveBeenCalledTimes(1);
   fireEvent(frame(), 'load');
   expect(onLoadEnd).toHaveBeenCalledTimes(1);
 
   rerender(
-    <WebView source={{ uri: 'https://kelvar.no/b' }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />,
+    <WebView
+      title="Vilkår"
+      source={{ uri: 'https://kelvar.no/b' }}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+    />,
   );
   expect(onLoadStart).toHaveBeenCalledTimes(2);
 });
 
 it('shows markup through srcDoc, and reports a failed load', () => {
   const onError = jest.fn();
-  render(<WebView source={{ html: '<p>Terms</p>' }} onError={onError} />);
+  render(<WebView title="Vilkår" source={{ html: '<p>Terms</p>' }} onError={onError} />);
   expect(frame().props.srcDoc).toBe('<p>Terms</p>');
   expect(frame().props.src).toBeUndefined();
   // Markup gets no same-origin: with scripts it could otherwise lift its own sandbox.
@@ -52,7 +64,7 @@ describe("a page of the app's own origin", () => {
     ['https://kelvar.no/sale-terms', 'allow-scripts allow-same-origin allow-forms allow-popups'],
     ['http://app.kelvar.no/terms.html', 'allow-scripts allow-same-origin allow-forms allow-popups'],
   ])('%s loads with the sandbox %j', (uri, sandbox) => {
-    render(<WebView source={{ uri }} />);
+    render(<WebView title="Vilkår" source={{ uri }} />);
     expect(frame().props.src).toBe(uri);
     expect(frame().props.sandbox).toBe(sandbox);
   });
@@ -60,7 +72,7 @@ describe("a page of the app's own origin", () => {
 
 it('stays empty without an address, and starts no load', () => {
   const onLoadStart = jest.fn();
-  render(<WebView source={{ uri: undefined }} onLoadStart={onLoadStart} />);
+  render(<WebView title="Vilkår" source={{ uri: undefined }} onLoadStart={onLoadStart} />);
   expect(frame().props.src).toBeUndefined();
   expect(onLoadStart).not.toHaveBeenCalled();
 });
@@ -69,7 +81,7 @@ it.each(['javascript:alert(document.cookie)', ' DATA:text/html,<p>x</p>', 'file:
   'refuses %j: the frame stays empty and starts no load',
   (uri) => {
     const onLoadStart = jest.fn();
-    render(<WebView source={{ uri }} onLoadStart={onLoadStart} />);
+    render(<WebView title="Vilkår" source={{ uri }} onLoadStart={onLoadStart} />);
     expect(frame().props.src).toBeUndefined();
     expect(frame().props.sandbox).toContain('allow-scripts');
     expect(onLoadStart).not.toHaveBeenCalled();
@@ -79,6 +91,7 @@ it.each(['javascript:alert(document.cookie)', ' DATA:text/html,<p>x</p>', 'file:
 it('shows outside markup without scripts, with its links opening in a tab of their own', () => {
   render(
     <WebView
+      title="Vilkår"
       source={{ html: '<html><head></head><body><a href="https://x.test">x</a></body></html>' }}
       untrustedMarkup
     />,
@@ -93,7 +106,7 @@ it('shows outside markup without scripts, with its links opening in a tab of the
 });
 
 it('puts the link base in front of a fragment without a head', () => {
-  render(<WebView source={{ html: '<p>Vilkår</p>' }} untrustedMarkup />);
+  render(<WebView title="Vilkår" source={{ html: '<p>Vilkår</p>' }} untrustedMarkup />);
   const doc: string = frame().props.srcDoc;
   expect(doc.startsWith('<base target="_blank" rel="noopener noreferrer">')).toBe(true);
   expect(doc.endsWith('</style><p>Vilkår</p>')).toBe(true);

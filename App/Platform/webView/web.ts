@@ -71,6 +71,7 @@ export function WebView({
   onLoadEnd,
   onError,
   testID,
+  title,
   untrustedMarkup = false,
   autoHeight = false,
 }: WebViewProps) {
@@ -110,7 +111,7 @@ export function WebView({
       srcDoc: html,
       sandbox,
       style: frameStyle,
-      title: testID ?? 'web page',
+      title,
       onLoad,
       onError: () => onError?.('The page could not be loaded'),
     }),

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { CornerSpinner } from '../../../Components/CornerSpinner';
 import { WebView } from '../../../Platform/webView';
+import { useT } from '../../../Texts/useT';
 import { WEATHER_ROOT } from '../../../Server/Config';
 import { useAppSelector } from '../../../State/hooks';
 import { selectCurrentCabinId } from '../../../State/selectors/account';
@@ -13,6 +14,7 @@ import { styles } from './OutsideScreenStyle';
 
 /** The weather site's daily table for the current cabin's position. */
 export function WeatherScreen() {
+  const t = useT();
   const cabins = useAppSelector(selectCabinList);
   const current = useAppSelector(selectCurrentCabinId);
   const [address] = useState(() => weatherAddress(WEATHER_ROOT, weatherPosition(cabins, current)));
@@ -31,6 +33,7 @@ export function WeatherScreen() {
         <WebView
           source={{ uri: address }}
           style={styles.page}
+          title={t('weather')}
           onLoadEnd={() => setLoading(false)}
           onError={() => setLoading(false)}
           testID="weather-page"

@@ -62,6 +62,7 @@ export function WebCameraScreen({ navigation }: Props) {
             key={loads}
             source={{ uri: address }}
             style={styles.page}
+            title={t('web')}
             onLoadEnd={() => setLoading(false)}
             onError={() => setLoading(false)}
             testID="web-camera-page"

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { WebView } from '../../../Platform/webView';
+import { useT } from '../../../Texts/useT';
 import { Colors } from '../../../Theme';
 import { termsPage } from './termsRules';
 import type { TermsTwin } from './termsRules';
@@ -22,6 +23,7 @@ export function TermsPage({
   twin: TermsTwin;
   style?: StyleProp<ViewStyle>;
 }) {
+  const t = useT();
   const html = termsPage(terms, twin);
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   return (
@@ -29,6 +31,7 @@ export function TermsPage({
       <WebView
         source={{ html }}
         style={styles.page}
+        title={t('term_for_your_field')}
         untrustedMarkup
         autoHeight
         onLoadEnd={() => setLoadedFor(html)}

@@ -354,7 +354,12 @@ export function PlaceOrderScreen() {
               <AntDesign name="close" size={24} color="white" />
             </IconButton>
           </View>
-          <WebView source={{ uri: m.saleTermUrl }} style={styles.termsView} testID="place-order-terms-page" />
+          <WebView
+            source={{ uri: m.saleTermUrl }}
+            style={styles.termsView}
+            title={m.t('sale_terms')}
+            testID="place-order-terms-page"
+          />
         </ModalLayer>
       ) : null}
     </ScreenFrame>
