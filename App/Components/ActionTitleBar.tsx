@@ -47,6 +47,7 @@ export const ActionTitleBar = memo(function ActionTitleBar({
         />
       </View>
       <TextSpacing
+        header
         spacing={0.3}
         viewStyle={styles.titleUnderBar}
         textStyle={styles.txtTitle}

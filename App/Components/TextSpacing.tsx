@@ -23,19 +23,27 @@ type Props = {
   textStyle?: StyleProp<TextStyle>;
   /** The text's language, where it is not the screen's (a date in the app's language). */
   lang?: string;
+  /** The screen's title: a heading to a screen reader. */
+  header?: boolean;
   testID?: string;
 };
 
 /** A text drawn letter by letter with a fixed gap between the letters. */
-export function TextSpacing({ children, spacing, viewStyle, textStyle, lang, testID }: Props) {
+export function TextSpacing({ children, spacing, viewStyle, textStyle, lang, header, testID }: Props) {
   const text = children ?? '';
+  const role = header ? 'header' : undefined;
   if (Platform.OS === 'web') {
     // The browser's letter spacing draws the same gaps in one element, so the text copies and
     // reads as words; the negative margin takes back the gap after the last letter.
     return (
       <View style={[styles.row, viewStyle]} lang={lang} testID={testID}>
         {text !== '' ? (
-          <Text style={[textStyle, { letterSpacing: spacing, marginRight: -spacing }]}>{text}</Text>
+          <Text
+            style={[textStyle, { letterSpacing: spacing, marginRight: -spacing }]}
+            accessibilityRole={role}
+          >
+            {text}
+          </Text>
         ) : null}
       </View>
     );
@@ -49,6 +57,7 @@ export function TextSpacing({ children, spacing, viewStyle, textStyle, lang, tes
       accessibilityLanguage={lang}
       // A screen reader reads the row as its words, not letter by letter.
       accessible={text !== ''}
+      accessibilityRole={role}
       accessibilityLabel={text !== '' ? text : undefined}
     >
       {letters.map((letter, i) => (

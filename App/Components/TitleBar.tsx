@@ -25,6 +25,7 @@ export const TitleBar = memo(function TitleBar({ title, handleBackPress }: Props
         testID="title-bar-back"
       />
       <TextSpacing
+        header
         spacing={0.3}
         viewStyle={styles.textWrap}
         textStyle={styles.txtTitle}

@@ -37,6 +37,11 @@ describe.each(bars)('%s', (_, id, bar) => {
     expect(onBack).toHaveBeenCalledWith();
   });
 
+  it('reads its title to a screen reader as the heading it is', async () => {
+    await renderScreen(bar(() => {}));
+    expect(screen.getByRole('header', { name: 'CHANGE PASSWORD' })).toBeOnTheScreen();
+  });
+
   it('puts the back arrow in a 36 by 36 touch area 43 below the top, the icon 49 below it', async () => {
     await renderScreen(bar(() => {}));
     const area = StyleSheet.flatten(screen.getByTestId(`${id}-back`).props.style);

@@ -158,7 +158,7 @@ export function ForgotPasswordScreen({ route }: ScreenProps<'ForgotPassScreen'>)
             />
           </View>
           <View style={styles.content}>
-            <TextSpacing spacing={0.3} textStyle={styles.title}>
+            <TextSpacing header spacing={0.3} textStyle={styles.title}>
               {t('forgot_password')}
             </TextSpacing>
             <TextSpacing spacing={1.3} textStyle={styles.label} viewStyle={styles.labelView}>

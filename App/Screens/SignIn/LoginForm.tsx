@@ -35,7 +35,7 @@ export function LoginForm({ s }: { s: LoginScreenState }) {
   return (
     <View style={styles.form}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} testID="login-title">
+        <Text style={styles.title} accessibilityRole="header" testID="login-title">
           {t('logIn')}
         </Text>
         <LanguageMenu lang={s.lang} menu={s.language} />

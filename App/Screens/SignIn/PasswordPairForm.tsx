@@ -131,7 +131,7 @@ export function PasswordPairForm(p: Props) {
         <View style={styles.flex}>
           <View style={styles.bar} />
           <View style={styles.content}>
-            <TextSpacing spacing={0.3} textStyle={p.titleStyle}>
+            <TextSpacing header spacing={0.3} textStyle={p.titleStyle}>
               {p.title}
             </TextSpacing>
             <PasswordBox

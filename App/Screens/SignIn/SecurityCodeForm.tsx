@@ -358,7 +358,7 @@ export function SecurityCodeFormView({
             />
           </View>
           <View style={styles.content}>
-            <TextSpacing spacing={0.3} textStyle={styles.title}>
+            <TextSpacing header spacing={0.3} textStyle={styles.title}>
               {title}
             </TextSpacing>
             <TextSpacing spacing={1.3} textStyle={styles.label} viewStyle={styles.labelView}>
