@@ -3,10 +3,11 @@
 // Home, End and Page Up/Down move over the days and months; the whole road takes at most 45 Tabs.
 import assert from 'node:assert/strict';
 
+import { cabinCard, emailBox, homeBell } from '../homeRoad.mjs';
 import { DEMO, expectText, freeDay, placedOrders } from '../placeOrderSession.mjs';
 import { untilStill, waitUntil } from '../settled.mjs';
 import { waitForLogged } from '../shellSession.mjs';
-import { expectFocused } from '../userInput.mjs';
+import { expectChecked, expectFocused } from '../userInput.mjs';
 
 export const name = 'keyboard-order';
 export const timeoutMs = 40_000;
@@ -31,43 +32,46 @@ export async function run({ page, appUrl, standIn, shot }) {
 
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
-  await page.getByTestId('login-title').waitFor();
-  await tabTo(page.getByTestId('login-email'), 'the e-mail box');
+  await page.getByRole('heading', { name: 'Logg inn' }).waitFor();
+  await tabTo(emailBox(page), 'the e-mail box');
   await page.keyboard.type(DEMO.email);
-  await tabTo(page.getByTestId('login-password'), 'the password box');
+  await tabTo(page.getByRole('textbox', { name: 'Passord', exact: true }), 'the password box');
   await page.keyboard.type(DEMO.password);
   await press('Enter');
 
   // The cabins are one Tab stop: Home chooses the first, Granly; one Tab on is NEXT.
-  await page.getByTestId('selectCabin-card-1').waitFor();
-  await tabTo(page.locator('[data-testid^="selectCabin-card-"][tabindex="0"]'), 'the cabins');
+  const granly = cabinCard(page, 'Granly');
+  await granly.waitFor();
+  await tabTo(page.getByRole('radio').and(page.locator('[tabindex="0"]')), 'the cabins');
   await press('Home');
-  await page.getByTestId('selectCabin-selected-0').waitFor();
-  await expectFocused(page.getByTestId('selectCabin-card-0'), "Granly's card");
-  await tabTo(page.getByTestId('selectCabin-next'), 'NEXT, one Tab after the cabins', 1);
+  await expectChecked(granly, true, "Granly's card");
+  await expectFocused(granly, "Granly's card");
+  await tabTo(page.getByRole('button', { name: 'Neste', exact: true }), 'NEXT, one Tab after the cabins', 1);
   await press('Enter');
-  await page.getByTestId('home-screen').waitFor();
+  await homeBell(page).waitFor();
   await untilStill(page);
 
   // The plus menu's order entry.
-  await tabTo(page.getByTestId('home-plus'), 'the plus button', 20);
+  await tabTo(page.getByRole('button', { name: 'Bestill', exact: true }), 'the plus button', 20);
   await press('Enter');
-  await tabTo(page.getByTestId('home-menu-place_order'), 'the order entry');
+  const menu = page.getByRole('dialog', { name: 'Bestill' });
+  await tabTo(menu.getByRole('button', { name: 'Bestill', exact: true }), 'the order entry');
   await press('Enter');
-  await page.getByTestId('place-order-screen').waitFor();
+  await page.getByRole('heading', { name: 'Bestill' }).waitFor();
   // The menu slides away over the new screen and holds the focus until it has gone.
   await page.getByTestId('home-plus-menu-backdrop').waitFor({ state: 'detached' });
   await waitUntil(async () => (await page.getByTestId('loading-overlay').count()) === 0, 'the packages');
 
   // Salting, a card package, from the package list.
-  await tabTo(page.getByTestId('place-order-package'), 'the package field');
+  const packageField = page.getByRole('button', { name: /^Tjenester: / });
+  await tabTo(packageField, 'the package field');
   await press('Enter');
-  await tabTo(page.getByTestId('place-order-package-2'), 'Salting');
+  await tabTo(page.getByRole('button', { name: 'Salting', exact: true }), 'Salting');
   await press('Enter');
-  await expectText(page.getByTestId('place-order-package'), 'Salting');
+  await expectText(packageField, 'Salting');
 
   // The calendar: one Tab stop for the month, today while nothing is chosen.
-  await tabTo(page.getByTestId('place-order-dates-field'), 'the dates field');
+  await tabTo(page.getByRole('button', { name: /^Datoer: / }), 'the dates field');
   await press('Enter');
   const days = page.locator('[data-testid^="place-order-dates-month.day_"]');
   const day = (d) => page.getByTestId(`place-order-dates-month.day_${d}`);
@@ -101,7 +105,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   }
 
   // The header's arrow keeps the focus as the month turns; the grid's stop is then that month's first.
-  const nextArrow = page.getByTestId('place-order-dates-month.header.rightArrow');
+  const nextArrow = page.getByRole('button', { name: 'Neste måned', exact: true });
   await press('Shift+Tab');
   tabs += 1;
   await expectFocused(nextArrow, 'the next-month arrow, one Shift+Tab before the grid');
@@ -115,7 +119,8 @@ export async function run({ page, appUrl, standIn, shot }) {
 
   // Down a week at a time, then right a day at a time, to the first free day; Enter chooses it.
   const target = await freeDay(standIn, SALTING, 5);
-  await tabTo(page.getByTestId('place-order-dates-select'), 'SELECT, one Tab after the grid', 1);
+  const select = page.getByRole('button', { name: 'Velg', exact: true });
+  await tabTo(select, 'SELECT, one Tab after the grid', 1);
   await press('Shift+Tab');
   tabs += 1;
   const at = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
@@ -128,16 +133,17 @@ export async function run({ page, appUrl, standIn, shot }) {
   const [y, m, d] = target.split('-');
   await expectText(page.getByTestId('place-order-dates-text'), `${d}/${m}/${y}`);
   await shot('day-chosen');
-  await tabTo(page.getByTestId('place-order-dates-select'), 'SELECT');
+  await tabTo(select, 'SELECT');
   await press('Enter');
-  await page.getByTestId('place-order-total').waitFor();
+  await page.getByText('TOTALPRIS', { exact: true }).waitFor();
 
   // NEXT, and "yes" in the question: the order is placed and the stored card charged.
   await standIn.clearLog();
-  await tabTo(page.getByTestId('place-order-next'), 'NEXT');
+  await tabTo(page.getByRole('button', { name: 'Neste', exact: true }), 'NEXT');
   await press('Enter');
-  await page.getByTestId('alert-box').waitFor();
-  await tabTo(page.getByTestId('alert-button-1'), '"yes"', 3);
+  const alert = page.getByRole('alert');
+  await alert.waitFor();
+  await tabTo(alert.getByRole('button', { name: 'Ja', exact: true }), '"yes"', 3);
   await press('Enter');
   await waitUntil(async () => (await placedOrders(standIn)).some((e) => e.status), 'the order');
   const [order] = await placedOrders(standIn);
