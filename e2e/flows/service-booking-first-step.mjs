@@ -16,7 +16,7 @@ const amount = (page, row) => page.getByTestId(`booking-first-${row}-amount`);
 export async function run({ page, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
-  await page.getByTestId('login-title').waitFor();
+  await page.getByRole('heading', { name: 'Logg inn' }).waitFor();
   await openServiceSearch(page);
 
   // The first page: 20 cards by name, and the footer spinner for more.
@@ -40,7 +40,7 @@ export async function run({ page, appUrl, standIn, shot }) {
 
   // Typing a word sends one search, a second after the last key, with the whole word.
   await standIn.clearLog();
-  await typeInto(page.getByTestId('category-service-search'), 'brøyt');
+  await typeInto(page.getByRole('textbox', { name: 'Search services' }), 'brøyt');
   await waitUntil(
     async () => (await listRequests(standIn)).some((e) => e.query.search !== undefined),
     'the search request',
@@ -80,29 +80,32 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByTestId('booking-first-insurance').waitFor();
 
   // A refused code shows the server's message in the dialog; Cancel empties it.
+  const couponBox = page.getByRole('textbox', { name: 'Coupon Code', exact: true });
   await page.getByRole('button', { name: 'Coupon' }).click();
-  await page.getByTestId('coupon-dialog-input').waitFor();
-  await typeInto(page.getByTestId('coupon-dialog-input'), 'BAD');
+  await couponBox.waitFor();
+  await typeInto(couponBox, 'BAD');
   await page.getByRole('button', { name: 'Done' }).click();
-  await expectText(page.getByTestId('coupon-dialog-error'), 'The coupon code is not valid for this service');
+  const refused = 'The coupon code is not valid for this service';
+  await expectText(page.getByRole('dialog').getByText(refused), refused);
   await shot('coupon-refused');
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await page.getByTestId('coupon-dialog-input').waitFor({ state: 'hidden' });
+  await couponBox.waitFor({ state: 'hidden' });
 
   // An accepted code, sent with Enter: the coupon rows and the total before the discount.
   await page.getByRole('button', { name: 'Coupon' }).click();
-  await typeInto(page.getByTestId('coupon-dialog-input'), 'vinter10');
+  await typeInto(couponBox, 'vinter10');
   await page.keyboard.press('Enter');
   await expectText(amount(page, 'coupon'), '-kr116.13');
   await expectText(page.getByTestId('booking-first-total-before'), 'kr1161.25');
   await expectText(page.getByTestId('booking-first-total-amount'), 'kr1045.13');
-  await page.getByTestId('coupon-dialog-input').waitFor({ state: 'hidden' });
+  await couponBox.waitFor({ state: 'hidden' });
   await shot('coupon-taken');
 
   // COUPON again asks to remove it; Remove drops the rows.
   await page.getByRole('button', { name: 'Coupon' }).click();
-  await page.getByRole('button', { name: 'Remove' }).click();
-  await page.getByTestId('remove-coupon-dialog-confirm').waitFor({ state: 'hidden' });
+  const remove = page.getByRole('button', { name: 'Remove' });
+  await remove.click();
+  await remove.waitFor({ state: 'hidden' });
   await waitUntil(
     async () => (await page.getByTestId('booking-first-coupon-amount').count()) === 0,
     'no coupon row',
@@ -117,23 +120,24 @@ export async function run({ page, appUrl, standIn, shot }) {
   await tabTo(page, pds, 'the PDS link');
   await shot('tabbed-to-pds');
   await page.keyboard.press('Enter');
-  await page.getByTestId('pds-panel').waitFor();
+  const pdsPanel = page.getByRole('heading', { name: 'The Product Disclosure Statement', exact: true });
+  const closePanel = page.getByRole('button', { name: 'Close', exact: true });
+  const menu = page.getByRole('button', { name: 'Menu', exact: true });
+  await pdsPanel.waitFor();
   await page.locator('[data-testid="drawer-handle"][aria-valuenow="100"]').waitFor();
-  await expectFocused(page.getByTestId('pds-panel-close'), 'the panel close');
-  await waitUntil(
-    async () => (await page.getByTestId('booking-first-menu').count()) === 0,
-    'the header hidden',
-  );
+  await expectFocused(closePanel, 'the panel close');
+  await waitUntil(async () => (await menu.count()) === 0, 'the header hidden');
   await shot('pds-panel');
   await page.keyboard.press('Escape');
-  await page.getByTestId('pds-panel').waitFor({ state: 'detached' });
+  await pdsPanel.waitFor({ state: 'detached' });
   await expectFocused(pds, 'the PDS link');
-  await page.getByTestId('booking-first-menu').waitFor();
+  await menu.waitFor();
   // The guide's close does the same.
   await page.getByRole('link', { name: 'Financial Service Guide (FSG)' }).click();
-  await page.getByTestId('fsg-panel').waitFor();
-  await page.getByTestId('fsg-panel-close').click();
-  await page.getByTestId('fsg-panel').waitFor({ state: 'detached' });
+  const fsgPanel = page.getByRole('heading', { name: 'Financial Service Guide (FSG)', exact: true });
+  await fsgPanel.waitFor();
+  await closePanel.click();
+  await fsgPanel.waitFor({ state: 'detached' });
 
   // Escape answers the sign-in question as its Cancel, back on INSTANT BOOK.
   const instantBook = page.getByRole('button', { name: 'Instant book' });
@@ -152,7 +156,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     const top = await topRoute(page);
     return top.routeName === 'LoginScreen' && top.params?.fromView === 'BookingFirstStepScreen';
   }, 'the sign-in screen from the booking');
-  await page.getByTestId('login-title').last().waitFor();
+  await page.getByRole('heading', { name: 'Logg inn' }).last().waitFor();
   await page.getByTestId('booking-first-screen').waitFor({ state: 'hidden' });
   await waitUntil(async () => (await page.getByRole('dialog').count()) === 0, 'the question gone');
 }
