@@ -4,6 +4,7 @@
 // first answer is lost behind a 502 after the job was made: INSTANT BOOK again carries the same
 // key, is answered with that job, and no second job is made.
 import { openServiceSearch } from '../bookingRoad.mjs';
+import { homeBell } from '../homeRoad.mjs';
 import { PNG, pickGranlyToHome, signIn } from '../placeOrderSession.mjs';
 import { waitUntil } from '../settled.mjs';
 import { topRoute, waitForLogged } from '../shellSession.mjs';
@@ -31,7 +32,7 @@ function nextSaturday() {
 async function addPhoto(page, name) {
   await page.getByRole('button', { name: 'Add a photo' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-option-library').click();
+  await page.getByRole('button', { name: 'Photo library', exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
@@ -43,30 +44,32 @@ export async function run({ page, appUrl, standIn, shot }) {
   await pickGranlyToHome(page);
   await openServiceSearch(page);
   await page.getByRole('button', { name: 'Brøyting av tak', exact: true }).click();
-  await page.getByTestId('booking-first-screen').waitFor();
   await page.getByRole('button', { name: 'Instant book' }).click();
-  await page.getByTestId('booking-second-screen').waitFor();
-  const book = page.getByTestId('booking-second-instant-book');
+  const screen = page.getByRole('heading', { name: 'Booking Request' });
+  await screen.waitFor();
+  const book = page.getByRole('button', { name: 'Instant book' });
   if ((await book.getAttribute('aria-disabled')) !== 'true') throw new Error('INSTANT BOOK enabled at once');
   await shot('empty');
 
   // The place, from the place search.
-  await page.getByTestId('booking-second-location').click();
+  const location = page.getByRole('button', { name: /^Location: / });
+  await location.click();
   const search = page.getByRole('textbox', { name: 'Search' });
   await typeInto(search, 'Ber');
   await page.getByRole('button', { name: 'Bergen Bergen, Norway', exact: true }).click();
-  await page.getByTestId('booking-second-screen').waitFor();
-  await expectText(page.getByTestId('booking-second-location'), 'Bergen');
+  await screen.waitFor();
+  await expectText(location, 'Bergen');
 
   // A Saturday: after hours, so the question comes; Confirm takes the time and its fee.
   const when = nextSaturday();
-  await page.getByTestId('booking-second-time').click();
-  const input = page.getByTestId('booking-second-picker-input');
+  await page.getByRole('button', { name: /^Appointment time: / }).click();
+  const input = page.getByRole('dialog', { name: 'Select Date & Time' }).locator('input');
   await input.click({ position: { x: 8, y: 12 } });
   // Typed in one run: the year takes four digits and the typing goes on into the hour.
   await page.keyboard.type(`${two(when.getMonth() + 1)}${two(when.getDate())}${when.getFullYear()}1000A`);
-  await page.getByTestId('booking-second-picker-confirm').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await input.waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expectText(page.getByTestId('booking-second-time-text'), `10:00 AM - Sat ${two(when.getDate())}`);
   // Two after-hours hours at half of 450: 450, in the GST base with the insurance.
   await expectText(page.getByTestId('booking-second-fee-amount'), 'kr450.00');
@@ -94,8 +97,9 @@ export async function run({ page, appUrl, standIn, shot }) {
   await waitForLogged(standIn, (e) => e.path === CREATE && e.status === 502);
   if ((await createJobs(standIn)).length !== 1) throw new Error('a double press sent two bookings');
   await shot('answer-lost');
-  await page.getByTestId('connection-error-ok').click();
-  await page.getByTestId('connection-error-dialog').waitFor({ state: 'detached' });
+  const error = page.getByRole('dialog', { name: 'Error' });
+  await error.getByRole('button', { name: 'OK', exact: true }).click();
+  await error.waitFor({ state: 'detached' });
   await waitUntil(async () => (await book.getAttribute('aria-disabled')) !== 'true', 'INSTANT BOOK again');
   await book.click();
   await waitForLogged(standIn, (e) => e.path === CREATE && e.status === 200);
@@ -117,5 +121,5 @@ export async function run({ page, appUrl, standIn, shot }) {
   const estimation = JSON.parse(body.estimation);
   if (estimation.afterHourFee.value !== 450 || !estimation.afterHourFee.active)
     throw new Error(`estimation: ${body.estimation}`);
-  await page.getByTestId('home-screen').waitFor();
+  await homeBell(page, 'en').waitFor();
 }
