@@ -19,32 +19,35 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.evaluate((jobId) => window.__kelvarTest.open('JobScreen', { dataJobHome: { _id: jobId } }), JOB);
   await page.getByRole('tab', { name: 'INBOX' }).click();
   await page.getByRole('button', { name: 'ACCEPT & PAY' }).click();
-  await page.getByTestId('make-payment-screen').waitFor();
+  const screen = page.getByRole('heading', { name: 'Payment', exact: true });
+  const card = page.getByRole('button', { name: /\*\*\*\* \d{4}/ });
+  await screen.waitFor();
   await expectText(page.getByTestId('make-payment-company'), 'Knut Brøyter from Fjellservice AS');
   await expectText(page.getByTestId('make-payment-amount'), '$300.00');
-  await expectText(page.getByTestId('make-payment-card'), '**** **** **** 4242');
+  await expectText(card, '**** **** **** 4242');
   await shot('make-payment');
 
   // The card list: by keyboard to the chosen card (its focus mark whole), and back with it kept.
-  await page.getByTestId('make-payment-card').click();
+  await card.click();
   const chosen = page.getByRole('radio', { checked: true });
   await chosen.waitFor();
   await tabTo(page, chosen, 'the chosen card');
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByTestId('make-payment-screen').waitFor();
-  await expectText(page.getByTestId('make-payment-card'), '**** **** **** 4242');
+  await screen.waitFor();
+  await expectText(card, '**** **** **** 4242');
 
+  const question = page.getByRole('dialog', { name: 'Are you sure to make payment?' });
   // Escape answers the question with No: the dialog goes and nothing is paid.
   await page.getByRole('button', { name: 'Make payment' }).click();
   await fadedIn(page, 'make-payment-confirm-panel');
   await page.keyboard.press('Escape');
-  await page.getByTestId('make-payment-confirm-message').waitFor({ state: 'detached' });
+  await question.waitFor({ state: 'detached' });
   if ((await standIn.log()).some((e) => e.path === PAY)) throw new Error('paid without a yes');
 
   await standIn.fault({ path: PAY, method: 'PUT', kind: 'bad-gateway-after' });
   await standIn.clearLog();
   await page.getByRole('button', { name: 'Make payment' }).click();
-  await expectText(page.getByTestId('make-payment-confirm-message'), 'Are you sure to make payment?');
+  await question.waitFor();
   await fadedIn(page, 'make-payment-confirm-panel');
   await shot('confirm');
   await page.getByRole('button', { name: 'Yes' }).click();
@@ -52,11 +55,12 @@ export async function run({ page, appUrl, standIn, shot }) {
   const first = await waitForLogged(standIn, (e) => e.path === PAY && e.status === 502, timeoutMs);
 
   // The screen offers to try again, in place of the shell's word of the lost connection.
-  await page.getByTestId('call-api-failed').waitFor({ state: 'visible' });
+  const tryAgain = page.getByRole('button', { name: 'Try again', exact: true });
+  await tryAgain.waitFor({ state: 'visible' });
   if (await page.getByTestId('connection-error-dialog').count())
     throw new Error('two dialogs for one failure');
   await shot('connection-failed');
-  await page.getByTestId('call-api-failed-try-again').click();
+  await tryAgain.click();
   await fadedIn(page, 'make-payment-confirm-panel');
   await page.getByRole('button', { name: 'Yes' }).click();
   const second = await waitForLogged(standIn, (e) => e.path === PAY && e.status === 200, timeoutMs);
@@ -65,7 +69,7 @@ export async function run({ page, appUrl, standIn, shot }) {
     throw new Error(`the tries carried the keys ${key(first)} and ${key(second)}`);
   if (second.body?.paymentMethodNonce !== 'pm_demo_visa_4242' || second.body?.amount !== '300.00')
     throw new Error(`paid with ${JSON.stringify(second.body)}`);
-  await page.getByTestId('inbox-tab').waitFor();
+  await page.getByRole('tab', { name: 'INBOX', selected: true }).waitFor();
   // The job is read again, and its paid estimate offers nothing to pay.
   const acceptPay = page.getByRole('button', { name: 'ACCEPT & PAY' });
   await waitForLogged(standIn, (e) => e.path === `/api/v3/jobs/${JOB}` && e.status === 200);
