@@ -2,7 +2,7 @@
 // both tabs, the unread badge, marking read, an activity the stand-in pushes over the socket,
 // the job's photo full screen (closed by Escape), the provider's profile (its menu closed by Escape first), and a
 // rating of a finished job.
-import { signInToHome } from '../homeRoad.mjs';
+import { homeBell, signInToHome } from '../homeRoad.mjs';
 import { postStandIn, waitForLogged } from '../shellSession.mjs';
 import { expectFocused, expectText, tabTo } from '../userInput.mjs';
 
@@ -18,7 +18,8 @@ const openJob = (page, id) =>
 export async function run({ page, context, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl, { lang: 'en' });
   await openJob(page, OPEN_JOB);
-  await expectText(page.getByTestId('job-detail-title'), 'Brøyting av tak #1001');
+  const title = page.getByRole('heading', { name: 'Brøyting av tak #1001', exact: true });
+  await title.waitFor();
   await expectText(page.getByTestId('job-detail-badge'), '2');
   await expectText(page.getByTestId('job-detail-estimate-deposit'), '$300.00');
   await expectText(page.getByTestId('job-detail-estimate-balance'), '$861.25');
@@ -27,7 +28,8 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   // The job's photo full screen by keyboard (its focus mark whole in its strip), and back.
   await tabTo(page, page.getByRole('button', { name: 'Photo 1' }), 'the first photo', 20);
   await page.keyboard.press('Enter');
-  await page.getByTestId('full-image-picture').waitFor();
+  const fullImage = page.getByRole('img', { name: 'Job photo', exact: true });
+  await fullImage.waitFor();
   await shot('full-image');
   // This browser has no share sheet: Share offers the address on the clipboard or the picture in a tab.
   const picture = await page.getByTestId('full-image-picture').locator('img').getAttribute('src');
@@ -47,8 +49,8 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await opened.close();
   // Back by Escape, as the full image's Cancel does.
   await page.keyboard.press('Escape');
-  await page.getByTestId('full-image-picture').waitFor({ state: 'detached' });
-  await page.getByTestId('job-detail-title').waitFor();
+  await fullImage.waitFor({ state: 'detached' });
+  await title.waitFor();
 
   // The avatar leads to the inbox, which marks the activities as read.
   await page.getByRole('button', { name: 'Inbox, 2 unread' }).click();
@@ -100,7 +102,7 @@ export async function run({ page, context, appUrl, standIn, shot }) {
 
   // A finished job asks for a rating: four stars and a few words, sent once.
   await page.getByRole('button', { name: 'Close' }).first().click();
-  await page.getByTestId('home-screen').waitFor();
+  await homeBell(page, 'en').waitFor();
   await openJob(page, DONE_JOB);
   await page.getByRole('tab', { name: 'INBOX' }).click();
   await page.getByRole('radio', { name: '4 stars' }).click();
@@ -115,9 +117,8 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   );
   if (sent.body?.rate !== 4 || sent.body?.content !== 'Rask og ryddig.' || !sent.body?.activityId)
     throw new Error(`rating sent as ${JSON.stringify(sent.body)}`);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="rating-submit"]')?.getAttribute('aria-disabled') === 'true',
-  );
+  const submit = page.getByRole('button', { name: 'Submit to complete job' });
+  await submit.and(page.locator('[aria-disabled="true"]')).waitFor();
   await shot('rated');
 }
 
