@@ -13,32 +13,36 @@ const JOB = '64f1a2b3c4d5e6f70809cf01';
 export async function run({ page, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl, { lang: 'en' });
   await page.evaluate((jobId) => window.__kelvarTest.open('JobScreen', { dataJobHome: { _id: jobId } }), JOB);
-  await expectText(page.getByTestId('job-detail-title'), '#1001');
-  await page.getByTestId('job-detail-menu').click();
+  await page.getByRole('heading', { name: /#1001$/ }).waitFor();
+  await page.getByRole('button', { name: 'Booking menu', exact: true }).click();
   await page.getByRole('button', { name: 'Edit Booking' }).click();
-  await page.getByTestId('edit-booking-screen').waitFor();
-  await expectText(page.getByTestId('edit-booking-place'), 'Sjusjøvegen 112');
+  const screen = page.getByRole('heading', { name: 'Edit Booking', exact: true });
+  const place = page.getByRole('button', { name: /^Location, / });
+  await screen.waitFor();
+  await expectText(place, 'Sjusjøvegen 112');
   await shot('opened');
 
   // A new place from the place search.
-  await page.getByTestId('edit-booking-place').click();
+  await place.click();
   const search = page.getByRole('textbox', { name: 'Search' });
   await typeInto(search, 'Oslo');
   await page.getByRole('button', { name: 'Oslo Oslo, Norway', exact: true }).click();
-  await page.getByTestId('edit-booking-screen').waitFor();
-  await expectText(page.getByTestId('edit-booking-place'), 'Oslo');
+  await screen.waitFor();
+  await expectText(place, 'Oslo');
   await waitForLogged(standIn, (e) => e.path.endsWith('/geocode/json'));
 
   // One more photo (the photo sheet closed by Escape once first), and a new description.
   // By keyboard the first time: the button's focus mark shows whole in the photo strip.
-  await tabTo(page, page.getByRole('button', { name: 'Add photo' }), 'Add photo', 20);
+  const addPhoto = page.getByRole('button', { name: 'Add photo', exact: true });
+  const camera = page.getByRole('button', { name: 'Take a photo', exact: true });
+  await tabTo(page, addPhoto, 'Add photo', 20);
   await page.keyboard.press('Enter');
-  await expectFocused(page.getByTestId('image-option-camera'), 'the photo sheet');
+  await expectFocused(camera, 'the photo sheet');
   await page.keyboard.press('Escape');
-  await page.getByTestId('image-option').waitFor({ state: 'detached' });
-  await page.getByTestId('edit-booking-add-photo').click();
+  await camera.waitFor({ state: 'detached' });
+  await addPhoto.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-option-library').click();
+  await page.getByRole('button', { name: 'Photo library', exact: true }).click();
   await (await chooser).setFiles({ name: 'porch.png', mimeType: 'image/png', buffer: PNG });
   await page.getByTestId('edit-booking-photo').nth(1).waitFor();
   await typeInto(page.getByRole('textbox', { name: 'Comments' }), 'Roof and porch');
