@@ -1,6 +1,7 @@
 // A 502 from the stand-in: on the home screen, home's own dialog tells of it and offers to try
 // again (the shell's notice gives way to it, so one failure shows one dialog); on a screen that
 // has no dialog of its own, the shell's connection-error dialog shows, and OK clears it.
+import { homeBell } from '../homeRoad.mjs';
 import { persistSignedIn, waitForLogged, waitForStack } from '../shellSession.mjs';
 import { openFromMenu } from '../userInput.mjs';
 
@@ -15,7 +16,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
   await waitForStack(page, ['SplashScreen', 'HomeScreen']);
-  await page.getByTestId('home-screen').waitFor();
+  await homeBell(page).waitFor();
 
   // On home: a notice arriving in the foreground reloads the notification list, which meets the 502.
   await standIn.fault({ path: '/user/notification/list', kind: 'bad-gateway', times: 1 });
@@ -28,7 +29,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.evaluate(() => document.fonts.ready);
   await shot('home-dialog');
   await standIn.clearLog();
-  await page.getByTestId('call-api-failed-try-again').click();
+  await homeDialog.getByRole('button', { name: 'Prøv igjen', exact: true }).click();
   await homeDialog.waitFor({ state: 'detached' });
   await waitForLogged(standIn, (e) => e.path === '/api/v3/user/currentBookings' && e.status === 200);
 
@@ -42,7 +43,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.evaluate(() => document.fonts.ready);
   await shot('dialog');
   if (await page.getByTestId('call-api-failed').count()) throw new Error('a second error dialog opened');
-  await page.getByTestId('connection-error-ok').click();
+  await dialog.getByRole('button', { name: 'Greit', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
   const held = await page.evaluate(() => window.__kelvarTest.getState().internetErr.data);
   if (held !== null) throw new Error(`notice still held: ${held}`);

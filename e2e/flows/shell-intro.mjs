@@ -17,6 +17,6 @@ export async function run({ page, appUrl, shot }) {
   await page.evaluate(() => window.__kelvarTest.reset('LaunchScreen'));
   await page.getByTestId('launch-screen').waitFor({ state: 'visible' });
   await shot('intro');
-  await page.getByTestId('launch-start').click();
+  await page.getByRole('button', { name: 'KOM I GANG', exact: true }).click();
   await waitForStack(page, ['LoginScreen']);
 }
