@@ -19,17 +19,15 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   await page.goto(new URL('home/annual-checkout/100', appUrl).href);
   await waitForStack(page, ['SplashScreen', 'HomeScreen']);
   if (page.url() !== appUrl) throw new Error(`the address stayed ${page.url()}`);
-  const modal = page.getByTestId('payment-modal');
+  const modal = page.getByRole('dialog', { name: 'Betaling vellykket!' });
   await modal.waitFor({ state: 'visible', timeout: 8000 });
-  const title = await page.getByTestId('payment-modal-title').innerText();
-  if (title !== 'Betaling vellykket!') throw new Error(`title "${title}"`);
   await page.getByTestId('payment-modal-success-icon').waitFor();
   const check = await waitForLogged(standIn, (e) => e.path === '/api/v3/payment/annual/check');
   if (check.auth !== 'bearer') throw new Error('annual-fee check sent without the token');
   // Once the fade-in and the icon font are done.
   await page.evaluate(() => document.fonts.ready);
   await shot('payment-modal');
-  await page.getByTestId('payment-modal-close').click();
+  await modal.getByRole('button', { name: 'Lukk', exact: true }).click();
   await modal.waitFor({ state: 'detached' });
 
   // A second tab of the app, on Toppen.
@@ -44,14 +42,13 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   // The first tab, on Granly, buys a season card.
   await page.bringToFront();
   await openFromMenu(page, 'Klippekort');
-  await page.getByTestId('season-card-button').click();
+  await page.getByRole('button', { name: /^Kjøp klippekort/ }).click();
   await page.getByTestId('payment-modal').waitFor({ state: 'visible' });
   await standIn.clearLog();
-  await payOnVippsPage(page, context, () => page.getByTestId('payment-modal-checkout').click());
-  await page
-    .getByRole('dialog', { name: 'Betaling vellykket!' })
-    .getByText('Ditt klippekort har blitt betalt')
-    .waitFor({ state: 'visible', timeout: 8000 });
+  await payOnVippsPage(page, context, () =>
+    page.getByRole('button', { name: 'Betal med Vipps', exact: true }).click(),
+  );
+  await modal.getByText('Ditt klippekort har blitt betalt').waitFor({ state: 'visible', timeout: 8000 });
   await waitForLogged(standIn, (e) => e.path === `/api/v3/cabins/${GRANLY}/seasonCards`);
   await shot('season-card-paid');
   // The Toppen tab refreshes its own cabin's cards and shows nothing.
@@ -60,6 +57,6 @@ export async function run({ page, context, appUrl, standIn, shot }) {
   if (await toppen.getByTestId('payment-modal').isVisible())
     throw new Error("the Toppen tab shows Granly's result");
   await toppen.close();
-  await page.getByTestId('payment-modal-close').click();
+  await modal.getByRole('button', { name: 'Lukk', exact: true }).click();
   await page.getByTestId('payment-modal').waitFor({ state: 'detached' });
 }

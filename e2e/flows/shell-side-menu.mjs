@@ -32,7 +32,7 @@ export async function run({ page, appUrl, standIn, shot }) {
   const menu = page.getByTestId('side-menu');
   await menu.waitFor({ state: 'visible' });
   // Its entries are the page's navigation, log-out in view without scrolling at 844 px.
-  const logOut = page.getByRole('navigation').getByTestId('side-menu-log-out');
+  const logOut = page.getByRole('navigation').getByRole('button', { name: 'Logg ut', exact: true });
   await logOut.waitFor({ state: 'visible' });
   const { y, height } = await logOut.boundingBox();
   if (y + height > 844) throw new Error(`log-out ends at ${y + height} px, below the fold`);
@@ -84,8 +84,8 @@ export async function run({ page, appUrl, standIn, shot }) {
   await page.getByRole('button', { name: 'Lukk navigasjonsmenyen' }).click();
   await page.getByRole('button', { name: 'Vis navigasjonsmenyen' }).click();
   await untilStill(page);
-  await page.getByTestId('side-menu-log-out').click();
-  await page.getByTestId('logout-dialog-log-out').click();
+  await logOut.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logg ut', exact: true }).click();
   await waitForLogged(standIn, (e) => e.path === '/api/v3/auth/logout');
   await waitForStack(page, ['LoginScreen']);
   await shot('login');
