@@ -5,7 +5,7 @@
 // "no action" behind a swiped row.
 import { DEMO, pickGranlyToHome, signIn } from '../placeOrderSession.mjs';
 import { GRANLY, waitForLogged } from '../shellSession.mjs';
-import { expectText, openFromMenu } from '../userInput.mjs';
+import { expectFocused, expectText, openFromMenu } from '../userInput.mjs';
 import { untilStill, waitUntil } from '../settled.mjs';
 
 export const name = 'orders';
@@ -86,18 +86,20 @@ export async function run({ page, appUrl, standIn, shot }) {
     })
   ).json();
   const chosen = packages.data[0];
-  await page.getByTestId('order-list-filter').click();
-  await expectText(page.getByTestId('order-list-filter-entry-0'), 'All');
-  await expectText(page.getByTestId('order-list-filter-entry-1'), chosen.name);
+  const filter = page.getByRole('button', { name: 'Filter by package', exact: true });
+  const entries = page.getByRole('menu').getByRole('menuitem');
+  await filter.click();
+  await expectText(entries.nth(0), 'All');
+  await expectText(entries.nth(1), chosen.name);
   await shot('order-list-filter');
-  await page.getByTestId('order-list-filter-entry-1').click();
+  await entries.nth(1).click();
   await waitForLogged(standIn, (e) => e.path === '/api/v3/user/jobs' && e.query.packageId === chosen._id);
   await waitUntil(
     async () => (await rowIds()).every((id) => byId.get(id).package._id === chosen._id),
     'the filter to leave only its package in the list',
   );
-  await page.getByTestId('order-list-filter').click();
-  await page.getByTestId('order-list-filter-entry-0').click();
+  await filter.click();
+  await page.getByRole('menuitem', { name: 'All', exact: true }).click();
   await waitForLogged(
     standIn,
     (e) => e.path === '/api/v3/user/jobs' && e.query.packageId === '' && e.seq > reload.seq,
@@ -112,20 +114,20 @@ export async function run({ page, appUrl, standIn, shot }) {
   await waitForLogged(standIn, (e) => e.path === `/api/v3/user/job/${free._id}` && e.status === 200);
   await expectText(page.getByTestId('order-details-number'), String(free.jobId));
   await shot('order-details-free');
-  await page.getByTestId('order-details-cancel').click();
-  await expectText(page.getByTestId('alert-title'), 'Are you sure?');
+  const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+  const alert = page.getByRole('alert');
+  await cancel.click();
+  await expectText(alert, 'Are you sure?');
   // The prompt takes the focus; Escape answers "no" and gives the focus back to the button.
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="alert-box"]')?.contains(document.activeElement),
   );
   await page.keyboard.press('Escape');
   await page.getByTestId('alert-box').waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid') === 'order-details-cancel',
-  );
+  await expectFocused(cancel, 'Cancel, after Escape');
   await page.keyboard.press('Enter');
-  await expectText(page.getByTestId('alert-title'), 'Are you sure?');
-  await page.getByTestId('alert-button-1').click();
+  await expectText(alert, 'Are you sure?');
+  await alert.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByText(`#${free.jobId}, Your order is cancelled`).first().waitFor();
   await waitForLogged(
     standIn,
@@ -162,9 +164,10 @@ export async function run({ page, appUrl, standIn, shot }) {
     await page.getByTestId('order-details').waitFor();
     await waitForLogged(standIn, (e) => e.path === `/api/v3/user/job/${late._id}` && e.status === 200);
     await untilStill(page);
-    if (await page.getByTestId('order-details-cancel').count()) throw new Error('a late order offers cancel');
+    if (await page.getByRole('button', { name: 'Cancel', exact: true }).count())
+      throw new Error('a late order offers cancel');
     await shot('order-details-late');
-    await page.getByTestId('order-details-back').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await backOnTheList(page);
   }
 
@@ -186,11 +189,13 @@ export async function run({ page, appUrl, standIn, shot }) {
     await shot(`new-orders-swiped-${area}`);
     if (area === 'cancel') {
       await page.getByTestId(`new-orders-row-${order._id}-cancel`).click();
-      await expectText(page.getByTestId('alert-title'), 'Are you sure?');
+      const alert = page.getByRole('alert');
+      await expectText(alert, 'Are you sure?');
       // The lists put "yes" first.
-      await expectText(page.getByTestId('alert-button-0'), 'Yes');
+      const yes = alert.getByRole('button').first();
+      await expectText(yes, 'Yes');
       const [last] = (await standIn.log()).filter((e) => e.path === '/api/v3/user/jobs').slice(-1);
-      await page.getByTestId('alert-button-0').click();
+      await yes.click();
       await page.getByText(`#${order.jobId}, Your order is cancelled`).first().waitFor();
       // The list reloads, and the cancelled order has left the new orders.
       await waitForLogged(standIn, (e) => e.path === '/api/v3/user/jobs' && e.seq > last.seq);
