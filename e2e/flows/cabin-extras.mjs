@@ -16,6 +16,7 @@ const SEEDED_STAYS = ['64f1a2b3c4d5e6f70809be01', '64f1a2b3c4d5e6f70809be02'];
 export async function run({ page, appUrl, standIn, shot }) {
   await signInToHome(page, appUrl);
 
+  const listScreen = page.getByRole('heading', { name: 'Ankomst og avreise', exact: true });
   // Stays: the seeded ones, latest first.
   await openFromMenu(page, 'Ankomst og avreise');
   await page.getByTestId('arrival-row-0').waitFor();
@@ -23,7 +24,10 @@ export async function run({ page, appUrl, standIn, shot }) {
   // The closed menu is out of the keyboard's reach: Tab goes to the screen's first button.
   await untilStill(page);
   await page.keyboard.press('Tab');
-  await expectFocused(page.getByTestId('arrival-list-bar-menu'), "the list's menu button");
+  await expectFocused(
+    page.getByRole('button', { name: 'Vis navigasjonsmenyen', exact: true }),
+    "the list's menu button",
+  );
   const rows = await page.locator('[data-testid^="arrival-row-"][data-testid$="-open"]').count();
   if (rows < 1) throw new Error('no stays listed');
 
@@ -37,15 +41,15 @@ export async function run({ page, appUrl, standIn, shot }) {
     error: { errorCode: 4099, errorMessage: 'Oppholdet kan ikke slettes nå' },
   });
   await page.getByTestId('arrival-row-0-open').click();
-  await page.getByTestId('arrival-detail-screen').waitFor();
+  await page.getByRole('heading', { name: 'Detaljer', exact: true }).waitFor();
   await expectText(page.getByTestId('arrival-detail-period'), 'Til');
   await shot('stay-details');
-  await page.getByTestId('arrival-detail-delete').click();
+  await page.getByRole('button', { name: 'Slett', exact: true }).click();
   await page.getByRole('button', { name: 'Greit' }).click();
   await page.getByText('Oppholdet kan ikke slettes nå').waitFor();
   await shot('stay-delete-refused');
-  await page.getByTestId('arrival-detail-bar-back').click();
-  await page.getByTestId('arrival-list-screen').waitFor();
+  await page.getByRole('button', { name: 'Tilbake', exact: true }).click();
+  await listScreen.waitFor();
   if ((await count()) !== before) throw new Error('a refused delete removed a row');
 
   // Delete every stay from the list: the empty list shows.
@@ -75,8 +79,8 @@ export async function run({ page, appUrl, standIn, shot }) {
     await expectText(page.getByTestId(`arrival-add-${which}-time`), shown);
   }
   await shot('stay-form');
-  await page.getByTestId('arrival-add-submit').click();
-  await page.getByTestId('arrival-list-screen').waitFor();
+  await page.getByRole('button', { name: 'Legg til', exact: true }).click();
+  await listScreen.waitFor();
   const added = await waitForLogged(
     standIn,
     (e) => e.method === 'POST' && e.path.startsWith('/api/v3/arrival/cabin/'),
@@ -93,9 +97,9 @@ export async function run({ page, appUrl, standIn, shot }) {
   await expectText(page.getByTestId('arrival-row-0'), 'Ankomsttid: 09:30');
   await shot('stay-added');
   await page.getByTestId('arrival-row-0-open').click();
-  await page.getByTestId('arrival-detail-delete').click();
+  await page.getByRole('button', { name: 'Slett', exact: true }).click();
   await page.getByRole('button', { name: 'Greit' }).click();
-  await page.getByTestId('arrival-list-screen').waitFor();
+  await listScreen.waitFor();
   await expectText(page.getByTestId('arrival-list-empty'), 'Listen er tom');
 
   // Weather: the cabin's position in the weather site's daily table.
