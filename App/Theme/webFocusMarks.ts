@@ -13,7 +13,8 @@ const RING = `2px solid ${Colors.primaryColor}`;
 export const FOCUS_MARK_CSS = [
   `:focus-visible { outline: ${RING} !important; box-shadow: 0 0 0 2px ${Colors.white} !important; }`,
   `:where(:focus-visible) { outline-offset: 2px; }`,
-  `input:focus, textarea:focus { outline: ${RING} !important; outline-offset: -4px !important; }`,
+  // A text box's ring lies inside it, so it needs no halo outside, which would cover its frame.
+  `input:focus, textarea:focus { outline: ${RING} !important; outline-offset: -4px !important; box-shadow: none !important; }`,
   // Also a library's plain button (no role, unlike ours): the side menu's close area, whose edge
   // lies under the menu.
   `[data-focus-ring="inside"]:focus-visible, button:not([role]):focus-visible { outline-offset: -3px !important; box-shadow: inset 0 0 0 4px ${Colors.white} !important; }`,
