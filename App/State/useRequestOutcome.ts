@@ -39,9 +39,9 @@ export type RequestOutcomeSpec<
 
 export type RequestOutcome<R extends RequestCreator | undefined = undefined> = {
   /**
-   * Marks and dispatches the request (built by the spec's `request` creator from these arguments,
+   * Marks and dispatches the request (built by the options' `request` creator from these arguments,
    * or given whole). Does nothing and returns false while this screen's previous request is still
-   * running (a double press sends one request), unless the spec sets `latestWins`.
+   * running (a double press sends one request), unless the options set `latestWins`.
    */
   send: R extends RequestCreator ? (...args: Parameters<R>) => boolean : (request: UnknownAction) => boolean;
   /** This screen's own request is on its way (buttons that send it are disabled). */
